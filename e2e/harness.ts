@@ -1,0 +1,83 @@
+import { execFileSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type StandInServer, startStandInServer } from "../dev/stand_in_server/server";
+
+export interface E2eContext {
+  page: Page;
+  context: BrowserContext;
+  server: StandInServer;
+  /** Opens the app, optionally with localStorage seeded before its first script runs. */
+  openApp(seed?: Record<string, string>): Promise<void>;
+  screenshot(name: string): Promise<void>;
+}
+
+export interface E2eTest {
+  name: string;
+  run(context: E2eContext): Promise<void>;
+}
+
+const registered: E2eTest[] = [];
+
+export function e2eTest(name: string, run: (context: E2eContext) => Promise<void>): void {
+  registered.push({ name, run });
+}
+
+export function registeredTests(): readonly E2eTest[] {
+  return registered;
+}
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      "--headless",
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--use-fake-ui-for-media-stream",
+      "--use-fake-device-for-media-stream",
+    ],
+  });
+}
+
+export async function runOne(browser: Browser, dist: string, test: E2eTest): Promise<void> {
+  const server = await startStandInServer({ staticDir: dist });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error)));
+  try {
+    await test.run({
+      page,
+      context,
+      server,
+      async openApp(seed) {
+        if (seed) {
+          await context.addInitScript((entries) => {
+            if (sessionStorage.getItem("e2e-seeded")) return;
+            sessionStorage.setItem("e2e-seeded", "1");
+            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          }, seed);
+        }
+        await page.goto(server.url);
+      },
+      async screenshot(name) {
+        mkdirSync("test-results/screens", { recursive: true });
+        await page.screenshot({ path: `test-results/screens/${name}.png` });
+      },
+    });
+    if (errors.length > 0) throw new Error(`uncaught page errors:\n${errors.join("\n")}`);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}

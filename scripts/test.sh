@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# Every check CI runs: type check, Biome, unit tests, then the browser tests against the built app.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh --with-browser || exit 1
+mkdir -p test-results
+
+status=0
+step() {
+  echo "== $1"
+  shift
+  "$@" || status=1
+}
+
+step "type check" npx tsc --noEmit -p .
+step "biome" npx biome ci .
+step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest-report.json
+step "build (test mode)" npx vite build --mode test --outDir dist-test
+step "browser tests" npx tsx e2e/run.ts --dist dist-test --report test-results/e2e-report.json
+
+node scripts/print_totals.mjs test-results/vitest-report.json test-results/e2e-report.json || status=1
+exit $status
