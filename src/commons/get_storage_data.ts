@@ -1,0 +1,66 @@
+import { deviceStores } from "../platform/device_stores";
+
+export class StoreReadError extends Error {
+  constructor(readonly key: string) {
+    super(`stored key "${key}" holds no JSON text`);
+  }
+}
+
+/**
+ * The sign-in store. Keys written with `saveObject` hold JSON text and are read with
+ * `readObject`; keys written with `saveString` hold the plain text.
+ */
+export class GetStorageData {
+  readonly loginData = "LoginData";
+  readonly userId = "userId";
+  readonly token = "token";
+  readonly fcmToken = "fcmToken";
+  readonly bankData = "BankData";
+
+  private get store() {
+    return deviceStores().keyValue;
+  }
+
+  readString(key: string): string | undefined {
+    const value = this.store.get(key);
+    return typeof value === "string" ? value : undefined;
+  }
+
+  async saveString(key: string, value: string): Promise<void> {
+    this.store.set(key, value);
+  }
+
+  saveObject(key: string, value: unknown): void {
+    this.store.set(key, JSON.stringify(value));
+  }
+
+  /** Decodes the stored JSON text; an absent key or a text that does not decode fails. */
+  readObject<T = unknown>(key: string, decode: (text: string) => T = JSON.parse): T {
+    const text = this.store.get(key);
+    if (typeof text !== "string") throw new StoreReadError(key);
+    try {
+      return decode(text);
+    } catch (error) {
+      if (error instanceof SyntaxError) throw new StoreReadError(key);
+      throw error;
+    }
+  }
+
+  containKey(key: string): boolean {
+    return this.store.has(key);
+  }
+
+  async removeData(key: string): Promise<void> {
+    this.store.remove(key);
+  }
+
+  /** The dark-mode flag is the one key kept as a real boolean. */
+  readBool(key: string): boolean | undefined {
+    const value = this.store.get(key);
+    return typeof value === "boolean" ? value : undefined;
+  }
+
+  async saveBool(key: string, value: boolean): Promise<void> {
+    this.store.set(key, value);
+  }
+}
