@@ -23,7 +23,7 @@ export class ThemeController {
     this.isDarkMode = next;
     await this.storage.saveBool(modeKey, next);
     // Every screen is built again with palettes of the new mode.
-    await nav.offAllNamed("/BottomScreen");
+    void nav.offAllNamed("/BottomScreen");
   }
 }
 
