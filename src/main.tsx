@@ -1,4 +1,36 @@
-import { createRoot } from "react-dom/client";
+import "./commons/mobx_setup";
+import { logError } from "./commons/console_print";
+import { fonts } from "./commons/constants";
+import { Utils } from "./commons/utils";
+import { getLocale } from "./languages/locale_constant";
+import { startApp } from "./my_app";
+import { CameraError, listCameras, setCameras } from "./platform/camera_list";
+import { setCrashCollectionEnabled } from "./platform/crash_collection";
+import { loadDeviceStores } from "./platform/device_stores";
+import { initializeFirebase } from "./platform/firebase_app";
+import {
+  notificationPermission,
+  requestNotificationPermission,
+} from "./platform/notification_permission";
 
-const root = document.getElementById("root");
-if (root) createRoot(root).render(<h1>Venzo</h1>);
+/** Start-up: each step waits for the one before; nothing is drawn before the last. */
+async function main(): Promise<void> {
+  try {
+    setCameras(await listCameras());
+  } catch (error) {
+    if (error instanceof CameraError) logError(error.code, error.description);
+    else logError("CameraError", String(error));
+  }
+  loadDeviceStores();
+  initializeFirebase();
+  setCrashCollectionEnabled(true);
+  if (notificationPermission() === "default") requestNotificationPermission();
+  await Utils.getCurrentVersionCode();
+  const locale = await getLocale();
+  fonts.setFor(locale.languageCode);
+  if (import.meta.env.MODE === "test") (await import("./test_hooks")).installTestHooks();
+  const container = document.getElementById("root");
+  if (container) startApp(locale, container);
+}
+
+void main();

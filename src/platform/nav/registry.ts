@@ -38,7 +38,7 @@ export interface RegistryHooks {
 export class Registry {
   private readonly registrations = new Map<ControllerKey, Registration>();
   /** Instances deleted from the registry while their route still shows them. */
-  private readonly detached = new Map<OwnerId, object[]>();
+  private readonly detached = new Map<OwnerId, { type: ControllerKey; instance: object }[]>();
 
   constructor(private readonly hooks: RegistryHooks) {}
 
@@ -96,22 +96,39 @@ export class Registry {
     const { instance, owner } = registration;
     if (!instance) return true;
     if (owner !== undefined && this.hooks.isOwnerAlive(owner)) {
-      this.detached.set(owner, [...(this.detached.get(owner) ?? []), instance]);
+      this.detached.set(owner, [...(this.detached.get(owner) ?? []), { type, instance }]);
     } else {
       close(instance);
     }
     return true;
   }
 
-  /** A route left the stack: its controllers go, the permanent ones excepted. */
+  /**
+   * A route left the stack: its controllers go, the permanent ones excepted. Where a page
+   * below still shows an instance of a released type, that instance is found by type again.
+   */
   releaseOwner(owner: OwnerId): void {
+    for (const { instance } of this.detached.get(owner) ?? []) close(instance);
+    this.detached.delete(owner);
     for (const [type, registration] of [...this.registrations]) {
       if (registration.owner !== owner || registration.permanent) continue;
       this.registrations.delete(type);
       if (registration.instance) close(registration.instance);
+      this.restoreDetached(type);
     }
-    for (const instance of this.detached.get(owner) ?? []) close(instance);
-    this.detached.delete(owner);
+  }
+
+  private restoreDetached(type: ControllerKey): void {
+    const owners = [...this.detached.keys()].sort((a, b) => b - a);
+    for (const owner of owners) {
+      const held = this.detached.get(owner) ?? [];
+      const index = held.findIndex((entry) => entry.type === type);
+      const entry = held[index];
+      if (!entry) continue;
+      held.splice(index, 1);
+      this.registrations.set(type, { instance: entry.instance, permanent: false, owner });
+      return;
+    }
   }
 
   private started(instance: object): void {

@@ -1,0 +1,12 @@
+// The handles a test build puts on window (see src/test_hooks.ts).
+interface VenzoTestHooks {
+  nav: { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
+  pageNames(): string[];
+  whenIdle(): Promise<void>;
+  changeLanguage(code: string): Promise<void>;
+  toggleTheme(): Promise<void>;
+}
+
+interface Window {
+  __venzo: VenzoTestHooks;
+}

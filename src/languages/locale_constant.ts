@@ -1,0 +1,50 @@
+import { printAction } from "../commons/console_print";
+import { fonts } from "../commons/constants";
+import { deviceStores } from "../platform/device_stores";
+import { localeState } from "./locale_state";
+
+export interface Locale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+// The preference key is the text "en" whatever the language.
+const languageKey = "en";
+
+export const supportedLanguages = ["en", "ar"] as const;
+
+/** The supported language a code resolves to; anything unsupported is English. */
+export function resolveLanguage(code: string): "en" | "ar" {
+  return code === "ar" ? "ar" : "en";
+}
+
+/** Reads the saved language ("en" when none) into `currentLanguageCode`. */
+export async function getLocale(): Promise<Locale> {
+  const saved = deviceStores().preferences.get(languageKey);
+  const code = resolveLanguage(typeof saved === "string" ? saved : "en");
+  localeState.setCurrentLanguageCode(code);
+  return { languageCode: code };
+}
+
+export async function setLocale(code: string): Promise<Locale> {
+  deviceStores().preferences.set(languageKey, code);
+  return { languageCode: code || "en" };
+}
+
+/** Re-renders the app in the language; callers set `currentLanguageCode` first. */
+export async function changeLanguage(code: string): Promise<void> {
+  fonts.setFor(code);
+  const locale = await setLocale(code);
+  setAppLocale(locale);
+}
+
+/** `MyApp::setLocal`: the app object takes the locale and renders in it. */
+export function setAppLocale(locale: Locale): void {
+  printAction(`test_newLocale: ${locale.languageCode} - ${locale.countryCode ?? "null"}`);
+  applyLocale(locale);
+}
+
+/** English and Arabic are supported; any other locale resolves to English. */
+export function applyLocale(locale: Locale): void {
+  localeState.setLanguageCode(resolveLanguage(locale.languageCode));
+}

@@ -1,0 +1,46 @@
+import { autorun } from "mobx";
+import { observer } from "mobx-react-lite";
+import { StrictMode, useEffect } from "react";
+import { createRoot } from "react-dom/client";
+import { fonts } from "./commons/constants";
+import { Utils } from "./commons/utils";
+import { applyLocale, getLocale, type Locale } from "./languages/locale_constant";
+import { localeState } from "./languages/locale_state";
+import { router } from "./platform/nav";
+import { connectBrowserHistory } from "./platform/nav/browser_history";
+import { NavHost } from "./platform/nav/nav_host";
+import { AppPages, initialRoute } from "./routes/app_pages";
+import "./my_app.css";
+
+/** The document follows the rendered language: direction, language and the theme's font. */
+function followLocaleInDocument(): void {
+  autorun(() => {
+    const root = document.documentElement;
+    root.lang = localeState.languageCode;
+    root.dir = localeState.isArabic ? "rtl" : "ltr";
+    root.style.setProperty("--theme-font", `"${fonts.fontFamilyBold}"`);
+  });
+}
+
+const MyApp = observer(function MyApp() {
+  useEffect(() => {
+    Utils.screenPortrait();
+    // The saved language is read again once the app is in place.
+    void getLocale().then(applyLocale);
+  }, []);
+  return <NavHost />;
+});
+
+/** Hands the app to the page in the given locale and opens the first route. */
+export function startApp(locale: Locale, container: HTMLElement): void {
+  applyLocale(locale);
+  followLocaleInDocument();
+  router.setRoutes(AppPages);
+  connectBrowserHistory(router);
+  void router.toNamed(initialRoute);
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}

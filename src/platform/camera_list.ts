@@ -1,0 +1,50 @@
+export interface CameraDescription {
+  name: string;
+  lensDirection: "front" | "back" | "external";
+  /** Browsers do not report the sensor's orientation; portrait phones mount it at 90. */
+  sensorOrientation: number;
+}
+
+export class CameraError extends Error {
+  constructor(
+    readonly code: string,
+    readonly description: string,
+  ) {
+    super(`${code}: ${description}`);
+  }
+}
+
+function lensDirection(label: string): CameraDescription["lensDirection"] {
+  if (/front|user|facetime/i.test(label)) return "front";
+  if (/back|rear|environment/i.test(label)) return "back";
+  return "external";
+}
+
+/** The device's cameras; fails with a `CameraError` when the browser cannot list them. */
+export async function listCameras(): Promise<CameraDescription[]> {
+  if (!navigator.mediaDevices?.enumerateDevices) {
+    throw new CameraError("CameraAccessDenied", "this browser offers no media devices");
+  }
+  try {
+    const devices = await navigator.mediaDevices.enumerateDevices();
+    return devices
+      .filter((device) => device.kind === "videoinput")
+      .map((device, index) => ({
+        name: device.label || device.deviceId || `camera ${index}`,
+        lensDirection: lensDirection(device.label),
+        sensorOrientation: 90,
+      }));
+  } catch (error) {
+    throw new CameraError(
+      error instanceof DOMException ? error.name : "CameraError",
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}
+
+/** `cameras`: listed once at start-up; empty when the listing failed. */
+export let cameras: readonly CameraDescription[] = [];
+
+export function setCameras(list: readonly CameraDescription[]): void {
+  cameras = list;
+}

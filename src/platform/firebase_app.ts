@@ -1,0 +1,35 @@
+import { type FirebaseApp, type FirebaseOptions, initializeApp } from "firebase/app";
+
+let app: FirebaseApp | undefined;
+
+function webOptions(): FirebaseOptions | undefined {
+  const env = import.meta.env;
+  const entries = {
+    apiKey: env.VITE_FIREBASE_API_KEY,
+    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
+    projectId: env.VITE_FIREBASE_PROJECT_ID,
+    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET,
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+    appId: env.VITE_FIREBASE_APP_ID,
+  };
+  if (!entries.apiKey || !entries.projectId || !entries.appId) return undefined;
+  return Object.fromEntries(
+    Object.entries(entries).filter(([, value]) => value),
+  ) as FirebaseOptions;
+}
+
+/** Starts the default Firebase app; without its web options Firebase stays off. */
+export function initializeFirebase(): FirebaseApp | undefined {
+  if (app) return app;
+  const options = webOptions();
+  if (!options) {
+    console.info("Firebase web options are not set: push messages and Google sign-in stay off");
+    return undefined;
+  }
+  app = initializeApp(options);
+  return app;
+}
+
+export function firebaseApp(): FirebaseApp | undefined {
+  return app;
+}

@@ -1,0 +1,88 @@
+import type { RoutePage, RouteRow } from "../platform/nav";
+
+const pending = (name: string) => async (): Promise<RoutePage> =>
+  (await import("./pending_page")).pendingRoute(name);
+
+/** The route names, in table order. Each screen's code loads when its route first opens. */
+export const routeNames = [
+  "/ChooseLanguageScreen",
+  "/",
+  "/IntroScreen",
+  "/LoginScreen",
+  "/ForgotPasswordScreen",
+  "/OtpScreen",
+  "/ResetPasswordScreen",
+  "/CongratulationScreen",
+  "/WelcomeScreen",
+  "/SignupScreen",
+  "/CreateAccountScreen",
+  "/SetLocationScreen",
+  "/HomeScreen",
+  "/BottomScreen",
+  "/HotelDetailScreen",
+  "/MapDirectionScreen",
+  "/StoryScreen",
+  "/SearchScreen",
+  "/ViewAllScreen",
+  "/MapScreen",
+  "/CameraScreen",
+  "/ImageViewScreen",
+  "/PromoteStoryScreen",
+  "/UserProfileScreen",
+  "/ChatListScreen",
+  "/ChatScreen",
+  "/DurationScreen",
+  "/QrCodeScreen",
+  "/UpdateInformationScreen",
+  "/BlockUserScreen",
+  "/PaymentMethodScreen",
+  "/WalletScreen",
+  "/BuyCoinScreen",
+  "/ConvertCoinScreen",
+  "/TransferBalanceScreen",
+  "/SettingScreen",
+  "/CameraBottomScreen",
+  "/CameraViewScreen",
+  "/UserStoryScreen",
+  "/CloudScreen",
+  "/CloudStoryScreen",
+  "/CloudViewAllScreen",
+  "/PreviewProfileScreen",
+  "/UpdateDataScreen",
+  "/UploadImageScreen",
+  "/NotificationScreen",
+  "/VideoScreen",
+  "/StoryRequestScreen",
+  "/StoryAcceptScreen",
+  "/LocalPromotionScreen",
+  "/PromotionCampainScreen",
+  "/termsPolicy",
+  "/SuggestionScreen",
+  "/ReportScreen",
+  "/DeleteAccount",
+  "/CountryScreen",
+  "/AddCardScreen",
+  "/AddBankDetail",
+  "/CheckOutScreen",
+  "/CategoryScreen",
+  "/LicenseScreen",
+  "/CalenderScreen",
+  "/PromotionManagementScreen",
+  "/AddBankDetailScreen",
+  "/PaymentScreen",
+  "/CongratsFail",
+  "/ViewStoryScreen",
+  "/BusinessProfileScreen",
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+/** Screens that are built load their flow's module; the rest show a pending page. */
+const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {};
+
+export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
+  name,
+  load: builtRoutes[name] ?? pending(name),
+}));
+
+export const initialRoute: RouteName = "/";

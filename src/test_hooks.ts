@@ -1,0 +1,20 @@
+import { themeController } from "./commons/theme_controller";
+import { changeLanguage } from "./languages/locale_constant";
+import { localeState } from "./languages/locale_state";
+import { nav, router } from "./platform/nav";
+
+/** Only in test builds: the handles browser tests drive the app with. */
+export function installTestHooks(): void {
+  Object.assign(window, {
+    __venzo: {
+      nav,
+      pageNames: () => router.pages.map((page) => page.name),
+      whenIdle: () => router.whenIdle(),
+      changeLanguage: async (code: string) => {
+        localeState.setCurrentLanguageCode(code);
+        await changeLanguage(code);
+      },
+      toggleTheme: () => themeController().toggleTheme(),
+    },
+  });
+}
