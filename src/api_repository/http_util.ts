@@ -1,0 +1,136 @@
+import axios, { type AxiosProgressEvent, type AxiosResponse, isAxiosError } from "axios";
+import { printAction, printError } from "../commons/console_print";
+import { Constants } from "../commons/constants";
+import { redactFields } from "../commons/redaction";
+import { settings } from "../commons/settings";
+import { Utils } from "../commons/utils";
+import { localeState } from "../languages/locale_state";
+import { decodeAnswer } from "./answer_decoding";
+import { type ErrorEntity, errorEntityFor, type TransportFailure } from "./error_entity";
+import { Loading } from "./loading";
+import type { RequestForm } from "./request_form";
+
+/** Time-outs of every request; tests shorten them. */
+export const transportTimeouts = { connectMs: 30_000, receiveMs: 30_000 };
+
+/** A transport failure after the app has shown and logged it. */
+export class TransportError extends Error {
+  constructor(readonly entity: ErrorEntity) {
+    super(String(entity));
+  }
+}
+
+const noiseFree = (error: unknown): string =>
+  isAxiosError(error) ? `${error.code ?? ""} ${error.message}` : String(error);
+
+// The browser says "Network Error" where a device reports a socket exception.
+const unreachableCodes = new Set(["ERR_NETWORK", "ECONNREFUSED", "ENOTFOUND", "EAI_AGAIN", "ENETUNREACH", "EHOSTUNREACH"]);
+const abortedCodes = new Set(["ECONNRESET", "EPIPE"]);
+
+function describeOther(error: unknown): string {
+  const code = isAxiosError(error) ? (error.cause as { code?: string } | undefined)?.code ?? error.code : undefined;
+  if (code && unreachableCodes.has(code)) return `SocketException: ${noiseFree(error)}`;
+  if (code && abortedCodes.has(code)) return `Software caused connection abort: ${noiseFree(error)}`;
+  return noiseFree(error);
+}
+
+/** One client per request: the app's headers, time-outs, log, overlay and error road. */
+export class HttpUtil {
+  private constructor(
+    private readonly token: string,
+    private readonly isLoading: boolean,
+  ) {}
+
+  static instance(token: string, isLoading: boolean): HttpUtil {
+    console.log(`Constants.currentBuildVersion ----->${Constants.currentBuildVersion}`);
+    return new HttpUtil(token, isLoading);
+  }
+
+  headers(): Record<string, string> {
+    return {
+      key: "",
+      token: this.token,
+      lang: localeState.currentLanguageCode === "en" ? "en" : "ar",
+      versioncode: Constants.currentBuildVersion,
+      devicetype: "Android",
+    };
+  }
+
+  async post(path: string, form: RequestForm): Promise<unknown> {
+    const url = new URL(path, settings.apiBaseUrl()).toString();
+    const { token: _hidden, ...loggedHeaders } = this.headers();
+    printAction(`POST ${url} ${JSON.stringify(loggedHeaders)} ${JSON.stringify(redactFields(form.fields))}`);
+    if (this.isLoading) Loading.show();
+    try {
+      const response = await this.send(url, form);
+      if (this.isLoading) Loading.dismiss();
+      printAction(`answer ${response.status} ${url}`);
+      return decodeAnswer(response);
+    } catch (error) {
+      if (this.isLoading) Loading.dismiss();
+      const entity = errorEntityFor(failureOf(error));
+      this.onError(entity);
+      throw new TransportError(entity);
+    }
+  }
+
+  onError(entity: ErrorEntity): void {
+    printError(`error.code -> ${entity.code}, error.message -> ${entity.message}`);
+    if (entity.message !== "") Utils.showSnackBar(entity.message);
+  }
+
+  private send(url: string, form: RequestForm): Promise<AxiosResponse<string>> {
+    const abort = new AbortController();
+    let expired: TransportFailure | undefined;
+    const expire = (failure: TransportFailure, ms: number) =>
+      setTimeout(() => {
+        expired = failure;
+        abort.abort();
+      }, ms);
+    // A browser cannot see the connection open: until the body is sent counts as connecting.
+    let timer = expire({ kind: "connectTimeout" }, transportTimeouts.connectMs);
+    let uploaded = false;
+    const onUploadProgress = (event: AxiosProgressEvent) => {
+      if (uploaded || (event.total !== undefined && event.loaded < event.total)) return;
+      uploaded = true;
+      clearTimeout(timer);
+      timer = expire({ kind: "receiveTimeout" }, transportTimeouts.receiveMs);
+    };
+    return axios
+      .post<string>(url, form.toFormData(), {
+        headers: this.headers(),
+        signal: abort.signal,
+        onUploadProgress,
+        responseType: "text",
+        transformResponse: [(data: unknown) => data],
+        validateStatus: (status) => status >= 200 && status <= 299,
+        withCredentials: false,
+      })
+      .catch((error: unknown) => {
+        throw expired ? new ExpiredError(expired) : error;
+      })
+      .finally(() => clearTimeout(timer));
+  }
+}
+
+class ExpiredError extends Error {
+  constructor(readonly failure: TransportFailure) {
+    super(failure.kind);
+  }
+}
+
+function failureOf(error: unknown): TransportFailure {
+  if (error instanceof ExpiredError) return error.failure;
+  if (isAxiosError(error) && error.response) {
+    return { kind: "badStatus", status: error.response.status, body: decodeBody(error.response) };
+  }
+  return { kind: "other", description: describeOther(error) };
+}
+
+function decodeBody(response: AxiosResponse): unknown {
+  try {
+    return decodeAnswer(response);
+  } catch {
+    return response.data;
+  }
+}

@@ -1,0 +1,38 @@
+import { isJsonObject, type JsonValue } from "../models/strict_json";
+
+const hidden = "***";
+
+/** Form fields that carry a password, a one-time code or card data. */
+export const secretFieldNames: ReadonlySet<string> = new Set([
+  "pass",
+  "old_password",
+  "new_password",
+  "otp",
+  "card_number",
+  "card_cvv",
+  "exp_month",
+  "exp_year",
+]);
+
+/** Answer keys whose values are secrets, at any depth. */
+export const secretAnswerKeys: ReadonlySet<string> = new Set([
+  "token",
+  "guest_token",
+  "password",
+  "otp_code",
+  "card_number",
+  "card_cvv",
+]);
+
+export function redactFields(fields: readonly (readonly [string, string])[]): string[] {
+  return fields.map(([name, value]) => `${name}: ${secretFieldNames.has(name) ? hidden : value}`);
+}
+
+/** A copy of the answer with every secret value masked; the answer itself is untouched. */
+export function redactAnswer(value: JsonValue): JsonValue {
+  if (Array.isArray(value)) return value.map(redactAnswer);
+  if (!isJsonObject(value)) return value;
+  return new Map(
+    [...value].map(([key, member]) => [key, secretAnswerKeys.has(key) ? hidden : redactAnswer(member)]),
+  );
+}
