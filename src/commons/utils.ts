@@ -1,14 +1,79 @@
+import { Languages } from "../languages/languages";
+import { appExit } from "../platform/app_exit";
+import { router } from "../platform/nav";
 import { buildNumber } from "../platform/package_info";
 import { lockPortrait } from "../platform/screen_orientation";
+import { canOpenUrl, openExternally } from "../platform/url_launcher";
+import { ForceUpdateDialog } from "./common_widgets/force_update_dialog";
+import { snackbarView } from "./common_widgets/snackbar_view";
+import { printAction } from "./console_print";
 import { Constants } from "./constants";
+import { toast } from "./toast";
+import * as validators from "./validators";
+
+let backPressCount = 0;
 
 export const Utils = {
-  async getCurrentVersionCode(): Promise<void> {
-    Constants.currentBuildVersion = await buildNumber();
-    console.log(`Constants.currentBuildVersion ----->${Constants.currentBuildVersion}`);
+  ...validators,
+
+  /** On the next turn of the event loop, so it may be called while a screen is built. */
+  showSnackBar(message: string, isOk = false): void {
+    setTimeout(() => {
+      let id = 0;
+      id = router.showSnackbar(
+        snackbarView(message, isOk, () => router.closeSnackbar(id)),
+        2000,
+      );
+    }, 0);
+  },
+
+  /** Neither a tap outside nor the back key closes it; each call opens one more. */
+  forceUpdateDialogue(): void {
+    void router.showOverlay("dialog", ForceUpdateDialog, false);
+  },
+
+  async isValidURL(url: string): Promise<boolean> {
+    return canOpenUrl(url);
+  },
+
+  async openUrl(url: string): Promise<void> {
+    const address = url.includes("http") ? url : `http://${url}`;
+    if (!canOpenUrl(address)) {
+      Utils.showSnackBar(Languages.of().urlNotFound);
+      throw new Error(`Could not launch ${address}`);
+    }
+    openExternally(address);
+  },
+
+  hideKeyboard(): void {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
   },
 
   screenPortrait(): void {
     lockPortrait();
+  },
+
+  /** The back key of a root screen: a second press within 3 seconds leaves the app. */
+  exitEvent(): void {
+    backPressCount += 1;
+    setTimeout(() => {
+      backPressCount = 0;
+    }, 3000);
+    if (backPressCount !== 1) {
+      appExit.leave();
+      return;
+    }
+    toast.show(Languages.of().clickBackToExit);
+  },
+
+  backWholeApp(): void {
+    printAction("test_main_back");
+    appExit.leave();
+  },
+
+  async getCurrentVersionCode(): Promise<void> {
+    Constants.currentBuildVersion = await buildNumber();
+    console.log(`Constants.currentBuildVersion ----->${Constants.currentBuildVersion}`);
   },
 };

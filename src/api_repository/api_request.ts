@@ -1,0 +1,89 @@
+import { printError } from "../commons/console_print";
+import { GetStorageData, StoreReadError } from "../commons/get_storage_data";
+import { Utils } from "../commons/utils";
+import { Languages } from "../languages/languages";
+import { readRecordValue } from "../models/read_record";
+import type { AnyRecordSpec, RecordOf } from "../models/record_spec";
+import { APIFunction, SilentFailure } from "./api_function";
+import { TransportError } from "./http_util";
+import type { RequestForm } from "./request_form";
+
+export interface ApiRequest<Spec extends AnyRecordSpec> {
+  path: string;
+  form: RequestForm;
+  /** The record the answer is read into. */
+  record: Spec;
+  /** Sign-in endpoints send no token; everything else sends the stored one. */
+  withToken?: boolean;
+  isLoading?: boolean;
+  /** On screens a guest reaches, a refusal tells the guest to create an account. */
+  guestAware?: boolean;
+  /** An action that keeps its screen confirms a success in green. */
+  confirmSuccess?: boolean;
+}
+
+export interface ApiOutcome<T> {
+  code: number | undefined;
+  message: string;
+  record: T;
+}
+
+const storage = new GetStorageData();
+
+export function storedText(key: string): string | undefined {
+  try {
+    const value = storage.readObject(key);
+    return typeof value === "string" ? value : undefined;
+  } catch (error) {
+    if (error instanceof StoreReadError) return undefined;
+    throw error;
+  }
+}
+
+export function isGuestUser(): boolean {
+  return storedText("userId") === "";
+}
+
+/**
+ * One request by the callers' convention: code 0 shows the server's message in red, code 1 may
+ * confirm in green. Nothing comes back when the request or the reading of its answer failed;
+ * those failures have shown or logged what they had to.
+ */
+export async function requestApi<Spec extends AnyRecordSpec>(
+  request: ApiRequest<Spec>,
+): Promise<ApiOutcome<RecordOf<Spec>> | undefined> {
+  const token = request.withToken === false ? "" : storedText("token");
+  if (token === undefined) return undefined;
+  let answer: Awaited<ReturnType<APIFunction["apiCall"]>>;
+  try {
+    answer = await new APIFunction().apiCall(
+      request.path,
+      request.form,
+      request.isLoading ?? true,
+      token,
+    );
+  } catch (error) {
+    if (error instanceof TransportError || error instanceof SilentFailure) return undefined;
+    if (error instanceof StoreReadError) return undefined;
+    throw error;
+  }
+  if (!answer) return undefined;
+  const read = readRecordValue(request.record, answer);
+  if (!read.ok) {
+    printError(`answer of ${request.path} does not read at ${read.path || "its root"}: ${read.reason}`);
+    return undefined;
+  }
+  const codeValue = answer.get("ResponseCode");
+  const messageValue = answer.get("ResponseMsg");
+  const outcome: ApiOutcome<RecordOf<Spec>> = {
+    code: typeof codeValue === "object" && codeValue !== null && "value" in codeValue ? Number(codeValue.value) : undefined,
+    message: typeof messageValue === "string" ? messageValue : "",
+    record: read.value,
+  };
+  if (outcome.code === 1 && request.confirmSuccess) Utils.showSnackBar(outcome.message, true);
+  if (outcome.code === 0) {
+    const guest = request.guestAware && isGuestUser();
+    Utils.showSnackBar(guest ? Languages.of().pleaseCreateAccount : outcome.message);
+  }
+  return outcome;
+}
