@@ -1,6 +1,15 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { AnswerScripts, parseScript } from "./answer_scripts";
+import { type ApiContext, answerApi, apiPrefix } from "./api_route";
+import { answerControl, controlPrefix, type StandInControl } from "./control_routes";
+import { answerPreflight } from "./cors";
+import { loadFixtures } from "./fixtures";
+import { sendText } from "./json";
+import { Recording } from "./recording";
+import { attachSocketServer } from "./socket_server";
 import { serveStatic } from "./static_files";
+import { TokenStore } from "./token_store";
 
 export interface StandInOptions {
   host?: string;
@@ -10,35 +19,63 @@ export interface StandInOptions {
   staticDir?: string;
 }
 
-export interface StandInServer {
+export interface StandInServer extends StandInControl {
   readonly url: string;
   readonly port: number;
+  /** The base address the app posts to: url + "/api/". */
+  readonly apiUrl: string;
   close(): Promise<void>;
 }
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const host = options.host ?? "127.0.0.1";
+  const context: ApiContext = {
+    fixtures: await loadFixtures(),
+    tokens: new TokenStore(),
+    scripts: new AnswerScripts(),
+    recording: new Recording(),
+  };
   const server: Server = createServer((request, response) => {
     const path = new URL(request.url ?? "/", "http://x").pathname;
     if (path === "/health") {
       response.writeHead(200, { "content-type": "text/plain" }).end("ok");
-      return;
-    }
-    if (options.staticDir && request.method === "GET") {
+    } else if (path.startsWith(apiPrefix)) {
+      if (request.method === "OPTIONS") answerPreflight(request, response);
+      else void answerApi(context, path.slice(apiPrefix.length), request, response);
+    } else if (path.startsWith(controlPrefix)) {
+      void answerControl(control, request, response);
+    } else if (options.staticDir && request.method === "GET") {
       void serveStatic(options.staticDir, request, response);
-      return;
+    } else {
+      sendText(response, 404, "Not found");
     }
-    response.writeHead(404).end();
   });
+  const socketServer = attachSocketServer(server, context.tokens, context.recording);
+  const control: StandInControl = {
+    requests: (path) => context.recording.requests(path),
+    socketEvents: (event) => context.recording.socketEvents(event),
+    reset() {
+      context.recording.clear();
+      context.scripts.clear();
+    },
+    script(path, script) {
+      if (!context.fixtures.paths.has(path)) throw new Error(`No such API path: ${path}`);
+      context.scripts.add(path, parseScript(script));
+    },
+    emitSocketEvent: (event, args, account) => socketServer.emit(event, args, account),
+  };
   await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
   const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}`;
   return {
-    url: `http://${host}:${port}`,
+    ...control,
+    url,
     port,
-    close: () =>
-      new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
+    apiUrl: `${url}${apiPrefix}`,
+    async close() {
+      // Hanging answers and keep-alive connections would hold the close open forever.
+      server.closeAllConnections();
+      await socketServer.close();
+    },
   };
 }

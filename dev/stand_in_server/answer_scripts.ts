@@ -1,0 +1,95 @@
+import { isJsonObject, type JsonObject } from "./json";
+
+/** How a test asks for the next answers of one path; see `parseScript` for the combinations. */
+export interface ScriptInput {
+  /** Answer with this envelope, sent exactly as given. */
+  envelope?: JsonObject;
+  /** Answer with this raw HTTP status (and `body`, `contentType`) instead of an envelope. */
+  status?: number;
+  body?: string;
+  contentType?: string;
+  /** Wait this long first; alone, it delays the usual answer. */
+  delayMs?: number;
+  /** Never answer. */
+  hang?: boolean;
+  /** Keep answering so (default: once). */
+  always?: boolean;
+}
+
+export type ScriptedAnswer =
+  | { kind: "envelope"; envelope: JsonObject }
+  | { kind: "status"; status: number; body: string; contentType: string }
+  | { kind: "usual" }
+  | { kind: "hang" };
+
+export interface Script {
+  answer: ScriptedAnswer;
+  delayMs: number;
+  always: boolean;
+}
+
+/** Checks a script that may have come over HTTP as JSON; throws with the reason when it is unusable. */
+export function parseScript(input: unknown): Script {
+  if (!isJsonObject(input)) throw new Error("a script is a JSON object");
+  const { envelope, status, body, contentType, delayMs, hang, always } = input;
+  const chosen = [envelope !== undefined, status !== undefined, hang === true].filter(Boolean);
+  if (chosen.length > 1) throw new Error("a script takes only one of envelope, status and hang");
+  if (
+    delayMs !== undefined &&
+    (typeof delayMs !== "number" || !Number.isFinite(delayMs) || delayMs < 0)
+  ) {
+    throw new Error("delayMs is a number of milliseconds, 0 or more");
+  }
+  if (always !== undefined && typeof always !== "boolean") throw new Error("always is a boolean");
+  const timing = { delayMs: delayMs ?? 0, always: always ?? false };
+  if (envelope !== undefined) {
+    if (!isJsonObject(envelope)) throw new Error("envelope is a JSON object");
+    return { answer: { kind: "envelope", envelope }, ...timing };
+  }
+  if (status !== undefined) {
+    if (typeof status !== "number" || !Number.isInteger(status) || status < 200 || status > 599) {
+      throw new Error("status is an HTTP status from 200 to 599");
+    }
+    if (body !== undefined && typeof body !== "string") throw new Error("body is a text");
+    if (contentType !== undefined && typeof contentType !== "string") {
+      throw new Error("contentType is a text");
+    }
+    return {
+      answer: {
+        kind: "status",
+        status,
+        body: body ?? "",
+        contentType: contentType ?? "text/plain; charset=utf-8",
+      },
+      ...timing,
+    };
+  }
+  if (hang === true) return { answer: { kind: "hang" }, ...timing };
+  if (delayMs === undefined) throw new Error("a script needs envelope, status, delayMs or hang");
+  return { answer: { kind: "usual" }, ...timing };
+}
+
+/** Per path: once-scripts in the order given, then the latest always-script, then nothing. */
+export class AnswerScripts {
+  private readonly once = new Map<string, Script[]>();
+  private readonly always = new Map<string, Script>();
+
+  add(path: string, script: Script): void {
+    if (script.always) {
+      this.always.set(path, script);
+      return;
+    }
+    const queue = this.once.get(path) ?? [];
+    queue.push(script);
+    this.once.set(path, queue);
+  }
+
+  take(path: string): Script | undefined {
+    return this.once.get(path)?.shift() ?? this.always.get(path);
+  }
+
+  clear(): void {
+    this.once.clear();
+    this.always.clear();
+  }
+}

@@ -1,0 +1,74 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { setTimeout as sleep } from "node:timers/promises";
+import type { AnswerScripts, ScriptedAnswer } from "./answer_scripts";
+import { setCorsHeaders } from "./cors";
+import type { Fixtures, PathEntry } from "./fixtures";
+import { type JsonObject, sendJson, sendText } from "./json";
+import { type MultipartForm, readMultipartForm } from "./multipart_form";
+import { flattenHeaders, type Recording } from "./recording";
+import { signInAnswer } from "./sign_in";
+import type { TokenStore } from "./token_store";
+
+export const apiPrefix = "/api/";
+
+export interface ApiContext {
+  fixtures: Fixtures;
+  tokens: TokenStore;
+  scripts: AnswerScripts;
+  recording: Recording;
+}
+
+const invalidToken: JsonObject = { ResponseCode: 0, ResponseMsg: "Invalid token", Result: false };
+
+/** Answers one POST under "/api/": record it, check its token, then a script or the usual answer. */
+export async function answerApi(
+  context: ApiContext,
+  path: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  setCorsHeaders(request, response);
+  if (request.method !== "POST") {
+    request.resume();
+    sendText(response, 405, "Every API call is a POST");
+    return;
+  }
+  const { form, failure } = await readMultipartForm(request);
+  context.recording.addRequest({ path, headers: flattenHeaders(request.headers), ...form });
+  if (failure) {
+    sendText(response, 400, `Not a readable form: ${failure.message}`);
+    return;
+  }
+  const entry = context.fixtures.paths.get(path);
+  if (!entry) {
+    sendText(response, 404, `No such API path: ${path}`);
+    return;
+  }
+  if (!entry.open && !context.tokens.ownerOf(request.headers.token)) {
+    sendJson(response, 200, invalidToken);
+    return;
+  }
+  const script = context.scripts.take(path);
+  if (script && script.delayMs > 0) await sleep(script.delayMs, undefined, { ref: false });
+  const answer: ScriptedAnswer = script?.answer ?? { kind: "usual" };
+  switch (answer.kind) {
+    case "hang":
+      return;
+    case "envelope":
+      sendJson(response, 200, answer.envelope);
+      return;
+    case "status":
+      response.writeHead(answer.status, { "content-type": answer.contentType }).end(answer.body);
+      return;
+    case "usual":
+      sendJson(response, 200, usualAnswer(context, entry, form));
+  }
+}
+
+function usualAnswer(context: ApiContext, entry: PathEntry, form: MultipartForm): JsonObject {
+  if (!entry.signIn) return entry.answer;
+  return signInAnswer(entry.signIn, entry, form, {
+    accounts: context.fixtures.accounts,
+    tokens: context.tokens,
+  });
+}

@@ -1,0 +1,85 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { ScriptInput } from "./answer_scripts";
+import { isJsonObject, readJsonBody, sendJson } from "./json";
+import type { RecordedRequest, RecordedSocketEvent } from "./recording";
+
+export const controlPrefix = "/__control/";
+
+/** What a test drives, in-process or over HTTP. */
+export interface StandInControl {
+  /** The recorded API requests, optionally of one path ("user/login"), in order. */
+  requests(path?: string): readonly RecordedRequest[];
+  /** The events that clients emitted, optionally of one name, in order. */
+  socketEvents(event?: string): readonly RecordedSocketEvent[];
+  /** Forgets the records and the scripts. */
+  reset(): void;
+  /** Queues an answer for a path; throws on an unknown path or an unusable script. */
+  script(path: string, script: ScriptInput): void;
+  /** Emits to every connected socket, or to those of one account ("_id"); gives how many got it. */
+  emitSocketEvent(event: string, args: readonly unknown[], account?: string): number;
+}
+
+/**
+ * GET requests[?path=], GET socket-events[?event=], POST reset, POST scripts {path, ...script},
+ * POST emit {event, args, account}. POST bodies are JSON, which also keeps other sites' pages from
+ * driving it without a preflight that is never granted.
+ */
+export async function answerControl(
+  control: StandInControl,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  const url = new URL(request.url ?? "/", "http://x");
+  const route = `${request.method} ${url.pathname.slice(controlPrefix.length)}`;
+  const query = (name: string) => url.searchParams.get(name) ?? undefined;
+  if (route === "GET requests") {
+    sendJson(response, 200, control.requests(query("path")).map(requestAsJson));
+    return;
+  }
+  if (route === "GET socket-events") {
+    sendJson(response, 200, control.socketEvents(query("event")));
+    return;
+  }
+  if (
+    request.method !== "POST" ||
+    !request.headers["content-type"]?.startsWith("application/json")
+  ) {
+    request.resume();
+    sendJson(response, 404, { error: `no control ${route} with a JSON body` });
+    return;
+  }
+  try {
+    const body = await readJsonBody(request);
+    if (!isJsonObject(body)) throw new Error("the body is a JSON object");
+    if (route === "POST reset") {
+      control.reset();
+      sendJson(response, 200, {});
+    } else if (route === "POST scripts") {
+      const { path, ...script } = body;
+      if (typeof path !== "string") throw new Error("path is a text");
+      control.script(path, script as ScriptInput);
+      sendJson(response, 200, {});
+    } else if (route === "POST emit") {
+      const { event, args = [], account } = body;
+      if (typeof event !== "string") throw new Error("event is a text");
+      if (!Array.isArray(args)) throw new Error("args is a list");
+      if (account !== undefined && typeof account !== "string")
+        throw new Error("account is a text");
+      sendJson(response, 200, { delivered: control.emitSocketEvent(event, args, account) });
+    } else {
+      sendJson(response, 404, { error: `no control ${route}` });
+    }
+  } catch (error) {
+    sendJson(response, 400, { error: error instanceof Error ? error.message : String(error) });
+  }
+}
+
+function requestAsJson(recorded: RecordedRequest) {
+  return {
+    ...recorded,
+    files: recorded.files.map(({ bytes, ...file }) => ({
+      ...file,
+      base64: bytes.toString("base64"),
+    })),
+  };
+}

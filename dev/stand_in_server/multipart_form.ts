@@ -1,0 +1,63 @@
+import type { IncomingMessage } from "node:http";
+import busboy from "busboy";
+
+export type FormField = [name: string, value: string];
+
+export interface FilePart {
+  field: string;
+  fileName: string;
+  mediaType: string;
+  size: number;
+  bytes: Buffer;
+}
+
+export interface MultipartForm {
+  fields: FormField[];
+  files: FilePart[];
+}
+
+export interface FormReading {
+  form: MultipartForm;
+  /** Set when the body was not a readable form; `form` then holds what was read before. */
+  failure?: Error;
+}
+
+/** Reads a multipart (or url-encoded) body, keeping fields and file parts in the order they came. */
+export function readMultipartForm(request: IncomingMessage): Promise<FormReading> {
+  const form: MultipartForm = { fields: [], files: [] };
+  return new Promise((resolve) => {
+    const fail = (failure: Error) => {
+      request.resume();
+      resolve({ form, failure });
+    };
+    let parser: busboy.Busboy;
+    try {
+      // Browsers put UTF-8 file names in the part headers; busboy's default would read them as latin1.
+      parser = busboy({ headers: request.headers, defParamCharset: "utf8" });
+    } catch (error) {
+      fail(error instanceof Error ? error : new Error(String(error)));
+      return;
+    }
+    parser.on("field", (name, value) => form.fields.push([name, value]));
+    parser.on("file", (field, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on("data", (chunk: Buffer) => chunks.push(chunk));
+      stream.on("end", () => {
+        const bytes = Buffer.concat(chunks);
+        form.files.push({
+          field,
+          fileName: info.filename ?? "",
+          mediaType: info.mimeType,
+          size: bytes.length,
+          bytes,
+        });
+      });
+    });
+    parser.on("close", () => resolve({ form }));
+    parser.on("error", (error) => {
+      request.unpipe(parser);
+      fail(error instanceof Error ? error : new Error(String(error)));
+    });
+    request.pipe(parser);
+  });
+}

@@ -1,0 +1,57 @@
+import type { Account, PathEntry, SignInKind } from "./fixtures";
+import { isJsonObject, type JsonObject } from "./json";
+import type { MultipartForm } from "./multipart_form";
+import type { TokenStore } from "./token_store";
+
+export interface SignInContext {
+  accounts: readonly Account[];
+  tokens: TokenStore;
+}
+
+/** The answer of a sign-in path: its fixture with a freshly issued token, or its refusal. */
+export function signInAnswer(
+  kind: SignInKind,
+  entry: PathEntry,
+  form: MultipartForm,
+  { accounts, tokens }: SignInContext,
+): JsonObject {
+  const refusal = entry.refusal ?? entry.answer;
+  const signInAccount = (found: Account | undefined) =>
+    found ? withToken(entry.answer, found.data, "token", tokens.issueFor(found.id)) : refusal;
+  switch (kind) {
+    case "login":
+      return signInAccount(
+        accounts.find(
+          (candidate) =>
+            candidate.email === field(form, "email") && candidate.pass === field(form, "pass"),
+        ),
+      );
+    case "isRegister":
+      return signInAccount(accounts.find((candidate) => candidate.email === field(form, "email")));
+    case "signUp": {
+      // The fixture's account is the new one; its "_id" was checked at load.
+      const data = dataOf(entry.answer);
+      return withToken(entry.answer, data, "token", tokens.issueFor(String(data._id)));
+    }
+    case "refreshToken": {
+      const id = field(form, "user_id");
+      if (id === undefined || !tokens.isSignedIn(id)) return refusal;
+      return withToken(entry.answer, dataOf(entry.answer), "token", tokens.issueFor(id));
+    }
+    case "guestLogin":
+      return withToken(entry.answer, dataOf(entry.answer), "guest_token", tokens.issueGuest());
+  }
+}
+
+/** Puts the token into "data", keeping the key where the fixture placed it. */
+function withToken(envelope: JsonObject, data: JsonObject, key: string, token: string): JsonObject {
+  return { ...envelope, data: { ...data, [key]: token } };
+}
+
+function dataOf(envelope: JsonObject): JsonObject {
+  return isJsonObject(envelope.data) ? envelope.data : {};
+}
+
+function field(form: MultipartForm, name: string): string | undefined {
+  return form.fields.find(([fieldName]) => fieldName === name)?.[1];
+}
