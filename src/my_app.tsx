@@ -2,10 +2,13 @@ import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
+import { LoadingOverlay, loadingMaskColor } from "./api_repository/loading_overlay";
+import { ToastView } from "./commons/common_widgets/toast_view";
 import { fonts } from "./commons/constants";
 import { Utils } from "./commons/utils";
 import { applyLocale, getLocale, type Locale } from "./languages/locale_constant";
 import { localeState } from "./languages/locale_state";
+import { appExit } from "./platform/app_exit";
 import { router } from "./platform/nav";
 import { connectBrowserHistory } from "./platform/nav/browser_history";
 import { NavHost } from "./platform/nav/nav_host";
@@ -28,7 +31,14 @@ const MyApp = observer(function MyApp() {
     // The saved language is read again once the app is in place.
     void getLocale().then(applyLocale);
   }, []);
-  return <NavHost />;
+  if (appExit.ended) return <main className="app-ended" aria-label="Venzo" />;
+  return (
+    <>
+      <NavHost />
+      <LoadingOverlay mask={loadingMaskColor()} />
+      <ToastView />
+    </>
+  );
 });
 
 /** Hands the app to the page in the given locale and opens the first route. */

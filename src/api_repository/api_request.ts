@@ -4,7 +4,7 @@ import { Utils } from "../commons/utils";
 import { Languages } from "../languages/languages";
 import { readRecordValue } from "../models/read_record";
 import type { AnyRecordSpec, RecordOf } from "../models/record_spec";
-import { APIFunction, SilentFailure } from "./api_function";
+import { APIFunction, responseCodeOf, SilentFailure } from "./api_function";
 import { TransportError } from "./http_util";
 import type { RequestForm } from "./request_form";
 
@@ -70,14 +70,15 @@ export async function requestApi<Spec extends AnyRecordSpec>(
   if (!answer) return undefined;
   const read = readRecordValue(request.record, answer);
   if (!read.ok) {
-    printError(`answer of ${request.path} does not read at ${read.path || "its root"}: ${read.reason}`);
+    printError(
+      `answer of ${request.path} does not read at ${read.path || "its root"}: ${read.reason}`,
+    );
     return undefined;
   }
-  const codeValue = answer.get("ResponseCode");
-  const messageValue = answer.get("ResponseMsg");
+  const message = answer.get("ResponseMsg");
   const outcome: ApiOutcome<RecordOf<Spec>> = {
-    code: typeof codeValue === "object" && codeValue !== null && "value" in codeValue ? Number(codeValue.value) : undefined,
-    message: typeof messageValue === "string" ? messageValue : "",
+    code: responseCodeOf(answer),
+    message: typeof message === "string" ? message : "",
     record: read.value,
   };
   if (outcome.code === 1 && request.confirmSuccess) Utils.showSnackBar(outcome.message, true);

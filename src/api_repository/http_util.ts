@@ -5,6 +5,7 @@ import { redactFields } from "../commons/redaction";
 import { settings } from "../commons/settings";
 import { Utils } from "../commons/utils";
 import { localeState } from "../languages/locale_state";
+import type { JsonValue } from "../models/strict_json";
 import { decodeAnswer } from "./answer_decoding";
 import { type ErrorEntity, errorEntityFor, type TransportFailure } from "./error_entity";
 import { Loading } from "./loading";
@@ -24,13 +25,23 @@ const noiseFree = (error: unknown): string =>
   isAxiosError(error) ? `${error.code ?? ""} ${error.message}` : String(error);
 
 // The browser says "Network Error" where a device reports a socket exception.
-const unreachableCodes = new Set(["ERR_NETWORK", "ECONNREFUSED", "ENOTFOUND", "EAI_AGAIN", "ENETUNREACH", "EHOSTUNREACH"]);
+const unreachableCodes = new Set([
+  "ERR_NETWORK",
+  "ECONNREFUSED",
+  "ENOTFOUND",
+  "EAI_AGAIN",
+  "ENETUNREACH",
+  "EHOSTUNREACH",
+]);
 const abortedCodes = new Set(["ECONNRESET", "EPIPE"]);
 
 function describeOther(error: unknown): string {
-  const code = isAxiosError(error) ? (error.cause as { code?: string } | undefined)?.code ?? error.code : undefined;
+  const code = isAxiosError(error)
+    ? ((error.cause as { code?: string } | undefined)?.code ?? error.code)
+    : undefined;
   if (code && unreachableCodes.has(code)) return `SocketException: ${noiseFree(error)}`;
-  if (code && abortedCodes.has(code)) return `Software caused connection abort: ${noiseFree(error)}`;
+  if (code && abortedCodes.has(code))
+    return `Software caused connection abort: ${noiseFree(error)}`;
   return noiseFree(error);
 }
 
@@ -56,10 +67,12 @@ export class HttpUtil {
     };
   }
 
-  async post(path: string, form: RequestForm): Promise<unknown> {
+  async post(path: string, form: RequestForm): Promise<JsonValue> {
     const url = new URL(path, settings.apiBaseUrl()).toString();
     const { token: _hidden, ...loggedHeaders } = this.headers();
-    printAction(`POST ${url} ${JSON.stringify(loggedHeaders)} ${JSON.stringify(redactFields(form.fields))}`);
+    printAction(
+      `POST ${url} ${JSON.stringify(loggedHeaders)} ${JSON.stringify(redactFields(form.fields))}`,
+    );
     if (this.isLoading) Loading.show();
     try {
       const response = await this.send(url, form);

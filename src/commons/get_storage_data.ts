@@ -1,3 +1,5 @@
+import { toStrictJson } from "../models/plain_json";
+import { decodeJson, encodeJson, JsonSyntaxError } from "../models/strict_json";
 import { deviceStores } from "../platform/device_stores";
 
 export class StoreReadError extends Error {
@@ -30,18 +32,19 @@ export class GetStorageData {
     this.store.set(key, value);
   }
 
+  /** Stores the JSON text of a plain value or of a decoded JSON tree. */
   saveObject(key: string, value: unknown): void {
-    this.store.set(key, JSON.stringify(value));
+    this.store.set(key, encodeJson(toStrictJson(value)));
   }
 
-  /** Decodes the stored JSON text; an absent key or a text that does not decode fails. */
-  readObject<T = unknown>(key: string, decode: (text: string) => T = JSON.parse): T {
+  /** The stored JSON text, strictly decoded; an absent key or a text that does not decode fails. */
+  readObject(key: string): ReturnType<typeof decodeJson> {
     const text = this.store.get(key);
     if (typeof text !== "string") throw new StoreReadError(key);
     try {
-      return decode(text);
+      return decodeJson(text);
     } catch (error) {
-      if (error instanceof SyntaxError) throw new StoreReadError(key);
+      if (error instanceof JsonSyntaxError) throw new StoreReadError(key);
       throw error;
     }
   }

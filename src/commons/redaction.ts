@@ -33,6 +33,9 @@ export function redactAnswer(value: JsonValue): JsonValue {
   if (Array.isArray(value)) return value.map(redactAnswer);
   if (!isJsonObject(value)) return value;
   return new Map(
-    [...value].map(([key, member]) => [key, secretAnswerKeys.has(key) ? hidden : redactAnswer(member)]),
+    [...value].map(([key, member]) => [
+      key,
+      secretAnswerKeys.has(key) ? hidden : redactAnswer(member),
+    ]),
   );
 }

@@ -5,8 +5,14 @@ function absolute(address: string): string {
 }
 
 export const settings = {
+  /** Tests point the app at a stand-in server of their own. */
+  apiBaseOverride: undefined as string | undefined,
+
   apiBaseUrl(): string {
-    return absolute(import.meta.env.VITE_API_BASE_URL || "http://127.0.0.1:3031/api/");
+    return absolute(
+      settings.apiBaseOverride ??
+        (import.meta.env.VITE_API_BASE_URL || "http://127.0.0.1:3031/api/"),
+    );
   },
   /** The socket shares the API's scheme, host and port. */
   socketUrl(): string {

@@ -7,25 +7,32 @@ import "./snackbar_view.css";
 const green600 = 0xff43a047;
 const red600 = 0xffe53935;
 
-/** Builds the snackbar's view with the theme of the moment it is asked for. */
-export function snackbarView(message: string, isOk: boolean, onDismiss: () => void) {
-  const textColor = cssColor(new AppColors().backgroundColor);
-  const background = cssColor(isOk ? green600 : red600);
-  return function SnackbarView() {
-    const [startX, setStartX] = useState<number | undefined>();
-    return (
-      <div
-        className="snackbar"
-        role="status"
-        style={{ background, color: textColor }}
-        onPointerDown={(event) => setStartX(event.clientX)}
-        onPointerUp={(event) => {
-          if (startX !== undefined && Math.abs(event.clientX - startX) > 40) onDismiss();
-          setStartX(undefined);
-        }}
-      >
-        {message}
-      </div>
-    );
-  };
+interface SnackbarProps {
+  message: string;
+  isOk: boolean;
+  /** The text colour of the theme at the moment the snackbar was asked for. */
+  textColor: number;
+  onDismiss(): void;
+}
+
+export function SnackbarView({ message, isOk, textColor, onDismiss }: SnackbarProps) {
+  const [startX, setStartX] = useState<number | undefined>();
+  return (
+    <div
+      className="snackbar"
+      role="status"
+      style={{ background: cssColor(isOk ? green600 : red600), color: cssColor(textColor) }}
+      onPointerDown={(event) => setStartX(event.clientX)}
+      onPointerUp={(event) => {
+        if (startX !== undefined && Math.abs(event.clientX - startX) > 40) onDismiss();
+        setStartX(undefined);
+      }}
+    >
+      {message}
+    </div>
+  );
+}
+
+export function snackbarTextColor(): number {
+  return new AppColors().backgroundColor;
 }

@@ -57,28 +57,24 @@ export const NavHost = observer(function NavHost() {
       {router.pages.map((entry) => (
         <PageSlot key={entry.id} entry={entry} active={entry === top} />
       ))}
-      {router.overlays.map((overlay) => {
-        const Content = overlay.content;
-        return (
-          <div key={overlay.id} className={`nav-overlay nav-${overlay.kind}`}>
-            <button
-              type="button"
-              className="nav-scrim"
-              aria-label="Close"
-              tabIndex={-1}
-              onClick={() => overlay.dismissible && router.closeOverlay(overlay.id)}
-            />
-            <div className="nav-overlay-body" role="dialog" aria-modal="true">
-              <Content />
-            </div>
+      {router.overlays.map((overlay) => (
+        <div key={overlay.id} className={`nav-overlay nav-${overlay.kind}`}>
+          <button
+            type="button"
+            className="nav-scrim"
+            aria-label="Close"
+            tabIndex={-1}
+            onClick={() => overlay.dismissible && router.closeOverlay(overlay.id)}
+          />
+          <div className="nav-overlay-body" role="dialog" aria-modal="true">
+            {overlay.content}
           </div>
-        );
-      })}
+        </div>
+      ))}
       <div className="nav-snackbars">
-        {router.snackbars.map((snackbar) => {
-          const Content = snackbar.content;
-          return <Content key={snackbar.id} />;
-        })}
+        {router.snackbars.map((snackbar) => (
+          <div key={snackbar.id}>{snackbar.content}</div>
+        ))}
       </div>
     </>
   );

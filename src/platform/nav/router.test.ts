@@ -140,7 +140,7 @@ describe("results, overlays and back", () => {
     void router.toNamed("/LoginScreen");
     const opened = router.toNamed<string>("/HotelDetailScreen");
     await router.whenIdle();
-    const sheet = router.showOverlay<string>("sheet", Page);
+    const sheet = router.showOverlay<string>("sheet", null);
     router.back("picked");
     await expect(sheet).resolves.toBe("picked");
     router.back("done");
@@ -156,7 +156,7 @@ describe("results, overlays and back", () => {
     void router.toNamed("/LoginScreen");
     void router.toNamed("/HotelDetailScreen");
     await router.whenIdle();
-    void router.showOverlay("dialog", Page, false);
+    void router.showOverlay("dialog", null, false);
     router.systemBack();
     expect(router.overlays).toHaveLength(1);
     router.closeOverlay(router.overlays[0]?.id ?? -1);

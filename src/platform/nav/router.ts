@@ -1,5 +1,5 @@
 import { action, makeObservable, observableShallow } from "mobx";
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import type { ControllerKey, OwnerId, Registry } from "./registry";
 import type { Binding, RouteRow } from "./route_types";
 
@@ -19,7 +19,7 @@ export interface PageEntry {
 export interface OverlayEntry {
   readonly id: number;
   readonly kind: "dialog" | "sheet";
-  readonly content: ComponentType;
+  readonly content: ReactNode;
   /** Whether a tap outside or the back key closes it. */
   readonly dismissible: boolean;
   readonly finish: (result: unknown) => void;
@@ -27,7 +27,7 @@ export interface OverlayEntry {
 
 export interface SnackbarEntry {
   readonly id: number;
-  readonly content: ComponentType;
+  readonly content: ReactNode;
 }
 
 export interface OpenOptions {
@@ -130,7 +130,7 @@ export class Router {
 
   showOverlay<T = unknown>(
     kind: OverlayEntry["kind"],
-    content: ComponentType,
+    content: ReactNode,
     dismissible = true,
   ): Promise<T | undefined> {
     return new Promise((finish) => {
@@ -151,9 +151,9 @@ export class Router {
     overlay.finish(result);
   }
 
-  showSnackbar(content: ComponentType, durationMs: number): number {
+  showSnackbar(content: (id: number) => ReactNode, durationMs: number): number {
     const id = nextId++;
-    this.snackbars.push({ id, content });
+    this.snackbars.push({ id, content: content(id) });
     setTimeout(() => this.closeSnackbar(id), durationMs);
     return id;
   }

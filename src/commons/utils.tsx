@@ -5,7 +5,7 @@ import { buildNumber } from "../platform/package_info";
 import { lockPortrait } from "../platform/screen_orientation";
 import { canOpenUrl, openExternally } from "../platform/url_launcher";
 import { ForceUpdateDialog } from "./common_widgets/force_update_dialog";
-import { snackbarView } from "./common_widgets/snackbar_view";
+import { SnackbarView, snackbarTextColor } from "./common_widgets/snackbar_view";
 import { printAction } from "./console_print";
 import { Constants } from "./constants";
 import { toast } from "./toast";
@@ -18,10 +18,17 @@ export const Utils = {
 
   /** On the next turn of the event loop, so it may be called while a screen is built. */
   showSnackBar(message: string, isOk = false): void {
+    const textColor = snackbarTextColor();
     setTimeout(() => {
-      let id = 0;
-      id = router.showSnackbar(
-        snackbarView(message, isOk, () => router.closeSnackbar(id)),
+      router.showSnackbar(
+        (id) => (
+          <SnackbarView
+            message={message}
+            isOk={isOk}
+            textColor={textColor}
+            onDismiss={() => router.closeSnackbar(id)}
+          />
+        ),
         2000,
       );
     }, 0);
@@ -29,7 +36,7 @@ export const Utils = {
 
   /** Neither a tap outside nor the back key closes it; each call opens one more. */
   forceUpdateDialogue(): void {
-    void router.showOverlay("dialog", ForceUpdateDialog, false);
+    void router.showOverlay("dialog", <ForceUpdateDialog />, false);
   },
 
   async isValidURL(url: string): Promise<boolean> {
