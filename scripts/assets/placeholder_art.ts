@@ -1,7 +1,6 @@
 import { argbChannels } from "../../src/commons/css_color";
-import type { Distance } from "./raster";
-import { Raster } from "./raster";
-import { circle, polyline, ring, roundedRect, union } from "./shapes";
+import { type Distance, Raster } from "./raster";
+import { circle, polyline, ring, roundedSquare, union } from "./shapes";
 
 const brandCyan = 0xff06d3d8;
 const neutralGrey = 0xff8a8a8a;
@@ -22,71 +21,24 @@ export function mirrored(look: BackgroundLook): BackgroundLook {
   return { ...look, glowAt: [1 - look.glowAt[0], look.glowAt[1]] };
 }
 
+/** A stroke through the points given as x, y, x, y, ... */
+function path(thickness: number, ...coordinates: number[]): Distance {
+  const points: [number, number][] = [];
+  for (let i = 0; i + 1 < coordinates.length; i += 2) {
+    points.push([coordinates[i] ?? 0, coordinates[i + 1] ?? 0]);
+  }
+  return polyline(points, thickness);
+}
+
 const stroke = 9;
 const glyphs: readonly Distance[] = [
   circle(48, 48, 16),
   ring(48, 48, 20, 8),
-  union(
-    polyline(
-      [
-        [48, 26],
-        [48, 70],
-      ],
-      stroke,
-    ),
-    polyline(
-      [
-        [26, 48],
-        [70, 48],
-      ],
-      stroke,
-    ),
-  ),
-  union(
-    polyline(
-      [
-        [31, 31],
-        [65, 65],
-      ],
-      stroke,
-    ),
-    polyline(
-      [
-        [65, 31],
-        [31, 65],
-      ],
-      stroke,
-    ),
-  ),
-  union(
-    ...[34, 48, 62].map((y) =>
-      polyline(
-        [
-          [28, y],
-          [68, y],
-        ],
-        stroke,
-      ),
-    ),
-  ),
-  polyline(
-    [
-      [28, 50],
-      [42, 64],
-      [68, 34],
-    ],
-    stroke,
-  ),
-  polyline(
-    [
-      [48, 24],
-      [72, 48],
-      [48, 72],
-      [24, 48],
-      [48, 24],
-    ],
-    8,
-  ),
+  union(path(stroke, 48, 26, 48, 70), path(stroke, 26, 48, 70, 48)),
+  union(path(stroke, 31, 31, 65, 65), path(stroke, 65, 31, 31, 65)),
+  union(...[34, 48, 62].map((y) => path(stroke, 28, y, 68, y))),
+  path(stroke, 28, 50, 42, 64, 68, 34),
+  path(8, 48, 24, 72, 48, 48, 72, 24, 48, 48, 24),
 ];
 
 /** FNV-1a, so that a file keeps its look from one run to the next. */
@@ -100,7 +52,7 @@ function stableHash(text: string): number {
 export function drawIcon(fileName: string): Raster {
   const hash = stableHash(fileName);
   const icon = new Raster(iconSize, iconSize);
-  icon.paint(roundedRect(4, 4, 88, 22), hash % 3 === 0 ? neutralGrey : brandCyan);
+  icon.paint(roundedSquare(4, 4, 88, 22), hash % 3 === 0 ? neutralGrey : brandCyan);
   icon.paint(glyphs[hash % glyphs.length] ?? circle(48, 48, 16), white);
   return icon;
 }
@@ -108,12 +60,7 @@ export function drawIcon(fileName: string): Raster {
 /** A left-pointing chevron on a transparent ground; the app mirrors it for Arabic. */
 export function drawBackChevron(colour: "dark" | "light"): Raster {
   const chevron = new Raster(iconSize, iconSize);
-  const points = [
-    [58, 22],
-    [32, 48],
-    [58, 74],
-  ] as const;
-  chevron.paint(polyline(points, 10), colour === "dark" ? nearBlack : white);
+  chevron.paint(path(10, 58, 22, 32, 48, 58, 74), colour === "dark" ? nearBlack : white);
   return chevron;
 }
 
@@ -132,10 +79,8 @@ export function drawBackground({ dark, glowAt: [gx, gy] }: BackgroundLook): Rast
 }
 
 function mix(from: number, to: number, amount: number): number {
-  const start = argbChannels(from);
   const end = argbChannels(to);
-  const [a, r, g, b] = start.map((channel, i) =>
-    Math.round(channel + ((end[i] ?? channel) - channel) * amount),
-  );
-  return (((a ?? 255) << 24) | ((r ?? 0) << 16) | ((g ?? 0) << 8) | (b ?? 0)) >>> 0;
+  return argbChannels(from)
+    .map((channel, i) => Math.round(channel + ((end[i] ?? channel) - channel) * amount))
+    .reduce((argb, channel) => argb * 256 + channel, 0);
 }

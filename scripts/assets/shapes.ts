@@ -18,7 +18,7 @@ export function polyline(
   return union(...segments);
 }
 
-export function roundedRect(
+export function roundedSquare(
   left: number,
   top: number,
   size: number,

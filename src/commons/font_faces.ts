@@ -50,25 +50,20 @@ const arabicRange =
   "U+2010-2011,U+204F,U+2E41,U+FB50-FDFF,U+FE70-FE74,U+FE76-FEFC,U+102E0-102FB,U+10E60-10E7E," +
   "U+10EC2-10EC4,U+10EFC-10EFF,U+1EE00-1EEFF";
 
+function family(
+  weight: number,
+  ...subsets: [url: string, unicodeRange: string][]
+): FontFamilyFaces {
+  return { weight, files: subsets.map(([url, unicodeRange]) => ({ url, unicodeRange })) };
+}
+
 function tajawal(weight: number, arabicUrl: string, latinUrl: string): FontFamilyFaces {
-  return {
-    weight,
-    files: [
-      { url: arabicUrl, unicodeRange: arabicRange },
-      { url: latinUrl, unicodeRange: latinRange },
-    ],
-  };
+  return family(weight, [arabicUrl, arabicRange], [latinUrl, latinRange]);
 }
 
 // BentonSans is not freely licensed; Open Sans stands in under the same family names.
 function openSans(weight: number, latinUrl: string, latinExtUrl: string): FontFamilyFaces {
-  return {
-    weight,
-    files: [
-      { url: latinUrl, unicodeRange: latinRange },
-      { url: latinExtUrl, unicodeRange: latinExtRange },
-    ],
-  };
+  return family(weight, [latinUrl, latinRange], [latinExtUrl, latinExtRange]);
 }
 
 /** Each family name the text styles ask for, with the files behind it. */
