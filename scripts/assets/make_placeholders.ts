@@ -18,7 +18,7 @@ const publicDir = fileURLToPath(new URL("../../public/", import.meta.url));
 const lightBackground: BackgroundLook = { dark: false, glowAt: [1, 0] };
 const darkBackground: BackgroundLook = { dark: true, glowAt: [1, 0] };
 
-const specialDrawings: ReadonlyMap<string, () => Raster> = new Map([
+const drawingsByPath: ReadonlyMap<string, () => Raster> = new Map([
   [ImagePath.commonBg, () => drawBackground(lightBackground)],
   [ImagePath.commonBgAr, () => drawBackground(mirrored(lightBackground))],
   [ImagePath.commonDarkBg, () => drawBackground(darkBackground)],
@@ -35,7 +35,7 @@ const specialDrawings: ReadonlyMap<string, () => Raster> = new Map([
 ]);
 
 function drawingFor(assetPath: string): Raster {
-  return specialDrawings.get(assetPath)?.() ?? drawIcon(basename(assetPath));
+  return drawingsByPath.get(assetPath)?.() ?? drawIcon(basename(assetPath));
 }
 
 const imagePaths = Object.values(ImagePath);
