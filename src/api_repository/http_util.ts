@@ -1,7 +1,7 @@
 import axios, { type AxiosProgressEvent, type AxiosResponse, isAxiosError } from "axios";
-import { printAction, printError } from "../commons/console_print";
+import { printError } from "../commons/console_print";
 import { Constants } from "../commons/constants";
-import { redactFields } from "../commons/redaction";
+import { logAnswer, logRequest } from "../commons/redaction";
 import { settings } from "../commons/settings";
 import { Utils } from "../commons/utils";
 import { localeState } from "../languages/locale_state";
@@ -69,16 +69,14 @@ export class HttpUtil {
 
   async post(path: string, form: RequestForm): Promise<JsonValue> {
     const url = new URL(path, settings.apiBaseUrl()).toString();
-    const { token: _hidden, ...loggedHeaders } = this.headers();
-    printAction(
-      `POST ${url} ${JSON.stringify(loggedHeaders)} ${JSON.stringify(redactFields(form.fields))}`,
-    );
+    logRequest(url, this.headers(), form.fields);
     if (this.isLoading) Loading.show();
     try {
       const response = await this.send(url, form);
       if (this.isLoading) Loading.dismiss();
-      printAction(`answer ${response.status} ${url}`);
-      return decodeAnswer(response);
+      const answer = decodeAnswer(response);
+      logAnswer(url, response.status, answer);
+      return answer;
     } catch (error) {
       if (this.isLoading) Loading.dismiss();
       const entity = errorEntityFor(failureOf(error));

@@ -1,4 +1,5 @@
-import { isJsonObject, type JsonValue } from "../models/strict_json";
+import { encodeJson, isJsonObject, type JsonValue } from "../models/strict_json";
+import { printAction } from "./console_print";
 
 const hidden = "***";
 
@@ -38,4 +39,18 @@ export function redactAnswer(value: JsonValue): JsonValue {
       secretAnswerKeys.has(key) ? hidden : redactAnswer(member),
     ]),
   );
+}
+
+/** The request log line: the "token" header and secret fields never appear in it. */
+export function logRequest(
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  fields: readonly (readonly [string, string])[],
+): void {
+  const { token: _token, ...shown } = headers;
+  printAction(`POST ${url} ${JSON.stringify(shown)} ${redactFields(fields).join(", ")}`);
+}
+
+export function logAnswer(url: string, status: number, body: JsonValue): void {
+  printAction(`answer ${status} ${url} ${encodeJson(redactAnswer(body))}`);
 }

@@ -1,0 +1,188 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type StandInServer, startStandInServer } from "../../dev/stand_in_server/server";
+import { GetStorageData } from "../commons/get_storage_data";
+import { settings } from "../commons/settings";
+import { localeState } from "../languages/locale_state";
+import { JsonNumber, type JsonObject } from "../models/strict_json";
+import { useDeviceStorage } from "../platform/device_stores";
+import { router } from "../platform/nav";
+import { memoryTextStorage } from "../platform/persisted_json_store";
+import { APIFunction, responseCodeOf } from "./api_function";
+import { transportTimeouts } from "./http_util";
+import { Loading } from "./loading";
+import { RequestForm } from "./request_form";
+
+const userId = "65a100000000000000000a01";
+const storage = new GetStorageData();
+let server: StandInServer;
+
+async function signIn(): Promise<string> {
+  const answer = await new APIFunction().apiCall(
+    "user/login",
+    RequestForm.from({ email: "user@venzo.test", pass: "5f4dcc3b5aa765d61d8327deb882cf99" }),
+    false,
+  );
+  const data = answer?.get("data") as JsonObject;
+  const token = data.get("token") as string;
+  storage.saveObject("userId", userId);
+  storage.saveObject("token", token);
+  return token;
+}
+
+function snackbarTexts(): string[] {
+  return router.snackbars.map((entry) => {
+    const element = entry.content as { props: { message: string; isOk: boolean } };
+    return `${element.props.isOk ? "green" : "red"}: ${element.props.message}`;
+  });
+}
+
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+beforeAll(async () => {
+  server = await startStandInServer();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  useDeviceStorage(memoryTextStorage());
+  server.reset();
+  settings.apiBaseOverride = `${server.url}/api/`;
+  router.snackbars = [];
+  router.overlays = [];
+});
+afterEach(async () => {
+  await settle();
+  transportTimeouts.connectMs = 30_000;
+  transportTimeouts.receiveMs = 30_000;
+});
+
+describe("the request road against the stand-in server", () => {
+  it("sends the five headers, and lang follows the language at once", async () => {
+    const token = await signIn();
+    localeState.setCurrentLanguageCode("ar");
+    await new APIFunction().apiCall(
+      "user/getHome",
+      RequestForm.from({ user_id: userId }),
+      false,
+      token,
+    );
+    localeState.setCurrentLanguageCode("en");
+    const [request] = server.requests("user/getHome");
+    expect(request?.headers).toMatchObject({
+      key: "",
+      token,
+      lang: "ar",
+      versioncode: expect.any(String),
+      devicetype: "Android",
+    });
+  });
+
+  it("code 5 refreshes once, stores the new token and repeats with the same fields and files", async () => {
+    const token = await signIn();
+    server.script("user/getUserProfile", { envelope: { ResponseCode: 5, ResponseMsg: "expired" } });
+    const form = RequestForm.from({ user_id: userId, other_id: "x" }).addFile(
+      "profile",
+      new Blob(["picture"]),
+      "me.png",
+    );
+    const answer = await new APIFunction().apiCall("user/getUserProfile", form, false, token);
+
+    const refreshes = server.requests("user/refreshToken");
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0]?.fields).toEqual([["user_id", userId]]);
+    expect(refreshes[0]?.headers.token).toBe("");
+    const stored = JSON.parse(storage.readString("token") ?? "null");
+    expect(typeof stored).toBe("string");
+    expect(stored).not.toBe(token);
+
+    const [first, repeat] = server.requests("user/getUserProfile");
+    expect(repeat?.headers.token).toBe(stored);
+    expect(repeat?.fields).toEqual(first?.fields);
+    expect(repeat?.files.map((file) => [file.field, file.fileName, file.size])).toEqual([
+      ["profile", "me.png", 7],
+    ]);
+    expect(answer && responseCodeOf(answer)).toBe(1);
+  });
+
+  it("a repeat that answers 5 again is returned unchanged, with no second refresh", async () => {
+    const token = await signIn();
+    server.script("user/getHome", {
+      envelope: { ResponseCode: 5, ResponseMsg: "expired" },
+      always: true,
+    });
+    const answer = await new APIFunction().apiCall("user/getHome", new RequestForm(), false, token);
+    expect(answer && responseCodeOf(answer)).toBe(5);
+    expect(server.requests("user/refreshToken")).toHaveLength(1);
+    expect(server.requests("user/getHome")).toHaveLength(2);
+  });
+
+  it("a refused refresh gives no answer and nothing is repeated", async () => {
+    const token = await signIn();
+    server.script("user/getHome", { envelope: { ResponseCode: 5, ResponseMsg: "expired" } });
+    server.script("user/refreshToken", { envelope: { ResponseCode: 0, ResponseMsg: "no" } });
+    const answer = await new APIFunction().apiCall("user/getHome", new RequestForm(), false, token);
+    expect(answer).toBeUndefined();
+    expect(server.requests("user/getHome")).toHaveLength(1);
+    expect(JSON.parse(storage.readString("token") ?? "null")).toBe(token);
+  });
+
+  it("code 6 opens the forced-update dialog and the caller still gets the answer", async () => {
+    server.script("user/login", { envelope: { ResponseCode: 6, ResponseMsg: "update" } });
+    const answer = await new APIFunction().apiCall("user/login", new RequestForm(), false);
+    expect(answer?.get("ResponseCode")).toEqual(new JsonNumber("6"));
+    expect(router.overlays.map((overlay) => [overlay.kind, overlay.dismissible])).toEqual([
+      ["dialog", false],
+    ]);
+  });
+
+  it("a server that is down gives -5 and its red snackbar, and the overlay goes", async () => {
+    settings.apiBaseOverride = "http://127.0.0.1:9/api/";
+    const call = new APIFunction().apiCall("user/login", new RequestForm(), true);
+    expect(Loading.visible).toBe(true);
+    await expect(call).rejects.toMatchObject({ entity: { code: -5 } });
+    expect(Loading.visible).toBe(false);
+    await settle();
+    expect(snackbarTexts()).toEqual([
+      "red: Your internet is not available, please try again later",
+    ]);
+  });
+
+  it("a server that takes the request and never answers gives -4", async () => {
+    transportTimeouts.receiveMs = 200;
+    server.script("user/login", { hang: true });
+    await expect(
+      new APIFunction().apiCall("user/login", RequestForm.from({ email: "a" }), false),
+    ).rejects.toMatchObject({ entity: { code: -4 } });
+  });
+
+  it.each([
+    [401, "text/plain", "nope", "red: Permission denied"],
+    [504, "text/plain", "Gateway slow", "red: Gateway slow"],
+  ])("status %i with a %s body %j shows %j", async (status, contentType, body, shown) => {
+    server.script("user/login", { status, contentType, body });
+    await expect(
+      new APIFunction().apiCall("user/login", new RequestForm(), false),
+    ).rejects.toThrow();
+    await settle();
+    expect(snackbarTexts()).toEqual([shown]);
+  });
+
+  it("a status with a JSON body ends the call with nothing shown", async () => {
+    server.script("user/login", { status: 504, contentType: "application/json", body: "{}" });
+    await expect(
+      new APIFunction().apiCall("user/login", new RequestForm(), false),
+    ).rejects.toMatchObject({
+      entity: { code: 0, message: "Unknown mistake" },
+    });
+  });
+
+  it("the first finished request hides the shared overlay", async () => {
+    server.script("user/checkEmailExist", { delayMs: 300 });
+    const slow = new APIFunction().apiCall("user/checkEmailExist", new RequestForm(), true);
+    await new APIFunction().apiCall("user/forgotPassword", new RequestForm(), true);
+    expect(Loading.visible).toBe(false);
+    await slow;
+  });
+});
