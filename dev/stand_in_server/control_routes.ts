@@ -40,12 +40,14 @@ export async function answerControl(
     sendJson(response, 200, control.socketEvents(query("event")));
     return;
   }
-  if (
-    request.method !== "POST" ||
-    !request.headers["content-type"]?.startsWith("application/json")
-  ) {
+  if (request.method !== "POST") {
     request.resume();
-    sendJson(response, 404, { error: `no control ${route} with a JSON body` });
+    sendJson(response, 404, { error: `no control ${route}` });
+    return;
+  }
+  if (!request.headers["content-type"]?.startsWith("application/json")) {
+    request.resume();
+    sendJson(response, 415, { error: "control commands take a JSON body" });
     return;
   }
   try {

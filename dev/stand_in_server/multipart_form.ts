@@ -54,10 +54,13 @@ export function readMultipartForm(request: IncomingMessage): Promise<FormReading
       });
     });
     parser.on("close", () => resolve({ form }));
-    parser.on("error", (error) => {
+    const stop = (error: unknown) => {
       request.unpipe(parser);
       fail(error instanceof Error ? error : new Error(String(error)));
-    });
+    };
+    parser.on("error", stop);
+    // A client that goes away mid-body: keep what came, rather than wait forever.
+    request.on("error", stop);
     request.pipe(parser);
   });
 }
