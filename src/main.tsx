@@ -1,6 +1,7 @@
 import "./commons/mobx_setup";
 import { logError } from "./commons/console_print";
 import { fonts } from "./commons/constants";
+import { registerFontFaces } from "./commons/font_faces";
 import { Utils } from "./commons/utils";
 import { getLocale } from "./languages/locale_constant";
 import { startApp } from "./my_app";
@@ -15,6 +16,7 @@ import {
 
 /** Start-up: each step waits for the one before; nothing is drawn before the last. */
 async function main(): Promise<void> {
+  registerFontFaces();
   try {
     setCameras(await listCameras());
   } catch (error) {

@@ -5,6 +5,7 @@ import { createRoot } from "react-dom/client";
 import { LoadingOverlay, loadingMaskColor } from "./api_repository/loading_overlay";
 import { ToastView } from "./commons/common_widgets/toast_view";
 import { fonts } from "./commons/constants";
+import { ImagePath } from "./commons/image_path";
 import { Utils } from "./commons/utils";
 import { applyLocale, getLocale, type Locale } from "./languages/locale_constant";
 import { localeState } from "./languages/locale_state";
@@ -28,6 +29,9 @@ function followLocaleInDocument(): void {
 const MyApp = observer(function MyApp() {
   useEffect(() => {
     Utils.screenPortrait();
+    for (const background of [ImagePath.commonBgAr, ImagePath.commonBg]) {
+      new Image().src = background;
+    }
     // The saved language is read again once the app is in place.
     void getLocale().then(applyLocale);
   }, []);

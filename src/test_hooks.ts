@@ -1,3 +1,5 @@
+import { APIFunction } from "./api_repository/api_function";
+import { RequestForm } from "./api_repository/request_form";
 import { themeController } from "./commons/theme_controller";
 import { changeLanguage } from "./languages/locale_constant";
 import { localeState } from "./languages/locale_state";
@@ -15,6 +17,17 @@ export function installTestHooks(): void {
         await changeLanguage(code);
       },
       toggleTheme: () => themeController().toggleTheme(),
+      /** Posts a form as a screen would; resolves to whether an answer came back. */
+      apiCall: async (path: string, fields: Record<string, string>, isLoading = true) => {
+        try {
+          return (
+            (await new APIFunction().apiCall(path, RequestForm.from(fields), isLoading)) !==
+            undefined
+          );
+        } catch {
+          return false;
+        }
+      },
     },
   });
 }

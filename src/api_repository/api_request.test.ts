@@ -18,7 +18,8 @@ const log = vi.spyOn(console, "log").mockImplementation(() => {});
 
 const shown = () =>
   router.snackbars.map((entry) => {
-    const { message, isOk } = (entry.content as { props: { message: string; isOk: boolean } }).props;
+    const { message, isOk } = (entry.content as { props: { message: string; isOk: boolean } })
+      .props;
     return `${isOk ? "green" : "red"}: ${message}`;
   });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -42,7 +43,9 @@ describe("the callers' convention", () => {
     ["a guest is told to create an account", "", "red: Please create your account"],
   ])("on code 0 %s", async (_, userId, message) => {
     storage.saveObject("userId", userId);
-    server.script("user/checkEmailExist", { envelope: { ResponseCode: 0, ResponseMsg: "Not allowed" } });
+    server.script("user/checkEmailExist", {
+      envelope: { ResponseCode: 0, ResponseMsg: "Not allowed" },
+    });
     const outcome = await requestApi({
       path: "user/checkEmailExist",
       form: new RequestForm(),
@@ -66,7 +69,11 @@ describe("the callers' convention", () => {
       withToken: false,
       confirmSuccess: true,
     });
-    expect(outcome).toEqual({ code: 1, message: "Saved", record: expect.objectContaining({ data: "ok" }) });
+    expect(outcome).toEqual({
+      code: 1,
+      message: "Saved",
+      record: expect.objectContaining({ data: "ok" }),
+    });
     await settle();
     expect(shown()).toEqual(["green: Saved"]);
   });

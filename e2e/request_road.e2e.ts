@@ -1,0 +1,71 @@
+import assert from "node:assert/strict";
+import { ImagePath } from "../src/commons/image_path";
+import { e2eTest } from "./harness";
+
+e2eTest(
+  "a request carries the five headers, and lang follows a language switch",
+  async ({ page, server, openApp }) => {
+    await openApp();
+    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    assert.equal(
+      await page.evaluate(() =>
+        window.__venzo.apiCall("user/checkEmailExist", { email: "a@b.sa" }),
+      ),
+      true,
+    );
+    await page.evaluate(() => window.__venzo.changeLanguage("ar"));
+    await page.evaluate(() => window.__venzo.apiCall("user/checkEmailExist", { email: "a@b.sa" }));
+    const [english, arabic] = server.requests("user/checkEmailExist");
+    assert.deepEqual(english?.fields, [["email", "a@b.sa"]]);
+    const headers = (request: typeof english) => {
+      const { key, token, lang, versioncode, devicetype } = request?.headers ?? {};
+      return { key, token, lang, versioncode, devicetype };
+    };
+    assert.deepEqual(headers(english), {
+      key: "",
+      token: "",
+      lang: "en",
+      versioncode: "1",
+      devicetype: "Android",
+    });
+    assert.equal(arabic?.headers.lang, "ar");
+  },
+);
+
+e2eTest(
+  "a stopped server gives the red snackbar and the overlay goes away",
+  async ({ page, server, openApp }) => {
+    await openApp();
+    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    server.script("user/checkEmailExist", { delayMs: 400 });
+    const pending = page.evaluate(() => window.__venzo.apiCall("user/checkEmailExist", {}));
+    await page.getByTestId("loading-overlay").waitFor();
+    await pending;
+    assert.equal(await page.getByTestId("loading-overlay").count(), 0);
+
+    await page.route("**/api/**", (route) => route.abort("connectionrefused"));
+    assert.equal(
+      await page.evaluate(() => window.__venzo.apiCall("user/checkEmailExist", {})),
+      false,
+    );
+    const snackbar = page
+      .getByRole("status")
+      .filter({ hasText: "Your internet is not available, please try again later" });
+    await snackbar.waitFor();
+    assert.equal(
+      await snackbar.evaluate((element) => getComputedStyle(element).backgroundColor),
+      "rgb(229, 57, 53)",
+    );
+    assert.equal(await page.getByTestId("loading-overlay").count(), 0);
+  },
+);
+
+e2eTest("every image asset is served", async ({ server }) => {
+  const missing: string[] = [];
+  for (const path of Object.values(ImagePath)) {
+    const response = await fetch(`${server.url}/${encodeURI(path)}`);
+    const type = response.headers.get("content-type");
+    if (!response.ok || type !== "image/png") missing.push(path);
+  }
+  assert.deepEqual(missing, []);
+});

@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appExit } from "../platform/app_exit";
+import { router } from "../platform/nav";
+import { toast } from "./toast";
+import { Utils } from "./utils";
+
+const shown = () =>
+  router.snackbars.map((entry) => (entry.content as { props: { message: string } }).props.message);
+
+describe("opening addresses", () => {
+  const open = vi.spyOn(window, "open").mockImplementation(() => null);
+  beforeEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    open.mockClear();
+    router.snackbars = [];
+  });
+
+  it.each([
+    ["venzo.sa/menu", "http://venzo.sa/menu"],
+    ["https://venzo.sa", "https://venzo.sa"],
+  ])("%s is opened as %s, apart from the app", async (given, opened) => {
+    await Utils.openUrl(given);
+    expect(open).toHaveBeenCalledWith(opened, "_blank", "noopener,noreferrer");
+  });
+
+  // An address that contains "http" anywhere is used as it stands, scheme or none.
+  it.each(["javascript:alert(1)//http", "data:text/html,http", "www.venzo.sa/?next=http"])(
+    "refuses %s with Url not found",
+    async (address) => {
+      await expect(Utils.openUrl(address)).rejects.toThrow(`Could not launch ${address}`);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(open).not.toHaveBeenCalled();
+      expect(shown()).toEqual(["Url not found"]);
+    },
+  );
+});
+
+describe("the double-back exit", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    appExit.ended = false;
+  });
+
+  it("a second press within 3 seconds leaves; after a pause the toast shows again", () => {
+    vi.spyOn(window, "close").mockImplementation(() => {});
+    Utils.exitEvent();
+    expect(toast.message).toBe("Please click BACK again to exit");
+    vi.advanceTimersByTime(3100);
+    Utils.exitEvent();
+    expect(appExit.ended).toBe(false);
+    vi.advanceTimersByTime(1000);
+    Utils.exitEvent();
+    expect(appExit.ended).toBe(true);
+  });
+});
