@@ -1,0 +1,55 @@
+import { toStrictJson } from "./plain_json";
+import type { AnyRecordDefinition, RecordOf } from "./record_definition";
+import { type ReadResult, RecordReadError, wrongKind } from "./record_read_error";
+import {
+  decodeJson,
+  encodeJson,
+  isJsonObject,
+  JsonSyntaxError,
+  type JsonValue,
+} from "./strict_json";
+
+/** Reads a record from JSON text: an answer body, a stored "LoginData" text. */
+export function readRecord<Definition extends AnyRecordDefinition>(
+  definition: Definition,
+  jsonText: string,
+): ReadResult<RecordOf<Definition>> {
+  return attempt(() => readDecoded(definition, decodeJson(jsonText)));
+}
+
+/** Reads a record from a value already decoded, by `decodeJson` or by another JSON decoder. */
+export function readRecordValue<Definition extends AnyRecordDefinition>(
+  definition: Definition,
+  decoded: unknown,
+): ReadResult<RecordOf<Definition>> {
+  return attempt(() => readDecoded(definition, toStrictJson(decoded)));
+}
+
+/** The record's JSON form as text, as the sign-in store keeps it (indented where asked). */
+export function writeRecord<Definition extends AnyRecordDefinition>(
+  definition: Definition,
+  record: RecordOf<Definition>,
+  indent = 0,
+): string {
+  return encodeJson(definition.toJson(record), indent);
+}
+
+function readDecoded<Definition extends AnyRecordDefinition>(
+  definition: Definition,
+  value: JsonValue,
+): RecordOf<Definition> {
+  if (!isJsonObject(value)) throw wrongKind("", "a JSON object", value);
+  return definition.fromJson(value) as RecordOf<Definition>;
+}
+
+function attempt<T>(read: () => T): ReadResult<T> {
+  try {
+    return { ok: true, value: read() };
+  } catch (error) {
+    if (error instanceof RecordReadError) {
+      return { ok: false, path: error.path, reason: error.reason };
+    }
+    if (error instanceof JsonSyntaxError) return { ok: false, path: "", reason: error.message };
+    throw error;
+  }
+}
