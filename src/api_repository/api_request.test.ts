@@ -3,7 +3,7 @@ import { type StandInServer, startStandInServer } from "../../dev/stand_in_serve
 import { GetStorageData } from "../commons/get_storage_data";
 import { settings } from "../commons/settings";
 import { integer, text } from "../models/field_kinds";
-import { defineRecord, envelope, STYLE_A } from "../models/record_spec";
+import { defineRecord, envelope, STYLE_A } from "../models/record_definition";
 import { useDeviceStorage } from "../platform/device_stores";
 import { router } from "../platform/nav";
 import { memoryTextStorage } from "../platform/persisted_json_store";

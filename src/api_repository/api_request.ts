@@ -3,12 +3,12 @@ import { GetStorageData, StoreReadError } from "../commons/get_storage_data";
 import { Utils } from "../commons/utils";
 import { Languages } from "../languages/languages";
 import { readRecordValue } from "../models/read_record";
-import type { AnyRecordSpec, RecordOf } from "../models/record_spec";
+import type { AnyRecordDefinition, RecordOf } from "../models/record_definition";
 import { APIFunction, responseCodeOf, SilentFailure } from "./api_function";
 import { TransportError } from "./http_util";
 import type { RequestForm } from "./request_form";
 
-export interface ApiRequest<Spec extends AnyRecordSpec> {
+export interface ApiRequest<Spec extends AnyRecordDefinition> {
   path: string;
   form: RequestForm;
   /** The record the answer is read into. */
@@ -49,7 +49,7 @@ export function isGuestUser(): boolean {
  * confirm in green. Nothing comes back when the request or the reading of its answer failed;
  * those failures have shown or logged what they had to.
  */
-export async function requestApi<Spec extends AnyRecordSpec>(
+export async function requestApi<Spec extends AnyRecordDefinition>(
   request: ApiRequest<Spec>,
 ): Promise<ApiOutcome<RecordOf<Spec>> | undefined> {
   const token = request.withToken === false ? "" : storedText("token");

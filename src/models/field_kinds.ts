@@ -2,7 +2,7 @@ import { indexPath, wrongKind } from "./record_read_error";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "./strict_json";
 
 /** What a nested record kind needs of the record it holds. */
-export interface NestedRecordSpec<T> {
+export interface NestedRecordDefinition<T> {
   fromJson(source: JsonObject, path: string): T;
   toJson(record: T): JsonObject;
 }
@@ -63,41 +63,36 @@ export class Field<T, Key extends string = string, Member extends string = strin
   }
 
   writtenAs(outputKey: string): Field<T, Key, Member, Kept> {
-    return new Field(
-      this.key,
-      this.member,
-      this.kept,
-      outputKey,
-      this.writesWhenEmpty,
-      this.settings,
-    );
+    return this.with<Member, Kept>({ outputKey });
   }
 
   named<Name extends string>(member: Name): Field<T, Key, Name, Kept> {
-    return new Field(
-      this.key,
-      member,
-      this.kept,
-      this.outputKey,
-      this.writesWhenEmpty,
-      this.settings,
-    );
+    return this.with<Name, Kept>({ member });
   }
 
   /** Checked like any key, but the record keeps no member for it and never writes it. */
   notKept(): Field<T, Key, Member, false> {
-    return new Field(
-      this.key,
-      this.member,
-      false,
-      this.outputKey,
-      this.writesWhenEmpty,
-      this.settings,
-    );
+    return this.with<Member, false>({ kept: false });
   }
 
   alwaysWritten(): Field<T, Key, Member, Kept> {
-    return new Field(this.key, this.member, this.kept, this.outputKey, true, this.settings);
+    return this.with<Member, Kept>({ writesWhenEmpty: true });
+  }
+
+  private with<Name extends string, NowKept>(changes: {
+    member?: Name;
+    kept?: NowKept;
+    outputKey?: string;
+    writesWhenEmpty?: boolean;
+  }): Field<T, Key, Name, NowKept> {
+    return new Field(
+      this.key,
+      changes.member ?? (this.member as string as Name),
+      changes.kept ?? (this.kept as unknown as NowKept),
+      changes.outputKey ?? this.outputKey,
+      changes.writesWhenEmpty ?? this.writesWhenEmpty,
+      this.settings,
+    );
   }
 }
 
@@ -162,17 +157,17 @@ export function untypedList<Key extends string>(key: Key) {
   });
 }
 
-export function nested<Key extends string, T>(key: Key, spec: NestedRecordSpec<T>) {
+export function nested<Key extends string, T>(key: Key, definition: NestedRecordDefinition<T>) {
   return field(key, {
     shape: "record",
     expected: "an object",
-    read: (value, path) => (isJsonObject(value) ? spec.fromJson(value, path) : undefined),
-    write: (member: T) => spec.toJson(member),
+    read: (value, path) => (isJsonObject(value) ? definition.fromJson(value, path) : undefined),
+    write: (member: T) => definition.toJson(member),
   });
 }
 
 /** A list of records; whether a missing list reads as empty is the record style's list style. */
-export function list<Key extends string, T>(key: Key, spec: NestedRecordSpec<T>) {
+export function list<Key extends string, T>(key: Key, definition: NestedRecordDefinition<T>) {
   return field(key, {
     shape: "list",
     expected: "an array",
@@ -181,9 +176,9 @@ export function list<Key extends string, T>(key: Key, spec: NestedRecordSpec<T>)
         ? (value as readonly JsonValue[]).map((element, index) => {
             const at = indexPath(path, index);
             if (!isJsonObject(element)) throw wrongKind(at, "an object", element);
-            return spec.fromJson(element, at);
+            return definition.fromJson(element, at);
           })
         : undefined,
-    write: (members: readonly T[]) => members.map((member) => spec.toJson(member)),
+    write: (members: readonly T[]) => members.map((member) => definition.toJson(member)),
   });
 }

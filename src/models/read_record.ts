@@ -1,46 +1,54 @@
 import { toStrictJson } from "./plain_json";
+import type { AnyRecordDefinition, RecordOf } from "./record_definition";
 import { type ReadResult, RecordReadError, wrongKind } from "./record_read_error";
-import type { AnyRecordSpec, RecordOf } from "./record_spec";
-import { decodeJson, encodeJson, isJsonObject, JsonSyntaxError } from "./strict_json";
+import {
+  decodeJson,
+  encodeJson,
+  isJsonObject,
+  JsonSyntaxError,
+  type JsonValue,
+} from "./strict_json";
 
 /** Reads a record from JSON text: an answer body, a stored "LoginData" text. */
-export function readRecord<Spec extends AnyRecordSpec>(
-  spec: Spec,
+export function readRecord<Definition extends AnyRecordDefinition>(
+  definition: Definition,
   jsonText: string,
-): ReadResult<RecordOf<Spec>> {
-  return attempt(() => readDecoded(spec, decodeJson(jsonText)));
+): ReadResult<RecordOf<Definition>> {
+  return attempt(() => readDecoded(definition, decodeJson(jsonText)));
 }
 
 /** Reads a record from a value already decoded, by `decodeJson` or by another JSON decoder. */
-export function readRecordValue<Spec extends AnyRecordSpec>(
-  spec: Spec,
+export function readRecordValue<Definition extends AnyRecordDefinition>(
+  definition: Definition,
   decoded: unknown,
-): ReadResult<RecordOf<Spec>> {
-  return attempt(() => readDecoded(spec, toStrictJson(decoded)));
+): ReadResult<RecordOf<Definition>> {
+  return attempt(() => readDecoded(definition, toStrictJson(decoded)));
 }
 
-/** The record's JSON form as text, as the sign-in store keeps it. */
-export function writeRecord<Spec extends AnyRecordSpec>(
-  spec: Spec,
-  record: RecordOf<Spec>,
+/** The record's JSON form as text, as the sign-in store keeps it (indented where asked). */
+export function writeRecord<Definition extends AnyRecordDefinition>(
+  definition: Definition,
+  record: RecordOf<Definition>,
+  indent = 0,
 ): string {
-  return encodeJson(spec.toJson(record));
+  return encodeJson(definition.toJson(record), indent);
 }
 
-function readDecoded<Spec extends AnyRecordSpec>(
-  spec: Spec,
-  value: ReturnType<typeof decodeJson>,
-): RecordOf<Spec> {
+function readDecoded<Definition extends AnyRecordDefinition>(
+  definition: Definition,
+  value: JsonValue,
+): RecordOf<Definition> {
   if (!isJsonObject(value)) throw wrongKind("", "a JSON object", value);
-  return spec.fromJson(value) as RecordOf<Spec>;
+  return definition.fromJson(value) as RecordOf<Definition>;
 }
 
 function attempt<T>(read: () => T): ReadResult<T> {
   try {
     return { ok: true, value: read() };
   } catch (error) {
-    if (error instanceof RecordReadError)
+    if (error instanceof RecordReadError) {
       return { ok: false, path: error.path, reason: error.reason };
+    }
     if (error instanceof JsonSyntaxError) return { ok: false, path: "", reason: error.message };
     throw error;
   }

@@ -26,19 +26,20 @@ export type Members<Fields extends FieldList> = {
     : never]?: F extends Field<infer T, string, string, boolean> ? T : never;
 };
 
-export interface RecordSpec<Fields extends FieldList> {
+export interface RecordDefinition<Fields extends FieldList> {
   readonly fields: Fields;
   /** Reads the record from a decoded object; throws `RecordReadError` at the first bad key. */
   fromJson(source: JsonObject, path?: string): Members<Fields>;
   toJson(record: Members<Fields>): JsonObject;
 }
 
-export type AnyRecordSpec = RecordSpec<FieldList>;
+export type AnyRecordDefinition = RecordDefinition<FieldList>;
 
-export type RecordOf<Spec> = Spec extends RecordSpec<infer Fields> ? Members<Fields> : never;
+export type RecordOf<Definition> =
+  Definition extends RecordDefinition<infer Fields> ? Members<Fields> : never;
 
 export interface RecordOptions<Fields extends FieldList> {
-  /** The keys written, in this order, where the record does not write all it reads. */
+  /** The keys written and their order, where these differ from the keys read. */
   readonly writeOrder?: readonly Fields[number]["key"][];
   /**
    * The after-read step: a nested member left empty is read from another key of the same
@@ -51,7 +52,7 @@ export function defineRecord<const Fields extends FieldList>(
   style: RecordStyle,
   fields: Fields,
   options: RecordOptions<Fields> = {},
-): RecordSpec<Fields> {
+): RecordDefinition<Fields> {
   const byKey = new Map(fields.map((field) => [field.key, field]));
   const written = (options.writeOrder?.map((key) => byKey.get(key)) ?? fields).filter(
     (field): field is AnyField => field?.kept === true,

@@ -11,17 +11,23 @@ import {
   untypedList,
 } from "./field_kinds";
 import { readRecord, readRecordValue, writeRecord } from "./read_record";
+import {
+  type AnyRecordDefinition,
+  defineRecord,
+  STYLE_A,
+  STYLE_B,
+  STYLE_C,
+} from "./record_definition";
 import { RecordReadError } from "./record_read_error";
-import { type AnyRecordSpec, defineRecord, STYLE_A, STYLE_B, STYLE_C } from "./record_spec";
 
 const Inner = defineRecord(STYLE_A, [text("a")]);
 
 /** Reads `{"v": <json>}` (or `{}` for a missing key) and gives the written "v", or the failure. */
-function outcome(spec: AnyRecordSpec, json: string | undefined): string {
-  const read = readRecord(spec, json === undefined ? "{}" : `{"v": ${json}}`);
+function outcome(definition: AnyRecordDefinition, json: string | undefined): string {
+  const read = readRecord(definition, json === undefined ? "{}" : `{"v": ${json}}`);
   if (!read.ok) return `fail at ${read.path}`;
   const member = (read.value as Record<string, unknown>).v;
-  return member === undefined ? "empty" : writeRecord(spec, read.value).slice(5, -1);
+  return member === undefined ? "empty" : writeRecord(definition, read.value).slice(5, -1);
 }
 
 const inputs = ['"x"', "1", "1.0", "1e3", "true", "null", undefined, "{}", "[]"] as const;
@@ -41,8 +47,8 @@ describe("field kinds", () => {
     ],
     ["untyped list", untypedList("v"), [F, F, F, F, F, "empty", "empty", F, "[]"]],
   ])("%s accepts exactly its JSON kind", (_kind, field, expected) => {
-    const spec = defineRecord(STYLE_A, [field]);
-    expect(inputs.map((json) => outcome(spec, json))).toEqual(expected);
+    const definition = defineRecord(STYLE_A, [field]);
+    expect(inputs.map((json) => outcome(definition, json))).toEqual(expected);
   });
 
   it.each([
@@ -71,15 +77,15 @@ describe("list and writing styles", () => {
     ["C", styleC, '{"items": null}', '{"t":null,"n":null,"items":[]}'],
     ["A", styleA, '{"n": {}, "items": []}', '{"t":null,"n":{"a":null},"items":[]}'],
     ["B", styleB, '{"n": {}, "items": []}', '{"t":null,"n":{"a":null},"items":[]}'],
-  ])("style %s reads %s and writes %s", (_style, spec, json, written) => {
-    const read = readRecord(spec, json);
+  ])("style %s reads %s and writes %s", (_style, definition, json, written) => {
+    const read = readRecord(definition, json);
     if (!read.ok) throw new Error(read.reason);
-    expect(writeRecord(spec, read.value)).toBe(written);
+    expect(writeRecord(definition, read.value)).toBe(written);
   });
 
   it("list style C gives an empty list where A and B give none", () => {
-    const lists = [styleA, styleB, styleC].map((spec) => {
-      const read = readRecord(spec, "{}");
+    const lists = [styleA, styleB, styleC].map((definition) => {
+      const read = readRecord(definition, "{}");
       return read.ok ? read.value.items : "failed";
     });
     expect(lists).toEqual([undefined, undefined, []]);
@@ -87,8 +93,8 @@ describe("list and writing styles", () => {
 
   it.each([styleA, styleB, styleC])(
     "every style fails on a list element that is not an object",
-    (spec) => {
-      expect(readRecord(spec, '{"items": [{"a": "1"}, null]}')).toEqual({
+    (definition) => {
+      expect(readRecord(definition, '{"items": [{"a": "1"}, null]}')).toEqual({
         ok: false,
         path: "items[1]",
         reason: "expected an object, found null",
@@ -97,41 +103,49 @@ describe("list and writing styles", () => {
   );
 
   it("writing style B writes an always-written nested record as null", () => {
-    const spec = defineRecord(STYLE_B, [
+    const definition = defineRecord(STYLE_B, [
       nested("cat_id", Inner).alwaysWritten(),
       nested("n", Inner),
     ]);
-    const read = readRecord(spec, "{}");
-    expect(read.ok && writeRecord(spec, read.value)).toBe('{"cat_id":null}');
+    const read = readRecord(definition, "{}");
+    expect(read.ok && writeRecord(definition, read.value)).toBe('{"cat_id":null}');
   });
 });
 
 describe("output names, order and the after-read step", () => {
   it("renames, reorders and leaves out keys as declared", () => {
-    const spec = defineRecord(
+    const definition = defineRecord(
       STYLE_A,
       [text("user_type").writtenAs("userType"), text("lat").named("latitude"), ...texts("a", "b")],
       { writeOrder: ["b", "lat", "user_type"] },
     );
-    const read = readRecord(spec, '{"user_type": "Business", "lat": "24.71", "a": "x", "b": "y"}');
+    const read = readRecord(
+      definition,
+      '{"user_type": "Business", "lat": "24.71", "a": "x", "b": "y"}',
+    );
     if (!read.ok) throw new Error(read.reason);
     expect(read.value.latitude).toBe("24.71");
-    expect(writeRecord(spec, read.value)).toBe('{"b":"y","lat":"24.71","userType":"Business"}');
+    expect(writeRecord(definition, read.value)).toBe(
+      '{"b":"y","lat":"24.71","userType":"Business"}',
+    );
   });
 
   it("checks a key that is not kept, without a member or an output key", () => {
-    const spec = defineRecord(STYLE_A, [text("_id"), text("user_type").notKept()]);
-    const read = readRecord(spec, '{"_id": "7", "user_type": "User"}');
+    const definition = defineRecord(STYLE_A, [text("_id"), text("user_type").notKept()]);
+    const read = readRecord(definition, '{"_id": "7", "user_type": "User"}');
     expect(read.ok && read.value).toEqual({ id: "7" });
-    expect(read.ok && writeRecord(spec, read.value)).toBe('{"_id":"7"}');
-    expect(readRecord(spec, '{"user_type": 1}')).toMatchObject({ ok: false, path: "user_type" });
+    expect(read.ok && writeRecord(definition, read.value)).toBe('{"_id":"7"}');
+    expect(readRecord(definition, '{"user_type": 1}')).toMatchObject({
+      ok: false,
+      path: "user_type",
+    });
   });
 
   it("fills an empty nested member from another key", () => {
-    const spec = defineRecord(STYLE_A, [nested("owner", Inner), nested("shop", Inner)], {
+    const definition = defineRecord(STYLE_A, [nested("owner", Inner), nested("shop", Inner)], {
       fillEmptyFrom: { owner: "shop" },
     });
-    const read = readRecord(spec, '{"shop": {"a": "s"}}');
+    const read = readRecord(definition, '{"shop": {"a": "s"}}');
     expect(read.ok && read.value).toEqual({ owner: { a: "s" }, shop: { a: "s" } });
   });
 });
@@ -170,19 +184,29 @@ describe("read failures", () => {
   });
 
   it("ignore unknown keys and read a __proto__ key as plain data", () => {
-    const spec = defineRecord(STYLE_A, [text("a"), untyped("extra")]);
-    const read = readRecord(spec, '{"__proto__": {"a": 1}, "a": "x", "extra": {"__proto__": 2}}');
+    const definition = defineRecord(STYLE_A, [text("a"), untyped("extra")]);
+    const read = readRecord(
+      definition,
+      '{"__proto__": {"a": 1}, "a": "x", "extra": {"__proto__": 2}}',
+    );
     expect(read.ok && read.value.a).toBe("x");
-    expect(read.ok && writeRecord(spec, read.value)).toBe('{"a":"x","extra":{"__proto__":2}}');
+    expect(read.ok && writeRecord(definition, read.value)).toBe(
+      '{"a":"x","extra":{"__proto__":2}}',
+    );
   });
 });
 
 describe("readRecordValue", () => {
-  const spec = defineRecord(STYLE_A, [integer("count"), untyped("extra")]);
+  const definition = defineRecord(STYLE_A, [integer("count"), untyped("extra")]);
 
   it("reads what another decoder made, a __proto__ key included", () => {
-    const read = readRecordValue(spec, JSON.parse('{"count": 3, "extra": {"__proto__": "x"}}'));
-    expect(read.ok && writeRecord(spec, read.value)).toBe('{"count":3,"extra":{"__proto__":"x"}}');
+    const read = readRecordValue(
+      definition,
+      JSON.parse('{"count": 3, "extra": {"__proto__": "x"}}'),
+    );
+    expect(read.ok && writeRecord(definition, read.value)).toBe(
+      '{"count":3,"extra":{"__proto__":"x"}}',
+    );
   });
 
   it.each([
@@ -190,6 +214,6 @@ describe("readRecordValue", () => {
     ["a fraction", { count: 1.5 }, "count"],
     ["a non-object", "text", ""],
   ])("fails on %s", (_name, value, path) => {
-    expect(readRecordValue(spec, value)).toMatchObject({ ok: false, path });
+    expect(readRecordValue(definition, value)).toMatchObject({ ok: false, path });
   });
 });

@@ -1,0 +1,28 @@
+import { list, nested, text, texts } from "./field_kinds";
+import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+
+const CatId = defineRecord(STYLE_A, texts("_id", "category_name"));
+
+const User = defineRecord(STYLE_A, [
+  text("_id"),
+  nested("cat_id", CatId),
+  text("tag_id"),
+  text("user_type").notKept(),
+  ...texts("fname", "lname", "profile"),
+]);
+
+const SavedCardData = defineRecord(STYLE_A, [
+  ...texts("_id", "card_cvv", "card_number", "exp_month", "exp_year", "card_holder_name"),
+  nested("user", User),
+]);
+
+export const SavedCardModel = recordFile(
+  defineRecord(STYLE_A, envelope(list("data", SavedCardData))),
+  { SavedCardData, User, CatId },
+);
+export type SavedCardModel = RecordOf<typeof SavedCardModel>;
+export declare namespace SavedCardModel {
+  type SavedCardData = RecordOf<typeof SavedCardData>;
+  type User = RecordOf<typeof User>;
+  type CatId = RecordOf<typeof CatId>;
+}
