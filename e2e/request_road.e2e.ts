@@ -43,7 +43,7 @@ e2eTest(
     await pending;
     assert.equal(await page.getByTestId("loading-overlay").count(), 0);
 
-    await page.route("**/api/**", (route) => route.abort("connectionrefused"));
+    await server.close();
     assert.equal(
       await page.evaluate(() => window.__venzo.apiCall("user/checkEmailExist", {})),
       false,
