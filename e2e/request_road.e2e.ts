@@ -69,3 +69,18 @@ e2eTest("every image asset is served", async ({ server }) => {
   }
   assert.deepEqual(missing, []);
 });
+
+e2eTest(
+  "a server that takes the request and never answers gives the receive time-out",
+  async ({ page, server, openApp }) => {
+    await openApp();
+    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    server.script("user/checkEmailExist", { hang: true });
+    await page.evaluate(() => window.__venzo.setTransportTimeouts(300, 300));
+    await page.evaluate(() => window.__venzo.apiCall("user/checkEmailExist", { email: "a@b.sa" }));
+    await page
+      .getByRole("status")
+      .filter({ hasText: "Receive timeout in connection with server" })
+      .waitFor();
+  },
+);

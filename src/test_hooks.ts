@@ -1,4 +1,5 @@
 import { APIFunction } from "./api_repository/api_function";
+import { transportTimeouts } from "./api_repository/http_util";
 import { RequestForm } from "./api_repository/request_form";
 import { themeController } from "./commons/theme_controller";
 import { changeLanguage } from "./languages/locale_constant";
@@ -17,6 +18,9 @@ export function installTestHooks(): void {
         await changeLanguage(code);
       },
       toggleTheme: () => themeController().toggleTheme(),
+      setTransportTimeouts: (connectMs: number, receiveMs: number) => {
+        Object.assign(transportTimeouts, { connectMs, receiveMs });
+      },
       /** Posts a form as a screen would; resolves to whether an answer came back. */
       apiCall: async (path: string, fields: Record<string, string>, isLoading = true) => {
         try {

@@ -21,7 +21,7 @@ export class TransportError extends Error {
   }
 }
 
-const noiseFree = (error: unknown): string =>
+const describeError = (error: unknown): string =>
   isAxiosError(error) ? `${error.code ?? ""} ${error.message}` : String(error);
 
 // The browser says "Network Error" where a device reports a socket exception.
@@ -39,10 +39,10 @@ function describeOther(error: unknown): string {
   const code = isAxiosError(error)
     ? ((error.cause as { code?: string } | undefined)?.code ?? error.code)
     : undefined;
-  if (code && unreachableCodes.has(code)) return `SocketException: ${noiseFree(error)}`;
+  if (code && unreachableCodes.has(code)) return `SocketException: ${describeError(error)}`;
   if (code && abortedCodes.has(code))
-    return `Software caused connection abort: ${noiseFree(error)}`;
-  return noiseFree(error);
+    return `Software caused connection abort: ${describeError(error)}`;
+  return describeError(error);
 }
 
 /** One client per request: the app's headers, time-outs, log, overlay and error road. */
