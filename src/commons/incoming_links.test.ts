@@ -10,8 +10,9 @@ import { handleIncomingLinks, linkOpening } from "./incoming_links";
 const signedIn = { token: "t-1", LoginData: { ResponseCode: 1, data: { _id: "u1" } } };
 const guest = { token: "g-1" };
 
+beforeEach(() => useDeviceStorage(memoryTextStorage()));
+
 function storeWith(entries: Record<string, unknown>): GetStorageData {
-  useDeviceStorage(memoryTextStorage());
   const storage = new GetStorageData();
   for (const [key, value] of Object.entries(entries)) storage.saveObject(key, value);
   return storage;

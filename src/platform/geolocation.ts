@@ -93,6 +93,6 @@ export function geolocation(): GeolocationService {
   return current;
 }
 
-export function useGeolocation(implementation: GeolocationService): void {
+export function installGeolocation(implementation: GeolocationService): void {
   current = implementation;
 }

@@ -32,6 +32,6 @@ export function localNotifications(): LocalNotifications {
   return current;
 }
 
-export function useLocalNotifications(implementation: LocalNotifications): void {
+export function installLocalNotifications(implementation: LocalNotifications): void {
   current = implementation;
 }

@@ -43,6 +43,6 @@ export function pushMessaging(): PushMessaging {
   return current;
 }
 
-export function usePushMessaging(implementation: PushMessaging): void {
+export function installPushMessaging(implementation: PushMessaging): void {
   current = implementation;
 }

@@ -44,6 +44,6 @@ export function videoCompressor(): VideoCompressor {
   return current;
 }
 
-export function useVideoCompressor(implementation: VideoCompressor): void {
+export function installVideoCompressor(implementation: VideoCompressor): void {
   current = implementation;
 }
