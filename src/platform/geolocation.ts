@@ -49,10 +49,10 @@ function askBrowser(options: PositionOptions): Promise<GeolocationPosition> {
 
 /** The browser's "prompt" is a denial that may still be asked; its "denied" is for good. */
 async function browserPermission(): Promise<LocationPermission> {
-  if (grantedBefore) return "granted";
   const status = await navigator.permissions?.query({ name: "geolocation" }).catch(() => undefined);
-  if (status?.state === "granted") return "granted";
-  return status?.state === "denied" ? "deniedForever" : "denied";
+  if (!status) return grantedBefore ? "granted" : "denied";
+  if (status.state === "granted") return "granted";
+  return status.state === "denied" ? "deniedForever" : "denied";
 }
 
 const browserGeolocation: GeolocationService = {
