@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { openAppReady } from "./device_app";
 import { e2eTest } from "./harness";
 
 const deniedText = "Location permissions are denied";
@@ -7,7 +8,6 @@ const blockedText = "Location permissions are permanently denied, we cannot requ
 const riyadh = { latitude: 24.7136, longitude: 46.6753 };
 
 async function determinePosition(page: Page) {
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
   return page.evaluate(async () => ({
     found: await window.__venzo.determinePosition(),
     position: window.__venzo.currentPosition(),
@@ -20,10 +20,10 @@ async function snackbarTexts(page: Page): Promise<string[]> {
 }
 
 e2eTest("location granted: the position is stored and nothing is said", async (e2e) => {
-  const { page, context, server, openApp } = e2e;
+  const { page, context, server } = e2e;
   await context.grantPermissions(["geolocation"], { origin: server.url });
   await context.setGeolocation(riyadh);
-  await openApp();
+  await openAppReady(e2e);
   const { found, position } = await determinePosition(page);
   assert.equal(found, true);
   assert.deepEqual({ latitude: position?.latitude, longitude: position?.longitude }, riyadh);
@@ -41,9 +41,9 @@ for (const [answer, script, text] of [
   ["blocked", "", blockedText],
 ] as const) {
   e2eTest(`location prompted and ${answer}: one snackbar, no position`, async (e2e) => {
-    const { page, context, openApp } = e2e;
+    const { page, context } = e2e;
     if (script) await context.addInitScript({ content: script });
-    await openApp();
+    await openAppReady(e2e);
     const { found, position } = await determinePosition(page);
     assert.equal(found, false);
     assert.equal(position, undefined);
@@ -55,10 +55,10 @@ for (const [answer, script, text] of [
 e2eTest(
   "location blocked: the permanent-denial snackbar, and an earlier position is kept",
   async (e2e) => {
-    const { page, context, server, openApp } = e2e;
+    const { page, context, server } = e2e;
     await context.grantPermissions(["geolocation"], { origin: server.url });
     await context.setGeolocation(riyadh);
-    await openApp();
+    await openAppReady(e2e);
     assert.equal((await determinePosition(page)).found, true);
 
     // Headless Chromium blocks the site when it is asked without a grant.

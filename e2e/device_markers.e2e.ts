@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { e2eTest } from "./harness";
+import { openAppReady } from "./device_app";
+import { type E2eContext, e2eTest } from "./harness";
 
 type Rgba = [number, number, number, number];
 
@@ -12,10 +13,12 @@ interface DrawnMarker {
 }
 
 /**
- * A 300 × 100 picture, blue left of x 100 and green right of it, served as a PNG at `path`;
+ * A 300 × 100 picture, blue left of x 100 and green right of it, served as a PNG at `path` in the opened app;
  * stretched to 150 × 150 the blue covers x < 50.
  */
-async function servePicture(page: Page, path: string): Promise<void> {
+async function openAppWithPicture(e2e: E2eContext, path: string): Promise<void> {
+  const { page } = e2e;
+  await openAppReady(e2e);
   const base64 = await page.evaluate(() => {
     const canvas = document.createElement("canvas");
     canvas.width = 300;
@@ -88,10 +91,8 @@ const red: Rgba = [255, 0, 37, 255];
 e2eTest(
   "the own-position marker: the picture stretched in a cyan ring over a cyan Me strip",
   async (e2e) => {
-    const { page, openApp } = e2e;
-    await openApp();
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
-    await servePicture(page, "/pictures/shop.png");
+    const { page } = e2e;
+    await openAppWithPicture(e2e, "/pictures/shop.png");
     const marker = await drawn(page, "own", "/pictures/shop.png");
     assert.deepEqual([marker.width, marker.height], [150, 165]);
     near(marker.probes.corner, clear, "outside the clip");
@@ -105,10 +106,8 @@ e2eTest(
 );
 
 e2eTest("the destination marker: a red ring, no strip, the lowest 15 pixels clear", async (e2e) => {
-  const { page, openApp } = e2e;
-  await openApp();
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
-  await servePicture(page, "/pictures/shop.png");
+  const { page } = e2e;
+  await openAppWithPicture(e2e, "/pictures/shop.png");
   const marker = await drawn(page, "destination", "/pictures/shop.png");
   assert.deepEqual([marker.width, marker.height], [150, 165]);
   near(marker.probes.ringTop, red, "the ring");
@@ -119,10 +118,8 @@ e2eTest("the destination marker: a red ring, no strip, the lowest 15 pixels clea
 });
 
 e2eTest("an asset marker keeps proportions at 150 wide; a failed download fails", async (e2e) => {
-  const { page, openApp } = e2e;
-  await openApp();
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
-  await servePicture(page, "/assets/images/icPin.png");
+  const { page } = e2e;
+  await openAppWithPicture(e2e, "/assets/images/icPin.png");
   const size = await page.evaluate(async () => {
     const bytes = await window.__venzo.markers.asset("assets/images/icPin.png");
     const picture = await createImageBitmap(new Blob([bytes as BlobPart]));

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { ALL_FORMATS, BufferSource, Input } from "mediabunny";
 import type { Page } from "playwright-core";
+import { openAppReady } from "./device_app";
 import { e2eTest } from "./harness";
 
 /** Records about a second of the fake camera into the file registry, as a picked clip. */
@@ -48,17 +49,12 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
-async function openAppReady(page: Page, openApp: () => Promise<void>): Promise<void> {
-  await openApp();
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
-}
-
 e2eTest(
   'a thumbnail of a clip\'s first frame, 150 high; an unreadable file gives ""',
   async (e2e) => {
-    const { page, openApp } = e2e;
+    const { page } = e2e;
     const lines = consoleLines(page);
-    await openAppReady(page, openApp);
+    await openAppReady(e2e);
     const clip = await recordClip(page);
     const thumbnail = await page.evaluate(
       (path) => window.__venzo.generateThumbnailFromFile(path),
@@ -86,9 +82,9 @@ e2eTest(
 e2eTest(
   "a compressed copy of a clip; a second compression while one runs gets nothing",
   async (e2e) => {
-    const { page, openApp } = e2e;
+    const { page } = e2e;
     const lines = consoleLines(page);
-    await openAppReady(page, openApp);
+    await openAppReady(e2e);
     const clip = await recordClip(page);
     const [first, second] = await page.evaluate(
       (path) =>

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { openAppReady } from "./device_app";
 import { e2eTest } from "./harness";
 
 declare global {
@@ -37,8 +38,7 @@ e2eTest(
           value: async (count) => { window.badgesSet.push(count); },
         });`,
     });
-    await openApp();
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    await openAppReady({ page, openApp });
     await page.evaluate(() => navigator.serviceWorker.ready);
 
     await page.evaluate(() =>
