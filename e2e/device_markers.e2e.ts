@@ -88,34 +88,34 @@ const green: Rgba = [0, 255, 0, 255];
 const cyan: Rgba = [6, 211, 216, 255];
 const red: Rgba = [255, 0, 37, 255];
 
-e2eTest(
-  "the own-position marker: the picture stretched in a cyan ring over a cyan Me strip",
-  async (e2e) => {
-    const { page } = e2e;
-    await openAppWithPicture(e2e, "/pictures/shop.png");
-    const marker = await drawn(page, "own", "/pictures/shop.png");
-    assert.deepEqual([marker.width, marker.height], [150, 165]);
-    near(marker.probes.corner, clear, "outside the clip");
-    near(marker.probes.ringTop, cyan, "the ring");
-    near(marker.probes.pictureLeft, blue, "the picture's left third");
-    near(marker.probes.pictureRight, green, "the picture's right part");
-    near(marker.probes.stripEnd, cyan, "the label strip");
-    near(marker.probes.bottom, cyan, "the strip's lowest line");
-    assert.ok(marker.whiteInLabel > 30, `only ${marker.whiteInLabel} white pixels of "Me"`);
+const markerCases = [
+  {
+    name: "the own-position marker: the picture stretched in a cyan ring over a cyan Me strip",
+    kind: "own",
+    probes: { ringTop: cyan, stripEnd: cyan, bottom: cyan },
+    labelled: true,
   },
-);
+  {
+    name: "the destination marker: a red ring, no strip, the lowest 15 pixels clear",
+    kind: "destination",
+    probes: { ringTop: red, stripEnd: clear, bottom: clear },
+    labelled: false,
+  },
+] as const;
 
-e2eTest("the destination marker: a red ring, no strip, the lowest 15 pixels clear", async (e2e) => {
-  const { page } = e2e;
-  await openAppWithPicture(e2e, "/pictures/shop.png");
-  const marker = await drawn(page, "destination", "/pictures/shop.png");
-  assert.deepEqual([marker.width, marker.height], [150, 165]);
-  near(marker.probes.ringTop, red, "the ring");
-  near(marker.probes.pictureLeft, blue, "the picture's left third");
-  near(marker.probes.stripEnd, clear, "where the own marker has its strip");
-  near(marker.probes.bottom, clear, "the lowest lines");
-  assert.equal(marker.whiteInLabel, 0);
-});
+for (const { name, kind, probes, labelled } of markerCases) {
+  e2eTest(name, async (e2e) => {
+    await openAppWithPicture(e2e, "/pictures/shop.png");
+    const marker = await drawn(e2e.page, kind, "/pictures/shop.png");
+    assert.deepEqual([marker.width, marker.height], [150, 165]);
+    const expected = { corner: clear, pictureLeft: blue, pictureRight: green, ...probes };
+    for (const [point, colour] of Object.entries(expected)) {
+      near(marker.probes[point], colour, point);
+    }
+    if (labelled) assert.ok(marker.whiteInLabel > 30, `only ${marker.whiteInLabel} white of "Me"`);
+    else assert.equal(marker.whiteInLabel, 0);
+  });
+}
 
 e2eTest("an asset marker keeps proportions at 150 wide; a failed download fails", async (e2e) => {
   const { page } = e2e;

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { ALL_FORMATS, BufferSource, Input } from "mediabunny";
 import type { Page } from "playwright-core";
 import { openAppReady } from "./device_app";
-import { e2eTest } from "./harness";
+import { type E2eContext, e2eTest } from "./harness";
 
 /** Records about a second of the fake camera into the file registry, as a picked clip. */
 async function recordClip(page: Page): Promise<string> {
@@ -43,19 +43,19 @@ async function describeFile(page: Page, path: string) {
   }, path);
 }
 
-function consoleLines(page: Page): string[] {
+/** Opens the app and records a clip; the console lines are collected from the start. */
+async function openAppWithClip(e2e: E2eContext) {
   const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
+  e2e.page.on("console", (message) => lines.push(message.text()));
+  await openAppReady(e2e);
+  return { lines, clip: await recordClip(e2e.page) };
 }
 
 e2eTest(
   'a thumbnail of a clip\'s first frame, 150 high; an unreadable file gives ""',
   async (e2e) => {
     const { page } = e2e;
-    const lines = consoleLines(page);
-    await openAppReady(e2e);
-    const clip = await recordClip(page);
+    const { lines, clip } = await openAppWithClip(e2e);
     const thumbnail = await page.evaluate(
       (path) => window.__venzo.generateThumbnailFromFile(path),
       clip,
@@ -83,9 +83,7 @@ e2eTest(
   "a compressed copy of a clip; a second compression while one runs gets nothing",
   async (e2e) => {
     const { page } = e2e;
-    const lines = consoleLines(page);
-    await openAppReady(e2e);
-    const clip = await recordClip(page);
+    const { lines, clip } = await openAppWithClip(e2e);
     const [first, second] = await page.evaluate(
       (path) =>
         Promise.all([window.__venzo.compressVideo(path), window.__venzo.compressVideo(path)]),
