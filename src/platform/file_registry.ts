@@ -19,10 +19,6 @@ export const fileRegistry = {
   get(path: string): File | undefined {
     return files.get(path);
   },
-
-  remove(path: string): void {
-    files.delete(path);
-  },
 };
 
 /** The file name without its last extension ("clip.webm" → "clip"). */

@@ -24,7 +24,7 @@ export interface GeolocationService {
 }
 
 /** The browser's own wait has no end unless one is given. */
-export const positionTimeoutMs = 20_000;
+const positionTimeoutMs = 20_000;
 
 // Without the Permissions API, only a position once delivered tells that access was granted.
 let grantedBefore = false;

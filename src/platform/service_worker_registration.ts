@@ -1,6 +1,6 @@
 import { printError } from "../commons/console_print";
 
-export const serviceWorkerUrl = `${import.meta.env.BASE_URL}service_worker.js`;
+const serviceWorkerUrl = `${import.meta.env.BASE_URL}service_worker.js`;
 
 /** What the service worker tells the open pages. */
 export interface ServiceWorkerNote {
