@@ -7,6 +7,24 @@ interface VenzoTestHooks {
   toggleTheme(): Promise<void>;
   setTransportTimeouts(connectMs: number, receiveMs: number): void;
   apiCall(path: string, fields: Record<string, string>, isLoading?: boolean): Promise<boolean>;
+  /** A link reaching the running app, as the launch queue hands it on. */
+  deliverLink(link: string): void;
+  /** A push message arriving while the app is in the foreground. */
+  injectPush(message: {
+    data: Record<string, string>;
+    notification?: { title?: string; body?: string };
+  }): void;
+  notificationCount(): number;
+  determinePosition(): Promise<boolean>;
+  currentPosition(): { latitude: number; longitude: number } | undefined;
+  markers: {
+    own(url: string): Promise<Uint8Array>;
+    destination(url: string): Promise<Uint8Array>;
+    asset(path: string): Promise<Uint8Array>;
+  };
+  files: { add(content: Blob, fileName: string): string; get(path: string): File | undefined };
+  generateThumbnailFromFile(videoPath: string): Promise<string>;
+  compressVideo(videoPath: string): Promise<string | undefined>;
 }
 
 interface Window {

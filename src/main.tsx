@@ -2,6 +2,10 @@ import "./commons/mobx_setup";
 import { logError } from "./commons/console_print";
 import { fonts } from "./commons/constants";
 import { registerFontFaces } from "./commons/font_faces";
+import {
+  createNotificationChannel,
+  registerBackgroundPushHandler,
+} from "./commons/push_notifications";
 import { Utils } from "./commons/utils";
 import { getLocale } from "./languages/locale_constant";
 import { startApp } from "./my_app";
@@ -26,6 +30,8 @@ async function main(): Promise<void> {
   loadDeviceStores();
   initializeFirebase();
   setCrashCollectionEnabled(true);
+  registerBackgroundPushHandler();
+  createNotificationChannel();
   if (notificationPermission() === "default") requestNotificationPermission();
   await Utils.getCurrentVersionCode();
   const locale = await getLocale();

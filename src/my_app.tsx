@@ -6,6 +6,7 @@ import { LoadingOverlay, loadingMaskColor } from "./api_repository/loading_overl
 import { ToastView } from "./commons/common_widgets/toast_view";
 import { fonts } from "./commons/constants";
 import { ImagePath } from "./commons/image_path";
+import { firebaseInit } from "./commons/push_notifications";
 import { Utils } from "./commons/utils";
 import { applyLocale, getLocale, type Locale } from "./languages/locale_constant";
 import { localeState } from "./languages/locale_state";
@@ -51,6 +52,8 @@ export function startApp(locale: Locale, container: HTMLElement): void {
   followLocaleInDocument();
   router.setRoutes(AppPages);
   connectBrowserHistory(router);
+  // Push handling runs beside the app's first route; nothing waits on it.
+  void firebaseInit();
   void router.toNamed(initialRoute);
   createRoot(container).render(
     <StrictMode>

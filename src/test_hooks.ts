@@ -1,10 +1,17 @@
 import { APIFunction } from "./api_repository/api_function";
 import { transportTimeouts } from "./api_repository/http_util";
 import { RequestForm } from "./api_repository/request_form";
+import { compressVideo, generateThumbnailFromFile } from "./commons/common_functions";
+import { Constants } from "./commons/constants";
+import { currentPosition, PermissionHandle } from "./commons/permission_handle";
 import { themeController } from "./commons/theme_controller";
+import { Utils } from "./commons/utils";
 import { changeLanguage } from "./languages/locale_constant";
 import { localeState } from "./languages/locale_state";
+import { fileRegistry } from "./platform/file_registry";
+import { deliverLink } from "./platform/launch_queue";
 import { nav, router } from "./platform/nav";
+import { deliverStandInPush } from "./platform/push_messaging_stand_in";
 
 /** Only in test builds: the handles browser tests drive the app with. */
 export function installTestHooks(): void {
@@ -32,6 +39,22 @@ export function installTestHooks(): void {
           return false;
         }
       },
+      deliverLink,
+      injectPush: deliverStandInPush,
+      notificationCount: () => Constants.notificationCount,
+      determinePosition: () => PermissionHandle.determinePosition(),
+      currentPosition: () => currentPosition,
+      markers: {
+        own: Utils.convertNetworkImageToCustomBitmapDescriptor,
+        destination: Utils.convertNetworkImageToCustomBitmapDescriptor1,
+        asset: Utils.getBytesFromAsset,
+      },
+      files: {
+        add: (content: Blob, fileName: string) => fileRegistry.add(content, fileName, "picked"),
+        get: (path: string) => fileRegistry.get(path),
+      },
+      generateThumbnailFromFile,
+      compressVideo,
     },
   });
 }

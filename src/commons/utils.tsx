@@ -8,6 +8,8 @@ import { ForceUpdateDialog } from "./common_widgets/force_update_dialog";
 import { SnackbarView, snackbarTextColor } from "./common_widgets/snackbar_view";
 import { printAction } from "./console_print";
 import { Constants } from "./constants";
+import { getGeoLocationPosition } from "./device_position";
+import { assetMarker, destinationMarker, ownPositionMarker } from "./map_markers";
 import { toast } from "./toast";
 import * as validators from "./validators";
 
@@ -83,4 +85,11 @@ export const Utils = {
     Constants.currentBuildVersion = await buildNumber();
     console.log(`Constants.currentBuildVersion ----->${Constants.currentBuildVersion}`);
   },
+
+  getGeoLocationPosition,
+
+  // Map-marker images, PNG bytes.
+  getBytesFromAsset: assetMarker,
+  convertNetworkImageToCustomBitmapDescriptor: ownPositionMarker,
+  convertNetworkImageToCustomBitmapDescriptor1: destinationMarker,
 };

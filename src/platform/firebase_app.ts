@@ -2,7 +2,8 @@ import { type FirebaseApp, type FirebaseOptions, initializeApp } from "firebase/
 
 let app: FirebaseApp | undefined;
 
-function webOptions(): FirebaseOptions | undefined {
+/** The Firebase web options of the build; the service worker reads the same. */
+export function firebaseWebOptions(): FirebaseOptions | undefined {
   const env = import.meta.env;
   const entries = {
     apiKey: env.VITE_FIREBASE_API_KEY,
@@ -21,7 +22,7 @@ function webOptions(): FirebaseOptions | undefined {
 /** Starts the default Firebase app; without its web options Firebase stays off. */
 export function initializeFirebase(): FirebaseApp | undefined {
   if (app) return app;
-  const options = webOptions();
+  const options = firebaseWebOptions();
   if (!options) {
     console.info("Firebase web options are not set: push messages and Google sign-in stay off");
     return undefined;

@@ -1,0 +1,55 @@
+import { io, type Socket } from "socket.io-client";
+import { printError, printOkStatus } from "./console_print";
+import { GetStorageData } from "./get_storage_data";
+import { settings } from "./settings";
+
+export type SocketState =
+  "onConnect" | "onConnecting" | "onConnectError" | "onConnectTimeout" | "onDisconnect";
+
+/** The app-wide socket: absent until the first registration, then the latest one. */
+export let socket: Socket | undefined;
+
+/** The stored access token, read at every (re)connection so that a refreshed one is used. */
+function handshakeAuth(send: (data: { token?: string }) => void): void {
+  const storage = new GetStorageData();
+  let token: unknown;
+  try {
+    token = storage.containKey(storage.token) ? storage.readObject(storage.token) : undefined;
+  } catch {
+    token = undefined;
+  }
+  send(typeof token === "string" ? { token } : {});
+}
+
+export const SocketHelper = {
+  /**
+   * Makes a new socket the app-wide one. The previous one is closed and forgotten, so that a
+   * home screen opened again neither keeps a second connection nor hears events twice.
+   */
+  socketRegister(): void {
+    if (socket) {
+      socket.removeAllListeners();
+      socket.io.removeAllListeners();
+      socket.disconnect();
+    }
+    const created = io(settings.socketUrl(), {
+      transports: ["websocket"],
+      forceNew: true,
+      auth: handshakeAuth,
+    });
+    created.on("connect", () => SocketHelper.checkSocket("onConnect"));
+    created.io.on("reconnect_attempt", () => SocketHelper.checkSocket("onConnecting"));
+    created.on("connect_error", (error) =>
+      SocketHelper.checkSocket(error.message === "timeout" ? "onConnectTimeout" : "onConnectError"),
+    );
+    created.on("disconnect", () => SocketHelper.checkSocket("onDisconnect"));
+    socket = created;
+    SocketHelper.checkSocket("onConnecting");
+  },
+
+  checkSocket(state: SocketState): void {
+    const line = ` <<< ---------- Socket ${state} ---------- >>>`;
+    if (state === "onConnect") printOkStatus(line);
+    else printError(line);
+  },
+};
