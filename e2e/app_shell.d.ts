@@ -5,6 +5,8 @@ interface VenzoTestHooks {
   whenIdle(): Promise<void>;
   changeLanguage(code: string): Promise<void>;
   toggleTheme(): Promise<void>;
+  openMapView(): Promise<void>;
+  mapView(): import("../src/platform/map_view/map_view_probe").MapViewProbe | undefined;
   apiCall(path: string, fields: Record<string, string>, isLoading?: boolean): Promise<boolean>;
 }
 

@@ -3,6 +3,7 @@ import { RequestForm } from "./api_repository/request_form";
 import { themeController } from "./commons/theme_controller";
 import { changeLanguage } from "./languages/locale_constant";
 import { localeState } from "./languages/locale_state";
+import { mapViewProbe, openMapViewProbe } from "./platform/map_view/map_view_probe";
 import { nav, router } from "./platform/nav";
 
 /** Only in test builds: the handles browser tests drive the app with. */
@@ -17,6 +18,9 @@ export function installTestHooks(): void {
         await changeLanguage(code);
       },
       toggleTheme: () => themeController().toggleTheme(),
+      /** Pushes a page with the map view alone; `mapView()` then reads what it reported. */
+      openMapView: openMapViewProbe,
+      mapView: mapViewProbe,
       /** Posts a form as a screen would; resolves to whether an answer came back. */
       apiCall: async (path: string, fields: Record<string, string>, isLoading = true) => {
         try {
