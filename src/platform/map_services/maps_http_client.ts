@@ -14,7 +14,7 @@ export interface MapsAnswer {
   readonly body: unknown;
 }
 
-export const mapsTimeoutMs = 30_000;
+const mapsTimeoutMs = 30_000;
 
 /** "LAT,LNG", the form every map service takes a point in. */
 export function pointText(point: LatLng): string {

@@ -14,13 +14,14 @@ class GridBackground extends GridLayer {
 }
 
 /** The tile address template, `VITE_MAP_TILES_URL` ("https://tiles.example/{z}/{x}/{y}.png"); "" when unset. */
-export function mapTilesUrl(): string {
+function mapTilesUrl(): string {
   const template: unknown = import.meta.env.VITE_MAP_TILES_URL;
   return typeof template === "string" ? template.trim() : "";
 }
 
 /** Map tiles from the setting, or the plain grid when none is set. */
-export function backgroundLayer(tilesUrl = mapTilesUrl()): Layer {
+export function backgroundLayer(): Layer {
+  const tilesUrl = mapTilesUrl();
   if (tilesUrl === "") return new GridBackground({ maxZoom: deepestZoom });
   return tileLayer(tilesUrl, { maxZoom: deepestZoom, maxNativeZoom: deepestTileZoom });
 }

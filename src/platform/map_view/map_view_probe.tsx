@@ -7,9 +7,9 @@ import type { CameraPosition, LatLng, MapMarker, MapPolyline, MapViewController 
 // A page that only test builds open: the map view with one marker of each icon kind and a line,
 // recording what the map reports, for browser tests to drive before any screen uses the map.
 
-export const probeStart: LatLng = { lat: 24.7114, lng: 46.6744 };
+const probeStart: LatLng = { lat: 24.7114, lng: 46.6744 };
 const probeEnd: LatLng = { lat: 24.6903, lng: 46.6853 };
-export const probePadding = { bottom: 200 };
+const probePadding = { bottom: 200 };
 
 export interface MapViewProbe {
   controller?: MapViewController;
