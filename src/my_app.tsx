@@ -6,6 +6,8 @@ import { LoadingOverlay, loadingMaskColor } from "./api_repository/loading_overl
 import { ToastView } from "./commons/common_widgets/toast_view";
 import { fonts } from "./commons/constants";
 import { ImagePath } from "./commons/image_path";
+import { handleIncomingLinks } from "./commons/incoming_links";
+import { loginUserDialog } from "./commons/login_user_dialog";
 import { firebaseInit } from "./commons/push_notifications";
 import { Utils } from "./commons/utils";
 import { applyLocale, getLocale, type Locale } from "./languages/locale_constant";
@@ -54,6 +56,7 @@ export function startApp(locale: Locale, container: HTMLElement): void {
   connectBrowserHistory(router);
   // Push handling runs beside the app's first route; nothing waits on it.
   void firebaseInit();
+  handleIncomingLinks({ openLoginSheet: loginUserDialog });
   void router.toNamed(initialRoute);
   createRoot(container).render(
     <StrictMode>
