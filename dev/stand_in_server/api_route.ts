@@ -3,6 +3,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 import type { AnswerScripts, ScriptedAnswer } from "./answer_scripts";
 import { setCorsHeaders } from "./cors";
 import type { Fixtures, PathEntry } from "./fixtures";
+import type { GoogleIdTokens } from "./google_accounts";
 import { type JsonObject, sendJson, sendText } from "./json";
 import { type MultipartForm, readMultipartForm } from "./multipart_form";
 import { flattenHeaders, type Recording } from "./recording";
@@ -14,6 +15,7 @@ export const apiPrefix = "/api/";
 export interface ApiContext {
   fixtures: Fixtures;
   tokens: TokenStore;
+  googleIdTokens: GoogleIdTokens;
   scripts: AnswerScripts;
   recording: Recording;
 }
@@ -70,5 +72,6 @@ function usualAnswer(context: ApiContext, entry: PathEntry, form: MultipartForm)
   return signInAnswer(entry.signIn, entry, form, {
     accounts: context.fixtures.accounts,
     tokens: context.tokens,
+    googleIdTokens: context.googleIdTokens,
   });
 }
