@@ -55,6 +55,8 @@ for (const [language, texts] of runs) {
     `first run in ${language}: splash, language choice, the intro's pages, then the login alone`,
     async ({ page, openApp, screenshot }) => {
       await openApp();
+      await page.getByRole("heading", { name: "Venzo" }).waitFor();
+      if (language === "English") await screenshot("signin-splash");
       const waited = await splashLeadsTo(page, "/ChooseLanguageScreen");
       assert.ok(waited >= 2900, `the splash stood ${waited} ms`);
       assert.equal(await page.getByRole("button", { name: texts.next }).count(), 0);

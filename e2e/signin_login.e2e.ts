@@ -155,3 +155,31 @@ e2eTest(
     await page.locator("main.app-ended").waitFor();
   },
 );
+
+e2eTest(
+  "the globe's sheet: Arabic on the left, English on the right, and a tap switches the app",
+  async ({ page, openApp, screenshot }) => {
+    await openApp(seed());
+    await waitForPages(page, ["/LoginScreen"]);
+    const tiles = async () => {
+      const sheet = page.getByRole("dialog");
+      await sheet.getByText(/Change Language|تغيير اللغة/).waitFor();
+      const arabic = await sheet.getByRole("button", { name: "العربية" }).boundingBox();
+      const english = await sheet.getByRole("button", { name: "English" }).boundingBox();
+      assert.ok(arabic && english && arabic.x < english.x, "Arabic left of English");
+    };
+    await page.getByRole("button", { name: "Change Language" }).click();
+    await tiles();
+    await screenshot("signin-language-sheet");
+    await page.getByRole("dialog").getByRole("button", { name: "العربية" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await page.getByRole("heading", { name: LanguageAr.loginToYourAccount }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), "rtl");
+    assert.deepEqual((await stores(page)).prefs, { intro: false, en: "ar" });
+
+    await page.getByRole("button", { name: LanguageAr.changeLanguageTitle }).click();
+    await tiles();
+    await page.getByRole("dialog").getByRole("button", { name: "English" }).click();
+    await page.getByRole("heading", { name: "Login to your account" }).waitFor();
+  },
+);
