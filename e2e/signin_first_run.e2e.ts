@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { LanguageAr } from "../src/languages/language_ar";
-import { e2eTest } from "./harness";
+import { type E2eContext, e2eTest } from "./harness";
 import { pageNames, settled, stores, waitForPages } from "./signin_support";
 
 interface FirstRunTexts {
@@ -13,12 +13,13 @@ interface FirstRunTexts {
   dir: "ltr" | "rtl";
 }
 
-async function splashLeadsTo(page: Page, route: string): Promise<number> {
-  const opened = Date.now();
+/** The splash shows alone, then its route; its 3 s start after `since`, when the page was asked for. */
+async function splashLeadsTo(page: Page, route: string, since: number): Promise<void> {
   await page.getByRole("heading", { name: "Venzo" }).waitFor();
   assert.deepEqual(await pageNames(page), ["/"]);
   await waitForPages(page, [route]);
-  return Date.now() - opened;
+  const stood = Date.now() - since;
+  assert.ok(stood >= 3000, `the splash stood ${stood} ms`);
 }
 
 const runs: [string, FirstRunTexts][] = [
@@ -54,11 +55,13 @@ for (const [language, texts] of runs) {
   e2eTest(
     `first run in ${language}: splash, language choice, the intro's pages, then the login alone`,
     async ({ page, openApp, screenshot }) => {
+      const opened = Date.now();
       await openApp();
-      await page.getByRole("heading", { name: "Venzo" }).waitFor();
-      if (language === "English") await screenshot("signin-splash");
-      const waited = await splashLeadsTo(page, "/ChooseLanguageScreen");
-      assert.ok(waited >= 2900, `the splash stood ${waited} ms`);
+      if (language === "English") {
+        await page.getByRole("heading", { name: "Venzo" }).waitFor();
+        await screenshot("signin-splash");
+      }
+      await splashLeadsTo(page, "/ChooseLanguageScreen", opened);
       assert.equal(await page.getByRole("button", { name: texts.next }).count(), 0);
 
       await page.getByRole("button", { name: texts.languageCard }).click();
@@ -79,20 +82,27 @@ for (const [language, texts] of runs) {
       const { prefs } = await stores(page);
       assert.deepEqual(prefs, { en: language === "English" ? "en" : "ar", intro: false });
 
+      const reloaded = Date.now();
       await page.reload();
-      await splashLeadsTo(page, "/LoginScreen");
+      await splashLeadsTo(page, "/LoginScreen", reloaded);
     },
   );
 }
 
+/** A first run in English up to the intro's first page. */
+async function openIntro({ page, openApp }: Pick<E2eContext, "page" | "openApp">) {
+  await openApp();
+  await waitForPages(page, ["/ChooseLanguageScreen"]);
+  await page.getByRole("button", { name: "English" }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByText("Living cost nowadays is heavy burden").waitFor();
+}
+
 e2eTest(
   "the back key turns the intro back a page, and ends the app on the language choice",
-  async ({ page, openApp }) => {
-    await openApp();
-    await waitForPages(page, ["/ChooseLanguageScreen"]);
-    await page.getByRole("button", { name: "English" }).click();
-    await page.getByRole("button", { name: "Next" }).click();
-    await page.getByText("Living cost nowadays is heavy burden").waitFor();
+  async (context) => {
+    const { page } = context;
+    await openIntro(context);
     await page.getByRole("button", { name: "Next" }).click();
     await page.getByText("We are here to save", { exact: false }).waitFor();
     await settled(page);
@@ -106,12 +116,8 @@ e2eTest(
   },
 );
 
-e2eTest("Skip opens the login screen with nothing below it", async ({ page, openApp }) => {
-  await openApp();
-  await waitForPages(page, ["/ChooseLanguageScreen"]);
-  await page.getByRole("button", { name: "English" }).click();
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByText("Living cost nowadays is heavy burden").waitFor();
-  await page.getByRole("button", { name: "Skip" }).click();
-  await waitForPages(page, ["/LoginScreen"]);
+e2eTest("Skip opens the login screen with nothing below it", async (context) => {
+  await openIntro(context);
+  await context.page.getByRole("button", { name: "Skip" }).click();
+  await waitForPages(context.page, ["/LoginScreen"]);
 });
