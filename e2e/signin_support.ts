@@ -1,0 +1,84 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+
+export const userEmail = "user@venzo.test";
+export const businessEmail = "business@venzo.test";
+/** The MD5 of "password", which both test accounts log in with. */
+export const passwordMd5 = "5f4dcc3b5aa765d61d8327deb882cf99";
+
+export interface Stores {
+  store: Record<string, unknown>;
+  prefs: Record<string, unknown>;
+}
+
+/** The sign-in store and the preferences as the browser keeps them. */
+export async function stores(page: Page): Promise<Stores> {
+  return page.evaluate(() => ({
+    store: JSON.parse(localStorage.getItem("venzo:store") ?? "{}"),
+    prefs: JSON.parse(localStorage.getItem("venzo:prefs") ?? "{}"),
+  }));
+}
+
+export async function pageNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__venzo.pageNames());
+}
+
+/** Waits until the page stack is exactly these routes. */
+export async function waitForPages(page: Page, names: string[], timeout = 6000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const current = await page
+      .evaluate(() => window.__venzo?.pageNames() ?? [])
+      .catch(() => [] as string[]);
+    if (JSON.stringify(current) === JSON.stringify(names)) return;
+    if (Date.now() > deadline) assert.deepEqual(current, names, "page stack");
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Waits until the shown page has run its effects (its back-key guard among them). */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+}
+
+/** Seeds for `openApp`: the intro already passed, and stored sign-in values. */
+export function seed(store: Record<string, unknown> = {}, prefs: Record<string, unknown> = {}) {
+  return {
+    "venzo:store": JSON.stringify(store),
+    "venzo:prefs": JSON.stringify({ intro: false, ...prefs }),
+  };
+}
+
+/** The stored form of a record: "LoginData" holds the JSON text of the whole answer. */
+export function loginData(answer: object): string {
+  return JSON.stringify(answer);
+}
+
+/** The text the tab-shell stand-in lists the tabs with. */
+export async function tabNames(page: Page): Promise<string[]> {
+  return page.getByRole("list", { name: "Tabs" }).getByRole("listitem").allInnerTexts();
+}
+
+const red = "rgb(229, 57, 53)";
+
+/** Waits for a red snackbar with exactly this text. */
+export async function expectRedSnackbar(page: Page, text: string): Promise<void> {
+  const snackbar = page.locator(".snackbar").filter({ hasText: text }).last();
+  await snackbar.waitFor();
+  assert.equal(await snackbar.innerText(), text);
+  assert.equal(
+    await snackbar.evaluate((element) => getComputedStyle(element).backgroundColor),
+    red,
+  );
+}
+
+/** The flags line of the tab-shell stand-in. */
+export async function shellFlags(page: Page): Promise<string> {
+  return (await page.getByText(/userOrOwner: /).innerText()).replace(/^.*\(|\).*$/g, "");
+}
+
+/** Fills the login form; the e-mail and password as typed. */
+export async function fillLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.locator("input").nth(0).fill(email);
+  await page.locator("input").nth(1).fill(password);
+}
