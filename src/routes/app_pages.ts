@@ -78,7 +78,14 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 /** Screens that are built load their flow's module; the rest show a pending page. */
-const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {};
+const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
+  "/SetLocationScreen": async () =>
+    (await import("../screens/signup_flow/set_location/set_location_screen")).setLocationPage,
+  "/UpdateDataScreen": async () =>
+    (await import("../screens/signup_flow/update_data/update_data_screen")).updateDataPage,
+  "/UploadImageScreen": async () =>
+    (await import("../screens/signup_flow/upload_image/upload_image_screen")).uploadImagePage,
+};
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
   name,
