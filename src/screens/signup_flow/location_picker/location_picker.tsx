@@ -36,7 +36,7 @@ const Suggestions = observer(function Suggestions({ state }: { state: LocationPi
             >
               <img src={ImagePath.icLocation} alt="" width={16} height={16} />
             </span>
-            <span style={MyTextStyle({ textSize: 14, textColor: colors.fontColor })}>
+            <span dir="auto" style={MyTextStyle({ textSize: 14, textColor: colors.fontColor })}>
               {prediction.description}
             </span>
           </button>
@@ -92,7 +92,7 @@ export const LocationPicker = observer(function LocationPicker() {
       <PickerMap state={state} />
       <div className="location-picker-top">
         <div className="location-picker-search">
-          <CommonBackButton color={colors.backgroundColor} />
+          <CommonBackButton />
           <CommonTextField
             controller={state.searchField}
             hintText={texts.searchYourLocation}
@@ -104,6 +104,7 @@ export const LocationPicker = observer(function LocationPicker() {
       </div>
       <output
         className="location-picker-address"
+        dir="auto"
         style={{
           background: cssColor(colors.backgroundColor, 80),
           ...MyTextStyle({ textColor: colors.fontColor, textWeight: 500 }),

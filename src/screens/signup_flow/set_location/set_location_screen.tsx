@@ -51,7 +51,7 @@ export const SetLocationScreen = observer(function SetLocationScreen() {
           <div className="set-location-card">
             <div className="set-location-place">
               <img src={ImagePath.icPin} alt="" width={33} height={33} />
-              <output aria-label={texts.yourLocation}>
+              <output aria-label={texts.yourLocation} dir="auto">
                 <MyTextView
                   text={locationText(controller)}
                   maxLinesNew={3}

@@ -1,0 +1,94 @@
+import assert from "node:assert/strict";
+import { e2eTest } from "./harness";
+import {
+  businessEmail,
+  cardText,
+  eventually,
+  grantPosition,
+  type Language,
+  lastFields,
+  openAt,
+  pageNames,
+  streetAddress,
+  texts,
+} from "./location_support.e2e";
+
+const userAccount = {
+  fname: "Sara",
+  lname: "Alqahtani",
+  dob: "March 4, 1995",
+  gender: "Female",
+  phone: "501234567",
+  ccode: "966",
+  user_id: "65a100000000000000000a01",
+};
+
+for (const language of ["en", "ar"] as const satisfies Language[]) {
+  e2eTest(
+    `${language}: a user's sign-up ends with the faked position saved and the congratulation`,
+    async ({ page, context, server, openApp, screenshot }) => {
+      const text = texts[language];
+      await grantPosition(context);
+      await openAt(
+        { page, server, openApp },
+        { route: "/SetLocationScreen", arguments: [text.signUp, ""], language },
+      );
+      assert.equal(await cardText(page, language), text.yourLocation);
+      await page.getByRole("button", { name: text.allowLocation }).click();
+      assert.equal(await eventually(() => cardText(page, language), streetAddress), streetAddress);
+      await screenshot(`location_sign_up_${language}`);
+
+      await page.getByRole("button", { name: text.saveLocation }).click();
+      await page.getByRole("heading", { name: "/CongratulationScreen" }).waitFor();
+      assert.deepEqual(lastFields(server, "user/updateProfile"), [
+        ...Object.entries(userAccount),
+        ["app_lang", language.toUpperCase()],
+        ["location", streetAddress],
+        ["lat", "24.7136"],
+        ["lng", "46.6753"],
+      ]);
+      assert.deepEqual(await pageNames(page), ["/CongratulationScreen"]);
+      assert.equal(await page.locator("pre").innerText(), JSON.stringify(text.signUp));
+      const stored = await page.evaluate(() => {
+        const store = JSON.parse(localStorage.getItem("venzo:store") ?? "{}");
+        return JSON.parse(store.LoginData).ResponseMsg;
+      });
+      assert.equal(stored, "Profile updated successfully");
+    },
+  );
+}
+
+e2eTest(
+  "a business's location step congratulates with its profile ready to use",
+  async ({ page, context, server, openApp }) => {
+    await grantPosition(context);
+    await openAt(
+      { page, server, openApp },
+      { route: "/SetLocationScreen", arguments: ["Sign Up", ""], email: businessEmail },
+    );
+    await page.evaluate(() => window.__venzo.appFlags.setUserOrOwner(true));
+    await page.getByRole("button", { name: texts.en.allowLocation }).click();
+    await eventually(() => cardText(page, "en"), streetAddress);
+    await page.getByRole("button", { name: texts.en.saveLocation }).click();
+    await page.getByRole("heading", { name: "/CongratulationScreen" }).waitFor();
+    assert.equal(await page.locator("pre").innerText(), JSON.stringify(texts.en.profileReadyToUse));
+  },
+);
+
+e2eTest(
+  "a change of location from settings saves the place and leaves the tab shell alone",
+  async ({ page, context, server, openApp }) => {
+    await grantPosition(context);
+    await openAt(
+      { page, server, openApp },
+      { route: "/SetLocationScreen", arguments: [texts.en.changeYourLocation, ""] },
+    );
+    await page.getByRole("heading", { name: texts.en.changeYourLocation }).waitFor();
+    await page.getByRole("button", { name: texts.en.allowLocation }).click();
+    await eventually(() => cardText(page, "en"), streetAddress);
+    await page.getByRole("button", { name: texts.en.saveLocation }).click();
+    await page.getByRole("heading", { name: "/BottomScreen" }).waitFor();
+    assert.deepEqual(await pageNames(page), ["/BottomScreen"]);
+    assert.equal(server.requests("user/updateProfile").length, 1);
+  },
+);
