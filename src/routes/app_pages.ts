@@ -79,12 +79,24 @@ export type RouteName = (typeof routeNames)[number];
 
 /** Screens that are built load their flow's module; the rest show a pending page. */
 const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
+  "/": async () => (await import("../screens/splashscreen/splash_screen")).splashRoute,
+  "/ChooseLanguageScreen": async () =>
+    (await import("../screens/choose_language_screen/choose_language_screen")).chooseLanguageRoute,
+  "/IntroScreen": async () => (await import("../screens/intro_screen/intro_screen")).introRoute,
+  "/WelcomeScreen": async () =>
+    (await import("../screens/welcome_screen/welcome_screen")).welcomeRoute,
+  "/LoginScreen": async () => (await import("../screens/login_screen/login_screen")).loginRoute,
+  "/CongratulationScreen": async () =>
+    (await import("../screens/signup_flow/congratulation/congratulation_screen"))
+      .congratulationRoute,
+  "/BottomScreen": async () =>
+    (await import("../screens/home_flow/bottom_screen/bottom_screen")).bottomRoute,
   "/SetLocationScreen": async () =>
-    (await import("../screens/signup_flow/set_location/set_location_screen")).setLocationPage,
+    (await import("../screens/signup_flow/set_location/set_location_screen")).setLocationRoute,
   "/UpdateDataScreen": async () =>
-    (await import("../screens/signup_flow/update_data/update_data_screen")).updateDataPage,
+    (await import("../screens/signup_flow/update_data/update_data_screen")).updateDataRoute,
   "/UploadImageScreen": async () =>
-    (await import("../screens/signup_flow/upload_image/upload_image_screen")).uploadImagePage,
+    (await import("../screens/signup_flow/upload_image/upload_image_screen")).uploadImageRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({

@@ -90,4 +90,4 @@ export const SetLocationScreen = observer(function SetLocationScreen() {
   );
 });
 
-export const setLocationPage: RoutePage = { page: SetLocationScreen, binding: SetLocationBinding };
+export const setLocationRoute: RoutePage = { page: SetLocationScreen, binding: SetLocationBinding };

@@ -86,4 +86,4 @@ export const UpdateDataScreen = observer(function UpdateDataScreen() {
   );
 });
 
-export const updateDataPage: RoutePage = { page: UpdateDataScreen, binding: UpdateDataBinding };
+export const updateDataRoute: RoutePage = { page: UpdateDataScreen, binding: UpdateDataBinding };

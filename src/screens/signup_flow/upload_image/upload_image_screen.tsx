@@ -47,4 +47,4 @@ export const UploadImageScreen = observer(function UploadImageScreen() {
   );
 });
 
-export const uploadImagePage: RoutePage = { page: UploadImageScreen, binding: UploadImageBinding };
+export const uploadImageRoute: RoutePage = { page: UploadImageScreen, binding: UploadImageBinding };
