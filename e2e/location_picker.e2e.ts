@@ -11,6 +11,7 @@ import {
   streetAddress,
   texts,
 } from "./location_support.e2e";
+import { waitForPages } from "./signin_support";
 
 const hospital = {
   suggestion: "Kingdom Hospital, Al Takhassusi Street, Riyadh, Saudi Arabia",
@@ -69,7 +70,7 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
         hospital.address,
       );
       await page.getByRole("button", { name: text.saveLocation }).click();
-      await page.getByRole("heading", { name: "/CongratulationScreen" }).waitFor();
+      await waitForPages(page, ["/CongratulationScreen"]);
       assert.deepEqual(placeFields(lastFields(server, "user/updateProfile")), [
         ["location", hospital.address],
         ["lat", hospital.lat],
@@ -105,7 +106,7 @@ e2eTest(
     await page.getByRole("button", { name: texts.en.done }).click();
     await eventually(() => cardText(page, "en"), streetAddress);
     await page.getByRole("button", { name: texts.en.saveLocation }).click();
-    await page.getByRole("heading", { name: "/CongratulationScreen" }).waitFor();
+    await waitForPages(page, ["/CongratulationScreen"]);
     assert.deepEqual(placeFields(lastFields(server, "user/updateProfile")), [
       ["location", streetAddress],
       ["lat", lat],
@@ -129,7 +130,7 @@ e2eTest(
     await page.getByRole("button", { name: "Back" }).click();
     assert.equal(await eventually(() => cardText(page, "en"), streetAddress), streetAddress);
     await page.getByRole("button", { name: texts.en.saveLocation }).click();
-    await page.getByRole("heading", { name: "/CongratulationScreen" }).waitFor();
+    await waitForPages(page, ["/CongratulationScreen"]);
     assert.deepEqual(placeFields(lastFields(server, "user/updateProfile")), [
       ["location", streetAddress],
       ["lat", "24.7136"],
@@ -168,7 +169,7 @@ e2eTest(
       faisaliah.address,
     );
     await page.getByRole("button", { name: texts.en.saveLocation }).click();
-    await page.getByRole("heading", { name: "/CongratulationScreen" }).waitFor();
+    await waitForPages(page, ["/CongratulationScreen"]);
     assert.deepEqual(placeFields(lastFields(server, "user/updateProfile")), [
       ["location", faisaliah.address],
       ["lat", "24.6903"],

@@ -8,10 +8,10 @@ import {
   type Language,
   lastFields,
   openAt,
-  pageNames,
   streetAddress,
   texts,
 } from "./location_support.e2e";
+import { waitForPages } from "./signin_support";
 
 const userAccount = {
   fname: "Sara",
@@ -39,7 +39,7 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
       await screenshot(`location_sign_up_${language}`);
 
       await page.getByRole("button", { name: text.saveLocation }).click();
-      await page.getByRole("heading", { name: "/CongratulationScreen" }).waitFor();
+      await waitForPages(page, ["/CongratulationScreen"]);
       assert.deepEqual(lastFields(server, "user/updateProfile"), [
         ...Object.entries(userAccount),
         ["app_lang", language.toUpperCase()],
@@ -47,13 +47,14 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
         ["lat", "24.7136"],
         ["lng", "46.6753"],
       ]);
-      assert.deepEqual(await pageNames(page), ["/CongratulationScreen"]);
-      assert.equal(await page.locator("pre").innerText(), JSON.stringify(text.signUp));
+      await page.getByText(text.profileReadyToUse).waitFor();
       const stored = await page.evaluate(() => {
         const store = JSON.parse(localStorage.getItem("venzo:store") ?? "{}");
         return JSON.parse(store.LoginData).ResponseMsg;
       });
       assert.equal(stored, "Profile updated successfully");
+      await page.getByRole("button", { name: text.getStarted }).click();
+      await waitForPages(page, ["/BottomScreen"]);
     },
   );
 }
@@ -70,8 +71,10 @@ e2eTest(
     await page.getByRole("button", { name: texts.en.allowLocation }).click();
     await eventually(() => cardText(page, "en"), streetAddress);
     await page.getByRole("button", { name: texts.en.saveLocation }).click();
-    await page.getByRole("heading", { name: "/CongratulationScreen" }).waitFor();
-    assert.equal(await page.locator("pre").innerText(), JSON.stringify(texts.en.profileReadyToUse));
+    await waitForPages(page, ["/CongratulationScreen"]);
+    await page.getByText(texts.en.profileReadyToUse).waitFor();
+    await page.getByRole("button", { name: texts.en.getStarted }).click();
+    await waitForPages(page, ["/UpdateDataScreen"]);
   },
 );
 
@@ -87,8 +90,7 @@ e2eTest(
     await page.getByRole("button", { name: texts.en.allowLocation }).click();
     await eventually(() => cardText(page, "en"), streetAddress);
     await page.getByRole("button", { name: texts.en.saveLocation }).click();
-    await page.getByRole("heading", { name: "/BottomScreen" }).waitFor();
-    assert.deepEqual(await pageNames(page), ["/BottomScreen"]);
+    await waitForPages(page, ["/BottomScreen"]);
     assert.equal(server.requests("user/updateProfile").length, 1);
   },
 );

@@ -4,10 +4,11 @@ import type { FormField } from "../dev/stand_in_server/multipart_form";
 import type { StandInServer } from "../dev/stand_in_server/server";
 import { postForm, testPassword } from "../dev/stand_in_server/test_client";
 import type { E2eContext } from "./harness";
+import { userEmail } from "./signin_support";
+
+export { businessEmail, pageNames, userEmail } from "./signin_support";
 
 export const riyadh = { latitude: 24.7136, longitude: 46.6753 };
-export const userEmail = "user@venzo.test";
-export const businessEmail = "business@venzo.test";
 
 /** The address the stand-in's reverse geocoding gives for any point. */
 export const streetAddress =
@@ -29,6 +30,17 @@ export const texts = {
     done: "Done",
     next: "Next",
     profileUpdated: "Your profile is successful updated",
+    getStarted: "Get Started",
+    websiteLink: "Website link",
+    menuLink: "Menu link",
+    bio: "Bio",
+    category: "Category",
+    amenities: "Amenities",
+    selectYourCategory: "Select your category",
+    selectYourAmenities: "Select your amenities",
+    enterWebsiteLink: "Please enter website link",
+    uploadImages: "Upload images",
+    fromGallery: "From gallery",
   },
   ar: {
     signUp: " تسجيل جديد",
@@ -43,6 +55,17 @@ export const texts = {
     done: "تم",
     next: "التالي",
     profileUpdated: "تم تحديث ملفك الشخصي بنجاح",
+    getStarted: "ابدأ الآن",
+    websiteLink: "رابط الموقع الإلكتروني",
+    menuLink: "رابط القائمة",
+    bio: "نبذة تعريفية",
+    category: "الفئة",
+    amenities: "المرافق",
+    selectYourCategory: "اختر الفئة",
+    selectYourAmenities: "اختر المرافق",
+    enterWebsiteLink: "الرجاء إدخال رابط الموقع الإلكتروني",
+    uploadImages: "تحميل الصور",
+    fromGallery: "من المعرض",
   },
 } as const;
 
@@ -90,10 +113,6 @@ export async function openAt(
     },
     { route: opened.route, args: opened.arguments },
   );
-}
-
-export function pageNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__venzo.pageNames());
 }
 
 /** The fields of the latest recorded request to `path`. */

@@ -89,7 +89,7 @@ export class SetLocationController extends BaseController {
   }
 
   getUserData(): void {
-    this.loginModel = readStoredUserRecord(this.storage);
+    this.loginModel = readStoredUserRecord();
   }
 
   async getAddressFromLatLng(): Promise<void> {

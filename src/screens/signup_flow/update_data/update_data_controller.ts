@@ -75,7 +75,7 @@ export class UpdateDataController extends BaseController {
 
   /** Fills the form from the stored account. */
   getUserData(): void {
-    const account = readStoredUserRecord(this.storage)?.data;
+    const account = readStoredUserRecord()?.data;
     if (!account) return;
     this.websiteField.text = account.websiteLink ?? "";
     this.menuField.text = account.menuLink ?? "";

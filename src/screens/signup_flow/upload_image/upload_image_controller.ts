@@ -55,7 +55,7 @@ export class UploadImageController extends BaseController {
   }
 
   getUserData(): void {
-    this.loginModel = readStoredUserRecord(this.storage);
+    this.loginModel = readStoredUserRecord();
   }
 
   getFromGallery(index: number): Promise<void> {
