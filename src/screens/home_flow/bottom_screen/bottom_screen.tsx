@@ -28,11 +28,17 @@ export const BottomScreen = observer(function BottomScreen() {
             textStyleNew={MyTextStyle({ textSize: 22, textFamily: fonts.fontFamilyBold })}
           />
         </h1>
-        <p>Not built yet. The tabs of this account:</p>
+        <p>Not built yet. The tabs of this account kind ({controller.flags}):</p>
         <ol aria-label="Tabs">
           {controller.tabs.map((tab, index) => (
-            <li key={tab} aria-current={index === controller.selectedIndex ? "page" : undefined}>
-              {tab}
+            <li key={tab}>
+              <button
+                type="button"
+                aria-current={index === controller.selectedIndex ? "page" : undefined}
+                onClick={() => controller.selectTab(index)}
+              >
+                {tab}
+              </button>
             </li>
           ))}
         </ol>
