@@ -14,7 +14,7 @@ import {
   streetAddress,
   texts,
 } from "./location_support.e2e";
-import { snackbars, waitForPages } from "./signin_support";
+import { expectRedSnackbar, waitForPages } from "./signin_support";
 
 const business = {
   _id: "65a100000000000000000b01",
@@ -232,12 +232,7 @@ e2eTest(
     });
     await pickInto(page, "en", 2, "front.png");
     await page.getByRole("button", { name: texts.en.next }).click();
-    await page.getByText("Too many pictures").waitFor();
-    assert.deepEqual(await snackbars(page), ["Too many pictures"]);
-    const color = await page
-      .locator(".nav-snackbars .snackbar")
-      .evaluate((element) => getComputedStyle(element).backgroundColor);
-    assert.equal(color, "rgb(229, 57, 53)", "red");
+    await expectRedSnackbar(page, "Too many pictures");
     assert.deepEqual(
       server
         .requests("business/updateBusinessInfo")
