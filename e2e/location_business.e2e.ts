@@ -4,10 +4,9 @@ import type { Page } from "playwright-core";
 import type { StandInServer } from "../dev/stand_in_server/server";
 import { e2eTest } from "./harness";
 import {
+  allowedLocation,
   businessEmail,
-  cardText,
   eventually,
-  grantPosition,
   type Language,
   lastFields,
   openAt,
@@ -79,19 +78,11 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
           data: { ...saved, business_images: serverImages(server) },
         },
       });
-      await grantPosition(context);
-      await openAt(
-        { page, server, openApp },
-        {
-          route: "/SetLocationScreen",
-          arguments: [text.signUp, ""],
-          email: businessEmail,
-          language,
-        },
+      await allowedLocation(
+        { page, context, server, openApp },
+        { arguments: [text.signUp, ""], email: businessEmail, language },
       );
       await page.evaluate(() => window.__venzo.appFlags.setUserOrOwner(true));
-      await page.getByRole("button", { name: text.allowLocation }).click();
-      await eventually(() => cardText(page, language), streetAddress);
       await page.getByRole("button", { name: text.saveLocation }).click();
       await page.getByRole("button", { name: text.getStarted }).click();
       await waitForPages(page, ["/UpdateDataScreen"]);

@@ -1,10 +1,11 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import type { StandInServer } from "../dev/stand_in_server/server";
 import { e2eTest } from "./harness";
 import {
+  allowedLocation,
   cardText,
   eventually,
-  grantPosition,
   type Language,
   lastFields,
   openAt,
@@ -28,8 +29,14 @@ const pickerAddress = (page: Page) => page.locator(".location-picker-address").i
 const placeFields = (fields: [string, string][]) =>
   fields.filter(([name]) => ["location", "lat", "lng"].includes(name));
 
+/** "Save Location" after sign-up: the place that "user/updateProfile" sent. */
+async function savedPlace(page: Page, server: StandInServer, language: Language = "en") {
+  await page.getByRole("button", { name: texts[language].saveLocation }).click();
+  await waitForPages(page, ["/CongratulationScreen"]);
+  return placeFields(lastFields(server, "user/updateProfile"));
+}
+
 async function openPicker(page: Page, language: Language): Promise<void> {
-  await page.getByRole("button", { name: texts[language].allowLocation }).click();
   await page.getByRole("button", { name: texts[language].editLocation }).click();
   await page.getByRole("textbox", { name: texts[language].searchYourLocation }).waitFor();
 }
@@ -39,10 +46,9 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
     `${language}: the picker starts at the position, searches places and hands back the pick`,
     async ({ page, context, server, openApp, screenshot }) => {
       const text = texts[language];
-      await grantPosition(context);
-      await openAt(
-        { page, server, openApp },
-        { route: "/SetLocationScreen", arguments: [text.signUp, ""], language },
+      await allowedLocation(
+        { page, context, server, openApp },
+        { arguments: [text.signUp, ""], language },
       );
       await openPicker(page, language);
       await page.getByTestId("map-view").waitFor();
@@ -69,9 +75,7 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
         await eventually(() => cardText(page, language), hospital.address),
         hospital.address,
       );
-      await page.getByRole("button", { name: text.saveLocation }).click();
-      await waitForPages(page, ["/CongratulationScreen"]);
-      assert.deepEqual(placeFields(lastFields(server, "user/updateProfile")), [
+      assert.deepEqual(await savedPlace(page, server, language), [
         ["location", hospital.address],
         ["lat", hospital.lat],
         ["lng", hospital.lng],
@@ -83,11 +87,7 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
 e2eTest(
   "a map moved and released hands back the address and the camera target's coordinates",
   async ({ page, context, server, openApp }) => {
-    await grantPosition(context);
-    await openAt(
-      { page, server, openApp },
-      { route: "/SetLocationScreen", arguments: [texts.en.signUp, ""] },
-    );
+    await allowedLocation({ page, context, server, openApp }, { arguments: [texts.en.signUp, ""] });
     await openPicker(page, "en");
     await eventually(() => pickerAddress(page), streetAddress);
     const lookups = server.requests("maps/api/geocode/json").length;
@@ -105,9 +105,7 @@ e2eTest(
 
     await page.getByRole("button", { name: texts.en.done }).click();
     await eventually(() => cardText(page, "en"), streetAddress);
-    await page.getByRole("button", { name: texts.en.saveLocation }).click();
-    await waitForPages(page, ["/CongratulationScreen"]);
-    assert.deepEqual(placeFields(lastFields(server, "user/updateProfile")), [
+    assert.deepEqual(await savedPlace(page, server), [
       ["location", streetAddress],
       ["lat", lat],
       ["lng", lng],
@@ -118,20 +116,14 @@ e2eTest(
 e2eTest(
   "leaving the picker by its back button changes nothing",
   async ({ page, context, server, openApp }) => {
-    await grantPosition(context);
-    await openAt(
-      { page, server, openApp },
-      { route: "/SetLocationScreen", arguments: [texts.en.signUp, ""] },
-    );
+    await allowedLocation({ page, context, server, openApp }, { arguments: [texts.en.signUp, ""] });
     await openPicker(page, "en");
     await page.getByRole("textbox", { name: texts.en.searchYourLocation }).fill("Faisaliah");
     await page.getByRole("button", { name: faisaliah.suggestion }).click();
     await eventually(() => pickerAddress(page), faisaliah.address);
     await page.getByRole("button", { name: "Back" }).click();
     assert.equal(await eventually(() => cardText(page, "en"), streetAddress), streetAddress);
-    await page.getByRole("button", { name: texts.en.saveLocation }).click();
-    await waitForPages(page, ["/CongratulationScreen"]);
-    assert.deepEqual(placeFields(lastFields(server, "user/updateProfile")), [
+    assert.deepEqual(await savedPlace(page, server), [
       ["location", streetAddress],
       ["lat", "24.7136"],
       ["lng", "46.6753"],
@@ -168,9 +160,7 @@ e2eTest(
       await eventually(() => cardText(page, "en"), faisaliah.address),
       faisaliah.address,
     );
-    await page.getByRole("button", { name: texts.en.saveLocation }).click();
-    await waitForPages(page, ["/CongratulationScreen"]);
-    assert.deepEqual(placeFields(lastFields(server, "user/updateProfile")), [
+    assert.deepEqual(await savedPlace(page, server), [
       ["location", faisaliah.address],
       ["lat", "24.6903"],
       ["lng", "46.6853"],

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import {
+  allowedLocation,
   businessEmail,
   cardText,
   eventually,
@@ -62,14 +63,11 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
 e2eTest(
   "a business's location step congratulates with its profile ready to use",
   async ({ page, context, server, openApp }) => {
-    await grantPosition(context);
-    await openAt(
-      { page, server, openApp },
-      { route: "/SetLocationScreen", arguments: ["Sign Up", ""], email: businessEmail },
+    await allowedLocation(
+      { page, context, server, openApp },
+      { arguments: ["Sign Up", ""], email: businessEmail },
     );
     await page.evaluate(() => window.__venzo.appFlags.setUserOrOwner(true));
-    await page.getByRole("button", { name: texts.en.allowLocation }).click();
-    await eventually(() => cardText(page, "en"), streetAddress);
     await page.getByRole("button", { name: texts.en.saveLocation }).click();
     await waitForPages(page, ["/CongratulationScreen"]);
     await page.getByText(texts.en.profileReadyToUse).waitFor();
@@ -81,14 +79,11 @@ e2eTest(
 e2eTest(
   "a change of location from settings saves the place and leaves the tab shell alone",
   async ({ page, context, server, openApp }) => {
-    await grantPosition(context);
-    await openAt(
-      { page, server, openApp },
-      { route: "/SetLocationScreen", arguments: [texts.en.changeYourLocation, ""] },
+    await allowedLocation(
+      { page, context, server, openApp },
+      { arguments: [texts.en.changeYourLocation, ""] },
     );
     await page.getByRole("heading", { name: texts.en.changeYourLocation }).waitFor();
-    await page.getByRole("button", { name: texts.en.allowLocation }).click();
-    await eventually(() => cardText(page, "en"), streetAddress);
     await page.getByRole("button", { name: texts.en.saveLocation }).click();
     await waitForPages(page, ["/BottomScreen"]);
     assert.equal(server.requests("user/updateProfile").length, 1);

@@ -115,6 +115,18 @@ export async function openAt(
   );
 }
 
+/** The set-location screen with the position granted, showing its address after "Allow Location". */
+export async function allowedLocation(
+  opener: Pick<E2eContext, "page" | "context" | "server" | "openApp">,
+  opened: Omit<OpenedAt, "route">,
+): Promise<void> {
+  const language = opened.language ?? "en";
+  await grantPosition(opener.context);
+  await openAt(opener, { ...opened, route: "/SetLocationScreen" });
+  await opener.page.getByRole("button", { name: texts[language].allowLocation }).click();
+  await eventually(() => cardText(opener.page, language), streetAddress);
+}
+
 /** The fields of the latest recorded request to `path`. */
 export function lastFields(server: StandInServer, path: string): FormField[] {
   const request = server.requests(path).at(-1);

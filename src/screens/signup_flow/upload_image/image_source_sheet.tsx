@@ -31,27 +31,26 @@ const SourceTile = observer(function SourceTile({ icon, label, onTap }: SourceTi
 /** `profilePicker`: where the slot's picture comes from. */
 export function profilePicker(controller: UploadImageController, index: number): void {
   const texts = Languages.of();
+  const sources = [
+    { icon: ImagePath.icGallery, label: texts.fromGallery, pick: controller.getFromGallery },
+    { icon: ImagePath.icCamera, label: texts.takePhoto, pick: controller.getFromCamera },
+  ];
   void showSheet({
     title: texts.uploadYourProfile,
     content: (close) => (
       <div className="image-source-tiles">
-        {/* The chooser opens within the tap; the sheet goes without waiting for the picture. */}
-        <SourceTile
-          icon={ImagePath.icGallery}
-          label={texts.fromGallery}
-          onTap={() => {
-            void controller.getFromGallery(index);
-            close();
-          }}
-        />
-        <SourceTile
-          icon={ImagePath.icCamera}
-          label={texts.takePhoto}
-          onTap={() => {
-            void controller.getFromCamera(index);
-            close();
-          }}
-        />
+        {sources.map(({ icon, label, pick }) => (
+          <SourceTile
+            key={label}
+            icon={icon}
+            label={label}
+            onTap={() => {
+              // The chooser opens within the tap; the sheet goes without waiting for the picture.
+              void pick.call(controller, index);
+              close();
+            }}
+          />
+        ))}
       </div>
     ),
   });
