@@ -89,3 +89,25 @@ e2eTest(
     assert.equal(server.requests("user/updateProfile").length, 1);
   },
 );
+
+e2eTest(
+  "the back key leaves the app after sign-up and returns to the screen below from settings",
+  async ({ page, server, openApp }) => {
+    await openAt({ page, server, openApp }, { route: "/BottomScreen" });
+    await page.evaluate(async (mode) => {
+      void window.__venzo.nav.toNamed("/SetLocationScreen", { arguments: [mode, ""] });
+      await window.__venzo.whenIdle();
+    }, texts.en.changeYourLocation);
+    await page.getByRole("heading", { name: texts.en.changeYourLocation }).waitFor();
+    await page.goBack();
+    await waitForPages(page, ["/BottomScreen"]);
+
+    await page.evaluate(async (mode) => {
+      void window.__venzo.nav.offAllNamed("/SetLocationScreen", { arguments: [mode, ""] });
+      await window.__venzo.whenIdle();
+    }, texts.en.signUp);
+    await page.getByRole("heading", { name: "Set your location" }).waitFor();
+    await page.goBack();
+    await page.locator("main.app-ended").waitFor();
+  },
+);

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
@@ -28,7 +29,7 @@ function leavesAppOnBack(controller: SetLocationController): boolean {
 
 export const SetLocationScreen = observer(function SetLocationScreen() {
   const controller = useController(SetLocationController);
-  usePopGuard(() => leavesAppOnBack(controller));
+  usePopGuard(useCallback(() => leavesAppOnBack(controller), [controller]));
   const colors = new AppColors();
   const texts = Languages.of();
   const allowed = controller.locationAllowed;
