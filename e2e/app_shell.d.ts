@@ -1,6 +1,9 @@
 // The handles a test build puts on window (see src/test_hooks.ts).
 interface VenzoTestHooks {
-  nav: { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
+  nav: {
+    toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+    offAllNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+  };
   pageNames(): string[];
   whenIdle(): Promise<void>;
   changeLanguage(code: string): Promise<void>;
@@ -29,6 +32,9 @@ interface VenzoTestHooks {
   files: { add(content: Blob, fileName: string): string; get(path: string): File | undefined };
   generateThumbnailFromFile(videoPath: string): Promise<string>;
   compressVideo(videoPath: string): Promise<string | undefined>;
+  /** Registers a stand-in for the wizard's list of own advertisements, editing an item at this place. */
+  appFlags: { setUserOrOwner(isBusiness: boolean): void };
+  editPromotion(location: { address: string; lat: string; lng: string }): void;
 }
 
 interface Window {

@@ -1,6 +1,7 @@
 import { APIFunction } from "./api_repository/api_function";
 import { transportTimeouts } from "./api_repository/http_util";
 import { RequestForm } from "./api_repository/request_form";
+import { appFlags } from "./commons/app_flags";
 import { compressVideo, generateThumbnailFromFile } from "./commons/common_functions";
 import { Constants } from "./commons/constants";
 import { currentPosition, PermissionHandle } from "./commons/permission_handle";
@@ -14,6 +15,19 @@ import { deliverLink } from "./platform/launch_queue";
 import { mapViewProbe, openMapViewProbe } from "./platform/map_view/map_view_probe";
 import { nav, router } from "./platform/nav";
 import { deliverStandInPush } from "./platform/push_messaging_stand_in";
+import {
+  type EditedPromotionLocation,
+  wizardControllers,
+} from "./screens/signup_flow/set_location/wizard_controllers";
+
+/** Plays the advertising wizard's list of own advertisements while one item is being edited. */
+function editPromotion(location: EditedPromotionLocation): void {
+  class EditedPromotionStandIn {
+    editedPromotionLocation = () => location;
+  }
+  wizardControllers.promotionManagement = EditedPromotionStandIn;
+  nav.put(EditedPromotionStandIn);
+}
 
 /** Only in test builds: the handles browser tests drive the app with. */
 export function installTestHooks(): void {
@@ -68,6 +82,8 @@ export function installTestHooks(): void {
       },
       generateThumbnailFromFile,
       compressVideo,
+      editPromotion,
+      appFlags,
     },
   });
 }

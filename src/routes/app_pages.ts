@@ -91,6 +91,12 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
       .congratulationRoute,
   "/BottomScreen": async () =>
     (await import("../screens/home_flow/bottom_screen/bottom_screen")).bottomRoute,
+  "/SetLocationScreen": async () =>
+    (await import("../screens/signup_flow/set_location/set_location_screen")).setLocationRoute,
+  "/UpdateDataScreen": async () =>
+    (await import("../screens/signup_flow/update_data/update_data_screen")).updateDataRoute,
+  "/UploadImageScreen": async () =>
+    (await import("../screens/signup_flow/upload_image/upload_image_screen")).uploadImageRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({

@@ -1,0 +1,121 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { AppColors } from "../../../commons/app_colors";
+import { CommonBackButton } from "../../../commons/common_widgets/common_back_button";
+import { CommonButton } from "../../../commons/common_widgets/common_button";
+import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
+import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { scaledFontSize, screenHeight } from "../../../commons/common_widgets/size_units";
+import { cssColor } from "../../../commons/css_color";
+import { ImagePath } from "../../../commons/image_path";
+import { Languages } from "../../../languages/languages";
+import { MapView } from "../../../platform/map_view";
+import { router } from "../../../platform/nav";
+import { LocationPickerState, pickerZoom } from "./location_picker_state";
+import "./location_picker.css";
+
+const Suggestions = observer(function Suggestions({ state }: { state: LocationPickerState }) {
+  const colors = new AppColors();
+  if (state.predictions.length === 0 || state.searchField.text === "") return null;
+  return (
+    <ul
+      className="location-picker-suggestions"
+      aria-label={Languages.of().searchYourLocation}
+      style={{ background: cssColor(colors.backgroundColor) }}
+    >
+      {state.predictions.map((prediction) => (
+        <li key={`${prediction.placeId}:${prediction.description}`}>
+          <button
+            type="button"
+            className="location-picker-suggestion"
+            onClick={() => void state.selectPrediction(prediction)}
+          >
+            <span
+              className="location-picker-suggestion-icon"
+              style={{ background: cssColor(colors.fillColor) }}
+            >
+              <img src={ImagePath.icLocation} alt="" width={16} height={16} />
+            </span>
+            <span dir="auto" style={MyTextStyle({ textSize: 14, textColor: colors.fontColor })}>
+              {prediction.description}
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+const PickerMap = observer(function PickerMap({ state }: { state: LocationPickerState }) {
+  const start = state.initialPosition;
+  if (!start) {
+    return (
+      <div className="location-picker-waiting" role="status" aria-label="Loading">
+        <span className="location-picker-spinner" />
+      </div>
+    );
+  }
+  const side = window.innerWidth * 0.06;
+  return (
+    <>
+      <div className="location-picker-map">
+        <MapView
+          initialCamera={{ target: start, zoom: pickerZoom }}
+          padding={{ left: side, right: side }}
+          onMapCreated={(controller) => state.onMapCreated(controller)}
+          onCameraMove={(position) => state.onCameraMove(position)}
+          onCameraIdle={() => void state.getAddressFromLatLong()}
+        />
+      </div>
+      <img
+        className="location-picker-pin"
+        src={ImagePath.icLocationMarker}
+        alt=""
+        style={{ height: screenHeight(4) }}
+      />
+    </>
+  );
+});
+
+/** The map on which a place is chosen under a fixed pin; pushed as a page, never by route name. */
+export const LocationPicker = observer(function LocationPicker() {
+  const [state] = useState(() => new LocationPickerState((place) => router.back(place)));
+  useEffect(() => {
+    state.attach();
+    void state.getCurrentLocation();
+    return () => state.dispose();
+  }, [state]);
+  const colors = new AppColors();
+  const texts = Languages.of();
+  return (
+    <main className="location-picker" style={{ background: cssColor(colors.backgroundColor) }}>
+      <PickerMap state={state} />
+      <div className="location-picker-top">
+        <div className="location-picker-search">
+          <CommonBackButton />
+          <CommonTextField
+            controller={state.searchField}
+            hintText={texts.searchYourLocation}
+            textInputAction="done"
+            onChanged={(text) => state.onSearchChanged(text)}
+          />
+        </div>
+        <Suggestions state={state} />
+      </div>
+      <output
+        className="location-picker-address"
+        dir="auto"
+        style={{
+          background: cssColor(colors.backgroundColor, 80),
+          ...MyTextStyle({ textColor: colors.fontColor, textWeight: 500 }),
+          fontSize: scaledFontSize(15),
+        }}
+      >
+        {state.address}
+      </output>
+      <div className="location-picker-done">
+        <CommonButton isSmall text={texts.done} onTap={() => state.getDetils()} />
+      </div>
+    </main>
+  );
+});

@@ -1,0 +1,163 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { coordinateText } from "../../../api_repository/request_form";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { printAction, printError } from "../../../commons/console_print";
+import { placemarkAddress } from "../../../commons/placemark_address";
+import { Utils } from "../../../commons/utils";
+import { geolocation } from "../../../platform/geolocation";
+import {
+  LatestRequest,
+  mapServices,
+  type PlaceDetails,
+  type Prediction,
+} from "../../../platform/map_services";
+import type { CameraPosition, LatLng, MapViewController } from "../../../platform/map_view";
+import type { PickedPlace } from "./picked_place";
+
+export const pickerZoom = 17;
+
+/**
+ * The state of one location picker page: the camera target under the pin, the address found
+ * for it, and the place search. Each page gets a fresh one.
+ */
+export class LocationPickerState {
+  readonly searchField = new TextEditingController();
+  predictions: readonly Prediction[] = [];
+  detailsResult: PlaceDetails | undefined = undefined;
+  mapController: MapViewController | undefined = undefined;
+  targetLat: number | undefined = undefined;
+  targetLng: number | undefined = undefined;
+  initialPosition: LatLng | undefined = undefined;
+  address = "";
+  latText = "";
+  lngText = "";
+
+  // Answers to an earlier text or an earlier point arrive late at times; they must not win.
+  private readonly suggestions = new LatestRequest();
+  private readonly reverseGeocoding = new LatestRequest();
+  private readonly forwardGeocoding = new LatestRequest();
+  private closed = false;
+
+  constructor(private readonly finish: (place: PickedPlace) => void) {
+    makeObservable<LocationPickerState, "setTarget" | "showAddress">(this, {
+      predictions: observableRef,
+      detailsResult: observableRef,
+      mapController: observableRef,
+      targetLat: observable,
+      targetLng: observable,
+      initialPosition: observableRef,
+      address: observable,
+      latText: observable,
+      lngText: observable,
+      onSearchChanged: action,
+      onCameraMove: action,
+      setTarget: action,
+      showAddress: action,
+    });
+  }
+
+  /** While the page is shown; answers that arrive after it has gone change nothing. */
+  attach(): void {
+    this.closed = false;
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  async getCurrentLocation(): Promise<void> {
+    try {
+      const position = await geolocation().getCurrentPosition();
+      if (this.closed) return;
+      this.setTarget({ lat: position.latitude, lng: position.longitude });
+      this.initialPosition = { lat: position.latitude, lng: position.longitude };
+    } catch (error) {
+      printError(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  onMapCreated(controller: MapViewController): void {
+    this.mapController = controller;
+    if (this.targetLat === undefined || this.targetLng === undefined) return;
+    void controller.animateCamera({ lat: this.targetLat, lng: this.targetLng }, pickerZoom);
+  }
+
+  onCameraMove(position: CameraPosition): void {
+    this.setTarget(position.target);
+  }
+
+  /** The camera came to rest: the address of the point under the pin. */
+  async getAddressFromLatLong(): Promise<void> {
+    const { targetLat: lat, targetLng: lng } = this;
+    if (lat === undefined || lng === undefined) return;
+    await this.reverseGeocoding.run(
+      () => mapServices.geocoding.placemarksFromCoordinates({ lat, lng }),
+      (placemarks) => {
+        const first = placemarks[0];
+        if (first && !this.closed) this.showAddress(placemarkAddress(first), { lat, lng });
+      },
+    );
+  }
+
+  onSearchChanged(text: string): void {
+    if (text !== "") {
+      void this.autoCompleteSearch(text);
+      return;
+    }
+    this.suggestions.dropPending();
+    this.predictions = [];
+  }
+
+  async autoCompleteSearch(input: string): Promise<void> {
+    await this.suggestions.run(
+      () => mapServices.places.autocomplete(input),
+      (found) => {
+        printAction(`predictions: ${found?.length ?? 0}`);
+        if (found && !this.closed) this.predictions = found;
+      },
+    );
+  }
+
+  /** The camera flies to the suggestion while its details give the address. */
+  async selectPrediction(prediction: Prediction): Promise<void> {
+    void this.getLatLong(prediction.description);
+    const details = await mapServices.places.details(prediction.placeId);
+    if (this.closed) return;
+    if (details) {
+      this.detailsResult = details;
+      this.showAddress(details.formattedAddress, details.location);
+    }
+    this.predictions = [];
+  }
+
+  async getLatLong(description: string): Promise<void> {
+    await this.forwardGeocoding.run(
+      () => mapServices.geocoding.locationsFromAddress(description),
+      (locations) => {
+        const first = locations[0];
+        if (!first || this.closed) return;
+        Utils.hideKeyboard();
+        this.setTarget(first);
+        void this.mapController?.animateCamera(first, pickerZoom);
+      },
+    );
+  }
+
+  /** "Done": hands the place back once its address and both coordinates are known. */
+  getDetils(): void {
+    Utils.hideKeyboard();
+    if (this.address === "" || this.latText === "" || this.lngText === "") return;
+    this.finish({ location: this.address, lat: this.latText, lng: this.lngText });
+  }
+
+  private setTarget(point: LatLng): void {
+    this.targetLat = point.lat;
+    this.targetLng = point.lng;
+  }
+
+  private showAddress(address: string, point: LatLng): void {
+    this.address = address;
+    this.latText = coordinateText(point.lat);
+    this.lngText = coordinateText(point.lng);
+  }
+}

@@ -1,0 +1,15 @@
+import { router } from "../../../platform/nav";
+
+/** What the location picker hands back; callers read exactly these three texts. */
+export interface PickedPlace {
+  readonly location: string;
+  readonly lat: string;
+  readonly lng: string;
+}
+
+/** Pushes a fresh location picker; nothing comes back when it is left by going back. */
+export async function pickPlace(): Promise<PickedPlace | undefined> {
+  // Loaded on first use, so the map library stays out of the screens that never open it.
+  const { LocationPicker } = await import("./location_picker");
+  return router.push<PickedPlace>(LocationPicker);
+}

@@ -1,0 +1,86 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useDeviceStorage } from "../../../platform/device_stores";
+import { type DevicePosition, installGeolocation } from "../../../platform/geolocation";
+import { type GeocodingService, mapServices, type Placemark } from "../../../platform/map_services";
+import { nav, registry, router } from "../../../platform/nav";
+import { memoryTextStorage } from "../../../platform/persisted_json_store";
+import { SetLocationBinding, SetLocationController } from "./set_location_controller";
+
+const riyadh: Placemark = {
+  street: "King Fahd Road",
+  subLocality: "Al Olaya",
+  locality: "Riyadh",
+  postalCode: "",
+  administrativeArea: "",
+  country: "Saudi Arabia",
+};
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+let releasePosition: (position: DevicePosition) => void = () => {};
+
+const usual = { ...mapServices };
+beforeEach(() => {
+  useDeviceStorage(memoryTextStorage());
+  installGeolocation({
+    isLocationServiceEnabled: async () => true,
+    checkPermission: async () => "granted",
+    requestPermission: async () => "granted",
+    getCurrentPosition: () =>
+      new Promise((resolve) => {
+        releasePosition = resolve;
+      }),
+    openAppSettings: () => {},
+    openLocationSettings: () => {},
+  });
+  mapServices.geocoding = {
+    placemarksFromCoordinates: async () => [riyadh],
+  } as unknown as GeocodingService;
+  router.setRoutes([
+    {
+      name: "/SetLocationScreen",
+      load: async () => ({ page: () => null, binding: SetLocationBinding }),
+    },
+  ]);
+});
+afterEach(() => Object.assign(mapServices, usual));
+
+async function openScreen(routeArguments: unknown): Promise<SetLocationController> {
+  void nav.offAllNamed("/SetLocationScreen", { arguments: routeArguments });
+  await router.whenIdle();
+  return registry.find(SetLocationController);
+}
+
+function arrive(latitude: number, longitude: number) {
+  const fix = { accuracy: 5, altitude: null, heading: null, speed: null, timestamp: 0 };
+  releasePosition({ latitude, longitude, ...fix });
+}
+
+describe("the start lookup", () => {
+  it("writes the position as decimal texts and the address of its first placemark", async () => {
+    const controller = await openScreen(["Sign Up", ""]);
+    expect(controller.address).toBe("Loading...");
+    arrive(25, 46.6753);
+    await settle();
+    await settle();
+    expect([controller.lat, controller.lng]).toEqual(["25.0", "46.6753"]);
+    expect(controller.address).toBe("King Fahd Road, Al Olaya, Riyadh, Saudi Arabia");
+  });
+
+  it("does not overwrite a place picked while it still ran", async () => {
+    const controller = await openScreen(["Sign Up", ""]);
+    const editing = controller.editLocation();
+    // The picker's code loads before its page is pushed.
+    await vi.waitUntil(() => router.pages.length === 2);
+    router.back({ location: "Kingdom Centre", lat: "24.7114", lng: "46.6744" });
+    await editing;
+    arrive(25, 46.6753);
+    await settle();
+    await settle();
+    expect([controller.address, controller.lat, controller.lng]).toEqual([
+      "Kingdom Centre",
+      "24.7114",
+      "46.6744",
+    ]);
+    expect(controller.locationField.text).toBe("Kingdom Centre");
+  });
+});

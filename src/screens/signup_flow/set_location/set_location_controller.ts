@@ -1,0 +1,181 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import { requestApi, storedText } from "../../../api_repository/api_request";
+import { coordinateText } from "../../../api_repository/request_form";
+import { appFlags } from "../../../commons/app_flags";
+import { BaseController } from "../../../commons/base_controller";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { printError } from "../../../commons/console_print";
+import { placemarkAddress } from "../../../commons/placemark_address";
+import { Languages } from "../../../languages/languages";
+import { localeState } from "../../../languages/locale_state";
+import type { LoginModel } from "../../../models/login_model";
+import { SignupModel } from "../../../models/signup_model";
+import { mapServices } from "../../../platform/map_services";
+import { type Binding, nav } from "../../../platform/nav";
+import { pickPlace } from "../location_picker/picked_place";
+import { profileUpdateForm } from "./profile_update_form";
+import {
+  categoryArguments,
+  editsPromotion,
+  modeTitle,
+  type SetLocationMode,
+  setLocationMode,
+  startsAllowed,
+} from "./set_location_modes";
+import { readStoredUserRecord } from "./stored_user_record";
+import { type EditedPromotionLocation, wizardControllers } from "./wizard_controllers";
+
+export const loadingAddress = "Loading...";
+
+function editedPromotion(): EditedPromotionLocation | undefined {
+  const type = wizardControllers.promotionManagement;
+  return type && nav.isRegistered(type) ? nav.find(type).editedPromotionLocation() : undefined;
+}
+
+/**
+ * Where an account's or an advertisement's place is set. In the wizard's modes it stays under
+ * the wizard's later screens, which read `address`, `lat`, `lng` and `locationField` from it.
+ */
+export class SetLocationController extends BaseController {
+  locationAllowed = false;
+  title = "";
+  mode = "";
+  extra = "";
+  address = loadingAddress;
+  lat = "";
+  lng = "";
+  readonly locationField = new TextEditingController();
+  loginModel: LoginModel | undefined = undefined;
+  modeKind: SetLocationMode = "unknown";
+
+  // A place picked while the start lookup still runs must not be overwritten by that lookup.
+  private placePicked = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      locationAllowed: observable,
+      title: observable,
+      address: observable,
+      lat: observable,
+      lng: observable,
+      loginModel: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    const routeArguments = nav.arguments;
+    if (Array.isArray(routeArguments)) {
+      this.mode = typeof routeArguments[0] === "string" ? routeArguments[0] : "";
+      this.modeKind = setLocationMode(this.mode);
+      if (editsPromotion(this.modeKind)) {
+        this.locationField.text = editedPromotion()?.address ?? this.locationField.text;
+      }
+      this.extra = typeof routeArguments[1] === "string" ? routeArguments[1] : "";
+      this.title = modeTitle(this.modeKind);
+      this.locationAllowed = startsAllowed(this.modeKind);
+    }
+    this.getUserData();
+    if (this.modeKind === "minusManagement") {
+      const edited = editedPromotion();
+      if (edited) {
+        this.lat = edited.lat;
+        this.lng = edited.lng;
+      }
+    } else {
+      void this.getAddressFromLatLng();
+    }
+    super.onInit();
+  }
+
+  getUserData(): void {
+    this.loginModel = readStoredUserRecord();
+  }
+
+  async getAddressFromLatLng(): Promise<void> {
+    try {
+      const position = await this.utils.getGeoLocationPosition();
+      if (this.placePicked) return;
+      this.lat = coordinateText(position.latitude);
+      this.lng = coordinateText(position.longitude);
+      const placemarks = await mapServices.geocoding.placemarksFromCoordinates({
+        lat: position.latitude,
+        lng: position.longitude,
+      });
+      const first = placemarks[0];
+      if (!first) throw new Error("no placemark");
+      if (!this.placePicked) this.address = placemarkAddress(first);
+    } catch {
+      printError("fetch address error occur");
+    }
+  }
+
+  /** "Allow Location", then "Save Location". */
+  async onLocationButton(): Promise<void> {
+    if (!this.locationAllowed) {
+      this.locationAllowed = true;
+      return;
+    }
+    const texts = Languages.of();
+    if (this.utils.isValidationEmpty(this.address)) {
+      this.utils.showSnackBar(texts.enterLocation);
+      return;
+    }
+    if (this.address === loadingAddress && this.modeKind !== "minusManagement") {
+      this.utils.showSnackBar(texts.fetchingLocation);
+      return;
+    }
+    if (this.modeKind === "signUp" || this.modeKind === "changeLocation") {
+      await this.updateProfileApi();
+      return;
+    }
+    const category = categoryArguments(this.modeKind, this.extra, this.address);
+    if (!category) return;
+    if (this.modeKind === "promotionCampaign" && wizardControllers.category) {
+      nav.delete(wizardControllers.category);
+    }
+    void nav.toNamed("/CategoryScreen", { arguments: category });
+  }
+
+  async updateProfileApi(): Promise<void> {
+    const account = this.loginModel?.data;
+    if (!account) return;
+    const form = profileUpdateForm(
+      account,
+      storedText(this.storage.userId),
+      localeState.currentLanguageCode,
+      {
+        location: this.address,
+        lat: this.lat,
+        lng: this.lng,
+      },
+    );
+    const outcome = await requestApi({ path: "user/updateProfile", form, record: SignupModel });
+    if (outcome?.code !== 1) return;
+    this.storage.saveObject(this.storage.loginData, SignupModel.toJson(outcome.record));
+    if (this.modeKind !== "signUp") {
+      void nav.offAllNamed("/BottomScreen");
+      return;
+    }
+    const texts = Languages.of();
+    void nav.offAllNamed("/CongratulationScreen", {
+      arguments: appFlags.userOrOwner ? texts.profileReadyToUse : texts.signUp,
+    });
+  }
+
+  async editLocation(): Promise<void> {
+    const place = await pickPlace();
+    if (!place) return;
+    this.placePicked = true;
+    this.locationField.text = place.location;
+    this.address = place.location;
+    this.lat = place.lat;
+    this.lng = place.lng;
+  }
+}
+
+export const SetLocationBinding: Binding = {
+  dependencies() {
+    nav.put(SetLocationController);
+  },
+};
