@@ -28,7 +28,8 @@ const drawingsByPath: ReadonlyMap<string, () => Raster> = new Map([
   [ImagePath.introOne, () => drawBackground({ dark: false, glowAt: [1, 0.3] })],
   [ImagePath.introTwo, () => drawBackground({ dark: false, glowAt: [0, 0.5] })],
   [ImagePath.introThree, () => drawBackground({ dark: false, glowAt: [1, 0.7] })],
-  [ImagePath.welcomeBack, () => drawBackground({ dark: false, glowAt: [0, 0] })],
+  // White texts stand on the welcome picture, so it is a dark one.
+  [ImagePath.welcomeBack, () => drawBackground({ dark: true, glowAt: [0, 0] })],
   [ImagePath.commonBackBtn, () => drawBackChevron("dark")],
   [ImagePath.iconBack, () => drawBackChevron("dark")],
   [ImagePath.commonDarkBackBtn, () => drawBackChevron("light")],

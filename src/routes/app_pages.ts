@@ -1,7 +1,6 @@
 import type { RoutePage, RouteRow } from "../platform/nav";
 
-const pending = (name: string) => async (): Promise<RoutePage> =>
-  (await import("./pending_page")).pendingRoute(name);
+const pending = async (): Promise<RoutePage> => (await import("./pending_page")).pendingRoute;
 
 /** The route names, in table order. Each screen's code loads when its route first opens. */
 export const routeNames = [
@@ -101,7 +100,7 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
   name,
-  load: builtRoutes[name] ?? pending(name),
+  load: builtRoutes[name] ?? pending,
 }));
 
 export const initialRoute: RouteName = "/";

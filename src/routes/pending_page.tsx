@@ -22,14 +22,4 @@ function PendingPage() {
   );
 }
 
-function AppNamePage() {
-  return (
-    <main className="pending-page">
-      <h1>Venzo</h1>
-    </main>
-  );
-}
-
-export function pendingRoute(name: string): RoutePage {
-  return { page: name === "/" ? AppNamePage : PendingPage };
-}
+export const pendingRoute: RoutePage = { page: PendingPage };
