@@ -10,6 +10,7 @@ import { changeLanguage } from "./languages/locale_constant";
 import { localeState } from "./languages/locale_state";
 import { fileRegistry } from "./platform/file_registry";
 import { deliverLink } from "./platform/launch_queue";
+import { mapViewProbe, openMapViewProbe } from "./platform/map_view/map_view_probe";
 import { nav, router } from "./platform/nav";
 import { deliverStandInPush } from "./platform/push_messaging_stand_in";
 
@@ -28,6 +29,9 @@ export function installTestHooks(): void {
       setTransportTimeouts: (connectMs: number, receiveMs: number) => {
         Object.assign(transportTimeouts, { connectMs, receiveMs });
       },
+      /** Pushes a page with the map view alone; `mapView()` then reads what it reported. */
+      openMapView: openMapViewProbe,
+      mapView: mapViewProbe,
       /** Posts a form as a screen would; resolves to whether an answer came back. */
       apiCall: async (path: string, fields: Record<string, string>, isLoading = true) => {
         try {

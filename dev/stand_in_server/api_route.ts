@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { setTimeout as sleep } from "node:timers/promises";
-import type { AnswerScripts, ScriptedAnswer } from "./answer_scripts";
+import type { AnswerScripts } from "./answer_scripts";
 import { setCorsHeaders } from "./cors";
 import type { Fixtures, PathEntry } from "./fixtures";
 import { type JsonObject, sendJson, sendText } from "./json";
 import { type MultipartForm, readMultipartForm } from "./multipart_form";
 import { flattenHeaders, type Recording } from "./recording";
+import { sendScriptedOrUsual } from "./scripted_answer";
 import { signInAnswer } from "./sign_in";
 import type { TokenStore } from "./token_store";
 
@@ -48,21 +48,9 @@ export async function answerApi(
     sendJson(response, 200, invalidToken);
     return;
   }
-  const script = context.scripts.take(path);
-  if (script && script.delayMs > 0) await sleep(script.delayMs, undefined, { ref: false });
-  const answer: ScriptedAnswer = script?.answer ?? { kind: "usual" };
-  switch (answer.kind) {
-    case "hang":
-      return;
-    case "envelope":
-      sendJson(response, 200, answer.envelope);
-      return;
-    case "status":
-      response.writeHead(answer.status, { "content-type": answer.contentType }).end(answer.body);
-      return;
-    case "usual":
-      sendJson(response, 200, usualAnswer(context, entry, form));
-  }
+  await sendScriptedOrUsual(context.scripts, path, response, () =>
+    sendJson(response, 200, usualAnswer(context, entry, form)),
+  );
 }
 
 function usualAnswer(context: ApiContext, entry: PathEntry, form: MultipartForm): JsonObject {

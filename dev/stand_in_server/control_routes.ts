@@ -7,7 +7,7 @@ export const controlPrefix = "/__control/";
 
 /** What a test drives, in-process or over HTTP. */
 export interface StandInControl {
-  /** The recorded API requests, optionally of one path ("user/login"), in order. */
+  /** The recorded API and map-service requests, optionally of one path ("user/login"), in order. */
   requests(path?: string): readonly RecordedRequest[];
   /** The events that clients emitted, optionally of one name, in order. */
   socketEvents(event?: string): readonly RecordedSocketEvent[];

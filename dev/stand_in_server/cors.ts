@@ -27,7 +27,7 @@ export function setCorsHeaders(request: IncomingMessage, response: ServerRespons
   if (!isAllowedOrigin(origin)) return;
   response.setHeader("access-control-allow-origin", origin);
   response.setHeader("access-control-allow-headers", appHeaders.join(", "));
-  response.setHeader("access-control-allow-methods", "POST");
+  response.setHeader("access-control-allow-methods", "GET, POST");
 }
 
 export function answerPreflight(request: IncomingMessage, response: ServerResponse): void {

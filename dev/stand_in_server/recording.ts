@@ -2,9 +2,10 @@ import type { IncomingHttpHeaders } from "node:http";
 import type { FilePart, FormField } from "./multipart_form";
 
 export interface RecordedRequest {
-  /** Relative to "/api/", as the app names it: "user/login". */
+  /** As the app names it: relative to "/api/" ("user/login"), or a map-service path ("maps/api/geocode/json"). */
   path: string;
   headers: Record<string, string>;
+  /** The form fields; of a map-service GET, the query parameters. */
   fields: FormField[];
   files: FilePart[];
 }

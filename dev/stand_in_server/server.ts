@@ -6,6 +6,8 @@ import { answerControl, controlPrefix, type StandInControl } from "./control_rou
 import { answerPreflight } from "./cors";
 import { loadFixtures } from "./fixtures";
 import { sendText } from "./json";
+import { loadMapsFixtures } from "./maps_fixtures";
+import { answerMaps, type MapsContext, mapsPrefix } from "./maps_route";
 import { Recording } from "./recording";
 import { attachSocketServer } from "./socket_server";
 import { serveStatic } from "./static_files";
@@ -35,6 +37,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     scripts: new AnswerScripts(),
     recording: new Recording(),
   };
+  const mapsContext: MapsContext = { ...context, maps: await loadMapsFixtures() };
   const server: Server = createServer((request, response) => {
     const path = new URL(request.url ?? "/", "http://x").pathname;
     if (path === "/health") {
@@ -42,6 +45,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     } else if (path.startsWith(apiPrefix)) {
       if (request.method === "OPTIONS") answerPreflight(request, response);
       else void answerApi(context, path.slice(apiPrefix.length), request, response);
+    } else if (path.startsWith(mapsPrefix)) {
+      void answerMaps(mapsContext, request, response);
     } else if (path.startsWith(controlPrefix)) {
       void answerControl(control, request, response);
     } else if (options.staticDir && request.method === "GET") {
@@ -59,7 +64,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       context.scripts.clear();
     },
     script(path, script) {
-      if (!context.fixtures.paths.has(path)) throw new Error(`No such API path: ${path}`);
+      if (!context.fixtures.paths.has(path) && !mapsContext.maps.has(path)) {
+        throw new Error(`No such API path: ${path}`);
+      }
       context.scripts.add(path, parseScript(script));
     },
     emitSocketEvent: (event, args, account) => socketServer.emit(event, args, account),

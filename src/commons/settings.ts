@@ -7,6 +7,10 @@ function absolute(address: string): string {
 export const settings = {
   /** Tests point the app at a stand-in server of their own. */
   apiBaseOverride: undefined as string | undefined,
+  /** Tests point the map web services at a stand-in server of their own. */
+  mapsServicesOverride: undefined as string | undefined,
+  /** Tests choose the maps key; "" stands for no key. */
+  mapsApiKeyOverride: undefined as string | undefined,
 
   apiBaseUrl(): string {
     return absolute(
@@ -17,5 +21,16 @@ export const settings = {
   /** The socket shares the API's scheme, host and port. */
   socketUrl(): string {
     return new URL(settings.apiBaseUrl()).origin;
+  },
+  /** The base address of the geocoding, places and directions services. */
+  mapsServicesUrl(): string {
+    return absolute(
+      settings.mapsServicesOverride ??
+        (import.meta.env.VITE_MAPS_SERVICES_URL || "http://127.0.0.1:3031/"),
+    );
+  },
+  /** "" when no key is set. */
+  mapsApiKey(): string {
+    return settings.mapsApiKeyOverride ?? import.meta.env.VITE_MAPS_API_KEY ?? "";
   },
 };

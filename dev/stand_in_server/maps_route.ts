@@ -1,0 +1,48 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { AnswerScripts } from "./answer_scripts";
+import { answerPreflight, setCorsHeaders } from "./cors";
+import { sendJson, sendText } from "./json";
+import { type MapsFixtures, matchingAnswer } from "./maps_fixtures";
+import { flattenHeaders, type Recording } from "./recording";
+import { sendScriptedOrUsual } from "./scripted_answer";
+
+/** The map web services answer under the same paths as the real ones. */
+export const mapsPrefix = "/maps/api/";
+
+export interface MapsContext {
+  maps: MapsFixtures;
+  scripts: AnswerScripts;
+  recording: Recording;
+}
+
+/** Answers one GET of a map-service path from its fixture rows; the query is recorded as the fields. */
+export async function answerMaps(
+  context: MapsContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  if (request.method === "OPTIONS") {
+    answerPreflight(request, response);
+    return;
+  }
+  setCorsHeaders(request, response);
+  request.resume();
+  const url = new URL(request.url ?? "/", "http://x");
+  const path = url.pathname.slice(1);
+  context.recording.addRequest({
+    path,
+    headers: flattenHeaders(request.headers),
+    fields: [...url.searchParams],
+    files: [],
+  });
+  if (request.method !== "GET") {
+    sendText(response, 405, "The map services take GET requests");
+    return;
+  }
+  await sendScriptedOrUsual(context.scripts, path, response, () => {
+    const rows = context.maps.get(path);
+    const usual = rows && matchingAnswer(rows, url.searchParams);
+    if (usual) sendJson(response, 200, usual);
+    else sendText(response, 404, `No map-service answer for ${path}`);
+  });
+}

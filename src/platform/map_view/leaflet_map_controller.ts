@@ -1,0 +1,106 @@
+import {
+  type LatLngExpression,
+  type Map as LeafletMap,
+  type LeafletMouseEvent,
+  map as leafletMap,
+  type Marker,
+  type Polyline,
+  point,
+} from "leaflet";
+import { KeyedLayers } from "./keyed_layers";
+import { backgroundLayer, deepestZoom } from "./map_background";
+import { markerKind, polylineKind } from "./map_layer_kinds";
+import type {
+  CameraPosition,
+  LatLng,
+  MapMarker,
+  MapPadding,
+  MapPolyline,
+  MapViewController,
+  MapViewProps,
+} from "./map_view";
+
+export type MapListeners = Pick<MapViewProps, "onCameraMove" | "onCameraIdle" | "onTap">;
+
+export interface MapSetup {
+  readonly initialCamera: CameraPosition;
+  readonly padding: MapPadding;
+  readonly zoomButtons: boolean;
+}
+
+// Flights across town should not keep the person waiting for seconds.
+const flightSeconds = 1;
+
+/** A Leaflet map in one container, with the camera read and moved around the padded centre. */
+export class LeafletMapController implements MapViewController {
+  readonly markers: KeyedLayers<MapMarker, Marker>;
+  readonly polylines: KeyedLayers<MapPolyline, Polyline>;
+  private readonly map: LeafletMap;
+  private padding: MapPadding;
+  private readonly waitingForRest: (() => void)[] = [];
+
+  /** `listeners` is asked anew at every event, so the latest handlers are the ones called. */
+  constructor(container: HTMLElement, setup: MapSetup, listeners: () => MapListeners) {
+    this.padding = setup.padding;
+    this.map = leafletMap(container, {
+      zoomControl: setup.zoomButtons,
+      attributionControl: false,
+      maxZoom: deepestZoom,
+    });
+    this.map.addLayer(backgroundLayer());
+    this.markers = new KeyedLayers(this.map, markerKind);
+    this.polylines = new KeyedLayers(this.map, polylineKind);
+    this.map.on("move", () => listeners().onCameraMove?.(this.cameraPosition()));
+    this.map.on("moveend", () => {
+      for (const resolve of this.waitingForRest.splice(0)) resolve();
+      listeners().onCameraIdle?.(this.cameraPosition());
+    });
+    this.map.on("click", (event: LeafletMouseEvent) =>
+      listeners().onTap?.({ lat: event.latlng.lat, lng: event.latlng.lng }),
+    );
+    const { target, zoom } = setup.initialCamera;
+    this.map.setView(this.centreFor(target, zoom), zoom);
+  }
+
+  animateCamera(target: LatLng, zoom: number): Promise<void> {
+    const limited = Math.min(Math.max(zoom, this.map.getMinZoom()), this.map.getMaxZoom());
+    return new Promise((resolve) => {
+      this.waitingForRest.push(resolve);
+      this.map.flyTo(this.centreFor(target, limited), limited, { duration: flightSeconds });
+    });
+  }
+
+  cameraPosition(): CameraPosition {
+    const zoom = this.map.getZoom();
+    const centre = this.map.project(this.map.getCenter(), zoom);
+    const target = this.map.unproject(centre.add(this.paddingShift()), zoom);
+    return { target: { lat: target.lat, lng: target.lng }, zoom };
+  }
+
+  setPadding(padding: MapPadding): void {
+    this.padding = padding;
+  }
+
+  /** After the container changed size. */
+  resize(): void {
+    this.map.invalidateSize();
+  }
+
+  remove(): void {
+    this.markers.clear();
+    this.polylines.clear();
+    this.map.remove();
+  }
+
+  /** From the container's centre to the padded area's centre, in pixels. */
+  private paddingShift() {
+    const { top = 0, right = 0, bottom = 0, left = 0 } = this.padding;
+    return point((left - right) / 2, (top - bottom) / 2);
+  }
+
+  /** The map centre that puts `target` at the padded centre. */
+  private centreFor(target: LatLng, zoom: number): LatLngExpression {
+    const projected = this.map.project([target.lat, target.lng], zoom);
+    return this.map.unproject(projected.subtract(this.paddingShift()), zoom);
+  }
+}

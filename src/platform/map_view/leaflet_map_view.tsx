@@ -1,0 +1,53 @@
+import "leaflet/dist/leaflet.css";
+import "./map_view.css";
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { LeafletMapController } from "./leaflet_map_controller";
+import type { MapViewProps } from "./map_view";
+
+const nothing: readonly never[] = [];
+
+/** The map view drawn by Leaflet: markers and lines follow the props, the camera follows the controller. */
+export function LeafletMapView(props: MapViewProps): ReactElement {
+  const container = useRef<HTMLDivElement>(null);
+  const latestProps = useRef(props);
+  const [controller, setController] = useState<LeafletMapController>();
+
+  useLayoutEffect(() => {
+    latestProps.current = props;
+  });
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const { initialCamera, padding = {}, zoomButtons = false } = latestProps.current;
+    const created = new LeafletMapController(
+      element,
+      { initialCamera, padding, zoomButtons },
+      () => latestProps.current,
+    );
+    setController(created);
+    latestProps.current.onMapCreated?.(created);
+    const resizes =
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver(() => created.resize());
+    resizes?.observe(element);
+    return () => {
+      resizes?.disconnect();
+      created.remove();
+    };
+  }, []);
+
+  const markers = props.markers ?? nothing;
+  const polylines = props.polylines ?? nothing;
+  const { top = 0, right = 0, bottom = 0, left = 0 } = props.padding ?? {};
+  useEffect(() => controller?.markers.show(markers), [controller, markers]);
+  useEffect(() => controller?.polylines.show(polylines), [controller, polylines]);
+  useEffect(
+    () => controller?.setPadding({ top, right, bottom, left }),
+    [controller, top, right, bottom, left],
+  );
+
+  const className = props.className ? `map-view ${props.className}` : "map-view";
+  return <div ref={container} className={className} data-testid="map-view" />;
+}

@@ -1,0 +1,73 @@
+/** A point on the map, in degrees. */
+export interface LatLng {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+export interface CameraPosition {
+  /** The point under the centre of the padded map area. */
+  readonly target: LatLng;
+  readonly zoom: number;
+}
+
+/** Space, in CSS pixels, that the map's controls and the camera target keep clear of. */
+export interface MapPadding {
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+  readonly left?: number;
+}
+
+/** Drawn PNG bytes (a marker picture made on the device) or the address of an image. */
+export type MarkerImage = { readonly png: Uint8Array } | { readonly url: string };
+
+export interface MarkerIcon {
+  readonly image: MarkerImage;
+  /** The size the icon is shown at, in CSS pixels. */
+  readonly width: number;
+  readonly height: number;
+  /** The icon's point that sits on the marker's position, as fractions of its size; default the middle of the lower edge. */
+  readonly anchor?: { readonly x: number; readonly y: number };
+}
+
+export interface MapMarker {
+  /** A later marker with the same id replaces the earlier one. */
+  readonly id: string;
+  readonly position: LatLng;
+  readonly icon: MarkerIcon;
+  readonly onTap?: () => void;
+}
+
+export interface MapPolyline {
+  readonly id: string;
+  readonly points: readonly LatLng[];
+  /** A CSS colour. */
+  readonly color: string;
+  /** In CSS pixels. */
+  readonly width: number;
+}
+
+/** What a screen drives imperatively once the map exists. */
+export interface MapViewController {
+  /** Flies the camera so `target` sits at the padded centre; resolves when the camera next comes to rest. */
+  animateCamera(target: LatLng, zoom: number): Promise<void>;
+  cameraPosition(): CameraPosition;
+}
+
+export interface MapViewProps {
+  /** Read once, when the map is created. */
+  readonly initialCamera: CameraPosition;
+  readonly markers?: readonly MapMarker[];
+  readonly polylines?: readonly MapPolyline[];
+  readonly padding?: MapPadding;
+  readonly zoomButtons?: boolean;
+  readonly className?: string;
+  /** After the first camera position has been set (and reported as a move that came to rest). */
+  readonly onMapCreated?: (controller: MapViewController) => void;
+  /** On every step of a drag, a zoom or an animation. */
+  readonly onCameraMove?: (position: CameraPosition) => void;
+  /** When a move or an animation has ended. */
+  readonly onCameraIdle?: (position: CameraPosition) => void;
+  /** A tap on the map outside the markers. */
+  readonly onTap?: (point: LatLng) => void;
+}
