@@ -5,6 +5,7 @@ interface VenzoTestHooks {
   whenIdle(): Promise<void>;
   changeLanguage(code: string): Promise<void>;
   toggleTheme(): Promise<void>;
+  openGallery(): Promise<void>;
   setTransportTimeouts(connectMs: number, receiveMs: number): void;
   openMapView(): Promise<void>;
   mapView(): import("../src/platform/map_view/map_view_probe").MapViewProbe | undefined;

@@ -26,6 +26,12 @@ export function installTestHooks(): void {
         await changeLanguage(code);
       },
       toggleTheme: () => themeController().toggleTheme(),
+      /** Pushes the page of every shared frame and control, which no route reaches. */
+      openGallery: async () => {
+        const { KitGallery } = await import("./dev_gallery/kit_gallery");
+        void router.push(KitGallery);
+        await router.whenIdle();
+      },
       setTransportTimeouts: (connectMs: number, receiveMs: number) => {
         Object.assign(transportTimeouts, { connectMs, receiveMs });
       },

@@ -1,0 +1,201 @@
+import { observer } from "mobx-react-lite";
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type SyntheticEvent,
+  useState,
+} from "react";
+import { AppColors } from "../app_colors";
+import { fonts } from "../constants";
+import { cssColor, withOpacity } from "../css_color";
+import { type BoxAlignment, borderAll, type StyleWithVariables } from "./box_style";
+import { brandCyan } from "./common_button";
+import { kitShadowColor, raisedShadow } from "./kit_shadows";
+import { MyTextStyle } from "./my_text_style";
+import { RoundedBox } from "./rounded_box";
+import { screenHeight } from "./size_units";
+import {
+  applyFormatters,
+  type FocusNode,
+  TextEditingController,
+  type TextInputFormatter,
+} from "./text_editing";
+import {
+  allowsSelection,
+  enterKeyHintOf,
+  enterRunsAction,
+  focusFollowingField,
+  inputModeOf,
+  type KeyboardType,
+  lineLimit,
+  resolveKeyboard,
+  type TextInputAction,
+} from "./text_field_rules";
+import "./common_text_field.css";
+
+export interface CommonTextFieldProps {
+  controller?: TextEditingController;
+  cursorColor?: number;
+  keyboardType?: KeyboardType;
+  enabled?: boolean;
+  obscureText?: boolean;
+  unlimitedLines?: boolean;
+  maxLines?: number;
+  textInputAction?: TextInputAction;
+  onChanged?: (value: string) => void;
+  onTap?: () => void;
+  focusNode?: FocusNode;
+  maxLength?: number;
+  inputFormatters?: readonly TextInputFormatter[];
+  textSize?: number;
+  hintText?: string;
+  hintStyle?: CSSProperties;
+  suffixIcon?: ReactNode;
+  prefixIcon?: ReactNode;
+  /** A CSS border. */
+  border?: string;
+  backgroundColor?: number;
+  height?: number | string;
+  alignment?: BoxAlignment;
+  padding?: CSSProperties["padding"];
+  shadowColor?: number;
+  readOnly?: boolean;
+  /** The accessible name where no visible label names the field. */
+  label?: string;
+}
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+/** The hint is drawn by the stylesheet's placeholder rule, which reads these. */
+function hintVariables(style: CSSProperties): StyleWithVariables {
+  return {
+    "--hint-color": String(style.color ?? "inherit"),
+    "--hint-size": String(style.fontSize ?? "inherit"),
+    "--hint-family": String(style.fontFamily ?? "inherit"),
+    "--hint-weight": String(style.fontWeight ?? "inherit"),
+  };
+}
+
+function collapseSelection(event: SyntheticEvent<FieldElement>): void {
+  const field = event.currentTarget;
+  const end = field.selectionEnd ?? 0;
+  if (field.selectionStart !== end) field.setSelectionRange(end, end);
+}
+
+export const CommonTextField = observer(function CommonTextField({
+  controller,
+  cursorColor = brandCyan,
+  keyboardType,
+  enabled = true,
+  obscureText = false,
+  unlimitedLines = false,
+  maxLines = 1,
+  textInputAction = "next",
+  onChanged,
+  onTap,
+  focusNode,
+  maxLength,
+  inputFormatters = [],
+  textSize = 15,
+  hintText,
+  hintStyle,
+  suffixIcon,
+  prefixIcon,
+  border,
+  backgroundColor,
+  height = 57,
+  alignment = "center",
+  padding,
+  shadowColor = kitShadowColor,
+  readOnly = false,
+  label,
+}: CommonTextFieldProps) {
+  const [ownText] = useState(() => new TextEditingController());
+  const field = controller ?? ownText;
+  const colors = new AppColors();
+  const rules = { keyboardType, unlimitedLines, maxLines };
+  const keyboard = resolveKeyboard(rules);
+  const lines = lineLimit(rules);
+  const selectable = allowsSelection(readOnly, obscureText);
+  const hint =
+    hintStyle ??
+    MyTextStyle({
+      textColor: withOpacity(colors.subTextColor, 50),
+      textSize,
+      textWeight: 400,
+      textFamily: fonts.fontFamilyRegular,
+    });
+
+  const change = (event: ChangeEvent<FieldElement>) => {
+    const previous = field.text;
+    const next = applyFormatters(inputFormatters, event.currentTarget.value, previous);
+    if (next === previous) return;
+    field.text = next;
+    onChanged?.(next);
+  };
+  const keyDown = (event: KeyboardEvent<FieldElement>) => {
+    if (event.key !== "Enter") return;
+    const singleLine = event.currentTarget instanceof HTMLInputElement;
+    if (!singleLine && !enterRunsAction(keyboard, textInputAction)) return;
+    event.preventDefault();
+    if (textInputAction === "next") focusFollowingField(event.currentTarget);
+    else if (textInputAction !== "newline") event.currentTarget.blur();
+  };
+  const refuse = (event: SyntheticEvent) => event.preventDefault();
+
+  const common = {
+    className: selectable ? "common-text-field-input" : "common-text-field-input unselectable",
+    ref: (element: FieldElement | null) => {
+      if (focusNode) focusNode.element = element;
+    },
+    value: field.text,
+    onChange: change,
+    onKeyDown: keyDown,
+    onClick: onTap,
+    disabled: !enabled,
+    readOnly,
+    maxLength,
+    placeholder: hintText,
+    "aria-label": label ?? hintText,
+    inputMode: inputModeOf(keyboard),
+    enterKeyHint: enterKeyHintOf(textInputAction),
+    autoCorrect: "off",
+    autoCapitalize: "none",
+    spellCheck: false,
+    ...(selectable
+      ? {}
+      : { onSelect: collapseSelection, onCopy: refuse, onCut: refuse, onContextMenu: refuse }),
+    style: {
+      ...hintVariables(hint),
+      fontSize: `${textSize}px`,
+      fontWeight: 400,
+      color: cssColor(colors.fontColor),
+      caretColor: cssColor(cursorColor),
+      ...(lines === undefined || lines === 1 ? {} : { "--max-lines": lines }),
+    } satisfies StyleWithVariables,
+  };
+
+  return (
+    <RoundedBox
+      className="common-text-field"
+      height={height}
+      alignment={alignment}
+      fill={backgroundColor ?? colors.backgroundColor}
+      radius={15}
+      border={border ?? borderAll(withOpacity(colors.borderColor, 30))}
+      shadows={[raisedShadow(shadowColor)]}
+      padding={padding}
+      paddingInline={screenHeight(1.5)}
+    >
+      {prefixIcon}
+      {lines === 1 ? (
+        <input type={obscureText ? "password" : "text"} {...common} />
+      ) : (
+        <textarea rows={1} {...common} />
+      )}
+      {suffixIcon}
+    </RoundedBox>
+  );
+});

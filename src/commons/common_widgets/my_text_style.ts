@@ -1,0 +1,50 @@
+import type { CSSProperties } from "react";
+import { fonts } from "../constants";
+import { cssColor } from "../css_color";
+import { themeController } from "../theme_controller";
+
+const black = 0xff000000;
+const white = 0xffffffff;
+
+export interface MyTextStyleOptions {
+  /** 0xAARRGGBB. */
+  textColor?: number;
+  textDecorations?: "none" | "underline" | "line-through" | "overline";
+  textFamily?: string;
+  /** A factor of the font size; the surrounding line height when absent. */
+  textHeight?: number;
+  textLetterSpacing?: number;
+  textSize?: number;
+  textWeight?: number;
+}
+
+/** The family as CSS, with a fallback while the font file is still loading. */
+export function fontStack(family: string): string {
+  return `"${family}", system-ui, sans-serif`;
+}
+
+/**
+ * The kit's text style. In dark mode the text is white whatever colour is asked for; the mode
+ * is read when the style is made, so make it while the view renders.
+ */
+export function MyTextStyle({
+  textColor = black,
+  textDecorations = "none",
+  textFamily = fonts.fontFamilyMedium,
+  textHeight,
+  textLetterSpacing = 0,
+  textSize = 14,
+  textWeight = 400,
+}: MyTextStyleOptions = {}): CSSProperties {
+  const color = themeController().isDarkMode ? white : textColor;
+  return {
+    color: cssColor(color),
+    textDecorationLine: textDecorations,
+    fontFamily: fontStack(textFamily),
+    ...(textHeight === undefined ? {} : { lineHeight: textHeight }),
+    letterSpacing: `${textLetterSpacing}px`,
+    fontSize: `${textSize}px`,
+    fontWeight: textWeight,
+    fontStyle: "normal",
+  };
+}

@@ -1,0 +1,46 @@
+import { useState } from "react";
+import { AppColors } from "../app_colors";
+import { cssColor } from "../css_color";
+import { ImagePath } from "../image_path";
+import "./network_image.css";
+
+export interface NetworkImageProps {
+  url: string;
+  width: number;
+  height: number;
+  /** A circle when true; the picture is cropped to cover either way. */
+  isCircle?: boolean;
+}
+
+type Outcome = { url: string; failed: boolean };
+
+/**
+ * A picture from an address (the browser's cache keeps it): a plain slate box while it loads,
+ * the user icon when it fails.
+ */
+export function NetworkImage({ url, width, height, isCircle = false }: NetworkImageProps) {
+  const [outcome, setOutcome] = useState<Outcome | undefined>();
+  const settled = outcome?.url === url ? outcome : undefined;
+  const loaded = (failed: boolean) =>
+    // The icon that stands in for a failed picture loads too; that keeps the failure.
+    setOutcome((known) => (known?.url === url && known.failed ? known : { url, failed }));
+  return (
+    <span
+      className="network-image"
+      style={{
+        width,
+        height,
+        borderRadius: isCircle ? "50%" : 0,
+        background: settled ? "transparent" : cssColor(new AppColors().slateColor, 80),
+      }}
+    >
+      <img
+        src={settled?.failed ? ImagePath.userIcon : url}
+        alt=""
+        style={{ opacity: settled ? 1 : 0 }}
+        onLoad={() => loaded(false)}
+        onError={() => loaded(true)}
+      />
+    </span>
+  );
+}

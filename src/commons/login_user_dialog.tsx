@@ -1,0 +1,90 @@
+import { observer } from "mobx-react-lite";
+import { Languages } from "../languages/languages";
+import { nav, router } from "../platform/nav";
+import { AppColors } from "./app_colors";
+import { CommonButton } from "./common_widgets/common_button";
+import { useDragToDismiss } from "./common_widgets/drag_to_dismiss";
+import { MyTextStyle } from "./common_widgets/my_text_style";
+import { MyTextView } from "./common_widgets/my_text_view";
+import { screenHeight } from "./common_widgets/size_units";
+import { fonts } from "./constants";
+import { cssColor } from "./css_color";
+import { GetStorageData } from "./get_storage_data";
+import { ImagePath } from "./image_path";
+import "./login_user_dialog.css";
+
+function closeEveryOverlay(): void {
+  for (const snackbar of [...router.snackbars]) router.closeSnackbar(snackbar.id);
+  for (const overlay of [...router.overlays].reverse()) router.closeOverlay(overlay.id);
+}
+
+/** Drops the guest token (the user id stays) and takes the guest to the login screen. */
+export async function goToLogin(): Promise<void> {
+  const storage = new GetStorageData();
+  await storage.removeData(storage.token);
+  closeEveryOverlay();
+  // The page under the sheet goes too, unless it is the first one.
+  router.back();
+  void nav.toNamed("/LoginScreen");
+}
+
+interface LoginUserSheetProps {
+  background: number;
+  dismiss(): void;
+}
+
+const LoginUserSheet = observer(function LoginUserSheet({
+  background,
+  dismiss,
+}: LoginUserSheetProps) {
+  const drag = useDragToDismiss(dismiss);
+  const texts = Languages.of();
+  return (
+    <section
+      className="login-user-sheet"
+      aria-label="Oops"
+      style={{
+        background: cssColor(background),
+        transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
+      }}
+      {...drag.handlers}
+    >
+      <span
+        className="login-user-sheet-handle"
+        style={{ background: cssColor(new AppColors().lightCyan, 30) }}
+      />
+      <img src={ImagePath.loginError} alt="" width={120} height={120} />
+      <span style={{ height: screenHeight(2) }} />
+      <MyTextView
+        text="Oops"
+        isMaxLineWrap
+        textAlignNew="center"
+        textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
+      />
+      <span style={{ height: screenHeight(2) }} />
+      <MyTextView
+        text={texts.createAccountToAccess}
+        isMaxLineWrap
+        textAlignNew="center"
+        textStyleNew={MyTextStyle({ textSize: 18, textFamily: fonts.fontFamilyMedium })}
+      />
+      <span style={{ height: screenHeight(3) }} />
+      <CommonButton isBig text={texts.login} onTap={() => void goToLogin()} />
+      <span className="login-user-sheet-bottom" />
+    </section>
+  );
+});
+
+/** `login_user_dialog::loginUserDialog`: asks a guest to log in; returns without waiting. */
+export function loginUserDialog(): void {
+  let id = 0;
+  // The background is the theme's at the moment the sheet opens.
+  const sheet = (
+    <LoginUserSheet
+      background={new AppColors().backgroundColor}
+      dismiss={() => router.closeOverlay(id)}
+    />
+  );
+  void router.showOverlay("sheet", sheet, true);
+  id = router.overlays.at(-1)?.id ?? 0;
+}
