@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnswerScripts } from "./answer_scripts";
 import { setCorsHeaders } from "./cors";
 import type { Fixtures, PathEntry } from "./fixtures";
+import type { GoogleIdTokens } from "./google_accounts";
 import { type JsonObject, sendJson, sendText } from "./json";
 import { type MultipartForm, readMultipartForm } from "./multipart_form";
 import { flattenHeaders, type Recording } from "./recording";
@@ -14,6 +15,7 @@ export const apiPrefix = "/api/";
 export interface ApiContext {
   fixtures: Fixtures;
   tokens: TokenStore;
+  googleIdTokens: GoogleIdTokens;
   scripts: AnswerScripts;
   recording: Recording;
 }
@@ -58,5 +60,6 @@ function usualAnswer(context: ApiContext, entry: PathEntry, form: MultipartForm)
   return signInAnswer(entry.signIn, entry, form, {
     accounts: context.fixtures.accounts,
     tokens: context.tokens,
+    googleIdTokens: context.googleIdTokens,
   });
 }

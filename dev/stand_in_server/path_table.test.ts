@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadFixtures } from "./fixtures";
 import type { JsonValue } from "./json";
 import { type StandInServer, startStandInServer } from "./server";
-import { logIn, postForm, testPassword } from "./test_client";
+import { googleIdToken, logIn, postForm, testPassword } from "./test_client";
 
 // The only keys whose records read JSON integers; every other amount, count, flag or
 // coordinate travels as a text.
@@ -21,7 +21,6 @@ const signInFields: Record<string, [string, string][]> = {
     ["email", "user@venzo.test"],
     ["pass", testPassword],
   ],
-  "user/isRegister": [["email", "user@venzo.test"]],
   "user/refreshToken": [["user_id", "65a100000000000000000a01"]],
 };
 
@@ -46,6 +45,11 @@ beforeAll(async () => {
   await logIn(server, "user@venzo.test");
   const guest = await postForm(server, "user/guestLogin");
   token = String((guest.body as { data: { guest_token: string } }).data.guest_token);
+  signInFields["user/isRegister"] = [
+    ["email", "user@venzo.test"],
+    ["google_id", "google-uid-sara-0001"],
+    ["id_token", await googleIdToken(server, "google-uid-sara-0001")],
+  ];
 });
 afterAll(() => server.close());
 

@@ -5,6 +5,7 @@ import { type ApiContext, answerApi, apiPrefix } from "./api_route";
 import { answerControl, controlPrefix, type StandInControl } from "./control_routes";
 import { answerPreflight } from "./cors";
 import { loadFixtures } from "./fixtures";
+import { answerGoogle, GoogleIdTokens, googlePrefix, loadGoogleAccounts } from "./google_accounts";
 import { sendText } from "./json";
 import { loadMapsFixtures } from "./maps_fixtures";
 import { answerMaps, type MapsContext, mapsPrefix } from "./maps_route";
@@ -31,9 +32,11 @@ export interface StandInServer extends StandInControl {
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const host = options.host ?? "127.0.0.1";
+  const googleAccounts = await loadGoogleAccounts();
   const context: ApiContext = {
     fixtures: await loadFixtures(),
     tokens: new TokenStore(),
+    googleIdTokens: new GoogleIdTokens(googleAccounts),
     scripts: new AnswerScripts(),
     recording: new Recording(),
   };
@@ -47,6 +50,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       else void answerApi(context, path.slice(apiPrefix.length), request, response);
     } else if (path.startsWith(mapsPrefix)) {
       void answerMaps(mapsContext, request, response);
+    } else if (path.startsWith(googlePrefix)) {
+      void answerGoogle(googleAccounts, context.googleIdTokens, request, response);
     } else if (path.startsWith(controlPrefix)) {
       void answerControl(control, request, response);
     } else if (options.staticDir && request.method === "GET") {

@@ -1,4 +1,5 @@
 import type { Account, PathEntry, SignInKind } from "./fixtures";
+import type { GoogleIdTokens } from "./google_accounts";
 import { isJsonObject, type JsonObject } from "./json";
 import type { MultipartForm } from "./multipart_form";
 import type { TokenStore } from "./token_store";
@@ -6,14 +7,22 @@ import type { TokenStore } from "./token_store";
 export interface SignInContext {
   accounts: readonly Account[];
   tokens: TokenStore;
+  googleIdTokens: GoogleIdTokens;
 }
+
+const unverifiedGoogle: JsonObject = {
+  data: null,
+  ResponseCode: 0,
+  ResponseMsg: "Google sign-in could not be verified",
+  Result: false,
+};
 
 /** The answer of a sign-in path: its fixture with a freshly issued token, or its refusal. */
 export function signInAnswer(
   kind: SignInKind,
   entry: PathEntry,
   form: MultipartForm,
-  { accounts, tokens }: SignInContext,
+  { accounts, tokens, googleIdTokens }: SignInContext,
 ): JsonObject {
   const refusal = entry.refusal ?? entry.answer;
   const signInAccount = (found: Account | undefined) =>
@@ -26,8 +35,17 @@ export function signInAnswer(
             candidate.email === field(form, "email") && candidate.pass === field(form, "pass"),
         ),
       );
-    case "isRegister":
-      return signInAccount(accounts.find((candidate) => candidate.email === field(form, "email")));
+    case "isRegister": {
+      // The claimed account counts only with an ID token that the picker issued for it.
+      const email = field(form, "email");
+      const proven = googleIdTokens.proves(
+        field(form, "id_token"),
+        field(form, "google_id"),
+        email,
+      );
+      if (!proven) return unverifiedGoogle;
+      return signInAccount(accounts.find((candidate) => candidate.email === email));
+    }
     case "signUp": {
       // The fixture's account is the new one; its "_id" was checked at load.
       const data = dataOf(entry.answer);

@@ -58,3 +58,14 @@ export async function logIn(server: StandInServer, email: string): Promise<strin
   if (typeof token !== "string") throw new Error(`no token for ${email}`);
   return token;
 }
+
+/** An ID token from the stand-in's Google account picker, as the app's picker fetches it. */
+export async function googleIdToken(server: StandInServer, accountId: string): Promise<string> {
+  const response = await fetch(`${server.url}/__stand_in/google/id-token`, {
+    method: "POST",
+    body: new URLSearchParams({ account_id: accountId }),
+  });
+  const { idToken } = (await response.json()) as { idToken?: unknown };
+  if (typeof idToken !== "string") throw new Error(`no ID token for ${accountId}`);
+  return idToken;
+}

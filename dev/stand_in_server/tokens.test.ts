@@ -1,7 +1,7 @@
 import { io, type Socket } from "socket.io-client";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type StandInServer, startStandInServer } from "./server";
-import { logIn, postForm, testPassword } from "./test_client";
+import { googleIdToken, logIn, postForm, testPassword } from "./test_client";
 
 const userId = "65a100000000000000000a01";
 const businessId = "65a100000000000000000b01";
@@ -58,14 +58,37 @@ describe("sign-in", () => {
     expect(answer.data?.user_type).toBe(userType);
   });
 
+  const najd = ["google-uid-najd-0001", "business@venzo.test"] as const;
+  const layla = ["google-uid-layla-0001", "layla.otaibi@venzo.test"] as const;
   it.each([
-    ["business@venzo.test", 1],
-    ["new.google@venzo.test", 3],
-  ])("isRegister %s answers %i", async (email, code) => {
-    const answer = await codeOf("user/isRegister", undefined, [["email", email]]);
+    ["a registered account with its ID token", najd, najd, 1],
+    ["a new account with its ID token", layla, layla, 3],
+    ["another account's ID token", "google-uid-sara-0001", najd, 0],
+  ])("isRegister with %s answers %i", async (_, tokenOf, [googleId, email], code) => {
+    const tokenAccount = typeof tokenOf === "string" ? tokenOf : tokenOf[0];
+    const answer = await codeOf("user/isRegister", undefined, [
+      ["email", email],
+      ["google_id", googleId],
+      ["id_token", await googleIdToken(server, tokenAccount)],
+    ]);
     expect(answer.ResponseCode).toBe(code);
     if (code === 1)
       expect((await codeOf("user/getHome", String(answer.data?.token))).ResponseCode).toBe(1);
+  });
+
+  it.each([
+    ["no ID token", undefined],
+    ["an ID token the picker never issued", "google-id-0123"],
+  ])("isRegister with %s refuses the claimed account", async (_, idToken) => {
+    const fields: [string, string][] = [
+      ["email", "business@venzo.test"],
+      ["google_id", "google-uid-najd-0001"],
+    ];
+    if (idToken) fields.push(["id_token", idToken]);
+    expect(await codeOf("user/isRegister", undefined, fields)).toMatchObject({
+      ResponseCode: 0,
+      ResponseMsg: "Google sign-in could not be verified",
+    });
   });
 
   it("signUp issues a token for the new account, which refreshToken replaces", async () => {

@@ -3,7 +3,7 @@ import { printAction } from "./console_print";
 
 const hidden = "***";
 
-/** Form fields that carry a password, a one-time code or card data. */
+/** Form fields that carry a password, a one-time code, card data or a sign-in credential. */
 export const secretFieldNames: ReadonlySet<string> = new Set([
   "pass",
   "old_password",
@@ -13,6 +13,7 @@ export const secretFieldNames: ReadonlySet<string> = new Set([
   "card_cvv",
   "exp_month",
   "exp_year",
+  "id_token",
 ]);
 
 /** Answer keys whose values are secrets, at any depth. */
