@@ -78,7 +78,20 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 /** Screens that are built load their flow's module; the rest show a pending page. */
-const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {};
+const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
+  "/ForgotPasswordScreen": async () =>
+    (await import("../screens/signup_flow/forgot_password/forgot_password_screen"))
+      .forgotPasswordPage,
+  "/OtpScreen": async () => (await import("../screens/signup_flow/otp/otp_screen")).otpPage,
+  "/ResetPasswordScreen": async () =>
+    (await import("../screens/signup_flow/reset_password/reset_password_screen")).resetPasswordPage,
+  "/SignupScreen": async () =>
+    (await import("../screens/signup_flow/signup/signup_screen")).signupPage,
+  "/CreateAccountScreen": async () =>
+    (await import("../screens/signup_flow/create_account/create_account_screen")).createAccountPage,
+  "/termsPolicy": async () =>
+    (await import("../screens/settings/terms_policy/terms_policy_screen")).termsPolicyPage,
+};
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
   name,
