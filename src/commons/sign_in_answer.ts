@@ -27,16 +27,16 @@ export function storeSignedInAccount(answer: LoginModel): boolean {
 }
 
 export interface GuestAnswerData {
-  _id?: string;
-  guest_token?: string;
+  id?: string;
+  guestToken?: string;
 }
 
 /** A guest keeps no record: the user id "" and the guest token. False when either is missing. */
 export function storeGuestAccess(data: GuestAnswerData | undefined): boolean {
-  if (!data?._id || !data.guest_token) return refuseIncomplete();
+  if (!data?.id || !data.guestToken) return refuseIncomplete();
   appFlags.setUserOrOwner(false);
   storage.saveObject(storage.userId, "");
-  storage.saveObject(storage.token, data.guest_token);
+  storage.saveObject(storage.token, data.guestToken);
   appFlags.setIsGuest(true);
   return true;
 }

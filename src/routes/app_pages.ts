@@ -91,6 +91,18 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/signup_flow/create_account/create_account_screen")).createAccountPage,
   "/termsPolicy": async () =>
     (await import("../screens/settings/terms_policy/terms_policy_screen")).termsPolicyPage,
+  "/": async () => (await import("../screens/splashscreen/splash_screen")).splashRoute,
+  "/ChooseLanguageScreen": async () =>
+    (await import("../screens/choose_language_screen/choose_language_screen")).chooseLanguageRoute,
+  "/IntroScreen": async () => (await import("../screens/intro_screen/intro_screen")).introRoute,
+  "/WelcomeScreen": async () =>
+    (await import("../screens/welcome_screen/welcome_screen")).welcomeRoute,
+  "/LoginScreen": async () => (await import("../screens/login_screen/login_screen")).loginRoute,
+  "/CongratulationScreen": async () =>
+    (await import("../screens/signup_flow/congratulation/congratulation_screen"))
+      .congratulationRoute,
+  "/BottomScreen": async () =>
+    (await import("../screens/home_flow/bottom_screen/bottom_screen")).bottomRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({

@@ -1,0 +1,112 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { LanguageAr } from "../src/languages/language_ar";
+import { e2eTest } from "./harness";
+import { pageNames, stores, waitForPages } from "./signin_support";
+
+interface FirstRunTexts {
+  languageCard: string;
+  next: string;
+  pages: string[];
+  getStarted: string;
+  loginTitle: string;
+  dir: "ltr" | "rtl";
+}
+
+async function splashLeadsTo(page: Page, route: string): Promise<number> {
+  const opened = Date.now();
+  await page.getByRole("heading", { name: "Venzo" }).waitFor();
+  assert.deepEqual(await pageNames(page), ["/"]);
+  await waitForPages(page, [route]);
+  return Date.now() - opened;
+}
+
+const runs: [string, FirstRunTexts][] = [
+  [
+    "English",
+    {
+      languageCard: "English",
+      next: "Next",
+      pages: [
+        "Living cost nowadays is heavy burden",
+        "We are here to save\nyour money locally and\nremotely",
+        "We also give you the\nchance to collect\nmoney",
+      ],
+      getStarted: "Get Started",
+      loginTitle: "Login to your account",
+      dir: "ltr",
+    },
+  ],
+  [
+    "Arabic",
+    {
+      languageCard: "العربية",
+      next: LanguageAr.next,
+      pages: [LanguageAr.introLivingCost, LanguageAr.introSaveMoney, LanguageAr.introCollectMoney],
+      getStarted: LanguageAr.getStarted,
+      loginTitle: LanguageAr.loginToYourAccount,
+      dir: "rtl",
+    },
+  ],
+];
+
+for (const [language, texts] of runs) {
+  e2eTest(
+    `first run in ${language}: splash, language choice, the intro's pages, then the login alone`,
+    async ({ page, openApp, screenshot }) => {
+      await openApp();
+      const waited = await splashLeadsTo(page, "/ChooseLanguageScreen");
+      assert.ok(waited >= 2900, `the splash stood ${waited} ms`);
+      assert.equal(await page.getByRole("button", { name: texts.next }).count(), 0);
+
+      await page.getByRole("button", { name: texts.languageCard }).click();
+      await page.getByRole("button", { name: texts.next }).waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), texts.dir);
+      await screenshot(`signin-language-choice-${language}`);
+      await page.getByRole("button", { name: texts.next }).click();
+      await waitForPages(page, ["/ChooseLanguageScreen", "/IntroScreen"]);
+
+      for (const [index, text] of texts.pages.entries()) {
+        await page.getByText(text, { exact: true }).waitFor();
+        if (index === 0) await screenshot(`signin-intro-${language}`);
+        const last = index === texts.pages.length - 1;
+        await page.getByRole("button", { name: last ? texts.getStarted : texts.next }).click();
+      }
+      await waitForPages(page, ["/LoginScreen"]);
+      await page.getByRole("heading", { name: texts.loginTitle }).waitFor();
+      const { prefs } = await stores(page);
+      assert.deepEqual(prefs, { en: language === "English" ? "en" : "ar", intro: false });
+
+      await page.reload();
+      await splashLeadsTo(page, "/LoginScreen");
+    },
+  );
+}
+
+e2eTest(
+  "the back key turns the intro back a page, and ends the app on the language choice",
+  async ({ page, openApp }) => {
+    await openApp();
+    await waitForPages(page, ["/ChooseLanguageScreen"]);
+    await page.getByRole("button", { name: "English" }).click();
+    await page.getByRole("button", { name: "Next" }).click();
+    await page.getByRole("button", { name: "Next" }).click();
+    await page.getByText("We are here to save", { exact: false }).waitFor();
+    await page.goBack();
+    await page.getByText("Living cost nowadays is heavy burden").waitFor();
+    assert.deepEqual(await pageNames(page), ["/ChooseLanguageScreen", "/IntroScreen"]);
+    await page.goBack();
+    await waitForPages(page, ["/ChooseLanguageScreen"]);
+    await page.goBack();
+    await page.locator("main.app-ended").waitFor();
+  },
+);
+
+e2eTest("Skip opens the login screen with nothing below it", async ({ page, openApp }) => {
+  await openApp();
+  await waitForPages(page, ["/ChooseLanguageScreen"]);
+  await page.getByRole("button", { name: "English" }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByRole("button", { name: "Skip" }).click();
+  await waitForPages(page, ["/LoginScreen"]);
+});

@@ -1,0 +1,58 @@
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
+import { MyTextView } from "../../commons/common_widgets/my_text_view";
+import { fonts } from "../../commons/constants";
+import { ImagePath } from "../../commons/image_path";
+import "./language_tile.css";
+
+export type LanguageCode = "ar" | "en";
+
+/** Arabic is named in its own script whatever the app's language; the blank is part of it. */
+const arabicName = " العربية";
+
+export interface LanguageTileProps {
+  code: LanguageCode;
+  englishName: string;
+  /** The tile's look: corner radius, border and shadow. */
+  boxStyle: CSSProperties;
+  labelStyle: CSSProperties;
+  flagWidth?: number;
+  onTap(): void;
+}
+
+/** A card of one language: its flag above its name. */
+export const LanguageTile = observer(function LanguageTile({
+  code,
+  englishName,
+  boxStyle,
+  labelStyle,
+  flagWidth,
+  onTap,
+}: LanguageTileProps) {
+  const arabic = code === "ar";
+  return (
+    <button type="button" className="language-tile" style={boxStyle} onClick={onTap}>
+      <img
+        src={arabic ? ImagePath.icArabia : ImagePath.icEnglish}
+        alt=""
+        height={50}
+        width={flagWidth}
+      />
+      <MyTextView
+        text={<bdi>{arabic ? arabicName : englishName}</bdi>}
+        textAlignNew="center"
+        textStyleNew={labelStyle}
+      />
+    </button>
+  );
+});
+
+/** The label style of both language pickers: size 15, bold. */
+export function languageLabelStyle(textColor?: number): CSSProperties {
+  return MyTextStyle({
+    textSize: 15,
+    textFamily: fonts.fontFamilyBold,
+    ...(textColor === undefined ? {} : { textColor }),
+  });
+}

@@ -1,0 +1,139 @@
+import { makeObservable, observable } from "mobx";
+import { requestApi } from "../../api_repository/api_request";
+import { RequestForm } from "../../api_repository/request_form";
+import { appFlags } from "../../commons/app_flags";
+import { BaseController } from "../../commons/base_controller";
+import { TextEditingController } from "../../commons/common_widgets/text_editing";
+import { deviceTokenForSignIn } from "../../commons/device_token";
+import { SharedPreference } from "../../commons/shared_preference";
+import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
+import {
+  continueWithGoogle,
+  isRegisterApi,
+  loginVariant,
+  type SocialAccount,
+} from "../../commons/social_registration";
+import { Languages } from "../../languages/languages";
+import { LoginModel } from "../../models/login_model";
+import { type Binding, nav } from "../../platform/nav";
+import { GuestLoginAnswer } from "./guest_login_answer";
+
+/** The sign-up values that the Sign Up link blanks, in the order it writes them. */
+const blankedSignUpValues: readonly [string, string][] = [
+  ["fname", ""],
+  ["lname", ""],
+  ["dob", ""],
+  ["gender", ""],
+  ["profile", ""],
+  ["google_id", ""],
+  ["is_google", "false"],
+  ["apple_id", ""],
+  ["is_apple", "false"],
+];
+
+export class LoginController extends BaseController {
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  isShowPassword = false;
+  isEmailFilled = false;
+  isPasswordFilled = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isShowPassword: observable,
+      isEmailFilled: observable,
+      isPasswordFilled: observable,
+    });
+  }
+
+  /** Opening the login screen marks the intro as seen, so the splash skips it from now on. */
+  override onInit(): void {
+    void SharedPreference.setIntro().then(() => super.onInit());
+  }
+
+  emailChanged(text: string): void {
+    this.isEmailFilled = text !== "";
+  }
+
+  passwordChanged(text: string): void {
+    this.isPasswordFilled = text !== "";
+  }
+
+  toggleShowPassword(): void {
+    this.isShowPassword = !this.isShowPassword;
+  }
+
+  /** The first failing check shows its message; nothing is sent then. */
+  validation(): void {
+    const texts = Languages.of();
+    const email = this.emailController.text.trim();
+    const password = this.passwordController.text.trim();
+    let refusal: string | undefined;
+    if (this.utils.isValidationEmpty(email)) refusal = texts.enterEmail;
+    else if (!this.utils.emailValidator(email)) refusal = texts.enterValidEmail;
+    else if (this.utils.isValidationEmpty(password)) refusal = texts.enterPassword;
+    if (refusal === undefined) void this.loginApi();
+    else this.utils.showSnackBar(refusal);
+  }
+
+  async loginApi(): Promise<void> {
+    appFlags.setIsGuest(false);
+    const device = await deviceTokenForSignIn();
+    if (!device.ready) return;
+    const outcome = await requestApi({
+      path: "user/login",
+      form: RequestForm.from({
+        email: this.emailController.text.trim().toLowerCase(),
+        pass: this.utils.generateMd5(this.passwordController.text.trim()),
+        device_type: "android",
+        device_token: device.deviceToken,
+      }),
+      record: LoginModel,
+      withToken: false,
+    });
+    // Code 0 has shown the server's message; other codes leave the screen as it is.
+    if (outcome?.code === 1 && storeSignedInAccount(outcome.record)) {
+      void nav.offAllNamed("/BottomScreen");
+    }
+  }
+
+  async guestLoginApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/guestLogin",
+      form: new RequestForm(),
+      record: GuestLoginAnswer,
+      withToken: false,
+    });
+    if (!outcome) return;
+    if (outcome.code !== 1) {
+      // Code 0 has shown its message already.
+      if (outcome.code !== 0) this.utils.showSnackBar(outcome.message);
+      return;
+    }
+    if (storeGuestAccess(outcome.record.data)) void nav.offNamed("/BottomScreen");
+  }
+
+  signUp(): void {
+    for (const [key, value] of blankedSignUpValues) void this.storage.saveString(key, value);
+    appFlags.setIsGuest(false);
+    void nav.toNamed("/WelcomeScreen");
+  }
+
+  forgotPassword(): void {
+    void nav.toNamed("/ForgotPasswordScreen");
+  }
+
+  isRegisterApi(account: SocialAccount): Promise<void> {
+    return isRegisterApi(loginVariant, account);
+  }
+
+  /** The overlay stays up from the tap until the whole Google flow has ended. */
+  googleSignIn(): Promise<void> {
+    return continueWithGoogle(loginVariant);
+  }
+}
+
+export const LoginBinding: Binding = {
+  dependencies: () => nav.put(LoginController),
+};

@@ -1,0 +1,63 @@
+import { makeObservable, observable } from "mobx";
+import { BaseController } from "../../../commons/base_controller";
+import { printAction } from "../../../commons/console_print";
+import { storedLoginModel } from "../../../commons/stored_login";
+import { type Binding, nav } from "../../../platform/nav";
+import { BottomController } from "../../home_flow/bottom_screen/bottom_controller";
+import type { NextStep } from "./congratulation_content";
+import { formatPlanDate } from "./plan_date";
+
+export class CongratulationController extends BaseController {
+  message = "";
+  /** The end of the stored account's Minus plan, formatted. */
+  expiryDate = "";
+
+  constructor() {
+    super();
+    makeObservable(this, { message: observable, expiryDate: observable });
+  }
+
+  override onInit(): void {
+    const argument = nav.arguments;
+    this.message = typeof argument === "string" ? argument : "";
+    this.readExpiryDate();
+    super.onInit();
+  }
+
+  private readExpiryDate(): void {
+    if (!this.storage.containKey(this.storage.loginData)) return;
+    const record = storedLoginModel();
+    if (!record) return;
+    if (record.responseCode !== 1) {
+      if (record.responseMsg) this.utils.showSnackBar(record.responseMsg);
+      return;
+    }
+    const stored = record.data?.minusExpiryDate ?? "";
+    if (stored === "") return;
+    const formatted = formatPlanDate(stored);
+    if (formatted === undefined) printAction(`minus_expiry_date is no date: ${stored}`);
+    this.expiryDate = formatted ?? stored;
+  }
+
+  leadOn(next: NextStep): void {
+    switch (next) {
+      case "loginScreen":
+        void nav.offAllNamed("/LoginScreen");
+        return;
+      case "businessInformation":
+        void nav.offAllNamed("/UpdateDataScreen");
+        return;
+      case "homeTab":
+        // Runs inside the tab shell, whose controller is registered.
+        nav.find(BottomController).selectedIndex = 0;
+        void nav.offNamed("/BottomScreen");
+        return;
+      case "tabShell":
+        void nav.offAllNamed("/BottomScreen");
+    }
+  }
+}
+
+export const CongratulationBinding: Binding = {
+  dependencies: () => nav.put(CongratulationController),
+};
