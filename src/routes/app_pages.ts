@@ -81,16 +81,18 @@ export type RouteName = (typeof routeNames)[number];
 const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
   "/ForgotPasswordScreen": async () =>
     (await import("../screens/signup_flow/forgot_password/forgot_password_screen"))
-      .forgotPasswordPage,
-  "/OtpScreen": async () => (await import("../screens/signup_flow/otp/otp_screen")).otpPage,
+      .forgotPasswordRoute,
+  "/OtpScreen": async () => (await import("../screens/signup_flow/otp/otp_screen")).otpRoute,
   "/ResetPasswordScreen": async () =>
-    (await import("../screens/signup_flow/reset_password/reset_password_screen")).resetPasswordPage,
+    (await import("../screens/signup_flow/reset_password/reset_password_screen"))
+      .resetPasswordRoute,
   "/SignupScreen": async () =>
-    (await import("../screens/signup_flow/signup/signup_screen")).signupPage,
+    (await import("../screens/signup_flow/signup/signup_screen")).signupRoute,
   "/CreateAccountScreen": async () =>
-    (await import("../screens/signup_flow/create_account/create_account_screen")).createAccountPage,
+    (await import("../screens/signup_flow/create_account/create_account_screen"))
+      .createAccountRoute,
   "/termsPolicy": async () =>
-    (await import("../screens/settings/terms_policy/terms_policy_screen")).termsPolicyPage,
+    (await import("../screens/settings/terms_policy/terms_policy_screen")).termsPolicyRoute,
   "/": async () => (await import("../screens/splashscreen/splash_screen")).splashRoute,
   "/ChooseLanguageScreen": async () =>
     (await import("../screens/choose_language_screen/choose_language_screen")).chooseLanguageRoute,

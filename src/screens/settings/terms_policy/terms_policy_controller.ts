@@ -43,11 +43,11 @@ export class TermsPolicyController extends BaseController {
   }
 }
 
-export class TermsPolicyBinding implements Binding {
-  dependencies(): void {
+export const TermsPolicyBinding: Binding = {
+  dependencies() {
     nav.put(TermsPolicyController);
-  }
-}
+  },
+};
 
 /** Opens the page afresh with a title of the current language. */
 export function openTermsPolicy(title: string): void {

@@ -48,7 +48,7 @@ export const TermsPolicyScreen = observer(function TermsPolicyScreen() {
   );
 });
 
-export const termsPolicyPage: RoutePage = {
+export const termsPolicyRoute: RoutePage = {
   page: TermsPolicyScreen,
-  binding: new TermsPolicyBinding(),
+  binding: TermsPolicyBinding,
 };

@@ -4,6 +4,7 @@ import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { localeState } from "../../../languages/locale_state";
 import { LoginModel } from "../../../models/login_model";
@@ -17,7 +18,7 @@ import { writtenBirthDate } from "./birth_date";
 import { openCountrySheet } from "./country_sheet";
 import { currentAddress } from "./current_address";
 import { openDateSheet } from "./date_sheet";
-import { readStoredAccount, textMap } from "./stored_account";
+import { textMap } from "./signup_argument";
 import { openGenderSheet, openPictureSheet } from "./tile_sheet";
 
 export const profileMode = "Profile";
@@ -93,7 +94,7 @@ export class CreateAccountController extends BaseController {
   }
 
   getUserData(): void {
-    const stored = readStoredAccount(this.storage);
+    const stored = storedLoginModel();
     if (!stored) return;
     if (stored.responseCode !== 1) {
       this.utils.showSnackBar(stored.responseMsg ?? "");
@@ -246,8 +247,8 @@ export class CreateAccountController extends BaseController {
   }
 }
 
-export class CreateAccountBinding implements Binding {
-  dependencies(): void {
+export const CreateAccountBinding: Binding = {
+  dependencies() {
     nav.put(CreateAccountController);
-  }
-}
+  },
+};

@@ -136,7 +136,7 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
   );
 });
 
-export const createAccountPage: RoutePage = {
+export const createAccountRoute: RoutePage = {
   page: CreateAccountScreen,
-  binding: new CreateAccountBinding(),
+  binding: CreateAccountBinding,
 };

@@ -42,8 +42,8 @@ export class ForgotPasswordController extends BaseController {
   }
 }
 
-export class ForgotPasswordBinindg implements Binding {
-  dependencies(): void {
+export const ForgotPasswordBinindg: Binding = {
+  dependencies() {
     nav.put(ForgotPasswordController);
-  }
-}
+  },
+};

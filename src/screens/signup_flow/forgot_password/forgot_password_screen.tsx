@@ -43,7 +43,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   );
 });
 
-export const forgotPasswordPage: RoutePage = {
+export const forgotPasswordRoute: RoutePage = {
   page: ForgotPasswordScreen,
-  binding: new ForgotPasswordBinindg(),
+  binding: ForgotPasswordBinindg,
 };

@@ -82,8 +82,8 @@ export class OtpController extends BaseController {
   }
 }
 
-export class OtpBinding implements Binding {
-  dependencies(): void {
+export const OtpBinding: Binding = {
+  dependencies() {
     nav.put(OtpController);
-  }
-}
+  },
+};

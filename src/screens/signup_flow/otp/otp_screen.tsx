@@ -60,4 +60,4 @@ export const OtpScreen = observer(function OtpScreen() {
   );
 });
 
-export const otpPage: RoutePage = { page: OtpScreen, binding: new OtpBinding() };
+export const otpRoute: RoutePage = { page: OtpScreen, binding: OtpBinding };

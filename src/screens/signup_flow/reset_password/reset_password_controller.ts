@@ -92,8 +92,8 @@ export class ResetPasswordController extends BaseController {
   }
 }
 
-export class ResetPasswordBinding implements Binding {
-  dependencies(): void {
+export const ResetPasswordBinding: Binding = {
+  dependencies() {
     nav.put(ResetPasswordController);
-  }
-}
+  },
+};

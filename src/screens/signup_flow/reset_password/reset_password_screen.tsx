@@ -67,7 +67,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   );
 });
 
-export const resetPasswordPage: RoutePage = {
+export const resetPasswordRoute: RoutePage = {
   page: ResetPasswordScreen,
-  binding: new ResetPasswordBinding(),
+  binding: ResetPasswordBinding,
 };

@@ -25,6 +25,11 @@ export const AgreementRow = observer(function AgreementRow({
   onOpenLink,
 }: AgreementRowProps) {
   const colors = new AppColors();
+  const tickStyle: StyleWithVariables = {
+    "--tick-fill": isAccepted ? cssColor(brandCyan) : "transparent",
+    "--tick-image": `url("${ImagePath.check}")`,
+    border: isAccepted ? "none" : borderAll(colors.fontColor),
+  };
   return (
     <div className="signup-agreement">
       <input
@@ -32,13 +37,7 @@ export const AgreementRow = observer(function AgreementRow({
         checked={isAccepted}
         aria-label={link}
         className="signup-tick"
-        style={
-          {
-            "--tick-fill": isAccepted ? cssColor(brandCyan) : "transparent",
-            "--tick-image": `url("${ImagePath.check}")`,
-            border: isAccepted ? "none" : borderAll(colors.fontColor),
-          } satisfies StyleWithVariables
-        }
+        style={tickStyle}
         onChange={onToggle}
       />
       <MyTextView text={Languages.of().iAgreeToThe} textStyleNew={MyTextStyle({ textSize: 14 })} />

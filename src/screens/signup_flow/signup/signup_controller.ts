@@ -139,8 +139,8 @@ export class SignupController extends BaseController {
   }
 }
 
-export class SignupBinding implements Binding {
-  dependencies(): void {
+export const SignupBinding: Binding = {
+  dependencies() {
     nav.put(SignupController);
-  }
-}
+  },
+};

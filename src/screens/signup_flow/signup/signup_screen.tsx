@@ -149,4 +149,4 @@ export const SignupScreen = observer(function SignupScreen() {
   );
 });
 
-export const signupPage: RoutePage = { page: SignupScreen, binding: new SignupBinding() };
+export const signupRoute: RoutePage = { page: SignupScreen, binding: SignupBinding };
