@@ -130,7 +130,9 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
             </>
           }
         />
-        <CommonButton text={strings.next} isSmall onTap={() => controller.validation()} />
+        <div className="create-account-next">
+          <CommonButton text={strings.next} isSmall onTap={() => controller.validation()} />
+        </div>
       </div>
     </CommonScreen>
   );
