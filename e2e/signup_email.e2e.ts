@@ -1,6 +1,9 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { generateMd5 } from "../src/commons/validators";
+import { LanguageAr } from "../src/languages/language_ar";
+import { LanguageEn } from "../src/languages/language_en";
+import type { Languages } from "../src/languages/languages";
 import { e2eTest } from "./harness";
 import { seed, stores, waitForPages } from "./signin_support";
 import {
@@ -15,118 +18,132 @@ import {
 
 const typedEmail = " New@Venzo.test ";
 
-/** The entry screen's first check, then a valid entry that the server finds free. */
-async function passEntryScreen(page: Page) {
-  await page.getByRole("button", { name: "Create Account" }).click();
-  await seeSnackbar(page, "Please enter email");
-  await fill(page, "Email", typedEmail);
-  await fill(page, "Password", "secret12 ");
-  await fill(page, "Confirm Password", "secret12");
-  await page.getByRole("checkbox", { name: "Terms & Conditions" }).check();
-  await page.getByRole("button", { name: "Create Account" }).click();
-  await seeSnackbar(page, "Please select Terms & Conditions and Privacy Policy");
-  await page.getByRole("checkbox", { name: "Privacy Policy" }).check();
-  await page.getByRole("button", { name: "Create Account" }).click();
+interface Road {
+  language: string;
+  texts: Languages;
+  prefs: Record<string, unknown>;
+  appLang: string;
 }
 
-e2eTest(
-  "a user signs up by e-mail: checks, the account form's sheets, the code, then the location page alone",
-  async ({ page, context, server, openApp, screenshot }) => {
-    await allowLocation(context, server);
-    await openApp(seed({ fcmToken: "push-token-1" }));
-    await openSignup(page, "User");
-    await passEntryScreen(page);
-    await waitForPages(page, [
-      "/LoginScreen",
-      "/WelcomeScreen",
-      "/SignupScreen",
-      "/CreateAccountScreen",
-    ]);
-    assert.deepEqual(await fieldsOf(server, "user/checkEmailExist"), [["email", "New@Venzo.test"]]);
-    await settle(page);
+const roads: Road[] = [
+  { language: "English", texts: LanguageEn, prefs: {}, appLang: "EN" },
+  { language: "Arabic", texts: LanguageAr, prefs: { en: "ar" }, appLang: "AR" },
+];
 
-    await page.getByRole("button", { name: "Next" }).click();
-    await seeSnackbar(page, "Please enter first name");
-    await fill(page, "First Name", " Noura ");
-    await fill(page, "Last Name", "Alharbi");
-    await page.getByRole("textbox", { name: "Date of birth" }).click();
-    await page.getByRole("listbox", { name: "year" }).getByRole("option", { name: "1995" }).click();
-    await page
-      .getByRole("listbox", { name: "month" })
-      .getByRole("option", { name: "March" })
-      .click();
-    await page.getByRole("listbox", { name: "day" }).getByRole("option", { name: "04" }).click();
-    await screenshot("signup-date-wheel");
-    await page.getByRole("button", { name: "Done" }).click();
-    await page.getByRole("textbox", { name: "Gender" }).click();
-    await page.getByRole("button", { name: "Female" }).click();
-    await page.getByRole("button", { name: "+966" }).click();
-    await page.getByRole("searchbox", { name: "Search" }).fill("united arab");
-    await page.getByRole("button", { name: /United Arab Emirates/ }).click();
-    await page.getByRole("button", { name: "Next" }).click();
-    await seeSnackbar(page, "Please enter phone number");
-    await fill(page, "Mobile Number", "501234567");
-    await screenshot("signup-account-form");
-    await page.getByRole("button", { name: "Next" }).click();
+/** The entry screen's first check, then a valid entry that the server finds free. */
+async function passEntryScreen(page: Page, texts: Languages) {
+  const createAccount = page.getByRole("button", { name: texts.createAccount });
+  await createAccount.click();
+  await seeSnackbar(page, texts.enterEmail);
+  await fill(page, texts.email, typedEmail);
+  await fill(page, texts.password, "secret12 ");
+  await fill(page, texts.confirmPassword, "secret12");
+  await page.getByRole("checkbox", { name: texts.termsConditions }).check();
+  await createAccount.click();
+  await seeSnackbar(page, texts.selectTermsAndPrivacy);
+  await page.getByRole("checkbox", { name: texts.privacyPolicy }).check();
+  await createAccount.click();
+}
 
-    await waitForPages(page, [
-      "/LoginScreen",
-      "/WelcomeScreen",
-      "/SignupScreen",
-      "/CreateAccountScreen",
-      "/OtpScreen",
-    ]);
-    assert.deepEqual(await fieldsOf(server, "user/resendOTP"), [
-      ["email", typedEmail],
-      ["phone", ""],
-      ["ccode", ""],
-    ]);
-    await page.getByText(`Code send to ${typedEmail}`).waitFor();
-    await page.getByRole("textbox", { name: "Enter 4-digit \nVerification code" }).fill("123");
-    await page.getByRole("button", { name: "Next" }).click();
-    await seeSnackbar(page, "Please enter valid OTP");
-    await page.getByRole("textbox", { name: "Enter 4-digit \nVerification code" }).fill("4321");
-    await page.getByRole("button", { name: "Next" }).click();
-    await waitForPages(page, ["/SetLocationScreen"]);
+const belowForm = ["/LoginScreen", "/WelcomeScreen", "/SignupScreen", "/CreateAccountScreen"];
 
-    assert.deepEqual(await fieldsOf(server, "user/verifyOTP"), [
-      ["otp", "4321"],
-      ["phone", ""],
-      ["ccode", ""],
-      ["email", typedEmail],
-    ]);
-    const signUp = server.requests("user/signUp")[0];
-    assert.deepEqual(signUp?.fields, [
-      ["fname", "Noura"],
-      ["lname", "Alharbi"],
-      ["email", "new@venzo.test"],
-      ["pass", generateMd5("secret12")],
-      ["dob", "March 4, 1995"],
-      ["gender", "Female"],
-      ["phone", "501234567"],
-      ["ccode", "971"],
-      ["location", "2239 King Fahd Road, Al Olaya, Riyadh, 12214, Riyadh Province, Saudi Arabia"],
-      ["lat", "24.7136"],
-      ["lng", "46.6753"],
-      ["device_type", "android"],
-      ["device_token", "push-token-1"],
-      ["is_google", "0"],
-      ["is_apple", "0"],
-      ["user_type", "User"],
-      ["google_id", ""],
-      ["apple_id", ""],
-      ["app_lang", "EN"],
-    ]);
-    assert.deepEqual(signUp?.files, []);
-    assert.equal(signUp?.headers.token, "");
-    const { store } = await stores(page);
-    assert.equal(store.userId, JSON.stringify("65a100000000000000000a02"));
-    assert.match(String(store.token), /^"[^"]+"$/);
-    const loginData = JSON.parse(String(store.LoginData));
-    assert.equal(loginData.data.email, "new@venzo.test");
-    assert.equal(loginData.ResponseCode, 1);
-  },
-);
+/** The code screen's length check, then a code the server takes. */
+async function enterCode(page: Page, texts: Languages, heading: string) {
+  await waitForPages(page, [...belowForm, "/OtpScreen"]);
+  const code = page.getByRole("textbox", { name: heading });
+  await code.fill("123");
+  await page.getByRole("button", { name: texts.next }).click();
+  await seeSnackbar(page, texts.enterValidOtp);
+  await code.fill("4321");
+  await page.getByRole("button", { name: texts.next }).click();
+  await waitForPages(page, ["/SetLocationScreen"]);
+}
+
+for (const { language, texts, prefs, appLang } of roads) {
+  e2eTest(
+    `a user signs up by e-mail in ${language}: checks, the form's sheets, the code, then the location page alone`,
+    async ({ page, context, server, openApp, screenshot }) => {
+      await allowLocation(context, server);
+      await openApp(seed({ fcmToken: "push-token-1" }, prefs));
+      await openSignup(page, texts.user, texts.signUp);
+      await passEntryScreen(page, texts);
+      await waitForPages(page, belowForm);
+      assert.deepEqual(await fieldsOf(server, "user/checkEmailExist"), [
+        ["email", "New@Venzo.test"],
+      ]);
+      await settle(page);
+
+      const next = page.getByRole("button", { name: texts.next });
+      await next.click();
+      await seeSnackbar(page, texts.enterFirstName);
+      await fill(page, texts.firstName, " Noura ");
+      await fill(page, texts.lastName, "Alharbi");
+      await page.getByRole("textbox", { name: texts.dateOfBirth }).click();
+      const wheel = (name: string) => page.getByRole("listbox", { name });
+      await wheel("year").getByRole("option", { name: "1995" }).click();
+      await wheel("month").getByRole("option", { name: "March" }).click();
+      await wheel("day").getByRole("option", { name: "04" }).click();
+      await screenshot(`signup-date-wheel-${language}`);
+      await page.getByRole("button", { name: texts.done }).click();
+      await page.getByRole("textbox", { name: texts.gender }).click();
+      await page.getByRole("button", { name: texts.female }).click();
+      await page.getByRole("button", { name: "+966" }).click();
+      await page.getByRole("searchbox", { name: "Search" }).fill("united arab");
+      await page.getByRole("button", { name: /United Arab Emirates/ }).click();
+      await next.click();
+      await seeSnackbar(page, texts.enterPhoneNumber);
+      await fill(page, texts.mobileNumber, "501234567");
+      await screenshot(`signup-account-form-${language}`);
+      await next.click();
+
+      await waitForPages(page, [...belowForm, "/OtpScreen"]);
+      assert.deepEqual(await fieldsOf(server, "user/resendOTP"), [
+        ["email", typedEmail],
+        ["phone", ""],
+        ["ccode", ""],
+      ]);
+      await page.getByText(`${texts.codeSentToSignup} ${typedEmail}`).waitFor();
+      await enterCode(page, texts, texts.enterVerificationCode);
+      assert.deepEqual(await fieldsOf(server, "user/verifyOTP"), [
+        ["otp", "4321"],
+        ["phone", ""],
+        ["ccode", ""],
+        ["email", typedEmail],
+      ]);
+      const signUp = server.requests("user/signUp")[0];
+      assert.deepEqual(signUp?.fields, [
+        ["fname", "Noura"],
+        ["lname", "Alharbi"],
+        ["email", "new@venzo.test"],
+        ["pass", generateMd5("secret12")],
+        ["dob", "March 4, 1995"],
+        // The Arabic label goes as its English word.
+        ["gender", "Female"],
+        ["phone", "501234567"],
+        ["ccode", "971"],
+        ["location", "2239 King Fahd Road, Al Olaya, Riyadh, 12214, Riyadh Province, Saudi Arabia"],
+        ["lat", "24.7136"],
+        ["lng", "46.6753"],
+        ["device_type", "android"],
+        ["device_token", "push-token-1"],
+        ["is_google", "0"],
+        ["is_apple", "0"],
+        ["user_type", "User"],
+        ["google_id", ""],
+        ["apple_id", ""],
+        ["app_lang", appLang],
+      ]);
+      assert.deepEqual(signUp?.files, []);
+      assert.equal(signUp?.headers.token, "");
+      const { store } = await stores(page);
+      assert.equal(store.userId, JSON.stringify("65a100000000000000000a02"));
+      assert.match(String(store.token), /^"[^"]+"$/);
+      const loginData = JSON.parse(String(store.LoginData));
+      assert.equal(loginData.data.email, "new@venzo.test");
+      assert.equal(loginData.ResponseCode, 1);
+    },
+  );
+}
 
 e2eTest(
   "a business signs up with its picture as the file part and no date of birth or gender",
@@ -134,13 +151,8 @@ e2eTest(
     await allowLocation(context, server);
     await openApp(seed());
     await openSignup(page, "Business Owner");
-    await passEntryScreen(page);
-    await waitForPages(page, [
-      "/LoginScreen",
-      "/WelcomeScreen",
-      "/SignupScreen",
-      "/CreateAccountScreen",
-    ]);
+    await passEntryScreen(page, LanguageEn);
+    await waitForPages(page, belowForm);
     await settle(page);
     assert.equal(await page.getByRole("textbox", { name: "Date of birth" }).count(), 0);
     assert.equal(await page.getByRole("textbox", { name: "Gender" }).count(), 0);
@@ -151,17 +163,7 @@ e2eTest(
     await page.getByRole("button", { name: "Tap to change profile picture" }).click();
     await choosePicture(page, "shop front.png");
     await page.getByRole("button", { name: "Next" }).click();
-    await waitForPages(page, [
-      "/LoginScreen",
-      "/WelcomeScreen",
-      "/SignupScreen",
-      "/CreateAccountScreen",
-      "/OtpScreen",
-    ]);
-    const code = page.getByRole("textbox", { name: "Enter 4-digit\nVerification code" });
-    await code.fill("4321");
-    await page.getByRole("button", { name: "Next" }).click();
-    await waitForPages(page, ["/SetLocationScreen"]);
+    await enterCode(page, LanguageEn, LanguageEn.enterVerificationCodeBusiness);
 
     const signUp = server.requests("user/signUp")[0];
     const sent = new Map(signUp?.fields);
