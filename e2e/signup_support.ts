@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { BrowserContext, Page } from "playwright-core";
 import type { StandInServer } from "../dev/stand_in_server/server";
-import { snackbars, waitForPages } from "./signin_support";
+import { snackbars, userEmail, waitForPages } from "./signin_support";
 
 /** Riyadh, where the stand-in's geocoding answers. */
 export const riyadh = { latitude: 24.7136, longitude: 46.6753 };
@@ -57,3 +57,12 @@ const pngBytes = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
   "base64",
 );
+
+/** Logs the test user in from the login screen; the tab shell is then the only page. */
+export async function logIn(page: Page, email = userEmail): Promise<void> {
+  await waitForPages(page, ["/LoginScreen"]);
+  await fill(page, "Email", email);
+  await fill(page, "Password", "password");
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await waitForPages(page, ["/BottomScreen"]);
+}

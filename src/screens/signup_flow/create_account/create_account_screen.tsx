@@ -121,11 +121,10 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
               <button
                 type="button"
                 className="country-code-button"
-                dir="ltr"
                 style={{ color: cssColor(colors.fontColor) }}
                 onClick={() => void controller.countryPicker()}
               >
-                {controller.countryCode}
+                <span dir="ltr">{controller.countryCode}</span>
               </button>
             </>
           }
