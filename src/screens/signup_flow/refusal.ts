@@ -10,3 +10,11 @@ export function showRefusal(outcome: ApiOutcome<unknown>): void {
     Utils.showSnackBar(outcome.message);
   }
 }
+
+/** The record of a success; any other answer has shown its refusal, and nothing comes back. */
+export function acceptedRecord<T>(outcome: ApiOutcome<T> | undefined): T | undefined {
+  if (outcome === undefined) return undefined;
+  if (outcome.code === 1) return outcome.record;
+  showRefusal(outcome);
+  return undefined;
+}

@@ -11,7 +11,7 @@ import { LoginModel } from "../../../models/login_model";
 import { SignupModel } from "../../../models/signup_model";
 import { type ImageSource, imagePicker } from "../../../platform/image_picker";
 import { type Binding, nav } from "../../../platform/nav";
-import { showRefusal } from "../refusal";
+import { acceptedRecord } from "../refusal";
 import { accountEntryFailure } from "./account_checks";
 import { type AccountFormValues, profileForm, signupForm } from "./account_forms";
 import { writtenBirthDate } from "./birth_date";
@@ -144,36 +144,34 @@ export class CreateAccountController extends BaseController {
 
   /** Run by the code screen once the code is verified. */
   async signupApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/signUp",
-      form: signupForm({
-        ...this.formValues,
-        email: this.email,
-        password: this.password,
-        locationCity: this.locationCity,
-        latitude: this.latitude,
-        longitude: this.longitude,
-        deviceToken: this.storage.readString(this.storage.fcmToken),
-        isGoogle: this.isGoogle,
-        isApple: this.isApple,
-        googleId: this.googleId,
-        appleId: this.appleId,
-        isBusiness: appFlags.userOrOwner,
+    const answer = acceptedRecord(
+      await requestApi({
+        path: "user/signUp",
+        form: signupForm({
+          ...this.formValues,
+          email: this.email,
+          password: this.password,
+          locationCity: this.locationCity,
+          latitude: this.latitude,
+          longitude: this.longitude,
+          deviceToken: this.storage.readString(this.storage.fcmToken),
+          isGoogle: this.isGoogle,
+          isApple: this.isApple,
+          googleId: this.googleId,
+          appleId: this.appleId,
+          isBusiness: appFlags.userOrOwner,
+        }),
+        record: SignupModel,
+        withToken: false,
       }),
-      record: SignupModel,
-      withToken: false,
-    });
-    if (outcome === undefined) return;
-    if (outcome.code !== 1) {
-      showRefusal(outcome);
-      return;
-    }
-    const { id, token } = outcome.record.data ?? {};
+    );
+    if (!answer) return;
+    const { id, token } = answer.data ?? {};
     if (!id || !token) {
       this.utils.showSnackBar(Languages.of().somethingWentWrongTryAgain);
       return;
     }
-    this.storage.saveObject(this.storage.loginData, SignupModel.toJson(outcome.record));
+    this.storage.saveObject(this.storage.loginData, SignupModel.toJson(answer));
     this.storage.saveObject(this.storage.userId, id);
     this.storage.saveObject(this.storage.token, token);
     void nav.offAllNamed("/SetLocationScreen", { arguments: [Languages.of().signUp, ""] });

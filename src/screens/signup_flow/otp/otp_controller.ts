@@ -8,7 +8,7 @@ import { LoginModel } from "../../../models/login_model";
 import { VerifyOtpModel } from "../../../models/verify_otp_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { CreateAccountController } from "../create_account/create_account_controller";
-import { showRefusal } from "../refusal";
+import { acceptedRecord } from "../refusal";
 import { otpFailure } from "./otp_checks";
 
 /** The four-digit code sent to an e-mail address: [mode ("signup" or "forgot"), e-mail]. */
@@ -43,24 +43,22 @@ export class OtpController extends BaseController {
   }
 
   async verifyOTP(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/verifyOTP",
-      form: RequestForm.from({
-        otp: this.otpController.text.trim(),
-        phone: "",
-        ccode: "",
-        email: this.email,
+    const answer = acceptedRecord(
+      await requestApi({
+        path: "user/verifyOTP",
+        form: RequestForm.from({
+          otp: this.otpController.text.trim(),
+          phone: "",
+          ccode: "",
+          email: this.email,
+        }),
+        record: VerifyOtpModel,
+        withToken: false,
       }),
-      record: VerifyOtpModel,
-      withToken: false,
-    });
-    if (outcome === undefined) return;
-    if (outcome.code !== 1) {
-      showRefusal(outcome);
-      return;
-    }
+    );
+    if (!answer) return;
     // "userId" outlives a logout: without a fresh id the next step would act on the last account.
-    const userId = outcome.record.data?.userId;
+    const userId = answer.data?.userId;
     if (!userId) {
       this.utils.showSnackBar(Languages.of().somethingWentWrongTryAgain);
       return;
@@ -71,14 +69,15 @@ export class OtpController extends BaseController {
   }
 
   async resendOTP(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/resendOTP",
-      form: RequestForm.from({ email: this.email, phone: "", ccode: "" }),
-      record: LoginModel,
-      withToken: false,
-    });
-    if (outcome?.code === 1) this.otpController.text = "";
-    else if (outcome) showRefusal(outcome);
+    const answer = acceptedRecord(
+      await requestApi({
+        path: "user/resendOTP",
+        form: RequestForm.from({ email: this.email, phone: "", ccode: "" }),
+        record: LoginModel,
+        withToken: false,
+      }),
+    );
+    if (answer) this.otpController.text = "";
   }
 }
 

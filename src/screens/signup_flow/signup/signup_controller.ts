@@ -10,7 +10,7 @@ import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
 import { GuestLoginAnswer } from "../../login_screen/guest_login_answer";
 import { openTermsPolicy } from "../../settings/terms_policy/terms_policy_controller";
-import { showRefusal } from "../refusal";
+import { acceptedRecord } from "../refusal";
 import { EmailCheckAnswer } from "./email_check_answer";
 import { signupEntryFailure } from "./signup_checks";
 
@@ -43,7 +43,7 @@ export class SignupController extends BaseController {
   /** Only a social sign-up left half done (never on this system's own roads) goes on by itself. */
   override onReady(): void {
     const social = ["is_google", "is_apple"].some((key) => this.storage.readString(key) === "true");
-    if (this.storage.readString("normalRegister") === undefined && social) {
+    if (!this.storage.containKey("normalRegister") && social) {
       void nav.toNamed("/CreateAccountScreen");
     }
     super.onReady();
@@ -90,17 +90,15 @@ export class SignupController extends BaseController {
   }
 
   async checkEmailExistApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/checkEmailExist",
-      form: RequestForm.from({ email: this.emailController.text.trim() }),
-      record: EmailCheckAnswer,
-      withToken: false,
-    });
-    if (outcome === undefined) return;
-    if (outcome.code !== 1) {
-      showRefusal(outcome);
-      return;
-    }
+    const answer = acceptedRecord(
+      await requestApi({
+        path: "user/checkEmailExist",
+        form: RequestForm.from({ email: this.emailController.text.trim() }),
+        record: EmailCheckAnswer,
+        withToken: false,
+      }),
+    );
+    if (!answer) return;
     void nav.toNamed("/CreateAccountScreen", {
       arguments: { email: this.emailController.text, password: this.passwordController.text },
     });
@@ -108,15 +106,17 @@ export class SignupController extends BaseController {
 
   /** As the login screen's guest sign-in, except that both app flags keep their values. */
   async guestLoginApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/guestLogin",
-      form: new RequestForm(),
-      record: GuestLoginAnswer,
-      withToken: false,
-    });
-    if (outcome?.code !== 1) return;
+    const answer = acceptedRecord(
+      await requestApi({
+        path: "user/guestLogin",
+        form: new RequestForm(),
+        record: GuestLoginAnswer,
+        withToken: false,
+      }),
+    );
+    if (!answer) return;
     const { userOrOwner, isGuest } = appFlags;
-    const stored = storeGuestAccess(outcome.record.data);
+    const stored = storeGuestAccess(answer.data);
     appFlags.setUserOrOwner(userOrOwner);
     appFlags.setIsGuest(isGuest);
     if (stored) void nav.offNamed("/BottomScreen");
