@@ -17,10 +17,30 @@ const sections = [
 ];
 
 const looks = {
-  "en-light": { back: "Back", background: "background.png", backImage: "backButton.png" },
-  "ar-light": { back: "خلف", background: "commonBgAr.png", backImage: "backButton.png" },
-  "en-dark": { back: "Back", background: "dark_bg.png", backImage: "darkBackButton.png" },
-  "ar-dark": { back: "خلف", background: "dark_bg_ar.png", backImage: "darkBackButton.png" },
+  "en-light": {
+    login: "Login",
+    back: "Back",
+    background: "background.png",
+    backImage: "backButton.png",
+  },
+  "ar-light": {
+    login: "تسجيل الدخول",
+    back: "خلف",
+    background: "commonBgAr.png",
+    backImage: "backButton.png",
+  },
+  "en-dark": {
+    login: "Login",
+    back: "Back",
+    background: "dark_bg.png",
+    backImage: "darkBackButton.png",
+  },
+  "ar-dark": {
+    login: "تسجيل الدخول",
+    back: "خلف",
+    background: "dark_bg_ar.png",
+    backImage: "darkBackButton.png",
+  },
 } as const;
 type Look = keyof typeof looks;
 
@@ -49,7 +69,7 @@ async function centreX(target: Locator): Promise<number> {
 }
 
 async function checkFrames(page: Page, look: Look): Promise<void> {
-  const { back, background, backImage } = looks[look];
+  const { login, back, background, backImage } = looks[look];
   const arabic = look.startsWith("ar");
   const frame = page.getByRole("region", { name: "CommonScreen", exact: true });
   const backButton = frame.getByRole("button", { name: back });
@@ -64,7 +84,8 @@ async function checkFrames(page: Page, look: Look): Promise<void> {
   assert.match(picture, new RegExp(`/${background}"\\)$`), `${look}: background ${picture}`);
 
   const untitled = page.getByRole("region", { name: "CommonScreen, title given but not enabled" });
-  assert.equal(await untitled.locator(".common-screen-title").count(), 0);
+  await frame.getByText(login, { exact: true }).waitFor();
+  assert.equal(await untitled.getByText(login, { exact: true }).count(), 0);
 
   const boxedArrows = page.getByRole("region", { name: "CommonBackButton" }).locator("img");
   for (const boxed of await boxedArrows.all()) {

@@ -19,7 +19,7 @@ function closeEveryOverlay(): void {
 }
 
 /** Drops the guest token (the user id stays) and takes the guest to the login screen. */
-export async function goToLogin(): Promise<void> {
+async function goToLogin(): Promise<void> {
   const storage = new GetStorageData();
   await storage.removeData(storage.token);
   closeEveryOverlay();

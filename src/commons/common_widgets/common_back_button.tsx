@@ -19,7 +19,7 @@ const blackArrow = "brightness(0)";
 const whiteArrow = "brightness(0) invert(1)";
 
 /** The arrow is white on a box of the font colour, black on any other box. */
-export function backArrowFilter(boxColor: number | undefined): string {
+function backArrowFilter(boxColor: number | undefined): string {
   return boxColor === new AppColors().fontColor ? whiteArrow : blackArrow;
 }
 

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CommonTextField } from "./common_text_field";
-import { TextEditingController, type TextInputFormatter } from "./text_editing";
+import { FocusNode, TextEditingController, type TextInputFormatter } from "./text_editing";
 import { resolveKeyboard } from "./text_field_rules";
 
 afterEach(cleanup);
@@ -51,6 +51,15 @@ describe("typing", () => {
     render(<CommonTextField hintText="Email" controller={controller} />);
     expect(screen.getByRole("textbox")).toHaveProperty("value", "ahmad@venzo.sa");
   });
+});
+
+it("a focus node takes the keyboard to its field and away again", () => {
+  const focusNode = new FocusNode();
+  render(<CommonTextField hintText="Email" focusNode={focusNode} />);
+  focusNode.requestFocus();
+  expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "Email" }));
+  focusNode.unfocus();
+  expect(document.activeElement).toBe(document.body);
 });
 
 describe("Enter", () => {

@@ -173,13 +173,12 @@ export const CommonTextField = observer(function CommonTextField({
       fontWeight: 400,
       color: cssColor(colors.fontColor),
       caretColor: cssColor(cursorColor),
-      ...(lines === undefined || lines === 1 ? {} : { "--max-lines": lines }),
+      ...(lines === undefined ? {} : { maxBlockSize: `min(100%, ${lines}lh)` }),
     } satisfies StyleWithVariables,
   };
 
   return (
     <RoundedBox
-      className="common-text-field"
       height={height}
       alignment={alignment}
       fill={backgroundColor ?? colors.backgroundColor}

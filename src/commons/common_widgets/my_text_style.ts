@@ -19,7 +19,7 @@ export interface MyTextStyleOptions {
 }
 
 /** The family as CSS, with a fallback while the font file is still loading. */
-export function fontStack(family: string): string {
+function fontStack(family: string): string {
   return `"${family}", system-ui, sans-serif`;
 }
 
