@@ -5,6 +5,7 @@ interface VenzoTestHooks {
   whenIdle(): Promise<void>;
   changeLanguage(code: string): Promise<void>;
   toggleTheme(): Promise<void>;
+  signUpWithGoogle(): Promise<void>;
   openGallery(): Promise<void>;
   setTransportTimeouts(connectMs: number, receiveMs: number): void;
   openMapView(): Promise<void>;

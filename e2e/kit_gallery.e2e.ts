@@ -47,6 +47,10 @@ type Look = keyof typeof looks;
 const brandCyan = "rgb(6, 211, 216)";
 
 async function openGallery(page: Page): Promise<void> {
+  // The splash leads on after 3 seconds and would take the gallery with it.
+  await page.waitForFunction(() => !window.__venzo.pageNames().includes("/"), undefined, {
+    timeout: 6000,
+  });
   await page.evaluate(() => window.__venzo.openGallery());
   await page.getByRole("heading", { name: "Kit gallery" }).waitFor();
 }
@@ -176,9 +180,12 @@ e2eTest(
 
     await sheet.getByRole("button", { name: "Login" }).click();
     assert.equal(await page.getByRole("status").count(), 0);
-    await page.getByRole("heading", { name: "/LoginScreen" }).waitFor();
+    await page.getByRole("heading", { name: "Login to your account" }).waitFor();
     assert.equal(await page.getByRole("region", { name: "Oops" }).count(), 0);
-    assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), ["/", "/LoginScreen"]);
+    assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), [
+      "/ChooseLanguageScreen",
+      "/LoginScreen",
+    ]);
     assert.deepEqual(await storedSignIn(page), { userId: "" });
   },
 );

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { LanguageAr } from "../src/languages/language_ar";
 import { e2eTest } from "./harness";
-import { pageNames, stores, waitForPages } from "./signin_support";
+import { pageNames, settled, stores, waitForPages } from "./signin_support";
 
 interface FirstRunTexts {
   languageCard: string;
@@ -55,6 +55,8 @@ for (const [language, texts] of runs) {
     `first run in ${language}: splash, language choice, the intro's pages, then the login alone`,
     async ({ page, openApp, screenshot }) => {
       await openApp();
+      await page.getByRole("heading", { name: "Venzo" }).waitFor();
+      if (language === "English") await screenshot("signin-splash");
       const waited = await splashLeadsTo(page, "/ChooseLanguageScreen");
       assert.ok(waited >= 2900, `the splash stood ${waited} ms`);
       assert.equal(await page.getByRole("button", { name: texts.next }).count(), 0);
@@ -90,8 +92,10 @@ e2eTest(
     await waitForPages(page, ["/ChooseLanguageScreen"]);
     await page.getByRole("button", { name: "English" }).click();
     await page.getByRole("button", { name: "Next" }).click();
+    await page.getByText("Living cost nowadays is heavy burden").waitFor();
     await page.getByRole("button", { name: "Next" }).click();
     await page.getByText("We are here to save", { exact: false }).waitFor();
+    await settled(page);
     await page.goBack();
     await page.getByText("Living cost nowadays is heavy burden").waitFor();
     assert.deepEqual(await pageNames(page), ["/ChooseLanguageScreen", "/IntroScreen"]);
@@ -107,6 +111,7 @@ e2eTest("Skip opens the login screen with nothing below it", async ({ page, open
   await waitForPages(page, ["/ChooseLanguageScreen"]);
   await page.getByRole("button", { name: "English" }).click();
   await page.getByRole("button", { name: "Next" }).click();
+  await page.getByText("Living cost nowadays is heavy burden").waitFor();
   await page.getByRole("button", { name: "Skip" }).click();
   await waitForPages(page, ["/LoginScreen"]);
 });

@@ -36,9 +36,9 @@ export async function waitForPages(page: Page, names: string[], timeout = 6000):
   }
 }
 
-/** The text of every snackbar showing, with its colour. */
-export async function snackbars(page: Page): Promise<string[]> {
-  return page.locator(".nav-snackbars > *").allInnerTexts();
+/** Waits until the shown page has run its effects (its back-key guard among them). */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
 /** Seeds for `openApp`: the intro already passed, and stored sign-in values. */
@@ -57,4 +57,28 @@ export function loginData(answer: object): string {
 /** The text the tab-shell stand-in lists the tabs with. */
 export async function tabNames(page: Page): Promise<string[]> {
   return page.getByRole("list", { name: "Tabs" }).getByRole("listitem").allInnerTexts();
+}
+
+const red = "rgb(229, 57, 53)";
+
+/** Waits for a red snackbar with exactly this text. */
+export async function expectRedSnackbar(page: Page, text: string): Promise<void> {
+  const snackbar = page.locator(".snackbar").filter({ hasText: text }).last();
+  await snackbar.waitFor();
+  assert.equal(await snackbar.innerText(), text);
+  assert.equal(
+    await snackbar.evaluate((element) => getComputedStyle(element).backgroundColor),
+    red,
+  );
+}
+
+/** The flags line of the tab-shell stand-in. */
+export async function shellFlags(page: Page): Promise<string> {
+  return (await page.getByText(/userOrOwner: /).innerText()).replace(/^.*\(|\).*$/g, "");
+}
+
+/** Fills the login form; the e-mail and password as typed. */
+export async function fillLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.locator("input").nth(0).fill(email);
+  await page.locator("input").nth(1).fill(password);
 }

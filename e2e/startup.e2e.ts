@@ -38,7 +38,7 @@ e2eTest("a language switch re-renders in place and keeps the stack", async ({ pa
   await openApp();
   await page.getByRole("heading", { name: "Venzo" }).waitFor();
   await page.evaluate(async () => {
-    void window.__venzo.nav.toNamed("/LoginScreen");
+    void window.__venzo.nav.toNamed("/ForgotPasswordScreen");
     void window.__venzo.nav.toNamed("/termsPolicy", { arguments: "Terms & Condition" });
     await window.__venzo.whenIdle();
   });
@@ -47,13 +47,13 @@ e2eTest("a language switch re-renders in place and keeps the stack", async ({ pa
   assert.deepEqual(await documentLocale(page), { lang: "ar", dir: "rtl", font: "Tajawal-Bold" });
   assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), [
     "/",
-    "/LoginScreen",
+    "/ForgotPasswordScreen",
     "/termsPolicy",
   ]);
   assert.deepEqual(await stored(page, "venzo:prefs"), { en: "ar" });
 
   await page.goBack();
-  await page.getByRole("heading", { name: "/LoginScreen" }).waitFor();
+  await page.getByRole("heading", { name: "/ForgotPasswordScreen" }).waitFor();
   assert.equal(await page.getByRole("heading", { name: "/termsPolicy" }).count(), 0);
 });
 

@@ -4,6 +4,7 @@ import { RequestForm } from "./api_repository/request_form";
 import { compressVideo, generateThumbnailFromFile } from "./commons/common_functions";
 import { Constants } from "./commons/constants";
 import { currentPosition, PermissionHandle } from "./commons/permission_handle";
+import { continueWithGoogle, signupVariant } from "./commons/social_registration";
 import { themeController } from "./commons/theme_controller";
 import { Utils } from "./commons/utils";
 import { changeLanguage } from "./languages/locale_constant";
@@ -26,6 +27,8 @@ export function installTestHooks(): void {
         await changeLanguage(code);
       },
       toggleTheme: () => themeController().toggleTheme(),
+      /** The sign-up screen's Google button, which no built screen carries yet. */
+      signUpWithGoogle: () => continueWithGoogle(signupVariant),
       /** Pushes the page of every shared frame and control, which no route reaches. */
       openGallery: async () => {
         const { KitGallery } = await import("./dev_gallery/kit_gallery");

@@ -14,6 +14,7 @@ describe("secrets never reach the log", () => {
       ["card_cvv", "123"],
       ["exp_month", "04"],
       ["exp_year", "29"],
+      ["id_token", "google-id-0123"],
     ];
     expect(redactFields(fields)).toEqual([
       "email: sara@venzo.sa",
@@ -25,6 +26,7 @@ describe("secrets never reach the log", () => {
       "card_cvv: ***",
       "exp_month: ***",
       "exp_year: ***",
+      "id_token: ***",
     ]);
   });
 

@@ -30,7 +30,6 @@ export const ChooseLanguageScreen = observer(function ChooseLanguageScreen() {
   const card = (code: LanguageCode, labelColor?: number) => (
     <LanguageTile
       code={code}
-      englishName={Languages.of().english}
       boxStyle={{
         borderRadius: 30,
         border: borderAll(edge),

@@ -45,7 +45,6 @@ const LanguageSheet = observer(function LanguageSheet({ choose }: LanguageSheetP
           <LanguageTile
             key={code}
             code={code}
-            englishName={texts.english}
             boxStyle={{
               borderRadius: 15,
               border: borderAll(withOpacity(colors.borderColor, 10)),

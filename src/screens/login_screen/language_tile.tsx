@@ -4,6 +4,7 @@ import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
 import { fonts } from "../../commons/constants";
 import { ImagePath } from "../../commons/image_path";
+import { Languages } from "../../languages/languages";
 import "./language_tile.css";
 
 export type LanguageCode = "ar" | "en";
@@ -13,7 +14,6 @@ const arabicName = " العربية";
 
 export interface LanguageTileProps {
   code: LanguageCode;
-  englishName: string;
   /** The tile's look: corner radius, border and shadow. */
   boxStyle: CSSProperties;
   labelStyle: CSSProperties;
@@ -24,7 +24,6 @@ export interface LanguageTileProps {
 /** A card of one language: its flag above its name. */
 export const LanguageTile = observer(function LanguageTile({
   code,
-  englishName,
   boxStyle,
   labelStyle,
   flagWidth,
@@ -40,7 +39,7 @@ export const LanguageTile = observer(function LanguageTile({
         width={flagWidth}
       />
       <MyTextView
-        text={<bdi>{arabic ? arabicName : englishName}</bdi>}
+        text={<bdi>{arabic ? arabicName : Languages.of().english}</bdi>}
         textAlignNew="center"
         textStyleNew={labelStyle}
       />

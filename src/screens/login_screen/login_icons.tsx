@@ -1,7 +1,7 @@
 import { cssUrl } from "../../commons/common_widgets/frame_look";
 import { cssColor } from "../../commons/css_color";
 
-/** A picture drawn in one colour, as icons tinted by the theme are. */
+/** A field's leading picture drawn in one colour, as icons tinted by the theme are. */
 export function TintedIcon({ image, color, size }: { image: string; color: number; size: number }) {
   return (
     <span
@@ -9,6 +9,7 @@ export function TintedIcon({ image, color, size }: { image: string; color: numbe
       style={{
         display: "inline-block",
         flexShrink: 0,
+        marginInlineEnd: 10,
         width: size,
         height: size,
         backgroundColor: cssColor(color),

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useCallback } from "react";
 import { AppColors } from "../../commons/app_colors";
 import { BackImage } from "../../commons/common_widgets/back_image";
 import { BaseScreen } from "../../commons/common_widgets/base_screen";
@@ -11,22 +10,16 @@ import { fonts } from "../../commons/constants";
 import { cssColor, withOpacity } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
 import { themeController } from "../../commons/theme_controller";
-import { Utils } from "../../commons/utils";
 import { Languages } from "../../languages/languages";
 import { localeState } from "../../languages/locale_state";
 import type { RoutePage } from "../../platform/nav";
-import { useController, usePopGuard } from "../../platform/nav/nav_host";
+import { useController } from "../../platform/nav/nav_host";
+import { useExitOnBack } from "./exit_on_back";
 import { openLanguageSheet } from "./language_sheet";
 import { LoginBinding, LoginController } from "./login_controller";
 import { LoginFields } from "./login_fields";
 import { GlobeIcon } from "./login_icons";
 import "./login_screen.css";
-
-/** The login screen is never popped: back twice within 3 seconds leaves the app. */
-function refusePop(): boolean {
-  Utils.exitEvent();
-  return false;
-}
 
 function TextLink({
   text,
@@ -52,7 +45,7 @@ function TextLink({
 
 export const LoginScreen = observer(function LoginScreen() {
   const controller = useController(LoginController);
-  usePopGuard(useCallback(refusePop, []));
+  useExitOnBack();
   const texts = Languages.of();
   const colors = new AppColors();
   const english = !localeState.isArabic;

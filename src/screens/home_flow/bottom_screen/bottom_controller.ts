@@ -12,10 +12,16 @@ export class BottomController extends BaseController {
   selectedIndex = 0;
   /** The account kind does not change while the shell lives. */
   readonly tabs: readonly string[] = appFlags.userOrOwner ? businessTabs : userTabs;
+  /** The two sign-in flags as the shell found them. */
+  readonly flags = `userOrOwner: ${appFlags.userOrOwner}, isGuest: ${appFlags.isGuest}`;
 
   constructor() {
     super();
     makeObservable(this, { selectedIndex: observable });
+  }
+
+  selectTab(index: number): void {
+    this.selectedIndex = index;
   }
 }
 
