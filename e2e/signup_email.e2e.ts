@@ -5,16 +5,8 @@ import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import type { Languages } from "../src/languages/languages";
 import { e2eTest } from "./harness";
-import { seed, stores, waitForPages } from "./signin_support";
-import {
-  allowLocation,
-  choosePicture,
-  fieldsOf,
-  fill,
-  openSignup,
-  seeSnackbar,
-  settle,
-} from "./signup_support";
+import { expectRedSnackbar, seed, stores, waitForPages } from "./signin_support";
+import { allowLocation, choosePicture, fieldsOf, fill, openSignup, settle } from "./signup_support";
 
 const typedEmail = " New@Venzo.test ";
 
@@ -34,13 +26,13 @@ const roads: Road[] = [
 async function passEntryScreen(page: Page, texts: Languages) {
   const createAccount = page.getByRole("button", { name: texts.createAccount });
   await createAccount.click();
-  await seeSnackbar(page, texts.enterEmail);
+  await expectRedSnackbar(page, texts.enterEmail);
   await fill(page, texts.email, typedEmail);
   await fill(page, texts.password, "secret12 ");
   await fill(page, texts.confirmPassword, "secret12");
   await page.getByRole("checkbox", { name: texts.termsConditions }).check();
   await createAccount.click();
-  await seeSnackbar(page, texts.selectTermsAndPrivacy);
+  await expectRedSnackbar(page, texts.selectTermsAndPrivacy);
   await page.getByRole("checkbox", { name: texts.privacyPolicy }).check();
   await createAccount.click();
 }
@@ -53,7 +45,7 @@ async function enterCode(page: Page, texts: Languages, heading: string) {
   const code = page.getByRole("textbox", { name: heading });
   await code.fill("123");
   await page.getByRole("button", { name: texts.next }).click();
-  await seeSnackbar(page, texts.enterValidOtp);
+  await expectRedSnackbar(page, texts.enterValidOtp);
   await code.fill("4321");
   await page.getByRole("button", { name: texts.next }).click();
   await waitForPages(page, ["/SetLocationScreen"]);
@@ -75,7 +67,7 @@ for (const { language, texts, prefs, appLang } of roads) {
 
       const next = page.getByRole("button", { name: texts.next });
       await next.click();
-      await seeSnackbar(page, texts.enterFirstName);
+      await expectRedSnackbar(page, texts.enterFirstName);
       await fill(page, texts.firstName, " Noura ");
       await fill(page, texts.lastName, "Alharbi");
       await page.getByRole("textbox", { name: texts.dateOfBirth }).click();
@@ -91,7 +83,7 @@ for (const { language, texts, prefs, appLang } of roads) {
       await page.getByRole("searchbox", { name: "Search" }).fill("united arab");
       await page.getByRole("button", { name: /United Arab Emirates/ }).click();
       await next.click();
-      await seeSnackbar(page, texts.enterPhoneNumber);
+      await expectRedSnackbar(page, texts.enterPhoneNumber);
       await fill(page, texts.mobileNumber, "501234567");
       await screenshot(`signup-account-form-${language}`);
       await next.click();
@@ -159,7 +151,7 @@ e2eTest(
     await fill(page, "First Name", "Najd");
     await fill(page, "Last Name", "Roastery");
     await page.getByRole("button", { name: "Next" }).click();
-    await seeSnackbar(page, "Please select profile picture");
+    await expectRedSnackbar(page, "Please select profile picture");
     await page.getByRole("button", { name: "Tap to change profile picture" }).click();
     await choosePicture(page, "shop front.png");
     await page.getByRole("button", { name: "Next" }).click();

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { generateMd5 } from "../src/commons/validators";
 import { e2eTest } from "./harness";
-import { seed, stores, userEmail, waitForPages } from "./signin_support";
-import { fieldsOf, fill, logIn, seeSnackbar } from "./signup_support";
+import { expectRedSnackbar, seed, stores, userEmail, waitForPages } from "./signin_support";
+import { expectGreenSnackbar, fieldsOf, fill, logIn } from "./signup_support";
 
 e2eTest(
   "a forgotten password: the code in forgot mode, the reset, the congratulation, then the login alone",
@@ -12,11 +12,11 @@ e2eTest(
     await page.getByRole("button", { name: "Forgot Your Password?" }).click();
     await waitForPages(page, ["/LoginScreen", "/ForgotPasswordScreen"]);
     await page.getByRole("button", { name: "Next" }).click();
-    await seeSnackbar(page, "Please enter email");
+    await expectRedSnackbar(page, "Please enter email");
     const typed = ` ${userEmail} `;
     await fill(page, "Email", typed);
     await page.getByRole("button", { name: "Next" }).click();
-    await seeSnackbar(page, "A code was sent to your e-mail");
+    await expectGreenSnackbar(page, "A code was sent to your e-mail");
     await waitForPages(page, ["/LoginScreen", "/ForgotPasswordScreen", "/OtpScreen"]);
     assert.deepEqual(await fieldsOf(server, "user/forgotPassword"), [
       ["email", userEmail],
@@ -40,7 +40,7 @@ e2eTest(
     await fill(page, "New password", "fresh-pass1");
     await fill(page, "Confirm new password", "fresh-pass2");
     await page.getByRole("button", { name: "Next" }).click();
-    await seeSnackbar(page, "Password and confirm password does not match");
+    await expectRedSnackbar(page, "Password and confirm password does not match");
     await fill(page, "Confirm new password", " fresh-pass1 ");
     await page.getByRole("button", { name: "Next" }).click();
     await waitForPages(page, [
@@ -76,7 +76,7 @@ e2eTest(
     });
     await page.getByRole("textbox", { name: "Enter 4-digit \nVerification code" }).fill("4321");
     await page.getByRole("button", { name: "Next" }).click();
-    await seeSnackbar(page, "Something went wrong try again");
+    await expectRedSnackbar(page, "Something went wrong try again");
     assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), [
       "/LoginScreen",
       "/OtpScreen",
@@ -98,7 +98,7 @@ e2eTest(
     await fill(page, "Old Password", "password");
     await fill(page, "New password", " password");
     await page.getByRole("button", { name: "Update" }).click();
-    await seeSnackbar(page, "Old password and new password should not be match");
+    await expectRedSnackbar(page, "Old password and new password should not be match");
     await fill(page, "New password", "new-secret ");
     await fill(page, "Confirm new password", "new-secret");
     await page.getByRole("button", { name: "Old Password" }).click();

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { BrowserContext, Page } from "playwright-core";
 import type { StandInServer } from "../dev/stand_in_server/server";
-import { snackbars, userEmail, waitForPages } from "./signin_support";
+import { fillLogin, userEmail, waitForPages } from "./signin_support";
 
 /** Riyadh, where the stand-in's geocoding answers. */
 export const riyadh = { latitude: 24.7136, longitude: 46.6753 };
@@ -18,13 +18,15 @@ export async function fieldsOf(server: StandInServer, path: string, index = 0) {
   return request.fields;
 }
 
-/** Waits for a snackbar showing exactly this text. */
-export async function seeSnackbar(page: Page, text: string): Promise<void> {
-  const deadline = Date.now() + 4000;
-  while (!(await snackbars(page)).includes(text)) {
-    if (Date.now() > deadline) assert.fail(`no snackbar "${text}": ${await snackbars(page)}`);
-    await page.waitForTimeout(50);
-  }
+/** Waits for the green snackbar of a success with exactly this text. */
+export async function expectGreenSnackbar(page: Page, text: string): Promise<void> {
+  const snackbar = page.locator(".snackbar").filter({ hasText: text }).last();
+  await snackbar.waitFor();
+  assert.equal(await snackbar.innerText(), text);
+  const background = await snackbar.evaluate(
+    (element) => getComputedStyle(element).backgroundColor,
+  );
+  assert.equal(background, "rgb(67, 160, 71)");
 }
 
 /** Waits until no request runs: the loading overlay is gone and the navigation settled. */
@@ -61,8 +63,7 @@ const pngBytes = Buffer.from(
 /** Logs the test user in from the login screen; the tab shell is then the only page. */
 export async function logIn(page: Page, email = userEmail): Promise<void> {
   await waitForPages(page, ["/LoginScreen"]);
-  await fill(page, "Email", email);
-  await fill(page, "Password", "password");
+  await fillLogin(page, email, "password");
   await page.getByRole("button", { name: "Login", exact: true }).click();
   await waitForPages(page, ["/BottomScreen"]);
 }
