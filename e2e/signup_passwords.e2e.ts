@@ -26,12 +26,13 @@ e2eTest(
     await page.getByText(`Code send to ${typed}`).waitFor();
     await page.getByRole("textbox", { name: "Enter 4-digit \nVerification code" }).fill("4321");
     await page.getByRole("button", { name: "Next" }).click();
-    await waitForPages(page, [
+    const resetRoad = [
       "/LoginScreen",
       "/ForgotPasswordScreen",
       "/OtpScreen",
       "/ResetPasswordScreen",
-    ]);
+    ];
+    await waitForPages(page, resetRoad);
     assert.equal((await fieldsOf(server, "user/verifyOTP"))[3]?.[1], typed);
     assert.equal((await stores(page)).store.userId, JSON.stringify("65a100000000000000000a01"));
 
@@ -43,13 +44,7 @@ e2eTest(
     await expectRedSnackbar(page, "Password and confirm password does not match");
     await fill(page, "Confirm new password", " fresh-pass1 ");
     await page.getByRole("button", { name: "Next" }).click();
-    await waitForPages(page, [
-      "/LoginScreen",
-      "/ForgotPasswordScreen",
-      "/OtpScreen",
-      "/ResetPasswordScreen",
-      "/CongratulationScreen",
-    ]);
+    await waitForPages(page, [...resetRoad, "/CongratulationScreen"]);
     const update = server.requests("user/updatePassword")[0];
     assert.deepEqual(update?.fields, [
       ["user_id", "65a100000000000000000a01"],
