@@ -78,6 +78,20 @@ export type RouteName = (typeof routeNames)[number];
 
 /** Screens that are built load their flow's module; the rest show a pending page. */
 const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
+  "/ForgotPasswordScreen": async () =>
+    (await import("../screens/signup_flow/forgot_password/forgot_password_screen"))
+      .forgotPasswordRoute,
+  "/OtpScreen": async () => (await import("../screens/signup_flow/otp/otp_screen")).otpRoute,
+  "/ResetPasswordScreen": async () =>
+    (await import("../screens/signup_flow/reset_password/reset_password_screen"))
+      .resetPasswordRoute,
+  "/SignupScreen": async () =>
+    (await import("../screens/signup_flow/signup/signup_screen")).signupRoute,
+  "/CreateAccountScreen": async () =>
+    (await import("../screens/signup_flow/create_account/create_account_screen"))
+      .createAccountRoute,
+  "/termsPolicy": async () =>
+    (await import("../screens/settings/terms_policy/terms_policy_screen")).termsPolicyRoute,
   "/": async () => (await import("../screens/splashscreen/splash_screen")).splashRoute,
   "/ChooseLanguageScreen": async () =>
     (await import("../screens/choose_language_screen/choose_language_screen")).chooseLanguageRoute,

@@ -1,0 +1,80 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { LanguageAr } from "../src/languages/language_ar";
+import { e2eTest } from "./harness";
+import { seed, waitForPages } from "./signin_support";
+import { openSignup } from "./signup_support";
+
+const htmlColor = (page: Page, selector: string) =>
+  page
+    .locator(`.terms-policy-html ${selector}`)
+    .evaluate((element) => getComputedStyle(element).color);
+
+e2eTest(
+  "before any account the sign-up's links open the terms and the privacy text, asked for without token or user id",
+  async ({ page, server, openApp, screenshot }) => {
+    await openApp(seed());
+    await openSignup(page, "User");
+    await screenshot("signup-entry");
+    const signup = ["/LoginScreen", "/WelcomeScreen", "/SignupScreen"];
+    await page.getByRole("button", { name: "Terms & Conditions" }).click();
+    await waitForPages(page, [...signup, "/termsPolicy"]);
+    await page.getByText("Terms & Condition", { exact: true }).waitFor();
+    await page.getByText("Terms of use of the test server.").waitFor();
+    await screenshot("signup-terms");
+    assert.equal(await htmlColor(page, "p"), "rgb(18, 18, 18)");
+    const [request] = server.requests("user/getConversionConfig");
+    assert.deepEqual(request?.fields, []);
+    assert.equal(request?.headers.token, "");
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await waitForPages(page, signup);
+    assert.equal(
+      await page.getByRole("checkbox", { name: "Terms & Conditions" }).isChecked(),
+      false,
+    );
+    await page.getByRole("button", { name: "Privacy Policy" }).click();
+    await page.getByText("Privacy policy of the test server.").waitFor();
+  },
+);
+
+e2eTest(
+  "the title decides in the current language, and the server's HTML is sanitised, inert and themed",
+  async ({ page, server, openApp }) => {
+    await openApp(seed({ mode: true }, { en: "ar" }));
+    await waitForPages(page, ["/LoginScreen"]);
+    server.script("user/getConversionConfig", {
+      always: true,
+      envelope: {
+        ResponseCode: 1,
+        ResponseMsg: "",
+        data: {
+          term_text: "<p>الشروط</p>",
+          privacy_text:
+            '<p>Read <strong>this</strong> <a href="https://example.com/away">link</a>' +
+            '<img src="x" onerror="window.pwned = 1"><script>window.pwned = 2</script></p>',
+        },
+      },
+    });
+    const open = (title: string) =>
+      page.evaluate((argument) => {
+        void window.__venzo.nav.toNamed("/termsPolicy", { arguments: argument });
+      }, title);
+
+    await open(LanguageAr.termsCondition);
+    await page.getByText("الشروط", { exact: true }).waitFor();
+    await page.getByRole("button", { name: LanguageAr.back }).click();
+    // The English title is no terms title while the app is in Arabic.
+    await open("Terms & Condition");
+    await page.getByText("link", { exact: true }).waitFor();
+    const html = await page.locator(".terms-policy-html").innerHTML();
+    assert.doesNotMatch(html, /onerror|<script/);
+    assert.equal(await htmlColor(page, "strong"), "rgb(255, 255, 255)");
+    assert.equal(await htmlColor(page, "a"), "rgb(255, 255, 255)");
+    const address = page.url();
+    await page.getByText("link", { exact: true }).click();
+    await waitForPages(page, ["/LoginScreen", "/termsPolicy"]);
+    assert.equal(page.url(), address);
+    assert.equal(await page.evaluate(() => (window as { pwned?: number }).pwned), undefined);
+  },
+);

@@ -1,0 +1,56 @@
+import { makeObservable, observable } from "mobx";
+import { requestApi, storedText } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { Languages } from "../../../languages/languages";
+import { ConversionConfigModel } from "../../../models/conversion_config_model";
+import { type Binding, nav } from "../../../platform/nav";
+
+/** The terms or the privacy text; the title, a text of the current language, decides which. */
+export class TermsPolicyController extends BaseController {
+  title = "";
+  termText = "";
+  privacyText = "";
+
+  constructor() {
+    super();
+    makeObservable(this, { title: observable, termText: observable, privacyText: observable });
+  }
+
+  override onInit(): void {
+    const argument = nav.arguments;
+    if (typeof argument === "string") this.title = argument;
+    void this.getConversionConfigApi();
+    super.onInit();
+  }
+
+  /** Sent without a token; before any sign-up no user id is stored and none is sent. */
+  async getConversionConfigApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getConversionConfig",
+      form: RequestForm.from({ user_id: storedText(this.storage.userId) }),
+      record: ConversionConfigModel,
+      withToken: false,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    this.termText = outcome.record.data?.termText ?? "";
+    this.privacyText = outcome.record.data?.privacyText ?? "";
+  }
+
+  get shownText(): string {
+    return this.title === Languages.of().termsCondition ? this.termText : this.privacyText;
+  }
+}
+
+export const TermsPolicyBinding: Binding = {
+  dependencies() {
+    nav.put(TermsPolicyController);
+  },
+};
+
+/** Opens the page afresh with a title of the current language. */
+export function openTermsPolicy(title: string): void {
+  nav.delete(TermsPolicyController);
+  void nav.toNamed("/termsPolicy", { arguments: title });
+}

@@ -1,0 +1,49 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AppColors } from "../../../commons/app_colors";
+import { cssColor } from "../../../commons/css_color";
+import { openSheet } from "../sheet_frame";
+import { type CountryRow, searchCountries } from "./country_codes";
+import "./country_sheet.css";
+
+const CountrySheet = observer(function CountrySheet({
+  choose,
+}: {
+  choose: (row: CountryRow) => void;
+}) {
+  const [query, setQuery] = useState("");
+  const colors = new AppColors();
+  const text = { color: cssColor(colors.fontColor) };
+  return (
+    <div className="country-sheet" style={{ background: cssColor(colors.backgroundColor) }}>
+      <label className="country-search" style={text}>
+        <span>Search</span>
+        <input
+          type="search"
+          value={query}
+          placeholder="Start typing to search"
+          onChange={(event) => setQuery(event.currentTarget.value)}
+          style={{ ...text, borderColor: cssColor(colors.borderColor, 40) }}
+        />
+      </label>
+      <ul className="country-list">
+        {searchCountries(query).map((row) => (
+          <li key={row.code}>
+            <button type="button" style={text} onClick={() => choose(row)}>
+              <span className="country-flag" aria-hidden="true">
+                {row.flag}
+              </span>
+              <span className="country-code" dir="ltr">{`+${row.diallingCode}`}</span>
+              <span className="country-name">{row.name}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+});
+
+/** The country list, 80 % of the screen high; resolves to the chosen row, or nothing. */
+export function openCountrySheet(): Promise<CountryRow | undefined> {
+  return openSheet<CountryRow>((close) => <CountrySheet choose={close} />);
+}

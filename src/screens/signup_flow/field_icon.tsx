@@ -1,0 +1,17 @@
+import { brandCyan } from "../../commons/common_widgets/common_button";
+import { withOpacity } from "../../commons/css_color";
+import { TintedIcon } from "../login_screen/login_icons";
+import "./field_icon.css";
+
+/** A field's leading icon: full brand cyan while the field holds text, half of it while empty. */
+export function FieldIcon({ image, isFilled }: { image: string; isFilled: boolean }) {
+  return (
+    <span className="field-icon">
+      <TintedIcon
+        image={image}
+        color={isFilled ? brandCyan : withOpacity(brandCyan, 50)}
+        size={22}
+      />
+    </span>
+  );
+}

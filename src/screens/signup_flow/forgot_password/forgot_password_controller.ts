@@ -1,0 +1,49 @@
+import { makeObservable, observable } from "mobx";
+import { requestApi } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { isValidationEmpty } from "../../../commons/validators";
+import { Languages } from "../../../languages/languages";
+import { ForgetPasswordModel } from "../../../models/forget_password_model";
+import { type Binding, nav } from "../../../platform/nav";
+
+export class ForgotPasswordController extends BaseController {
+  readonly emailController = new TextEditingController();
+  isEmailEntered = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isEmailEntered: observable });
+  }
+
+  onEmailChanged(text: string): void {
+    this.isEmailEntered = text !== "";
+  }
+
+  validation(): void {
+    if (isValidationEmpty(this.emailController.text.trim())) {
+      this.utils.showSnackBar(Languages.of().enterEmail);
+    } else {
+      void this.forgotPassword();
+    }
+  }
+
+  async forgotPassword(): Promise<void> {
+    const typed = this.emailController.text;
+    const outcome = await requestApi({
+      path: "user/forgotPassword",
+      form: RequestForm.from({ email: typed.trim(), phone: "", ccode: "" }),
+      record: ForgetPasswordModel,
+      withToken: false,
+      confirmSuccess: true,
+    });
+    if (outcome?.code === 1) void nav.toNamed("/OtpScreen", { arguments: ["forgot", typed] });
+  }
+}
+
+export const ForgotPasswordBinindg: Binding = {
+  dependencies() {
+    nav.put(ForgotPasswordController);
+  },
+};

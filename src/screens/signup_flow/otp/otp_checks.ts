@@ -1,0 +1,12 @@
+import { isOTPValid, isValidationEmpty } from "../../../commons/validators";
+import { Languages } from "../../../languages/languages";
+import { firstFailure } from "../form_checks";
+
+export function otpFailure(code: string): string | undefined {
+  const strings = Languages.of();
+  const trimmed = code.trim();
+  return firstFailure([
+    [isValidationEmpty(trimmed), strings.enterOtp],
+    [isOTPValid(trimmed), strings.enterValidOtp],
+  ]);
+}

@@ -1,0 +1,88 @@
+import { makeObservable, observable } from "mobx";
+import { requestApi } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { Languages } from "../../../languages/languages";
+import { LoginModel } from "../../../models/login_model";
+import { VerifyOtpModel } from "../../../models/verify_otp_model";
+import { type Binding, nav } from "../../../platform/nav";
+import { CreateAccountController } from "../create_account/create_account_controller";
+import { acceptedRecord } from "../refusal";
+import { otpFailure } from "./otp_checks";
+
+/** The four-digit code sent to an e-mail address: [mode ("signup" or "forgot"), e-mail]. */
+export class OtpController extends BaseController {
+  argument: string[] = [];
+  readonly otpController = new TextEditingController();
+
+  constructor() {
+    super();
+    makeObservable(this, { argument: observable });
+  }
+
+  override onInit(): void {
+    const argument = nav.arguments;
+    if (Array.isArray(argument)) this.argument = argument.map(String);
+    super.onInit();
+  }
+
+  get mode(): string {
+    return this.argument[0] ?? "";
+  }
+
+  /** Passed on exactly as the opening screen had it, blanks included. */
+  get email(): string {
+    return this.argument[1] ?? "";
+  }
+
+  validation(): void {
+    const failure = otpFailure(this.otpController.text);
+    if (failure) this.utils.showSnackBar(failure);
+    else void this.verifyOTP();
+  }
+
+  async verifyOTP(): Promise<void> {
+    const answer = acceptedRecord(
+      await requestApi({
+        path: "user/verifyOTP",
+        form: RequestForm.from({
+          otp: this.otpController.text.trim(),
+          phone: "",
+          ccode: "",
+          email: this.email,
+        }),
+        record: VerifyOtpModel,
+        withToken: false,
+      }),
+    );
+    if (!answer) return;
+    // "userId" outlives a logout: without a fresh id the next step would act on the last account.
+    const userId = answer.data?.userId;
+    if (!userId) {
+      this.utils.showSnackBar(Languages.of().somethingWentWrongTryAgain);
+      return;
+    }
+    this.storage.saveObject(this.storage.userId, userId);
+    if (this.mode === "signup") await nav.find(CreateAccountController).signupApi();
+    else void nav.toNamed("/ResetPasswordScreen");
+  }
+
+  async resendOTP(): Promise<void> {
+    const answer = acceptedRecord(
+      await requestApi({
+        path: "user/resendOTP",
+        form: RequestForm.from({ email: this.email, phone: "", ccode: "" }),
+        record: LoginModel,
+        withToken: false,
+      }),
+    );
+    if (answer) this.otpController.text = "";
+  }
+}
+
+export const OtpBinding: Binding = {
+  dependencies() {
+    nav.put(OtpController);
+  },
+};

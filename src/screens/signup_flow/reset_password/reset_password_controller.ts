@@ -1,0 +1,99 @@
+import { makeObservable, observable } from "mobx";
+import { requestApi, storedText } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { generateMd5 } from "../../../commons/validators";
+import { Languages } from "../../../languages/languages";
+import { ForgetPasswordModel } from "../../../models/forget_password_model";
+import { type Binding, nav } from "../../../platform/nav";
+import { changePasswordFailure, type PasswordEntry, resetPasswordFailure } from "./password_checks";
+
+// Digests of the trimmed text, as the login takes them: a blank at either end would lock the account out.
+const digest = (password: string) => generateMd5(password.trim());
+
+/** Without an argument a reset by code; with one a change of a signed-in account's password. */
+export class ResetPasswordController extends BaseController {
+  readonly newPasswordController = new TextEditingController();
+  readonly oldPasswordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  showNewPassword = false;
+  showConfirmPassword = false;
+  showOldPassword = false;
+  title = "";
+  isChangePassword = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      showNewPassword: observable,
+      showConfirmPassword: observable,
+      showOldPassword: observable,
+      title: observable,
+      isChangePassword: observable,
+    });
+  }
+
+  override onInit(): void {
+    const argument = nav.arguments;
+    if (argument !== undefined) {
+      this.title = String(argument);
+      this.isChangePassword = true;
+    }
+    super.onInit();
+  }
+
+  private get entry(): PasswordEntry {
+    return {
+      oldPassword: this.oldPasswordController.text,
+      newPassword: this.newPasswordController.text,
+      confirmPassword: this.confirmPasswordController.text,
+    };
+  }
+
+  validationUpdatePassword(): void {
+    const failure = resetPasswordFailure(this.entry);
+    if (failure) this.utils.showSnackBar(failure);
+    else void this.updatePassword();
+  }
+
+  validation(): void {
+    const failure = changePasswordFailure(this.entry);
+    if (failure) this.utils.showSnackBar(failure);
+    else void this.changePassword();
+  }
+
+  async updatePassword(): Promise<void> {
+    await this.send("user/updatePassword", false, {
+      user_id: storedText(this.storage.userId),
+      new_password: digest(this.confirmPasswordController.text),
+    });
+  }
+
+  async changePassword(): Promise<void> {
+    await this.send("user/changePassword", true, {
+      old_password: digest(this.oldPasswordController.text),
+      new_password: digest(this.newPasswordController.text),
+      user_id: storedText(this.storage.userId),
+    });
+  }
+
+  private async send(path: string, withToken: boolean, fields: Record<string, string | undefined>) {
+    const outcome = await requestApi({
+      path,
+      form: RequestForm.from(fields),
+      record: ForgetPasswordModel,
+      withToken,
+    });
+    if (outcome?.code !== 1) return;
+    void nav.toNamed("/CongratulationScreen", {
+      arguments: Languages.of().passwordResetSuccessful,
+    });
+  }
+}
+
+export const ResetPasswordBinding: Binding = {
+  dependencies() {
+    nav.put(ResetPasswordController);
+  },
+};

@@ -1,0 +1,73 @@
+import { observer } from "mobx-react-lite";
+import { CommonButton } from "../../../commons/common_widgets/common_button";
+import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { Languages } from "../../../languages/languages";
+import { nav, type RoutePage } from "../../../platform/nav";
+import { useController } from "../../../platform/nav/nav_host";
+import { FlowHeading } from "../flow_heading";
+import { PasswordField } from "../password_field";
+import { ResetPasswordBinding, ResetPasswordController } from "./reset_password_controller";
+import "../flow_page.css";
+
+export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
+  const controller = useController(ResetPasswordController);
+  const strings = Languages.of();
+  const isChange = controller.isChangePassword;
+  return (
+    <CommonScreen onBack={() => nav.back()}>
+      <div className="flow-page">
+        <FlowHeading text={isChange ? controller.title : strings.resetPasswordHere} maxLines={2} />
+        {!isChange && (
+          <MyTextView
+            text={strings.enterNewPasswordBelow}
+            maxLinesNew={3}
+            textStyleNew={MyTextStyle({ textSize: 15 })}
+          />
+        )}
+        {isChange && (
+          <PasswordField
+            controller={controller.oldPasswordController}
+            hintText={strings.oldPassword}
+            isShown={controller.showOldPassword}
+            onToggleShown={() => {
+              controller.showOldPassword = !controller.showOldPassword;
+            }}
+          />
+        )}
+        <PasswordField
+          controller={controller.newPasswordController}
+          hintText={strings.newPassword}
+          isShown={controller.showNewPassword}
+          onToggleShown={() => {
+            controller.showNewPassword = !controller.showNewPassword;
+          }}
+        />
+        <PasswordField
+          controller={controller.confirmPasswordController}
+          hintText={strings.confirmNewPassword}
+          isShown={controller.showConfirmPassword}
+          textInputAction="done"
+          onToggleShown={() => {
+            controller.showConfirmPassword = !controller.showConfirmPassword;
+          }}
+        />
+        <div className="flow-bottom">
+          <CommonButton
+            text={isChange ? strings.update : strings.next}
+            isSmall
+            onTap={() =>
+              isChange ? controller.validation() : controller.validationUpdatePassword()
+            }
+          />
+        </div>
+      </div>
+    </CommonScreen>
+  );
+});
+
+export const resetPasswordRoute: RoutePage = {
+  page: ResetPasswordScreen,
+  binding: ResetPasswordBinding,
+};
