@@ -19,6 +19,14 @@ async function openPicker(page: Page): Promise<void> {
   await page.getByTestId("loading-overlay").waitFor();
 }
 
+/** The account form opened with the social map: its fields show the account's e-mail and name. */
+async function prefilledWith(page: Page, ...values: string[]): Promise<void> {
+  await page.waitForFunction((expected) => {
+    const shown = [...document.querySelectorAll("input")].map((input) => input.value);
+    return expected.every((value) => shown.includes(value));
+  }, values);
+}
+
 const idTokenPattern = /^google-id-[0-9a-f]{48}$/;
 
 /** The recorded registration check, its ID token checked and replaced by a mark. */
@@ -122,7 +130,7 @@ e2eTest(
     );
     await page.getByRole("button", { name: "User", exact: true }).click();
     await waitForPages(page, ["/LoginScreen", "/WelcomeScreen", "/CreateAccountScreen"]);
-    await page.getByText(JSON.stringify(laylaMap)).waitFor();
+    await prefilledWith(page, laylaMap.fname, laylaMap.lname);
     assert.deepEqual((await stores(page)).store, {
       fcmToken: "device-push-7",
       normalRegister: "true",
@@ -180,7 +188,7 @@ e2eTest(
     await page.getByTestId("loading-overlay").waitFor();
     await again;
     await waitForPages(page, ["/LoginScreen", "/CreateAccountScreen"]);
-    await page.getByText(JSON.stringify(laylaMap)).waitFor();
+    await prefilledWith(page, laylaMap.fname, laylaMap.lname);
     const fields = server.requests("user/isRegister")[0]?.fields ?? [];
     assert.deepEqual(
       fields.find(([name]) => name === "device_token"),

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { e2eTest } from "./harness";
+import { waitForPages } from "./signin_support";
 
 async function documentLocale(page: Page) {
   return page.evaluate(() => ({
@@ -36,25 +37,25 @@ e2eTest("a saved Arabic starts right to left in Tajawal-Bold", async ({ page, op
 
 e2eTest("a language switch re-renders in place and keeps the stack", async ({ page, openApp }) => {
   await openApp();
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
+  await waitForPages(page, ["/ChooseLanguageScreen"]);
   await page.evaluate(async () => {
-    void window.__venzo.nav.toNamed("/ForgotPasswordScreen");
-    void window.__venzo.nav.toNamed("/termsPolicy", { arguments: "Terms & Condition" });
+    void window.__venzo.nav.toNamed("/MapScreen");
+    void window.__venzo.nav.toNamed("/WalletScreen", { arguments: "Terms & Condition" });
     await window.__venzo.whenIdle();
   });
   await page.getByText('"Terms & Condition"').waitFor();
   await page.evaluate(() => window.__venzo.changeLanguage("ar"));
   assert.deepEqual(await documentLocale(page), { lang: "ar", dir: "rtl", font: "Tajawal-Bold" });
   assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), [
-    "/",
-    "/ForgotPasswordScreen",
-    "/termsPolicy",
+    "/ChooseLanguageScreen",
+    "/MapScreen",
+    "/WalletScreen",
   ]);
   assert.deepEqual(await stored(page, "venzo:prefs"), { en: "ar" });
 
   await page.goBack();
-  await page.getByRole("heading", { name: "/ForgotPasswordScreen" }).waitFor();
-  assert.equal(await page.getByRole("heading", { name: "/termsPolicy" }).count(), 0);
+  await page.getByRole("heading", { name: "/MapScreen" }).waitFor();
+  assert.equal(await page.getByRole("heading", { name: "/WalletScreen" }).count(), 0);
 });
 
 e2eTest(
