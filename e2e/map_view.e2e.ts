@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { e2eTest } from "./harness";
+import { waitForPages } from "./signin_support";
 
 const start = { lat: 24.7114, lng: 46.6744 };
 const hospital = { lat: 24.7211, lng: 46.6456 };
@@ -9,7 +10,8 @@ const paddingBottom = 200;
 
 async function openMapView(page: Page, openApp: () => Promise<void>): Promise<void> {
   await openApp();
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
+  // The splash replaces every page once its time is up, so the map opens after it.
+  await waitForPages(page, ["/ChooseLanguageScreen"]);
   await page.evaluate(() => window.__venzo.openMapView());
   await page.locator("img.map-view-marker").nth(1).waitFor();
 }

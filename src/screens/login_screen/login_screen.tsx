@@ -2,12 +2,10 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../commons/app_colors";
 import { BackImage } from "../../commons/common_widgets/back_image";
 import { BaseScreen } from "../../commons/common_widgets/base_screen";
-import { borderAll } from "../../commons/common_widgets/box_style";
-import { brandCyan, CommonButton } from "../../commons/common_widgets/common_button";
+import { CommonButton } from "../../commons/common_widgets/common_button";
 import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
 import { fonts } from "../../commons/constants";
-import { cssColor, withOpacity } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
 import { themeController } from "../../commons/theme_controller";
 import { Languages } from "../../languages/languages";
@@ -15,33 +13,10 @@ import { localeState } from "../../languages/locale_state";
 import type { RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
 import { useExitOnBack } from "./exit_on_back";
-import { openLanguageSheet } from "./language_sheet";
 import { LoginBinding, LoginController } from "./login_controller";
 import { LoginFields } from "./login_fields";
-import { GlobeIcon } from "./login_icons";
+import { SignInAlternatives, SignInTopControls, TextLink } from "./sign_in_parts";
 import "./login_screen.css";
-
-function TextLink({
-  text,
-  underlined,
-  onTap,
-}: {
-  text: string;
-  underlined: boolean;
-  onTap(): void;
-}) {
-  return (
-    <button type="button" className="login-link" onClick={onTap}>
-      <MyTextView
-        text={text}
-        textStyleNew={MyTextStyle({
-          textFamily: fonts.fontFamilyBold,
-          textDecorations: underlined ? "underline" : "none",
-        })}
-      />
-    </button>
-  );
-}
 
 export const LoginScreen = observer(function LoginScreen() {
   const controller = useController(LoginController);
@@ -54,17 +29,7 @@ export const LoginScreen = observer(function LoginScreen() {
     <BackImage image={background}>
       <BaseScreen backgroundColor={colors.transparent}>
         <div className="login-screen">
-          <div className="login-top-controls">
-            <button
-              type="button"
-              className="login-globe"
-              aria-label={texts.changeLanguageTitle}
-              onClick={() => openLanguageSheet()}
-            >
-              <GlobeIcon color={colors.fontColor} />
-            </button>
-            <TextLink text={texts.signUp} underlined={english} onTap={() => controller.signUp()} />
-          </div>
+          <SignInTopControls link={texts.signUp} onLink={() => controller.signUp()} />
           <img className="login-illustration" src={ImagePath.profileLogin} alt="" height={163} />
           <h1 className="login-title">
             <MyTextView
@@ -75,11 +40,7 @@ export const LoginScreen = observer(function LoginScreen() {
           </h1>
           <LoginFields controller={controller} />
           <div className="login-forgot">
-            <TextLink
-              text={texts.forgotYourPassword}
-              underlined={english}
-              onTap={() => controller.forgotPassword()}
-            />
+            <TextLink text={texts.forgotYourPassword} onTap={() => controller.forgotPassword()} />
           </div>
           <CommonButton
             text={texts.login}
@@ -87,44 +48,10 @@ export const LoginScreen = observer(function LoginScreen() {
             isBig={!english}
             onTap={() => controller.validation()}
           />
-          <MyTextView
-            text={texts.orContinueWith}
-            textAlignNew="center"
-            textStyleNew={MyTextStyle({ textColor: colors.subTextColor })}
+          <SignInAlternatives
+            onGoogle={() => void controller.googleSignIn()}
+            onGuest={() => void controller.guestLoginApi()}
           />
-          <button
-            type="button"
-            className="login-google"
-            style={{
-              background: cssColor(colors.backgroundColor),
-              border: borderAll(withOpacity(colors.shadeColor, 10)),
-            }}
-            onClick={() => void controller.googleSignIn()}
-          >
-            <img src={ImagePath.google} alt="" height={25} />
-            <MyTextView
-              text={texts.google}
-              textStyleNew={MyTextStyle({
-                textColor: colors.googleColor,
-                textFamily: fonts.fontFamilyBold,
-                textSize: 16,
-              })}
-            />
-          </button>
-          <p className="login-guest">
-            <MyTextView text={texts.continueAsGuest} textStyleNew={MyTextStyle()} />
-            <button
-              type="button"
-              className="login-link"
-              style={{ color: cssColor(brandCyan) }}
-              onClick={() => void controller.guestLoginApi()}
-            >
-              <MyTextView
-                text={texts.clickHere}
-                textStyleNew={MyTextStyle({ textColor: brandCyan, textDecorations: "underline" })}
-              />
-            </button>
-          </p>
         </div>
       </BaseScreen>
     </BackImage>

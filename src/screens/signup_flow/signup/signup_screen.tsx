@@ -2,21 +2,17 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { BackImage } from "../../../commons/common_widgets/back_image";
 import { BaseScreen } from "../../../commons/common_widgets/base_screen";
-import { borderAll } from "../../../commons/common_widgets/box_style";
-import { brandCyan, CommonButton } from "../../../commons/common_widgets/common_button";
+import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { fonts } from "../../../commons/constants";
-import { cssColor, withOpacity } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { themeController } from "../../../commons/theme_controller";
 import { Languages } from "../../../languages/languages";
-import { localeState } from "../../../languages/locale_state";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { openLanguageSheet } from "../../login_screen/language_sheet";
-import { GlobeIcon } from "../../login_screen/login_icons";
+import { SignInAlternatives, SignInTopControls } from "../../login_screen/sign_in_parts";
 import { FieldIcon } from "../field_icon";
 import { PasswordField } from "../password_field";
 import { AgreementRow } from "./agreement_row";
@@ -28,31 +24,12 @@ export const SignupScreen = observer(function SignupScreen() {
   const controller = useController(SignupController);
   const strings = Languages.of();
   const colors = new AppColors();
-  const english = !localeState.isArabic;
   const background = themeController().isDarkMode ? ImagePath.commonDarkBg : ImagePath.backScreen;
   return (
     <BackImage image={background}>
       <BaseScreen backgroundColor={colors.transparent}>
         <div className="login-screen signup-screen">
-          <div className="login-top-controls">
-            <button
-              type="button"
-              className="login-globe"
-              aria-label={strings.changeLanguageTitle}
-              onClick={() => openLanguageSheet()}
-            >
-              <GlobeIcon color={colors.fontColor} />
-            </button>
-            <button type="button" className="login-link" onClick={() => controller.login()}>
-              <MyTextView
-                text={strings.login}
-                textStyleNew={MyTextStyle({
-                  textFamily: fonts.fontFamilyBold,
-                  textDecorations: english ? "underline" : "none",
-                })}
-              />
-            </button>
-          </div>
+          <SignInTopControls link={strings.login} onLink={() => controller.login()} />
           <img src={ImagePath.signupImage} alt="" height={163} width={137} />
           <h1 className="login-title">
             <MyTextView
@@ -106,43 +83,10 @@ export const SignupScreen = observer(function SignupScreen() {
             isSmall
             onTap={() => controller.validation()}
           />
-          <MyTextView
-            text={strings.orContinueWith}
-            textAlignNew="center"
-            textStyleNew={MyTextStyle({ textColor: colors.subTextColor })}
+          <SignInAlternatives
+            onGoogle={() => void controller.signInWithGoogle()}
+            onGuest={() => void controller.guestLoginApi()}
           />
-          <button
-            type="button"
-            className="login-google"
-            style={{
-              background: cssColor(colors.backgroundColor),
-              border: borderAll(withOpacity(colors.shadeColor, 10)),
-            }}
-            onClick={() => void controller.signInWithGoogle()}
-          >
-            <img src={ImagePath.google} alt="" height={25} />
-            <MyTextView
-              text={strings.google}
-              textStyleNew={MyTextStyle({
-                textColor: colors.googleColor,
-                textFamily: fonts.fontFamilyBold,
-                textSize: 16,
-              })}
-            />
-          </button>
-          <p className="login-guest">
-            <MyTextView text={strings.continueAsGuest} textStyleNew={MyTextStyle()} />
-            <button
-              type="button"
-              className="login-link"
-              onClick={() => void controller.guestLoginApi()}
-            >
-              <MyTextView
-                text={strings.clickHere}
-                textStyleNew={MyTextStyle({ textColor: brandCyan, textDecorations: "underline" })}
-              />
-            </button>
-          </p>
         </div>
       </BaseScreen>
     </BackImage>
