@@ -53,11 +53,11 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
       await openPicker(page, language);
       await page.getByTestId("map-view").waitFor();
       assert.equal(await eventually(() => pickerAddress(page), streetAddress), streetAddress);
-      // The map reports its target through screen pixels, so the start comes back within a hair.
-      const [[name, point = ""] = []] = lastFields(server, "maps/api/geocode/json");
-      const [lat, lng] = point.split(",").map(Number);
-      assert.equal(name, "latlng");
-      assert.ok(Math.abs((lat ?? 0) - 24.7136) < 1e-6 && Math.abs((lng ?? 0) - 46.6753) < 1e-6);
+      // The start position comes back exactly, without the float noise of a pixel round trip.
+      assert.deepEqual(lastFields(server, "maps/api/geocode/json")[0], [
+        "latlng",
+        "24.7136,46.6753",
+      ]);
 
       const search = page.getByRole("textbox", { name: text.searchYourLocation });
       await search.fill("Kingdom");

@@ -38,6 +38,8 @@ export class LeafletMapController implements MapViewController {
   private readonly map: LeafletMap;
   private padding: MapPadding;
   private readonly waitingForRest: (() => void)[] = [];
+  /** The last target the camera was sent to, and the map centre that shows it. */
+  private placed: { target: LatLng; centre: LatLngExpression } | undefined;
 
   /** `listeners` is asked anew at every event, so the latest handlers are the ones called. */
   constructor(container: HTMLElement, setup: MapSetup, listeners: () => MapListeners) {
@@ -59,19 +61,23 @@ export class LeafletMapController implements MapViewController {
       listeners().onTap?.({ lat: event.latlng.lat, lng: event.latlng.lng }),
     );
     const { target, zoom } = setup.initialCamera;
-    this.map.setView(this.centreFor(target, zoom), zoom);
+    this.map.setView(this.place(target, zoom), zoom);
   }
 
   animateCamera(target: LatLng, zoom: number): Promise<void> {
     const limited = Math.min(Math.max(zoom, this.map.getMinZoom()), this.map.getMaxZoom());
     return new Promise((resolve) => {
       this.waitingForRest.push(resolve);
-      this.map.flyTo(this.centreFor(target, limited), limited, { duration: flightSeconds });
+      this.map.flyTo(this.place(target, limited), limited, { duration: flightSeconds });
     });
   }
 
   cameraPosition(): CameraPosition {
     const zoom = this.map.getZoom();
+    // Read back through pixels, a target the camera was sent to would come back with float noise.
+    if (this.placed && this.map.getCenter().equals(this.placed.centre, 1e-9)) {
+      return { target: { ...this.placed.target }, zoom };
+    }
     const centre = this.map.project(this.map.getCenter(), zoom);
     const target = this.map.unproject(centre.add(this.paddingShift()), zoom);
     return { target: { lat: target.lat, lng: target.lng }, zoom };
@@ -79,6 +85,7 @@ export class LeafletMapController implements MapViewController {
 
   setPadding(padding: MapPadding): void {
     this.padding = padding;
+    this.placed = undefined;
   }
 
   /** After the container changed size. */
@@ -96,6 +103,12 @@ export class LeafletMapController implements MapViewController {
   private paddingShift() {
     const { top = 0, right = 0, bottom = 0, left = 0 } = this.padding;
     return point((left - right) / 2, (top - bottom) / 2);
+  }
+
+  private place(target: LatLng, zoom: number): LatLngExpression {
+    const centre = this.centreFor(target, zoom);
+    this.placed = { target: { ...target }, centre };
+    return centre;
   }
 
   /** The map centre that puts `target` at the padded centre. */
