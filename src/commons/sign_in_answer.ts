@@ -31,12 +31,13 @@ export interface GuestAnswerData {
   guestToken?: string;
 }
 
-/** A guest keeps no record: the user id "" and the guest token. False when either is missing. */
+/**
+ * A guest keeps no record: the user id "" and the guest token. False when either is missing.
+ * The flags are the caller's: the login screen sets them, the sign-up screen keeps them.
+ */
 export function storeGuestAccess(data: GuestAnswerData | undefined): boolean {
   if (!data?.id || !data.guestToken) return refuseIncomplete();
-  appFlags.setUserOrOwner(false);
   storage.saveObject(storage.userId, "");
   storage.saveObject(storage.token, data.guestToken);
-  appFlags.setIsGuest(true);
   return true;
 }

@@ -111,7 +111,10 @@ export class LoginController extends BaseController {
       if (outcome.code !== 0) this.utils.showSnackBar(outcome.message);
       return;
     }
-    if (storeGuestAccess(outcome.record.data)) void nav.offNamed("/BottomScreen");
+    if (!storeGuestAccess(outcome.record.data)) return;
+    appFlags.setUserOrOwner(false);
+    appFlags.setIsGuest(true);
+    void nav.offNamed("/BottomScreen");
   }
 
   signUp(): void {

@@ -1,7 +1,6 @@
 import { makeObservable, observable } from "mobx";
 import { requestApi } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
-import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { storeGuestAccess } from "../../../commons/sign_in_answer";
@@ -115,11 +114,8 @@ export class SignupController extends BaseController {
       }),
     );
     if (!answer) return;
-    const { userOrOwner, isGuest } = appFlags;
-    const stored = storeGuestAccess(answer.data);
-    appFlags.setUserOrOwner(userOrOwner);
-    appFlags.setIsGuest(isGuest);
-    if (stored) void nav.offNamed("/BottomScreen");
+    // Unlike the login screen's, this guest sign-in keeps both flags as they are.
+    if (storeGuestAccess(answer.data)) void nav.offNamed("/BottomScreen");
   }
 
   signInWithGoogle(): Promise<void> {
