@@ -172,6 +172,19 @@ describe("results, overlays and back", () => {
     expect(leave).toHaveBeenCalledOnce();
   });
 
+  it("shows snackbars one at a time, each for its own time", () => {
+    vi.useFakeTimers();
+    const { router } = makeWorld();
+    router.showSnackbar(() => "first", 2000);
+    router.showSnackbar(() => "second", 2000);
+    expect(router.snackbars.map((entry) => entry.content)).toEqual(["first"]);
+    vi.advanceTimersByTime(2000);
+    expect(router.snackbars.map((entry) => entry.content)).toEqual(["second"]);
+    router.back();
+    expect(router.snackbars).toEqual([]);
+    vi.useRealTimers();
+  });
+
   it("an unknown route name fails and leaves the stack as it was", async () => {
     const { router } = makeWorld();
     await expect(router.toNamed("/Nowhere")).rejects.toThrow("/Nowhere");

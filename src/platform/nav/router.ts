@@ -42,6 +42,7 @@ export class Router {
   pages: PageEntry[] = [];
   overlays: OverlayEntry[] = [];
   snackbars: SnackbarEntry[] = [];
+  private waitingSnackbars: (SnackbarEntry & { durationMs: number })[] = [];
   /** Run when back is pressed on the only page and nothing keeps it. */
   onLeaveApp: () => void = () => {};
 
@@ -50,7 +51,7 @@ export class Router {
   private readonly routes = new Map<string, RouteRow>();
 
   constructor(private readonly registry: () => Registry) {
-    makeObservable<Router, "place" | "removePages">(this, {
+    makeObservable<Router, "place" | "removePages" | "present">(this, {
       pages: observableShallow,
       overlays: observableShallow,
       snackbars: observableShallow,
@@ -60,6 +61,7 @@ export class Router {
       closeSnackbar: action,
       showOverlay: action,
       showSnackbar: action,
+      present: action,
     });
   }
 
@@ -151,15 +153,26 @@ export class Router {
     overlay.finish(result);
   }
 
+  /** Snackbars show one at a time; one asked for while another shows waits its turn. */
   showSnackbar(content: (id: number) => ReactNode, durationMs: number): number {
     const id = nextId++;
-    this.snackbars.push({ id, content: content(id) });
-    setTimeout(() => this.closeSnackbar(id), durationMs);
+    const entry = { id, content: content(id), durationMs };
+    if (this.snackbars.length === 0) this.present(entry);
+    else this.waitingSnackbars.push(entry);
     return id;
   }
 
   closeSnackbar(id: number): void {
-    this.snackbars = this.snackbars.filter((entry) => entry.id !== id);
+    this.waitingSnackbars = this.waitingSnackbars.filter((entry) => entry.id !== id);
+    if (!this.snackbars.some((entry) => entry.id === id)) return;
+    this.snackbars = [];
+    const next = this.waitingSnackbars.shift();
+    if (next) this.present(next);
+  }
+
+  private present(entry: SnackbarEntry & { durationMs: number }): void {
+    this.snackbars = [entry];
+    setTimeout(() => this.closeSnackbar(entry.id), entry.durationMs);
   }
 
   private closeTopOverlay(result: unknown, closesAnyDialog: boolean): boolean {
