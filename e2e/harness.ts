@@ -49,6 +49,20 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+// A test that hangs fails on its own instead of holding the whole run.
+const longestTestMs = 120_000;
+
+function withinTime<T>(name: string, work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error(`${name} took over ${longestTestMs} ms`)),
+      longestTestMs,
+    );
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+}
+
 export async function runOne(browser: Browser, dist: string, test: E2eTest): Promise<void> {
   const server = await startStandInServer({ staticDir: dist });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -56,25 +70,28 @@ export async function runOne(browser: Browser, dist: string, test: E2eTest): Pro
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   try {
-    await test.run({
-      page,
-      context,
-      server,
-      async openApp(seed) {
-        if (seed) {
-          await context.addInitScript((entries) => {
-            if (sessionStorage.getItem("e2e-seeded")) return;
-            sessionStorage.setItem("e2e-seeded", "1");
-            for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-          }, seed);
-        }
-        await page.goto(server.url);
-      },
-      async screenshot(name) {
-        mkdirSync("test-results/screens", { recursive: true });
-        await page.screenshot({ path: `test-results/screens/${name}.png` });
-      },
-    });
+    await withinTime(
+      test.name,
+      test.run({
+        page,
+        context,
+        server,
+        async openApp(seed) {
+          if (seed) {
+            await context.addInitScript((entries) => {
+              if (sessionStorage.getItem("e2e-seeded")) return;
+              sessionStorage.setItem("e2e-seeded", "1");
+              for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+            }, seed);
+          }
+          await page.goto(server.url);
+        },
+        async screenshot(name) {
+          mkdirSync("test-results/screens", { recursive: true });
+          await page.screenshot({ path: `test-results/screens/${name}.png` });
+        },
+      }),
+    );
     if (errors.length > 0) throw new Error(`uncaught page errors:\n${errors.join("\n")}`);
   } finally {
     await context.close();
