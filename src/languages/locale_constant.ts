@@ -11,8 +11,6 @@ export interface Locale {
 // The preference key is the text "en" whatever the language.
 const languageKey = "en";
 
-export const supportedLanguages = ["en", "ar"] as const;
-
 /** The supported language a code resolves to; anything unsupported is English. */
 export function resolveLanguage(code: string): "en" | "ar" {
   return code === "ar" ? "ar" : "en";
