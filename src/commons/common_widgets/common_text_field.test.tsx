@@ -3,6 +3,7 @@ import "../mobx_setup";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { localeState } from "../../languages/locale_state";
 import { CommonTextField } from "./common_text_field";
 import { FocusNode, TextEditingController, type TextInputFormatter } from "./text_editing";
 import { resolveKeyboard } from "./text_field_rules";
@@ -103,5 +104,18 @@ describe("selection", () => {
     field.setSelectionRange(0, 4);
     fireEvent.select(field);
     expect([field.selectionStart, field.selectionEnd]).toEqual([selectionStart, 4]);
+  });
+});
+
+describe("typed text in the Arabic layout", () => {
+  it("takes its own direction once there is text, and stays aligned with the page", async () => {
+    localeState.setLanguageCode("ar");
+    render(<CommonTextField hintText="العنوان" controller={new TextEditingController()} />);
+    const field = screen.getByRole("textbox", { name: "العنوان" });
+    expect(field.getAttribute("dir")).toBeNull();
+    await userEvent.type(field, "King Fahd Road.");
+    expect(field.getAttribute("dir")).toBe("auto");
+    expect(field.style.textAlign).toBe("right");
+    localeState.setLanguageCode("en");
   });
 });

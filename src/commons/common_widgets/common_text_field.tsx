@@ -7,6 +7,7 @@ import {
   type SyntheticEvent,
   useState,
 } from "react";
+import { localeState } from "../../languages/locale_state";
 import { AppColors } from "../app_colors";
 import { fonts } from "../constants";
 import { cssColor, withOpacity } from "../css_color";
@@ -158,6 +159,9 @@ export const CommonTextField = observer(function CommonTextField({
     readOnly,
     maxLength,
     placeholder: hintText,
+    // Typed text takes its own direction (an English address in the Arabic layout keeps its
+    // punctuation in place) while it stays aligned with the page.
+    ...(field.text ? { dir: "auto" } : {}),
     "aria-label": label ?? hintText,
     inputMode: inputModeOf(keyboard),
     enterKeyHint: enterKeyHintOf(textInputAction),
@@ -173,6 +177,7 @@ export const CommonTextField = observer(function CommonTextField({
       fontWeight: 400,
       color: cssColor(colors.fontColor),
       caretColor: cssColor(cursorColor),
+      textAlign: localeState.isArabic ? "right" : "left",
       ...(lines === undefined ? {} : { maxBlockSize: `min(100%, ${lines}lh)` }),
     } satisfies StyleWithVariables,
   };
