@@ -1,20 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../../dev/stand_in_server/server";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GetStorageData } from "../commons/get_storage_data";
 import { settings } from "../commons/settings";
 import { localeState } from "../languages/locale_state";
 import { JsonNumber, type JsonObject } from "../models/strict_json";
-import { useDeviceStorage } from "../platform/device_stores";
 import { router } from "../platform/nav";
-import { memoryTextStorage } from "../platform/persisted_json_store";
 import { APIFunction, responseCodeOf } from "./api_function";
 import { transportTimeouts } from "./http_util";
 import { Loading } from "./loading";
 import { RequestForm } from "./request_form";
+import { settle, shownSnackbars, withStandInServer } from "./stand_in_for_tests";
 
 const userId = "65a100000000000000000a01";
 const storage = new GetStorageData();
-let server: StandInServer;
 
 async function signIn(): Promise<string> {
   const answer = await new APIFunction().apiCall(
@@ -29,27 +26,10 @@ async function signIn(): Promise<string> {
   return token;
 }
 
-function snackbarTexts(): string[] {
-  return router.snackbars.map((entry) => {
-    const element = entry.content as { props: { message: string; isOk: boolean } };
-    return `${element.props.isOk ? "green" : "red"}: ${element.props.message}`;
-  });
-}
+vi.spyOn(console, "log").mockImplementation(() => {});
+const standIn = withStandInServer();
 
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 5));
-}
-
-beforeAll(async () => {
-  server = await startStandInServer();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  useDeviceStorage(memoryTextStorage());
-  server.reset();
-  settings.apiBaseOverride = `${server.url}/api/`;
-  router.snackbars = [];
   router.overlays = [];
 });
 afterEach(async () => {
@@ -69,7 +49,7 @@ describe("the request road against the stand-in server", () => {
       token,
     );
     localeState.setCurrentLanguageCode("en");
-    const [request] = server.requests("user/getHome");
+    const [request] = standIn().requests("user/getHome");
     expect(request?.headers).toMatchObject({
       key: "",
       token,
@@ -81,7 +61,9 @@ describe("the request road against the stand-in server", () => {
 
   it("code 5 refreshes once, stores the new token and repeats with the same fields and files", async () => {
     const token = await signIn();
-    server.script("user/getUserProfile", { envelope: { ResponseCode: 5, ResponseMsg: "expired" } });
+    standIn().script("user/getUserProfile", {
+      envelope: { ResponseCode: 5, ResponseMsg: "expired" },
+    });
     const form = RequestForm.from({ user_id: userId, other_id: "x" }).addFile(
       "profile",
       new Blob(["picture"]),
@@ -89,7 +71,7 @@ describe("the request road against the stand-in server", () => {
     );
     const answer = await new APIFunction().apiCall("user/getUserProfile", form, false, token);
 
-    const refreshes = server.requests("user/refreshToken");
+    const refreshes = standIn().requests("user/refreshToken");
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0]?.fields).toEqual([["user_id", userId]]);
     expect(refreshes[0]?.headers.token).toBe("");
@@ -97,7 +79,7 @@ describe("the request road against the stand-in server", () => {
     expect(typeof stored).toBe("string");
     expect(stored).not.toBe(token);
 
-    const [first, repeat] = server.requests("user/getUserProfile");
+    const [first, repeat] = standIn().requests("user/getUserProfile");
     expect(repeat?.headers.token).toBe(stored);
     expect(repeat?.fields).toEqual(first?.fields);
     expect(repeat?.files.map((file) => [file.field, file.fileName, file.size])).toEqual([
@@ -108,28 +90,28 @@ describe("the request road against the stand-in server", () => {
 
   it("a repeat that answers 5 again is returned unchanged, with no second refresh", async () => {
     const token = await signIn();
-    server.script("user/getHome", {
+    standIn().script("user/getHome", {
       envelope: { ResponseCode: 5, ResponseMsg: "expired" },
       always: true,
     });
     const answer = await new APIFunction().apiCall("user/getHome", new RequestForm(), false, token);
     expect(answer && responseCodeOf(answer)).toBe(5);
-    expect(server.requests("user/refreshToken")).toHaveLength(1);
-    expect(server.requests("user/getHome")).toHaveLength(2);
+    expect(standIn().requests("user/refreshToken")).toHaveLength(1);
+    expect(standIn().requests("user/getHome")).toHaveLength(2);
   });
 
   it("a refused refresh gives no answer and nothing is repeated", async () => {
     const token = await signIn();
-    server.script("user/getHome", { envelope: { ResponseCode: 5, ResponseMsg: "expired" } });
-    server.script("user/refreshToken", { envelope: { ResponseCode: 0, ResponseMsg: "no" } });
+    standIn().script("user/getHome", { envelope: { ResponseCode: 5, ResponseMsg: "expired" } });
+    standIn().script("user/refreshToken", { envelope: { ResponseCode: 0, ResponseMsg: "no" } });
     const answer = await new APIFunction().apiCall("user/getHome", new RequestForm(), false, token);
     expect(answer).toBeUndefined();
-    expect(server.requests("user/getHome")).toHaveLength(1);
+    expect(standIn().requests("user/getHome")).toHaveLength(1);
     expect(JSON.parse(storage.readString("token") ?? "null")).toBe(token);
   });
 
   it("code 6 opens the forced-update dialog and the caller still gets the answer", async () => {
-    server.script("user/login", { envelope: { ResponseCode: 6, ResponseMsg: "update" } });
+    standIn().script("user/login", { envelope: { ResponseCode: 6, ResponseMsg: "update" } });
     const answer = await new APIFunction().apiCall("user/login", new RequestForm(), false);
     expect(answer?.get("ResponseCode")).toEqual(new JsonNumber("6"));
     expect(router.overlays.map((overlay) => [overlay.kind, overlay.dismissible])).toEqual([
@@ -144,14 +126,14 @@ describe("the request road against the stand-in server", () => {
     await expect(call).rejects.toMatchObject({ entity: { code: -5 } });
     expect(Loading.visible).toBe(false);
     await settle();
-    expect(snackbarTexts()).toEqual([
+    expect(shownSnackbars()).toEqual([
       "red: Your internet is not available, please try again later",
     ]);
   });
 
   it("a server that takes the request and never answers gives -4", async () => {
     transportTimeouts.receiveMs = 200;
-    server.script("user/login", { hang: true });
+    standIn().script("user/login", { hang: true });
     await expect(
       new APIFunction().apiCall("user/login", RequestForm.from({ email: "a" }), false),
     ).rejects.toMatchObject({ entity: { code: -4 } });
@@ -161,16 +143,16 @@ describe("the request road against the stand-in server", () => {
     [401, "text/plain", "nope", "red: Permission denied"],
     [504, "text/plain", "Gateway slow", "red: Gateway slow"],
   ])("status %i with a %s body %j shows %j", async (status, contentType, body, shown) => {
-    server.script("user/login", { status, contentType, body });
+    standIn().script("user/login", { status, contentType, body });
     await expect(
       new APIFunction().apiCall("user/login", new RequestForm(), false),
     ).rejects.toThrow();
     await settle();
-    expect(snackbarTexts()).toEqual([shown]);
+    expect(shownSnackbars()).toEqual([shown]);
   });
 
   it("a status with a JSON body ends the call with nothing shown", async () => {
-    server.script("user/login", { status: 504, contentType: "application/json", body: "{}" });
+    standIn().script("user/login", { status: 504, contentType: "application/json", body: "{}" });
     await expect(
       new APIFunction().apiCall("user/login", new RequestForm(), false),
     ).rejects.toMatchObject({
@@ -179,7 +161,7 @@ describe("the request road against the stand-in server", () => {
   });
 
   it("the first finished request hides the shared overlay", async () => {
-    server.script("user/checkEmailExist", { delayMs: 300 });
+    standIn().script("user/checkEmailExist", { delayMs: 300 });
     const slow = new APIFunction().apiCall("user/checkEmailExist", new RequestForm(), true);
     await new APIFunction().apiCall("user/forgotPassword", new RequestForm(), true);
     expect(Loading.visible).toBe(false);

@@ -1,39 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../../dev/stand_in_server/server";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GetStorageData } from "../commons/get_storage_data";
 import { settings } from "../commons/settings";
 import { integer, text } from "../models/field_kinds";
 import { defineRecord, envelope, STYLE_A } from "../models/record_definition";
-import { useDeviceStorage } from "../platform/device_stores";
-import { router } from "../platform/nav";
-import { memoryTextStorage } from "../platform/persisted_json_store";
 import { requestApi } from "./api_request";
 import { RequestForm } from "./request_form";
+import { settle, shownSnackbars, withStandInServer } from "./stand_in_for_tests";
 
 const CountAnswer = defineRecord(STYLE_A, envelope(integer("data")));
 const MessageAnswer = defineRecord(STYLE_A, envelope(text("data")));
 const storage = new GetStorageData();
-let server: StandInServer;
 const log = vi.spyOn(console, "log").mockImplementation(() => {});
 
-const shown = () =>
-  router.snackbars.map((entry) => {
-    const { message, isOk } = (entry.content as { props: { message: string; isOk: boolean } })
-      .props;
-    return `${isOk ? "green" : "red"}: ${message}`;
-  });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const standIn = withStandInServer();
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await settle();
-  useDeviceStorage(memoryTextStorage());
-  server.reset();
-  settings.apiBaseOverride = `${server.url}/api/`;
-  router.snackbars = [];
+beforeEach(() => {
   log.mockClear();
 });
 
@@ -43,7 +24,7 @@ describe("the callers' convention", () => {
     ["a guest is told to create an account", "", "red: Please create your account"],
   ])("on code 0 %s", async (_, userId, message) => {
     storage.saveObject("userId", userId);
-    server.script("user/checkEmailExist", {
+    standIn().script("user/checkEmailExist", {
       envelope: { ResponseCode: 0, ResponseMsg: "Not allowed" },
     });
     const outcome = await requestApi({
@@ -55,11 +36,11 @@ describe("the callers' convention", () => {
     });
     expect(outcome?.code).toBe(0);
     await settle();
-    expect(shown()).toEqual([message]);
+    expect(shownSnackbars()).toEqual([message]);
   });
 
   it("confirms a kept-screen action in green and hands over the record", async () => {
-    server.script("user/checkEmailExist", {
+    standIn().script("user/checkEmailExist", {
       envelope: { ResponseCode: 1, ResponseMsg: "Saved", data: "ok" },
     });
     const outcome = await requestApi({
@@ -75,11 +56,11 @@ describe("the callers' convention", () => {
       record: expect.objectContaining({ data: "ok" }),
     });
     await settle();
-    expect(shown()).toEqual(["green: Saved"]);
+    expect(shownSnackbars()).toEqual(["green: Saved"]);
   });
 
   it("an answer of the wrong kind ends quietly with one log line naming the key", async () => {
-    server.script("user/checkEmailExist", {
+    standIn().script("user/checkEmailExist", {
       envelope: { ResponseCode: 1, ResponseMsg: "Saved", data: "12" },
     });
     const outcome = await requestApi({
@@ -91,7 +72,7 @@ describe("the callers' convention", () => {
     });
     expect(outcome).toBeUndefined();
     await settle();
-    expect(shown()).toEqual([]);
+    expect(shownSnackbars()).toEqual([]);
     const lines = log.mock.calls.flat().filter((line) => String(line).includes("does not read"));
     expect(lines).toHaveLength(1);
     expect(String(lines[0])).toContain("at data");
@@ -104,7 +85,7 @@ describe("the callers' convention", () => {
       record: MessageAnswer,
     });
     expect(outcome).toBeUndefined();
-    expect(server.requests()).toHaveLength(0);
+    expect(standIn().requests()).toHaveLength(0);
   });
 
   it("a transport failure ends the operation after its own snackbar", async () => {
@@ -117,6 +98,8 @@ describe("the callers' convention", () => {
     });
     expect(outcome).toBeUndefined();
     await settle();
-    expect(shown()).toEqual(["red: Your internet is not available, please try again later"]);
+    expect(shownSnackbars()).toEqual([
+      "red: Your internet is not available, please try again later",
+    ]);
   });
 });

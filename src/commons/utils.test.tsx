@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { shownSnackbars } from "../api_repository/stand_in_for_tests";
 import { appExit } from "../platform/app_exit";
 import { router } from "../platform/nav";
 import { toast } from "./toast";
 import { Utils } from "./utils";
-
-const shown = () =>
-  router.snackbars.map((entry) => (entry.content as { props: { message: string } }).props.message);
 
 describe("opening addresses", () => {
   const open = vi.spyOn(window, "open").mockImplementation(() => null);
@@ -31,7 +29,7 @@ describe("opening addresses", () => {
       await expect(Utils.openUrl(address)).rejects.toThrow(`Could not launch ${address}`);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(open).not.toHaveBeenCalled();
-      expect(shown()).toEqual(["Url not found"]);
+      expect(shownSnackbars()).toEqual(["red: Url not found"]);
     },
   );
 });

@@ -1,31 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../dev/stand_in_server/server";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { settle, shownSnackbars, withStandInServer } from "../../api_repository/stand_in_for_tests";
 import { GetStorageData } from "../../commons/get_storage_data";
-import { settings } from "../../commons/settings";
-import { useDeviceStorage } from "../../platform/device_stores";
 import { router } from "../../platform/nav";
-import { memoryTextStorage } from "../../platform/persisted_json_store";
 import { installPushMessaging } from "../../platform/push_messaging";
 import { LoginController } from "./login_controller";
 
 vi.spyOn(console, "log").mockImplementation(() => {});
 const storage = new GetStorageData();
-let server: StandInServer;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-const shown = () =>
-  router.snackbars.map((entry) => (entry.content as { props: { message: string } }).props.message);
+const standIn = withStandInServer();
 
-beforeAll(async () => {
-  server = await startStandInServer();
+beforeAll(() => {
   router.setRoutes([{ name: "/BottomScreen", load: async () => ({ page: () => null }) }]);
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  await settle();
-  useDeviceStorage(memoryTextStorage());
-  server.reset();
-  settings.apiBaseOverride = `${server.url}/api/`;
-  router.snackbars = [];
+beforeEach(() => {
   installPushMessaging({
     requestPermission: () => {},
     getToken: async () => "fresh-push-1",
@@ -42,10 +29,12 @@ async function logIn(): Promise<void> {
 }
 
 const deviceTokens = () =>
-  server.requests("user/login").map((request) => {
-    const field = request.fields.find(([name]) => name === "device_token");
-    return field?.[1];
-  });
+  standIn()
+    .requests("user/login")
+    .map((request) => {
+      const field = request.fields.find(([name]) => name === "device_token");
+      return field?.[1];
+    });
 
 describe("the push token of the e-mail login", () => {
   it.each([
@@ -56,15 +45,15 @@ describe("the push token of the e-mail login", () => {
     await logIn();
     expect(deviceTokens()).toEqual(sent);
     expect(storage.containKey("LoginData")).toBe(true);
-    expect(shown()).toEqual([]);
+    expect(shownSnackbars()).toEqual([]);
   });
 
   it("a stored empty token sends nothing, fetches and keeps a fresh one, and asks to try again", async () => {
     await storage.saveString("fcmToken", "");
     await logIn();
-    expect(server.requests("user/login")).toEqual([]);
+    expect(standIn().requests("user/login")).toEqual([]);
     expect(storage.readString("fcmToken")).toBe("fresh-push-1");
-    expect(shown()).toEqual(["Something went wrong try again"]);
+    expect(shownSnackbars()).toEqual(["red: Something went wrong try again"]);
     expect(storage.containKey("LoginData")).toBe(false);
 
     await logIn();

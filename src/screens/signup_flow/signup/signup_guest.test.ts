@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from "vitest";
-import { type StandInServer, startStandInServer } from "../../../../dev/stand_in_server/server";
+import { beforeAll, expect, it, vi } from "vitest";
+import { withStandInServer } from "../../../api_repository/stand_in_for_tests";
 import { appFlags } from "../../../commons/app_flags";
 import { GetStorageData } from "../../../commons/get_storage_data";
-import { settings } from "../../../commons/settings";
-import { useDeviceStorage } from "../../../platform/device_stores";
 import { router } from "../../../platform/nav";
-import { memoryTextStorage } from "../../../platform/persisted_json_store";
 import { SignupController } from "./signup_controller";
 
 vi.spyOn(console, "log").mockImplementation(() => {});
-let server: StandInServer;
+withStandInServer();
 
-beforeAll(async () => {
-  server = await startStandInServer();
+beforeAll(() => {
   router.setRoutes([{ name: "/BottomScreen", load: async () => ({ page: () => null }) }]);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  useDeviceStorage(memoryTextStorage());
-  settings.apiBaseOverride = `${server.url}/api/`;
 });
 
 it.each([
