@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GetStorageData } from "../commons/get_storage_data";
 import { settings } from "../commons/settings";
+import { settle, shownSnackbars } from "../commons/shown_snackbars";
 import { localeState } from "../languages/locale_state";
 import { JsonNumber, type JsonObject } from "../models/strict_json";
 import { router } from "../platform/nav";
@@ -8,7 +9,7 @@ import { APIFunction, responseCodeOf } from "./api_function";
 import { transportTimeouts } from "./http_util";
 import { Loading } from "./loading";
 import { RequestForm } from "./request_form";
-import { settle, shownSnackbars, withStandInServer } from "./stand_in_for_tests";
+import { withStandInServer } from "./stand_in_for_tests";
 
 const userId = "65a100000000000000000a01";
 const storage = new GetStorageData();

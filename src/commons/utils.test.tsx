@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { shownSnackbars } from "../api_repository/stand_in_for_tests";
 import { appExit } from "../platform/app_exit";
 import { router } from "../platform/nav";
+import { shownSnackbars } from "./shown_snackbars";
 import { toast } from "./toast";
 import { Utils } from "./utils";
 

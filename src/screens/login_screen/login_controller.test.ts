@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { settle, shownSnackbars, withStandInServer } from "../../api_repository/stand_in_for_tests";
+import { withStandInServer } from "../../api_repository/stand_in_for_tests";
 import { GetStorageData } from "../../commons/get_storage_data";
+import { settle, shownSnackbars } from "../../commons/shown_snackbars";
 import { router } from "../../platform/nav";
 import { installPushMessaging } from "../../platform/push_messaging";
 import { LoginController } from "./login_controller";
