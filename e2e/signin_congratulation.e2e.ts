@@ -100,12 +100,12 @@ e2eTest(
   async ({ page, openApp }) => {
     await openApp(signedIn(""));
     await waitForPages(page, ["/BottomScreen"]);
-    await page.getByRole("button", { name: "Cloud" }).click();
+    await page.getByRole("tab", { name: "Cloud" }).click();
     await congratulate(page, "Successfully transferred");
     await body(page).getByRole("button", { name: "Get Started" }).click();
     await waitForPages(page, ["/BottomScreen", "/BottomScreen"]);
-    const current = page.locator(".nav-page:not([hidden]) [aria-current=page]");
-    assert.equal(await current.innerText(), "Home");
+    const current = page.locator(".nav-page:not([hidden]) [role=tab][aria-selected=true]");
+    assert.equal(await current.getAttribute("aria-label"), "Home");
     assert.deepEqual(await tabNames(page), ["Home", "Minus", "Camera", "Cloud", "Chat"]);
 
     await page.evaluate(() => window.__venzo.changeLanguage("ar"));

@@ -19,7 +19,12 @@ import {
 
 const runs: [string, Languages, string, string[]][] = [
   ["English", LanguageEn, userEmail, ["Home", "Minus", "Camera", "Cloud", "Chat"]],
-  ["Arabic", LanguageAr, businessEmail, ["Home", "Story requests", "Camera", "Chat"]],
+  [
+    "Arabic",
+    LanguageAr,
+    businessEmail,
+    [LanguageAr.home, LanguageAr.storyRequests, LanguageAr.camera, LanguageAr.chat],
+  ],
 ];
 
 for (const [language, texts, email, tabs] of runs) {

@@ -1,25 +1,9 @@
-import { cssUrl } from "../../commons/common_widgets/frame_look";
+import { TintedImage } from "../../commons/common_widgets/tinted_image";
 import { cssColor } from "../../commons/css_color";
 
 /** A field's leading picture drawn in one colour, as icons tinted by the theme are. */
 export function TintedIcon({ image, color, size }: { image: string; color: number; size: number }) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "inline-block",
-        flexShrink: 0,
-        marginInlineEnd: 10,
-        width: size,
-        height: size,
-        backgroundColor: cssColor(color),
-        maskImage: cssUrl(image),
-        maskSize: "contain",
-        maskRepeat: "no-repeat",
-        maskPosition: "center",
-      }}
-    />
-  );
+  return <TintedImage image={image} color={color} size={size} style={{ marginInlineEnd: 10 }} />;
 }
 
 /** The globe that opens the language sheet. */
