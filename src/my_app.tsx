@@ -13,6 +13,7 @@ import { Utils } from "./commons/utils";
 import { applyLocale, getLocale, type Locale } from "./languages/locale_constant";
 import { localeState } from "./languages/locale_state";
 import { appExit } from "./platform/app_exit";
+import { captureStartAddress } from "./platform/launch_queue";
 import { router } from "./platform/nav";
 import { connectBrowserHistory } from "./platform/nav/browser_history";
 import { NavHost } from "./platform/nav/nav_host";
@@ -53,6 +54,7 @@ export function startApp(locale: Locale, container: HTMLElement): void {
   applyLocale(locale);
   followLocaleInDocument();
   router.setRoutes(AppPages);
+  captureStartAddress();
   connectBrowserHistory(router);
   // Push handling runs beside the app's first route; nothing waits on it.
   void firebaseInit();

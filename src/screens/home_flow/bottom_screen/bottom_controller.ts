@@ -4,6 +4,7 @@ import { BaseController } from "../../../commons/base_controller";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { type Binding, nav } from "../../../platform/nav";
 import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
+import { HomeController } from "../home_screen/home_controller";
 import { minusSubscribeSheet } from "../map_screen/minus_subscribe_sheet";
 import { type BottomTab, businessTabs, homeTab, type TabId, userTabs } from "./bottom_tabs";
 
@@ -24,6 +25,7 @@ export class BottomController extends BaseController {
 
   override onInit(): void {
     this.selectedIndex = 0;
+    nav.put(HomeController);
     this.getUserData();
     super.onInit();
   }
@@ -48,7 +50,12 @@ export class BottomController extends BaseController {
 
   private select(id: TabId, index: number): void {
     this.selectedIndex = index;
-    if (id === "home") this.isHomeTab = true;
+    if (id === "home") {
+      this.isHomeTab = true;
+      // The home loads again at every tap on its tab.
+      if (nav.isRegistered(HomeController)) nav.find(HomeController).onInit();
+      else nav.put(HomeController);
+    }
     if (id === "camera") this.isHomeTab = false;
     if (id === "minus") {
       appFlags.setIsMinusTab(true);
