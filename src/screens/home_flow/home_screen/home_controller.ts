@@ -42,7 +42,8 @@ export class HomeController extends BaseController {
   /** Marker pictures are drawn here; tests put their own. */
   pictures: MarkerPictures = drawnPictures;
 
-  private badgeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Each run of the start sequence asks for the badges once; closing cancels what is left. */
+  private readonly badgeTimers = new Set<ReturnType<typeof setTimeout>>();
   private markerBuild = 0;
 
   constructor() {
@@ -66,13 +67,17 @@ export class HomeController extends BaseController {
     this.getUserData();
     void this.checkPermission();
     SocketHelper.socketRegister();
-    clearTimeout(this.badgeTimer);
-    this.badgeTimer = setTimeout(() => this.notificationSocket(), badgeRequestDelayMs);
+    const timer = setTimeout(() => {
+      this.badgeTimers.delete(timer);
+      this.notificationSocket();
+    }, badgeRequestDelayMs);
+    this.badgeTimers.add(timer);
     super.onInit();
   }
 
   override onClose(): void {
-    clearTimeout(this.badgeTimer);
+    for (const timer of this.badgeTimers) clearTimeout(timer);
+    this.badgeTimers.clear();
     this.markerBuild += 1;
     super.onClose();
   }
