@@ -20,7 +20,8 @@ type Outcome = { url: string; failed: boolean };
  */
 export function NetworkImage({ url, width, height, isCircle = false }: NetworkImageProps) {
   const [outcome, setOutcome] = useState<Outcome | undefined>();
-  const settled = outcome?.url === url ? outcome : undefined;
+  // No address is a picture that cannot load; a browser reports no error for it.
+  const settled = url === "" ? { url, failed: true } : outcome?.url === url ? outcome : undefined;
   const loaded = (failed: boolean) =>
     // The icon that stands in for a failed picture loads too; that keeps the failure.
     setOutcome((known) => (known?.url === url && known.failed ? known : { url, failed }));
