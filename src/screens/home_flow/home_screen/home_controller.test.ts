@@ -69,7 +69,11 @@ describe("the home's start sequence", () => {
     } as unknown as GeocodingService;
     const home = await startedHome();
     expect(home.address).toBe("Loading..");
-    expect(standIn().requests("user/getHome").map((request) => request.fields)).toEqual([
+    expect(
+      standIn()
+        .requests("user/getHome")
+        .map((request) => request.fields),
+    ).toEqual([
       [
         ["user_id", ""],
         ["curLat", "24.7136"],
