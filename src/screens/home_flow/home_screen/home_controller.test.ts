@@ -4,6 +4,7 @@ import { GetStorageData } from "../../../commons/get_storage_data";
 import { settle } from "../../../commons/shown_snackbars";
 import { socket } from "../../../commons/socket_helper";
 import { installGeolocation } from "../../../platform/geolocation";
+import { grantedGeolocationAt } from "../../../platform/geolocation_stand_in";
 import { type GeocodingService, mapServices } from "../../../platform/map_services";
 import { HomeController } from "./home_controller";
 
@@ -20,22 +21,7 @@ const picturesDrawnAtOnce = {
 const shop = (id: string, lat: string) => ({ _id: id, fname: id, lat, lng: "46.6753" });
 
 beforeEach(async () => {
-  installGeolocation({
-    isLocationServiceEnabled: async () => true,
-    checkPermission: async () => "granted",
-    requestPermission: async () => "granted",
-    getCurrentPosition: async () => ({
-      latitude: 24.7136,
-      longitude: 46.6753,
-      accuracy: 5,
-      altitude: null,
-      heading: null,
-      speed: null,
-      timestamp: 0,
-    }),
-    openAppSettings: () => {},
-    openLocationSettings: () => {},
-  });
+  installGeolocation(grantedGeolocationAt(24.7136, 46.6753));
   const answer = await fetch(`${standIn().apiUrl}user/guestLogin`, {
     method: "POST",
     body: new FormData(),
