@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
-import { atRiyadh, shown, signedInStore, tab, texts } from "./home_support";
+import { atRiyadh, shown, tab, texts } from "./home_support";
+import { signedInStore } from "./location_support.e2e";
 import { pageNames, seed, userEmail, waitForPages } from "./signin_support";
 
 const storyId = "65a100000000000000000e01";

@@ -1,36 +1,15 @@
 import type { Page } from "playwright-core";
-import type { StandInServer } from "../dev/stand_in_server/server";
 import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import type { E2eContext } from "./harness";
-import { passwordMd5, seed, waitForPages } from "./signin_support";
+import { grantPosition, signedInStore } from "./location_support.e2e";
+import { seed, waitForPages } from "./signin_support";
 
 export type Language = "en" | "ar";
 export const texts = { en: LanguageEn, ar: LanguageAr } as const;
-export const riyadh = { latitude: 24.7136, longitude: 46.6753 };
 
 /** The device stands in Riyadh with the location granted. */
-export async function atRiyadh({ context, server }: Pick<E2eContext, "context" | "server">) {
-  await context.grantPermissions(["geolocation"], { origin: server.url });
-  await context.setGeolocation(riyadh);
-}
-
-/** The stored sign-in of an account as the login screen leaves it, with a token the server knows. */
-export async function signedInStore(server: StandInServer, email: string) {
-  const form = new FormData();
-  form.set("email", email);
-  form.set("pass", passwordMd5);
-  form.set("device_type", "android");
-  form.set("device_token", "");
-  const answer = await (
-    await fetch(`${server.apiUrl}user/login`, { method: "POST", body: form })
-  ).json();
-  return {
-    LoginData: JSON.stringify(answer),
-    userId: JSON.stringify(answer.data._id),
-    token: JSON.stringify(answer.data.token),
-  };
-}
+export const atRiyadh = ({ context }: Pick<E2eContext, "context">) => grantPosition(context);
 
 /** Opens the app signed in as that account, on the tab shell. */
 export async function openSignedIn(e2e: E2eContext, email: string, language: Language = "en") {

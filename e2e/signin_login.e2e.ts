@@ -3,6 +3,7 @@ import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import type { Languages } from "../src/languages/languages";
 import { e2eTest } from "./harness";
+import { grantPosition } from "./location_support.e2e";
 import {
   businessEmail,
   expectRedSnackbar,
@@ -138,7 +139,9 @@ e2eTest(
 
 e2eTest(
   "back on the login screen and on the tab shell: presses 3 s apart stay, two within 3 s end the app",
-  async ({ page, openApp }) => {
+  async ({ page, context, openApp }) => {
+    // Without it the home would report the refused location in a snackbar, which back closes.
+    await grantPosition(context);
     await openApp(seed());
     await waitForPages(page, ["/LoginScreen"]);
     await settled(page);
