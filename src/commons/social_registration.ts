@@ -2,7 +2,7 @@ import { requestApi } from "../api_repository/api_request";
 import { Loading } from "../api_repository/loading";
 import { RequestForm } from "../api_repository/request_form";
 import { LoginModel } from "../models/login_model";
-import { nav } from "../platform/nav";
+import { nav, type RouteName } from "../platform/nav";
 import { deviceTokenForSignIn } from "./device_token";
 import { GetStorageData } from "./get_storage_data";
 import { signInWithGoogle, splitDisplayName } from "./google_login";
@@ -24,7 +24,7 @@ export interface SocialVariant {
   readonly overlayOverWholeFlow: boolean;
   readonly checksDeviceToken: boolean;
   /** Opened on top, with the social sign-up map, for an account that is not registered. */
-  readonly unregisteredRoute: string;
+  readonly unregisteredRoute: RouteName;
 }
 
 export const loginVariant: SocialVariant = {

@@ -8,7 +8,7 @@ import { cssColor, withOpacity } from "../../commons/css_color";
 import { Languages } from "../../languages/languages";
 import { changeLanguage } from "../../languages/locale_constant";
 import { localeState } from "../../languages/locale_state";
-import { router } from "../../platform/nav";
+import { nav } from "../../platform/nav";
 import { type LanguageCode, LanguageTile, languageLabelStyle } from "./language_tile";
 import "./language_sheet.css";
 
@@ -65,12 +65,13 @@ const LanguageSheet = observer(function LanguageSheet({ choose }: LanguageSheetP
  * language and then lets the screen rebuild (`rebuild`), also for the language already in use.
  */
 export function openLanguageSheet(rebuild: () => void = () => {}): void {
-  let sheetId: number | undefined;
-  const choose = (code: LanguageCode) => {
-    if (sheetId !== undefined) router.closeOverlay(sheetId);
-    localeState.setCurrentLanguageCode(code);
-    void changeLanguage(code).then(rebuild);
-  };
-  void router.showOverlay("sheet", <LanguageSheet choose={choose} />);
-  sheetId = router.overlays.at(-1)?.id;
+  nav.showSheet((close) => (
+    <LanguageSheet
+      choose={(code: LanguageCode) => {
+        close();
+        localeState.setCurrentLanguageCode(code);
+        void changeLanguage(code).then(rebuild);
+      }}
+    />
+  ));
 }
