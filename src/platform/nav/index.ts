@@ -4,6 +4,7 @@ import type { Binding, RouteName } from "./route_types";
 import { type OpenOptions, type OverlayOptions, Router } from "./router";
 
 export type { Lifecycle, PutOptions } from "./registry";
+export { argumentAs } from "./route_argument";
 export type { Binding, RouteName, RouteNames, RoutePage, RouteRow } from "./route_types";
 export type { Opening, OpenOptions, OverlayOptions, PageEntry } from "./router";
 
@@ -19,6 +20,14 @@ export const registry: Registry = new Registry({
   isOwnerAlive: (owner) => router.isAlive(owner),
   afterFrame: afterNextFrame,
 });
+
+/**
+ * A route's argument reader, kept beside the route's controller: called while the controller is
+ * made, it reads the argument of the opening under way.
+ */
+export function routeArgument<T>(read: (raw: unknown) => T): () => T {
+  return () => read(router.arguments);
+}
 
 /** A sheet or dialog in the stack: `result` settles with what it was closed with. */
 export interface ShownOverlay<T> {
