@@ -46,8 +46,7 @@ export function installTestHooks(): void {
       /** Pushes the page of every shared frame and control, which no route reaches. */
       openGallery: async () => {
         const { KitGallery } = await import("./dev_gallery/kit_gallery");
-        void router.push(KitGallery);
-        await router.whenIdle();
+        await nav.push(KitGallery).opened;
       },
       setTransportTimeouts: (connectMs: number, receiveMs: number) => {
         Object.assign(transportTimeouts, { connectMs, receiveMs });

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useMemo, useState } from "react";
 import { ImagePath } from "../../commons/image_path";
-import { router } from "../nav";
+import { nav } from "../nav";
 import { MapView } from "./index";
 import type { CameraPosition, LatLng, MapMarker, MapPolyline, MapViewController } from "./map_view";
 
@@ -72,8 +72,7 @@ function ProbePage({ probe }: { probe: MapViewProbe }): ReactElement {
 export async function openMapViewProbe(): Promise<void> {
   const probe: MapViewProbe = { moves: 0, idles: [], markerTaps: [], mapTaps: [] };
   latestProbe = probe;
-  void router.push(() => <ProbePage probe={probe} />);
-  await router.whenIdle();
+  await nav.push(() => <ProbePage probe={probe} />).opened;
 }
 
 export function mapViewProbe(): MapViewProbe | undefined {
