@@ -1,8 +1,8 @@
-import { printAction } from "../commons/console_print";
 import { GetStorageData } from "../commons/get_storage_data";
-import { redactFields } from "../commons/redaction";
 import { Utils } from "../commons/utils";
 import { isJsonObject, JsonNumber, type JsonObject } from "../models/strict_json";
+import { printAction } from "../platform/log/console_print";
+import { redactFields } from "../platform/log/redaction";
 import { HttpUtil } from "./http_util";
 import { RequestForm } from "./request_form";
 

@@ -1,9 +1,9 @@
-import { printError } from "../commons/console_print";
 import { GetStorageData, StoreReadError } from "../commons/get_storage_data";
 import { Utils } from "../commons/utils";
 import { Languages } from "../languages/languages";
 import { readRecordValue } from "../models/read_record";
 import type { AnyRecordDefinition, RecordOf } from "../models/record_definition";
+import { printError } from "../platform/log/console_print";
 import { APIFunction, responseCodeOf, SilentFailure } from "./api_function";
 import { TransportError } from "./http_util";
 import type { RequestForm } from "./request_form";

@@ -1,5 +1,5 @@
 import { io, type Socket } from "socket.io-client";
-import { printError, printOkStatus } from "./console_print";
+import { printError, printOkStatus } from "../platform/log/console_print";
 import { GetStorageData } from "./get_storage_data";
 import { settings } from "./settings";
 

@@ -1,12 +1,12 @@
 import { Languages } from "../languages/languages";
 import { appExit } from "../platform/app_exit";
+import { printAction, printWhite } from "../platform/log/console_print";
 import { nav } from "../platform/nav";
 import { buildNumber } from "../platform/package_info";
 import { lockPortrait } from "../platform/screen_orientation";
 import { canOpenUrl, openExternally } from "../platform/url_launcher";
 import { ForceUpdateDialog } from "./common_widgets/force_update_dialog";
 import { SnackbarView, snackbarTextColor } from "./common_widgets/snackbar_view";
-import { printAction } from "./console_print";
 import { Constants } from "./constants";
 import { getGeoLocationPosition } from "./device_position";
 import { assetMarker, destinationMarker, ownPositionMarker } from "./map_markers";
@@ -83,7 +83,7 @@ export const Utils = {
 
   async getCurrentVersionCode(): Promise<void> {
     Constants.currentBuildVersion = await buildNumber();
-    console.log(`Constants.currentBuildVersion ----->${Constants.currentBuildVersion}`);
+    printWhite(`Constants.currentBuildVersion ----->${Constants.currentBuildVersion}`);
   },
 
   getGeoLocationPosition,

@@ -1,4 +1,4 @@
-import { printError } from "../commons/console_print";
+import { printError } from "./log/console_print";
 
 /** What the stores persist into; localStorage in the browser, a map in tests. */
 export interface TextStorage {
