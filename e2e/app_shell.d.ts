@@ -12,7 +12,7 @@ interface VenzoTestHooks {
   openGallery(): Promise<void>;
   setTransportTimeouts(connectMs: number, receiveMs: number): void;
   openMapView(): Promise<void>;
-  mapView(): import("../src/platform/map_view/map_view_probe").MapViewProbe | undefined;
+  mapView(): import("../src/dev_gallery/map_view_probe").MapViewProbe | undefined;
   apiCall(path: string, fields: Record<string, string>, isLoading?: boolean): Promise<boolean>;
   /** A link reaching the running app, as the launch queue hands it on. */
   deliverLink(link: string): void;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GetStorageData } from "../commons/get_storage_data";
-import { settings } from "../commons/settings";
 import { settle, shownSnackbars } from "../commons/shown_snackbars";
 import { localeState } from "../languages/locale_state";
 import { JsonNumber, type JsonObject } from "../models/strict_json";
 import { router } from "../platform/nav";
+import { settings } from "../platform/settings";
 import { APIFunction, responseCodeOf } from "./api_function";
 import { transportTimeouts } from "./http_util";
 import { Loading } from "./loading";

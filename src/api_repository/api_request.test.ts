@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GetStorageData } from "../commons/get_storage_data";
-import { settings } from "../commons/settings";
 import { settle, shownSnackbars } from "../commons/shown_snackbars";
 import { integer, text } from "../models/field_kinds";
 import { defineRecord, envelope, STYLE_A } from "../models/record_definition";
+import { settings } from "../platform/settings";
 import { requestApi } from "./api_request";
 import { RequestForm } from "./request_form";
 import { withStandInServer } from "./stand_in_for_tests";

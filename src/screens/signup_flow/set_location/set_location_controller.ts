@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef } from "mobx";
 import { requestApi, storedText } from "../../../api_repository/api_request";
-import { coordinateText } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -9,6 +8,7 @@ import { Languages } from "../../../languages/languages";
 import { localeState } from "../../../languages/locale_state";
 import type { LoginModel } from "../../../models/login_model";
 import { SignupModel } from "../../../models/signup_model";
+import { coordinateText } from "../../../platform/coordinate_text";
 import { printError } from "../../../platform/log/console_print";
 import { mapServices } from "../../../platform/map_services";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";

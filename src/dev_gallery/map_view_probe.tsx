@@ -1,8 +1,14 @@
 import { type ReactElement, useEffect, useMemo, useState } from "react";
-import { ImagePath } from "../../commons/image_path";
-import { nav } from "../nav";
-import { MapView } from "./index";
-import type { CameraPosition, LatLng, MapMarker, MapPolyline, MapViewController } from "./map_view";
+import { ImagePath } from "../commons/image_path";
+import { MapView } from "../platform/map_view";
+import type {
+  CameraPosition,
+  LatLng,
+  MapMarker,
+  MapPolyline,
+  MapViewController,
+} from "../platform/map_view/map_view";
+import { nav } from "../platform/nav";
 
 // A page that only test builds open: the map view with one marker of each icon kind and a line,
 // recording what the map reports, for browser tests to drive before any screen uses the map.
