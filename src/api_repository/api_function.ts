@@ -11,7 +11,7 @@ export class SilentFailure extends Error {}
 
 export function responseCodeOf(answer: JsonObject): number | undefined {
   const code = answer.get("ResponseCode");
-  return code instanceof JsonNumber ? code.value : undefined;
+  return code instanceof JsonNumber ? code.integerValue : undefined;
 }
 
 async function postForAnswer(
