@@ -25,6 +25,10 @@ async function postForAnswer(
   return answer;
 }
 
+// One refresh at a time: a server that keeps one token per account would let a second refresh
+// cancel the token of the first, so calls that meet code 5 meanwhile wait for the running one.
+let refreshUnderWay: Promise<string | undefined> | undefined;
+
 /** The one entry to the server API; it handles the codes 5 (token expired) and 6 (too old). */
 export class APIFunction {
   private readonly storage = new GetStorageData();
@@ -38,13 +42,41 @@ export class APIFunction {
     printAction(`params -------->>> ${redactFields(form.fields).join(", ")}`);
     const answer = await postForAnswer(path, form, isLoading, token);
     const code = responseCodeOf(answer);
-    if (code === 5) return this.tokenRefreshApi(form, path);
+    if (code === 5) return this.tokenRefreshApi(form, path, token);
     if (code === 6) Utils.forceUpdateDialogue();
     return answer;
   }
 
-  /** Refreshes the token and repeats the request once, files included, with the new token. */
-  async tokenRefreshApi(form: RequestForm, path: string): Promise<JsonObject | undefined> {
+  /** Repeats the request once, files included, with a token fresher than the expired one. */
+  async tokenRefreshApi(
+    form: RequestForm,
+    path: string,
+    expiredToken = "",
+  ): Promise<JsonObject | undefined> {
+    const token = await this.freshToken(expiredToken);
+    if (token === undefined) return undefined;
+    return postForAnswer(path, form.copy(), true, token);
+  }
+
+  private freshToken(expiredToken: string): Promise<string | undefined> {
+    if (refreshUnderWay) return refreshUnderWay;
+    // A refresh that ended while this call was under way already gave a newer token.
+    const stored = this.storage.readObject("token");
+    if (
+      expiredToken !== "" &&
+      typeof stored === "string" &&
+      stored !== "" &&
+      stored !== expiredToken
+    ) {
+      return Promise.resolve(stored);
+    }
+    refreshUnderWay = this.refreshToken().finally(() => {
+      refreshUnderWay = undefined;
+    });
+    return refreshUnderWay;
+  }
+
+  private async refreshToken(): Promise<string | undefined> {
     const userId = this.storage.readObject("userId");
     const refresh = await postForAnswer(
       "user/refreshToken",
@@ -57,6 +89,6 @@ export class APIFunction {
     const token = data && isJsonObject(data) ? data.get("token") : undefined;
     if (typeof token !== "string") return undefined;
     this.storage.saveObject("token", token);
-    return postForAnswer(path, form.copy(), true, token);
+    return token;
   }
 }
