@@ -37,6 +37,13 @@ export class GetStorageData {
     this.store.set(key, encodeJson(toStrictJson(value)));
   }
 
+  /** Stores the JSON texts of all the values, or none of them when the storage is full. */
+  saveObjects(values: Readonly<Record<string, unknown>>): boolean {
+    return this.store.setAll(
+      Object.entries(values).map(([key, value]) => [key, encodeJson(toStrictJson(value))]),
+    );
+  }
+
   /** The stored JSON text, strictly decoded; an absent key or a text that does not decode fails. */
   readObject(key: string): ReturnType<typeof decodeJson> {
     const text = this.store.get(key);
