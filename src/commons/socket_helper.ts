@@ -21,6 +21,15 @@ function handshakeAuth(send: (data: { token?: string }) => void): void {
   send(typeof token === "string" ? { token } : {});
 }
 
+/** How long after a refused handshake the socket tries again; tests shorten it. */
+export const refusedRetryDelay = { ms: 2000 };
+
+function retryRefused(refused: Socket): void {
+  if (socket !== refused || refused.active) return;
+  SocketHelper.checkSocket("onConnecting");
+  refused.connect();
+}
+
 export const SocketHelper = {
   /**
    * Makes a new socket the app-wide one. The previous one is closed and forgotten, so that a
@@ -39,9 +48,11 @@ export const SocketHelper = {
     });
     created.on("connect", () => SocketHelper.checkSocket("onConnect"));
     created.io.on("reconnect_attempt", () => SocketHelper.checkSocket("onConnecting"));
-    created.on("connect_error", (error) =>
-      SocketHelper.checkSocket(error.message === "timeout" ? "onConnectTimeout" : "onConnectError"),
-    );
+    created.on("connect_error", (error) => {
+      SocketHelper.checkSocket(error.message === "timeout" ? "onConnectTimeout" : "onConnectError");
+      // A refused handshake ends the client's own retries; ours read the token stored by then.
+      if (!created.active) setTimeout(() => retryRefused(created), refusedRetryDelay.ms);
+    });
     created.on("disconnect", () => SocketHelper.checkSocket("onDisconnect"));
     socket = created;
     SocketHelper.checkSocket("onConnecting");
