@@ -15,7 +15,7 @@ interface VenzoTestHooks {
   mapView(): import("../src/platform/map_view/map_view_probe").MapViewProbe | undefined;
   /** A call through the request road, with a file part of `uploadBytes` zero bytes when given. */
   apiCall(
-    path: string,
+    path: import("../src/api_repository/api_paths").ApiPath,
     fields: Record<string, string>,
     isLoading?: boolean,
     uploadBytes?: number,

@@ -5,6 +5,15 @@ import { e2eTest } from "./harness";
 import { seed, waitForPages } from "./signin_support";
 import { openSignup } from "./signup_support";
 
+/** Reading hostile HTML trips the page policy on its inline parts alone; nothing else may. */
+function expectOnlyInlineRefused(violations: string[]): void {
+  assert.deepEqual(
+    violations.filter((line) => !line.endsWith(" inline")),
+    [],
+  );
+  violations.length = 0;
+}
+
 const htmlColor = (page: Page, selector: string) =>
   page
     .locator(`.terms-policy-html ${selector}`)
@@ -40,7 +49,7 @@ e2eTest(
 
 e2eTest(
   "the title decides in the current language, and the server's HTML is sanitised, inert and themed",
-  async ({ page, server, openApp }) => {
+  async ({ page, server, openApp, policyViolations }) => {
     await openApp(seed({ mode: true }, { en: "ar" }));
     await waitForPages(page, ["/LoginScreen"]);
     server.script("user/getConversionConfig", {
@@ -76,12 +85,13 @@ e2eTest(
     await waitForPages(page, ["/LoginScreen", "/termsPolicy"]);
     assert.equal(page.url(), address);
     assert.equal(await page.evaluate(() => (window as { pwned?: number }).pwned), undefined);
+    expectOnlyInlineRefused(policyViolations);
   },
 );
 
 e2eTest(
   "hostile server HTML on the terms page moves, posts, hides and covers nothing",
-  async ({ page, server, openApp, screenshot }) => {
+  async ({ page, server, openApp, screenshot, policyViolations }) => {
     await openApp(seed());
     await waitForPages(page, ["/LoginScreen"]);
     const hostile =
@@ -130,5 +140,6 @@ e2eTest(
     assert.equal(onTop, "Back");
     await back.click();
     await waitForPages(page, ["/LoginScreen"]);
+    expectOnlyInlineRefused(policyViolations);
   },
 );

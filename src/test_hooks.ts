@@ -1,4 +1,5 @@
 import { APIFunction } from "./api_repository/api_function";
+import type { ApiPath } from "./api_repository/api_paths";
 import { transportTimeouts } from "./api_repository/http_util";
 import { RequestForm } from "./api_repository/request_form";
 import { appFlags } from "./commons/app_flags";
@@ -57,7 +58,7 @@ export function installTestHooks(): void {
       mapView: mapViewProbe,
       /** Posts a form as a screen would; resolves to whether an answer came back. */
       apiCall: async (
-        path: string,
+        path: ApiPath,
         fields: Record<string, string>,
         isLoading = true,
         uploadBytes = 0,

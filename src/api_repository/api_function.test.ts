@@ -108,7 +108,7 @@ describe("the request road against the stand-in server", () => {
     "calls that meet code 5 %s share one refresh and repeat with its token",
     async (_when, lateMs) => {
       const token = await signIn();
-      const paths = ["user/getHome", "user/getNotificationList"];
+      const paths = ["user/getHome", "user/getNotificationList"] as const;
       standIn().script("user/getHome", { envelope: { ResponseCode: 5, ResponseMsg: "expired" } });
       standIn().script("user/getNotificationList", {
         envelope: { ResponseCode: 5, ResponseMsg: "expired" },

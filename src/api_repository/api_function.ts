@@ -1,8 +1,9 @@
-import { GetStorageData } from "../commons/get_storage_data";
+import { GetStorageData, StoreReadError } from "../commons/get_storage_data";
 import { Utils } from "../commons/utils";
 import { isJsonObject, JsonNumber, type JsonObject } from "../models/strict_json";
 import { printAction } from "../platform/log/console_print";
 import { redactFields } from "../platform/log/redaction";
+import type { ApiPath } from "./api_paths";
 import { HttpUtil } from "./http_util";
 import { RequestForm } from "./request_form";
 
@@ -15,7 +16,7 @@ export function responseCodeOf(answer: JsonObject): number | undefined {
 }
 
 async function postForAnswer(
-  path: string,
+  path: ApiPath,
   form: RequestForm,
   isLoading: boolean,
   token: string,
@@ -34,7 +35,7 @@ export class APIFunction {
   private readonly storage = new GetStorageData();
 
   async apiCall(
-    path: string,
+    path: ApiPath,
     form: RequestForm,
     isLoading = true,
     token = "",
@@ -50,7 +51,7 @@ export class APIFunction {
   /** Repeats the request once, files included, with a token fresher than the expired one. */
   async tokenRefreshApi(
     form: RequestForm,
-    path: string,
+    path: ApiPath,
     expiredToken = "",
   ): Promise<JsonObject | undefined> {
     const token = await this.freshToken(expiredToken);
@@ -61,13 +62,8 @@ export class APIFunction {
   private freshToken(expiredToken: string): Promise<string | undefined> {
     if (refreshUnderWay) return refreshUnderWay;
     // A refresh that ended while this call was under way already gave a newer token.
-    const stored = this.storage.readObject("token");
-    if (
-      expiredToken !== "" &&
-      typeof stored === "string" &&
-      stored !== "" &&
-      stored !== expiredToken
-    ) {
+    const stored = this.storage.readText("token");
+    if (expiredToken !== "" && stored && stored !== expiredToken) {
       return Promise.resolve(stored);
     }
     refreshUnderWay = this.refreshToken().finally(() => {
@@ -77,10 +73,12 @@ export class APIFunction {
   }
 
   private async refreshToken(): Promise<string | undefined> {
-    const userId = this.storage.readObject("userId");
+    // Without a stored user id the refresh cannot be built: the call ends as a failed request.
+    const userId = this.storage.readText("userId");
+    if (userId === undefined) throw new StoreReadError("userId");
     const refresh = await postForAnswer(
       "user/refreshToken",
-      RequestForm.from({ user_id: typeof userId === "string" ? userId : undefined }),
+      RequestForm.from({ user_id: userId }),
       true,
       "",
     );

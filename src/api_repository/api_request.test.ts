@@ -40,9 +40,9 @@ describe("the callers' convention", () => {
     expect(shownSnackbars()).toEqual([message]);
   });
 
-  it("confirms a kept-screen action in green and hands over the record", async () => {
+  it("confirms a kept-screen action in green and hands over the record and the answer", async () => {
     standIn().script("user/checkEmailExist", {
-      envelope: { ResponseCode: 1, ResponseMsg: "Saved", data: "ok" },
+      envelope: { ResponseCode: 1, ResponseMsg: "Saved", data: "ok", redirectUrl: "/pay/1" },
     });
     const outcome = await requestApi({
       path: "user/checkEmailExist",
@@ -55,7 +55,9 @@ describe("the callers' convention", () => {
       code: 1,
       message: "Saved",
       record: expect.objectContaining({ data: "ok" }),
+      answer: expect.any(Map),
     });
+    expect(outcome?.answer.get("redirectUrl")).toBe("/pay/1");
     await settle();
     expect(shownSnackbars()).toEqual(["green: Saved"]);
   });

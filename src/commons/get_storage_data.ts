@@ -56,6 +56,17 @@ export class GetStorageData {
     }
   }
 
+  /** A text stored with `saveObject`; nothing when the key is absent or holds anything else. */
+  readText(key: string): string | undefined {
+    try {
+      const value = this.readObject(key);
+      return typeof value === "string" ? value : undefined;
+    } catch (error) {
+      if (error instanceof StoreReadError) return undefined;
+      throw error;
+    }
+  }
+
   containKey(key: string): boolean {
     return this.store.has(key);
   }

@@ -11,14 +11,8 @@ export let socket: Socket | undefined;
 
 /** The stored access token, read at every (re)connection so that a refreshed one is used. */
 function handshakeAuth(send: (data: { token?: string }) => void): void {
-  const storage = new GetStorageData();
-  let token: unknown;
-  try {
-    token = storage.containKey(storage.token) ? storage.readObject(storage.token) : undefined;
-  } catch {
-    token = undefined;
-  }
-  send(typeof token === "string" ? { token } : {});
+  const token = new GetStorageData().readText("token");
+  send(token === undefined ? {} : { token });
 }
 
 /** How long after a refused handshake the socket tries again; tests shorten it. */
