@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settle, shownSnackbars } from "../../test_support/shown_snackbars";
+import { withStandInServer } from "../../test_support/with_stand_in_server";
 import { GetStorageData } from "../commons/get_storage_data";
 import { settings } from "../commons/settings";
-import { settle, shownSnackbars } from "../commons/shown_snackbars";
 import { localeState } from "../languages/locale_state";
 import { JsonNumber, type JsonObject } from "../models/strict_json";
 import { router } from "../platform/nav";
@@ -9,7 +10,6 @@ import { APIFunction, responseCodeOf } from "./api_function";
 import { transportTimeouts } from "./http_util";
 import { Loading } from "./loading";
 import { RequestForm } from "./request_form";
-import { withStandInServer } from "./stand_in_for_tests";
 
 const userId = "65a100000000000000000a01";
 const storage = new GetStorageData();

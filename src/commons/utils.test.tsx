@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { shownSnackbars } from "../../test_support/shown_snackbars";
 import { appExit } from "../platform/app_exit";
 import { router } from "../platform/nav";
-import { shownSnackbars } from "./shown_snackbars";
 import { toast } from "./toast";
 import { Utils } from "./utils";
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readRecord } from "../../test_support/read_record_text";
 import {
   boolean,
   integer,
@@ -10,7 +11,7 @@ import {
   untyped,
   untypedList,
 } from "./field_kinds";
-import { readRecord, readRecordValue, writeRecord } from "./read_record";
+import { readRecordValue, writeRecord } from "./read_record";
 import {
   type AnyRecordDefinition,
   defineRecord,

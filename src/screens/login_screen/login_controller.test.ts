@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { withStandInServer } from "../../api_repository/stand_in_for_tests";
+import { settle, shownSnackbars } from "../../../test_support/shown_snackbars";
+import { withStandInServer } from "../../../test_support/with_stand_in_server";
 import { GetStorageData } from "../../commons/get_storage_data";
-import { settle, shownSnackbars } from "../../commons/shown_snackbars";
 import { useDeviceStorage } from "../../platform/device_stores";
 import { router } from "../../platform/nav";
 import { installPushMessaging } from "../../platform/push_messaging";
