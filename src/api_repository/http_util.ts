@@ -98,10 +98,16 @@ export class HttpUtil {
         expired = failure;
         abort.abort();
       }, ms);
-    // A browser cannot see the connection open: until the body is sent counts as connecting.
+    // A browser cannot see the connection open: its first bytes sent end the connecting. A long
+    // upload has no time limit while it sends; waiting for the answer starts when it is sent.
     let timer = expire({ kind: "connectTimeout" }, transportTimeouts.connectMs);
+    let sending = false;
     let uploaded = false;
     const onUploadProgress = (event: AxiosProgressEvent) => {
+      if (!sending && event.loaded > 0) {
+        sending = true;
+        clearTimeout(timer);
+      }
       if (uploaded || (event.total !== undefined && event.loaded < event.total)) return;
       uploaded = true;
       clearTimeout(timer);

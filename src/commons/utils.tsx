@@ -10,10 +10,17 @@ import { SnackbarView, snackbarTextColor } from "./common_widgets/snackbar_view"
 import { Constants } from "./constants";
 import { getGeoLocationPosition } from "./device_position";
 import { assetMarker, destinationMarker, ownPositionMarker } from "./map_markers";
+import { cutText } from "./text_cut";
 import { toast } from "./toast";
 import * as validators from "./validators";
 
 let backPressCount = 0;
+
+// A server message can be megabytes; a snackbar shows what a person reads in two seconds.
+const longestSnackbarText = 300;
+
+// A scheme name without dots, so "venzo.sa:8080/menu" still counts as a bare host.
+const hasScheme = /^[a-z][a-z0-9+-]*:/i;
 
 export const Utils = {
   ...validators,
@@ -25,7 +32,7 @@ export const Utils = {
       nav.showSnackbar(
         (id) => (
           <SnackbarView
-            message={message}
+            message={cutText(message, longestSnackbarText)}
             isOk={isOk}
             textColor={textColor}
             onDismiss={() => nav.closeSnackbar(id)}
@@ -46,7 +53,7 @@ export const Utils = {
   },
 
   async openUrl(url: string): Promise<void> {
-    const address = url.includes("http") ? url : `http://${url}`;
+    const address = hasScheme.test(url) ? url : `http://${url}`;
     if (!canOpenUrl(address)) {
       Utils.showSnackBar(Languages.of().urlNotFound);
       throw new Error(`Could not launch ${address}`);

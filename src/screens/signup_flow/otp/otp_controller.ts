@@ -1,4 +1,5 @@
 import { makeObservable, observable } from "mobx";
+import { acceptedRecord } from "../../../api_repository/accepted_record";
 import { requestApi } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -8,7 +9,6 @@ import { LoginModel } from "../../../models/login_model";
 import { VerifyOtpModel } from "../../../models/verify_otp_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { CreateAccountController } from "../create_account/create_account_controller";
-import { acceptedRecord } from "../refusal";
 import { otpFailure } from "./otp_checks";
 
 /** [mode, email]: every entry as text. */

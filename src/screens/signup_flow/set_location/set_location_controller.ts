@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -147,16 +147,11 @@ export class SetLocationController extends BaseController {
   async updateProfileApi(): Promise<void> {
     const account = this.loginModel?.data;
     if (!account) return;
-    const form = profileUpdateForm(
-      account,
-      storedText(this.storage.userId),
-      localeState.currentLanguageCode,
-      {
-        location: this.address,
-        lat: this.lat,
-        lng: this.lng,
-      },
-    );
+    const form = profileUpdateForm(account, storedUserId(), localeState.currentLanguageCode, {
+      location: this.address,
+      lat: this.lat,
+      lng: this.lng,
+    });
     const outcome = await requestApi({ path: "user/updateProfile", form, record: SignupModel });
     if (outcome?.code !== 1) return;
     this.storage.saveObject(this.storage.loginData, SignupModel.toJson(outcome.record));
