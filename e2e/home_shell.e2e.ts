@@ -59,6 +59,12 @@ e2eTest(
     assert.equal(await tab(page, "Home").getAttribute("aria-selected"), "true");
 
     await tab(page, "Minus").click();
+    await sheet.waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: "hidden" });
+    assert.equal(await tab(page, "Home").getAttribute("aria-selected"), "true");
+
+    await tab(page, "Minus").click();
     await sheet.getByRole("button", { name: "Subscription" }).click();
     await waitForPages(page, ["/BottomScreen", "/DurationScreen"]);
     await shown(page).getByText(JSON.stringify("Subscribe Minus")).waitFor();

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
 import { BaseScreen } from "../../../commons/common_widgets/base_screen";
+import { useExitOnBack } from "../../../commons/common_widgets/exit_on_back";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { useExitOnBack } from "../../login_screen/exit_on_back";
 import { BottomBar } from "./bottom_bar";
 import { BottomBinding, BottomController } from "./bottom_controller";
 import { tabPages } from "./tab_pages";

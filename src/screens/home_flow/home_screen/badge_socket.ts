@@ -1,8 +1,8 @@
-import { printError } from "../../../commons/console_print";
 import { Constants } from "../../../commons/constants";
 import { socket } from "../../../commons/socket_helper";
 import { NotificationBadgeModel } from "../../../models/notification_badge_model";
 import { readRecordValue } from "../../../models/read_record";
+import { printError } from "../../../platform/log/console_print";
 
 /** The counts of the bell, the story requests and the chats, as the server last sent them. */
 export function setBadgeCounts(payload: unknown): void {

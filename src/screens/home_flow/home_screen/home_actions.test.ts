@@ -1,14 +1,14 @@
 import { beforeEach, expect, it } from "vitest";
 import { GetStorageData } from "../../../commons/get_storage_data";
 import { useDeviceStorage } from "../../../platform/device_stores";
-import { nav, router } from "../../../platform/nav";
+import { nav, type RouteName, router } from "../../../platform/nav";
 import { memoryTextStorage } from "../../../platform/persisted_json_store";
 import { homeActions } from "./home_actions";
 import { homeNeighbours } from "./home_neighbours";
 
 class SettingsListStandIn {}
 
-const page = (name: string) => ({ name, load: async () => ({ page: () => null }) });
+const page = (name: RouteName) => ({ name, load: async () => ({ page: () => null }) });
 
 beforeEach(async () => {
   useDeviceStorage(memoryTextStorage());

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { withStandInServer } from "../../../api_repository/stand_in_for_tests";
+import { settle } from "../../../../test_support/shown_snackbars";
+import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { GetStorageData } from "../../../commons/get_storage_data";
-import { settle } from "../../../commons/shown_snackbars";
 import { socket } from "../../../commons/socket_helper";
 import { installGeolocation } from "../../../platform/geolocation";
 import { grantedGeolocationAt } from "../../../platform/geolocation_stand_in";

@@ -1,9 +1,8 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
-import { coordinateText, RequestForm } from "../../../api_repository/request_form";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
-import { printError } from "../../../commons/console_print";
 import { incomingLinkHandler } from "../../../commons/incoming_links";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { currentPosition, PermissionHandle } from "../../../commons/permission_handle";
@@ -11,7 +10,9 @@ import { placemarkAddress } from "../../../commons/placemark_address";
 import { SocketHelper } from "../../../commons/socket_helper";
 import { HomeModel } from "../../../models/home_model";
 import { LoginModel } from "../../../models/login_model";
+import { coordinateText } from "../../../platform/coordinate_text";
 import { takeLaunchLink } from "../../../platform/launch_queue";
+import { printError } from "../../../platform/log/console_print";
 import { mapServices } from "../../../platform/map_services";
 import type { MapMarker } from "../../../platform/map_view";
 import { type Binding, nav } from "../../../platform/nav";
@@ -131,7 +132,7 @@ export class HomeController extends BaseController {
     const outcome = await requestApi({
       path: "user/getHome",
       form: RequestForm.from({
-        user_id: storedText(this.storage.userId),
+        user_id: storedUserId(),
         curLat: coordinateText(latitude),
         curLng: coordinateText(longitude),
       }),
@@ -176,7 +177,7 @@ export class HomeController extends BaseController {
     const outcome = await requestApi({
       path: "user/followUser",
       form: RequestForm.from({
-        user_id: storedText(this.storage.userId),
+        user_id: storedUserId(),
         follow_user_id: businessId,
         follow_action: action,
       }),

@@ -1,9 +1,9 @@
-import { printError } from "../../../commons/console_print";
 import { decimalFromText } from "../../../commons/decimal_text";
 import { displayName } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
 import { Utils } from "../../../commons/utils";
 import type { HomeModel } from "../../../models/home_model";
+import { printError } from "../../../platform/log/console_print";
 import type { MapMarker, MarkerIcon } from "../../../platform/map_view";
 
 /** Marker pictures are drawn 150 pixels wide; a phone screen shows them at a third of that. */

@@ -8,7 +8,7 @@ import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
-import { nav, router } from "../../../platform/nav";
+import { nav } from "../../../platform/nav";
 import "./minus_subscribe_sheet.css";
 
 /** How the sheet was left; undefined for back or a tap outside. */
@@ -60,21 +60,22 @@ const MinusSubscribeSheet = observer(function MinusSubscribeSheet({
 
 /**
  * The Minus subscription sheet. "Subscription" opens the duration step of the Minus purchase.
- * Resolves with how the sheet was left, so that the caller can bring its tab shell back home.
+ * Back always closes it, a tap outside only when it is dismissible. Resolves with how the
+ * sheet was left, so that the caller can bring its tab shell back home.
  */
 export function minusSubscribeSheet({ isDismissible = false } = {}): Promise<MinusSheetExit> {
-  let id = 0;
-  const leave = (exit: MinusSheetExit) => {
-    router.closeOverlay(id, exit);
-    if (exit === "subscription") {
-      void nav.toNamed("/DurationScreen", { arguments: Languages.of().subscribeMinus });
-    }
-  };
-  const closed = router.showOverlay<MinusSheetExit>(
-    "sheet",
-    <MinusSubscribeSheet leave={leave} />,
-    isDismissible,
+  const shown = nav.showSheet<MinusSheetExit>(
+    (close) => (
+      <MinusSubscribeSheet
+        leave={(exit) => {
+          close(exit);
+          if (exit === "subscription") {
+            void nav.toNamed("/DurationScreen", { arguments: Languages.of().subscribeMinus });
+          }
+        }}
+      />
+    ),
+    { closesOnTapOutside: isDismissible, closesOnBack: true },
   );
-  id = router.overlays.at(-1)?.id ?? 0;
-  return closed;
+  return shown.result;
 }

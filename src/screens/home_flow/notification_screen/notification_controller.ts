@@ -1,5 +1,5 @@
 import { makeObservable, observableRef } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { NotificationModel } from "../../../models/notification_model";
@@ -27,7 +27,7 @@ export class NotificationController extends BaseController {
   async getNotificationList(): Promise<void> {
     const outcome = await requestApi({
       path: "user/getNotificationList",
-      form: RequestForm.from({ user_id: storedText(this.storage.userId) }),
+      form: RequestForm.from({ user_id: storedUserId() }),
       record: NotificationModel,
     });
     if (outcome?.code !== 1) return;

@@ -1,5 +1,5 @@
-import { TintedImage } from "../../commons/common_widgets/tinted_image";
-import { cssColor } from "../../commons/css_color";
+import { cssColor } from "../css_color";
+import { TintedImage } from "./tinted_image";
 
 /** A field's leading picture drawn in one colour, as icons tinted by the theme are. */
 export function TintedIcon({ image, color, size }: { image: string; color: number; size: number }) {
