@@ -53,6 +53,7 @@ describe("the home's start sequence", () => {
         throw new Error("geocoder down");
       },
     } as unknown as GeocodingService;
+    standIn().script("user/getHome", { envelope: { ResponseCode: 1, data: [shop("a", "24.71")] } });
     const home = await startedHome();
     expect(home.address).toBe("Loading..");
     expect(
@@ -66,7 +67,7 @@ describe("the home's start sequence", () => {
         ["curLng", "46.6753"],
       ],
     ]);
-    expect([...home.markers.keys()]).toEqual(["me", "65a100000000000000000b01"]);
+    expect([...home.markers.keys()]).toEqual(["me", "a"]);
   });
 
   it("keeps the list and markers on an empty answer; a marker whose business left selects nothing", async () => {
