@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { type E2eContext, e2eTest } from "./harness";
-import { atRiyadh, openSignedIn, shown, texts } from "./home_support";
+import { atRiyadh, openAsGuest, openSignedIn, shown, texts } from "./home_support";
 import { userEmail, waitForPages } from "./signin_support";
 
 const userId = "65a100000000000000000a01";
@@ -131,4 +131,38 @@ e2eTest("the home in Arabic and dark: the header and the card mirror", async (e2
   await page.mouse.click(60, 500);
   await shown(page).getByRole("button", { name: texts.ar.trending }).waitFor();
   await e2e.screenshot("home-map-ar-dark");
+});
+
+e2eTest("a guest's home: Discount alone; the account controls ask to log in", async (e2e) => {
+  const { page, server } = e2e;
+  server.script("user/getHome", {
+    envelope: { ResponseCode: 1, data: businesses(server).slice(0, 1) },
+    always: true,
+  });
+  await atRiyadh(e2e);
+  await openAsGuest(e2e);
+  const modes = shown(page).getByRole("navigation", { name: "Map modes" }).getByRole("button");
+  assert.deepEqual(await modes.allInnerTexts(), ["Discount"]);
+  const loginSheet = page.getByText("Please create your account to access this");
+  for (const control of ["Profile", "Notifications", "Settings"]) {
+    await shown(page).getByRole("button", { name: control }).click();
+    await loginSheet.waitFor();
+    await page.mouse.click(200, 100);
+    await loginSheet.waitFor({ state: "hidden" });
+  }
+  await shown(page).getByAltText("Najd Roastery").click();
+  await card(page).getByRole("button", { name: "Follow", exact: true }).click();
+  await loginSheet.waitFor();
+  await page.mouse.click(200, 100);
+  await loginSheet.waitFor({ state: "hidden" });
+  assert.equal(server.requests("user/followUser").length, 0);
+
+  await shown(page).getByRole("button", { name: "Search" }).click();
+  await waitForPages(page, ["/BottomScreen", "/SearchScreen"]);
+  await page.goBack();
+  await waitForPages(page, ["/BottomScreen"]);
+  // The search hid the card, so the mode shows again.
+  await modes.first().click();
+  await waitForPages(page, ["/BottomScreen", "/MapScreen"]);
+  await shown(page).getByText(JSON.stringify("Discount")).waitFor();
 });
