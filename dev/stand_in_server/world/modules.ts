@@ -1,0 +1,17 @@
+import { account } from "./account";
+import { chat } from "./chat";
+import { follows } from "./follows";
+import { purchases } from "./purchases";
+import { stories } from "./stories";
+import { wallet } from "./wallet";
+import type { WorldModuleFactory } from "./world";
+
+/** Every domain of the world; a path's stateful answer lives in the module of its domain. */
+export const worldModules: readonly WorldModuleFactory[] = [
+  account,
+  chat,
+  follows,
+  purchases,
+  stories,
+  wallet,
+];
