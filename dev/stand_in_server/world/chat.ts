@@ -82,9 +82,9 @@ export const chat: WorldModuleFactory = (seed) => {
         call.reply("setMessageList", { resData: history.map(asRecord) });
       },
       sendMessage(call) {
-        const own = ownCall(call);
-        const [, , peer, type, date] = call.args;
-        const content = call.args[0];
+        // The own id comes second here, after the content.
+        const [content, , peer, type, date] = call.args;
+        const own = ownCall({ ...call, args: call.args.slice(1) });
         if (!own || typeof peer !== "string" || typeof content !== "string") return;
         if (!seed.people.get(peer)) return;
         const isImage = type === "image";

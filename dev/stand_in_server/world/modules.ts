@@ -1,6 +1,7 @@
 import { account } from "./account";
 import { chat } from "./chat";
 import { follows } from "./follows";
+import { notifications } from "./notifications";
 import { purchases } from "./purchases";
 import { stories } from "./stories";
 import { wallet } from "./wallet";
@@ -11,6 +12,7 @@ export const worldModules: readonly WorldModuleFactory[] = [
   account,
   chat,
   follows,
+  notifications,
   purchases,
   stories,
   wallet,
