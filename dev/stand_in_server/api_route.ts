@@ -7,7 +7,7 @@ import { type JsonObject, sendJson, sendText } from "./json";
 import type { MediaStore } from "./media_store";
 import { type MultipartForm, readMultipartForm } from "./multipart_form";
 import { flattenHeaders, type Recording } from "./recording";
-import { sendScriptedOrUsual } from "./scripted_answer";
+import { jsonAnswer, sendScriptedOrUsual } from "./scripted_answer";
 import { signInAnswer } from "./sign_in";
 import { slowBody } from "./slow_body";
 import type { TokenStore } from "./token_store";
@@ -64,9 +64,7 @@ export async function answerApi(
   }
   const origin = isAllowedOrigin(request.headers.origin) ? request.headers.origin : undefined;
   await sendScriptedOrUsual(context.scripts, path, response, () =>
-    sendJson(
-      response,
-      200,
+    jsonAnswer(
       context.media.served(usualAnswer(context, path, entry, form, owner?.account ?? null, origin)),
     ),
   );
