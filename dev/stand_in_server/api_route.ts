@@ -80,7 +80,7 @@ function usualAnswer(
 ): JsonObject {
   if (!entry.signIn) {
     const usual = fixtureAnswer(entry, form.fields);
-    return context.world.answer(path, { account, form, usual, origin }) ?? usual;
+    return context.world.answer(path, { account, form, usual, origin });
   }
   return signInAnswer(entry.signIn, entry, form, {
     accounts: context.fixtures.accounts,

@@ -157,11 +157,12 @@ describe("tokens and connections", () => {
   it("drops connections that then reconnect by themselves", async () => {
     const socket = await connect(await logIn(server, "user@venzo.test"), true);
     let connects = 0;
-    socket.io.on("reconnect", () => {
+    socket.on("connect", () => {
       connects += 1;
     });
     expect(server.dropSockets(sara)).toBe(1);
     await expect.poll(() => connects, { timeout: 4000 }).toBe(1);
     expect(socket.connected).toBe(true);
+    expect(server.dropSockets(najd)).toBe(0);
   });
 });

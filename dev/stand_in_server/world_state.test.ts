@@ -31,6 +31,13 @@ describe("the world follows what a road does", () => {
       ["follow_action", "follow"],
     ]);
     expect(await profile(najd)).toMatchObject({ is_follow: "1", follower_count: "1" });
+    const home = (await call("user/getHome")).data as { _id: string; is_follow: string }[];
+    expect(home.map((store) => [store._id, store.is_follow])).toEqual([
+      [najd, "1"],
+      ["65a100000000000000000b02", "0"],
+      ["65a100000000000000000b03", "0"],
+      ["65a100000000000000000b04", "0"],
+    ]);
     await call("user/followUser", [
       ["follow_user_id", najd],
       ["follow_action", "unfollow"],
@@ -112,6 +119,26 @@ describe("the world follows what a road does", () => {
     await expect(logIn(server, "user@venzo.test")).resolves.toEqual(expect.any(String));
   });
 });
+
+it.each([
+  [[], ["Najd", "Qahwa", "Kingdom"], ["Cafes", "Perfumes", "Cafes", "Perfumes"]],
+  [[["country", "United Arab Emirates"]], ["Kingdom"], ["Cafes"]],
+  [[["country", "Kuwait"]], [], ["Perfumes"]],
+  [
+    [["cat_ids", "65a100000000000000000c03"]],
+    ["Najd", "Qahwa", "Kingdom"],
+    ["Perfumes", "Perfumes"],
+  ],
+] as [string, string][][][])(
+  "answers the cloud feed for %j by country and category",
+  async (fields, banners, sections) => {
+    const { data } = (await call("user/getCloudPromotions", fields)) as unknown as {
+      data: { banner: { business_id: { fname: string } }[]; hastag: { category_name: string }[] };
+    };
+    expect(data.banner.map((ad) => ad.business_id.fname)).toEqual(banners);
+    expect(data.hastag.map((section) => section.category_name)).toEqual(sections);
+  },
+);
 
 describe("uploads", () => {
   it("keeps a posted story under a generated name and serves it back", async () => {

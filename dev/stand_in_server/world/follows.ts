@@ -2,7 +2,7 @@ import { isJsonObject, type JsonObject } from "../json";
 import { formField } from "../multipart_form";
 import { dataList, refused, withData } from "./envelopes";
 import { idOf } from "./seed_file";
-import type { AnswerRequest, WorldModuleFactory } from "./world";
+import type { AnswerRequest, StatefulAnswer, WorldModuleFactory } from "./world";
 
 /** Follow and block: who follows and blocks whom, as the profile and block-list answers show it. */
 export const follows: WorldModuleFactory = (seed) => {
@@ -13,8 +13,19 @@ export const follows: WorldModuleFactory = (seed) => {
     const other = formField(form, field);
     return account !== null && other && seed.people.get(other) ? { account, other } : undefined;
   };
+  // Store lists carry whether the caller follows each store.
+  const withFollowFlags: StatefulAnswer = ({ account, usual }) =>
+    withData(
+      usual,
+      dataList(usual).map((row) => ({
+        ...row,
+        is_follow: account !== null && following.has(pair(account, idOf(row))) ? "1" : "0",
+      })),
+    );
   return {
     answers: {
+      "user/getHome": withFollowFlags,
+      "user/getMinusBusinessMember": withFollowFlags,
       "user/followUser"(request) {
         const found = target(request, "follow_user_id");
         if (!found) return refused("No such account");

@@ -1,4 +1,5 @@
 import { account } from "./account";
+import { catalogue } from "./catalogue";
 import { chat } from "./chat";
 import { follows } from "./follows";
 import { notifications } from "./notifications";
@@ -10,6 +11,7 @@ import type { WorldModuleFactory } from "./world";
 /** Every domain of the world; a path's stateful answer lives in the module of its domain. */
 export const worldModules: readonly WorldModuleFactory[] = [
   account,
+  catalogue,
   chat,
   follows,
   notifications,
