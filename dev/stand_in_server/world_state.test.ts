@@ -166,6 +166,23 @@ describe("uploads", () => {
     expect((await served.arrayBuffer()).byteLength).toBeGreaterThan(1000);
   });
 
+  it.each([
+    ["user/addReport", "report_img", "report_img"],
+    ["user/chatImageUploading", "chat_img", "full_path"],
+    ["business/uploadVerifyAccountDoc", "verification_doc", "verification_doc"],
+  ])("keeps the file of %s and names it in the answer", async (path, field, key) => {
+    const bytes = Uint8Array.from([137, 80, 78, 71, 1, 2, 3]);
+    const as = path.startsWith("business/") ? await logIn(server, "business@venzo.test") : token;
+    const { body } = await postForm(server, path, [], {
+      token: as,
+      files: [{ field, name: "picture.png", type: "image/png", bytes }],
+    });
+    const address = (body as { data: Record<string, string> }).data[key] ?? "";
+    const served = await fetch(address);
+    expect(served.headers.get("content-type")).toBe("image/png");
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
   it("serves no upload that was never made", async () => {
     expect((await fetch(`${server.url}/media/uploads/story_0000.mp4`)).status).toBe(404);
   });

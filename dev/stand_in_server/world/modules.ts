@@ -4,6 +4,7 @@ import { chat } from "./chat";
 import { follows } from "./follows";
 import { notifications } from "./notifications";
 import { purchases } from "./purchases";
+import { reports } from "./reports";
 import { stories } from "./stories";
 import { wallet } from "./wallet";
 import type { WorldModuleFactory } from "./world";
@@ -16,6 +17,7 @@ export const worldModules: readonly WorldModuleFactory[] = [
   follows,
   notifications,
   purchases,
+  reports,
   stories,
   wallet,
 ];
