@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
+import { localeState } from "../../../languages/locale_state";
 import { openSheet } from "../sheet_frame";
 import { type CountryRow, searchCountries } from "./country_codes";
 import "./country_sheet.css";
@@ -27,12 +28,10 @@ const CountrySheet = observer(function CountrySheet({
         />
       </label>
       <ul className="country-list">
-        {searchCountries(query).map((row) => (
+        {searchCountries(query, localeState.currentLanguageCode).map((row) => (
           <li key={row.code}>
             <button type="button" style={text} onClick={() => choose(row)}>
-              <span className="country-flag" aria-hidden="true">
-                {row.flag}
-              </span>
+              <img className="country-flag" src={row.flag || undefined} alt="" loading="lazy" />
               <span className="country-code" dir="ltr">{`+${row.diallingCode}`}</span>
               <span className="country-name">{row.name}</span>
             </button>
