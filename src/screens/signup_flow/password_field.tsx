@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../commons/app_colors";
 import { brandCyan } from "../../commons/common_widgets/common_button";
-import { CommonTextField } from "../../commons/common_widgets/common_text_field";
+import { type AutofillHint, CommonTextField } from "../../commons/common_widgets/common_text_field";
 import type { TextEditingController } from "../../commons/common_widgets/text_editing";
 import type { TextInputAction } from "../../commons/common_widgets/text_field_rules";
 import { withOpacity } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
+import { accessLabels } from "../../languages/access_labels";
 import { EyeIcon } from "../login_screen/login_icons";
 import { FieldIcon } from "./field_icon";
 import "./password_field.css";
@@ -19,6 +20,9 @@ export interface PasswordFieldProps {
   /** Whether the lock is drawn filled; by default while the field holds text. */
   isFilled?: boolean;
   onChanged?: (text: string) => void;
+  /** A password being typed for sign-in is "current-password", a new one "new-password". */
+  autofillHint: AutofillHint;
+  onSubmitted?: () => void;
 }
 
 /** A password with the lock icon and an eye that shows or hides this field's text alone. */
@@ -30,6 +34,8 @@ export const PasswordField = observer(function PasswordField({
   textInputAction = "next",
   isFilled = controller.text !== "",
   onChanged,
+  autofillHint,
+  onSubmitted,
 }: PasswordFieldProps) {
   const hidden = withOpacity(new AppColors().subTextColor, 50);
   return (
@@ -38,13 +44,15 @@ export const PasswordField = observer(function PasswordField({
       hintText={hintText}
       obscureText={!isShown}
       textInputAction={textInputAction}
+      autofillHint={autofillHint}
       {...(onChanged ? { onChanged } : {})}
+      {...(onSubmitted ? { onSubmitted } : {})}
       prefixIcon={<FieldIcon image={ImagePath.passwordPrefix} isFilled={isFilled} />}
       suffixIcon={
         <button
           type="button"
           className="password-eye"
-          aria-label={hintText}
+          aria-label={accessLabels().showPassword}
           aria-pressed={isShown}
           onClick={onToggleShown}
         >

@@ -1,0 +1,25 @@
+import { localeState } from "./locale_state";
+
+/** Names that only screen readers hear, for controls that show a picture instead of a text. */
+export interface AccessLabels {
+  readonly showPassword: string;
+  readonly closeSheet: string;
+  readonly removePicture: string;
+}
+
+const english: AccessLabels = {
+  showPassword: "Show password",
+  closeSheet: "Close",
+  removePicture: "Remove picture",
+};
+
+const arabic: AccessLabels = {
+  showPassword: "إظهار كلمة المرور",
+  closeSheet: "إغلاق",
+  removePicture: "إزالة الصورة",
+};
+
+/** The labels in the language the app renders in. */
+export function accessLabels(): AccessLabels {
+  return localeState.isArabic ? arabic : english;
+}
