@@ -39,7 +39,7 @@ export const iconAssets: Readonly<Partial<Record<ImageName, IconAsset>>> = {
   icCategory: icon("category", "cyan"),
   icChat: icon("message-circle", "grey"),
   icChatOn: icon("message-circle", "cyan", "filled"),
-  icClose: icon("x", "white"),
+  icClose: icon("circle-x", "red", "filled"),
   icCloud: icon("cloud", "cyan"),
   icCoin: icon("coins", "gold"),
   icCrown: icon("crown", "gold"),

@@ -10,6 +10,7 @@ import { withOpacity } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
 import { Utils } from "../../commons/utils";
 import { Languages } from "../../languages/languages";
+import { localeState } from "../../languages/locale_state";
 import type { RoutePage } from "../../platform/nav";
 import { useController, usePopGuard } from "../../platform/nav/nav_host";
 import { type LanguageCode, LanguageTile, languageLabelStyle } from "../login_screen/language_tile";
@@ -37,6 +38,7 @@ export const ChooseLanguageScreen = observer(function ChooseLanguageScreen() {
         background: "transparent",
       }}
       labelStyle={languageLabelStyle(labelColor)}
+      isSelected={controller.isSelected && localeState.currentLanguageCode === code}
       onTap={() => controller.chooseLanguage(code)}
     />
   );
