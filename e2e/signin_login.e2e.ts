@@ -181,7 +181,7 @@ e2eTest(
     assert.deepEqual((await stores(page)).prefs, { intro: false, en: "ar" });
 
     await page.getByRole("button", { name: LanguageAr.changeLanguageTitle }).click();
-    await tiles("العربية");
+    await tiles(" العربية");
     await page.getByRole("dialog").getByRole("button", { name: "English" }).click();
     await page.getByRole("heading", { name: "Login to your account" }).waitFor();
   },
