@@ -8,6 +8,7 @@ import { CommonButton } from "../../commons/common_widgets/common_button";
 import { screenHeight } from "../../commons/common_widgets/size_units";
 import { withOpacity } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
+import { themeController } from "../../commons/theme_controller";
 import { Utils } from "../../commons/utils";
 import { Languages } from "../../languages/languages";
 import { localeState } from "../../languages/locale_state";
@@ -42,8 +43,10 @@ export const ChooseLanguageScreen = observer(function ChooseLanguageScreen() {
       onTap={() => controller.chooseLanguage(code)}
     />
   );
+  // Texts turn white in dark mode, so the page takes the dark picture there as the login does.
+  const background = themeController().isDarkMode ? ImagePath.commonDarkBg : ImagePath.backScreen;
   return (
-    <BackImage image={ImagePath.backScreen}>
+    <BackImage image={background}>
       <BaseScreen backgroundColor={colors.transparent}>
         <div className="choose-language">
           <div style={{ height: screenHeight(7) }} />
