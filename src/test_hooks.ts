@@ -5,7 +5,6 @@ import { appFlags } from "./commons/app_flags";
 import { compressVideo, generateThumbnailFromFile } from "./commons/common_functions";
 import { Constants } from "./commons/constants";
 import { currentPosition, PermissionHandle } from "./commons/permission_handle";
-import { continueWithGoogle, signupVariant } from "./commons/social_registration";
 import { themeController } from "./commons/theme_controller";
 import { Utils } from "./commons/utils";
 import { changeLanguage } from "./languages/locale_constant";
@@ -15,6 +14,7 @@ import { deliverLink } from "./platform/launch_queue";
 import { mapViewProbe, openMapViewProbe } from "./platform/map_view/map_view_probe";
 import { nav, router } from "./platform/nav";
 import { deliverStandInPush } from "./platform/push_messaging_stand_in";
+import { continueWithGoogle, signupVariant } from "./screens/sign_in/social_registration";
 import {
   type EditedPromotionLocation,
   wizardControllers,

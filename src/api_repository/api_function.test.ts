@@ -115,9 +115,13 @@ describe("the request road against the stand-in server", () => {
     standIn().script("user/login", { envelope: { ResponseCode: 6, ResponseMsg: "update" } });
     const answer = await new APIFunction().apiCall("user/login", new RequestForm(), false);
     expect(answer?.get("ResponseCode")).toEqual(new JsonNumber("6"));
-    expect(router.overlays.map((overlay) => [overlay.kind, overlay.dismissible])).toEqual([
-      ["dialog", false],
-    ]);
+    expect(
+      router.overlays.map(({ kind, closesOnTapOutside, closesOnBack }) => ({
+        kind,
+        closesOnTapOutside,
+        closesOnBack,
+      })),
+    ).toEqual([{ kind: "dialog", closesOnTapOutside: false, closesOnBack: false }]);
   });
 
   it("a server that is down gives -5 and its red snackbar, and the overlay goes", async () => {

@@ -1,6 +1,6 @@
 import { Languages } from "../languages/languages";
 import { appExit } from "../platform/app_exit";
-import { router } from "../platform/nav";
+import { nav } from "../platform/nav";
 import { buildNumber } from "../platform/package_info";
 import { lockPortrait } from "../platform/screen_orientation";
 import { canOpenUrl, openExternally } from "../platform/url_launcher";
@@ -22,13 +22,13 @@ export const Utils = {
   showSnackBar(message: string, isOk = false): void {
     const textColor = snackbarTextColor();
     setTimeout(() => {
-      router.showSnackbar(
+      nav.showSnackbar(
         (id) => (
           <SnackbarView
             message={message}
             isOk={isOk}
             textColor={textColor}
-            onDismiss={() => router.closeSnackbar(id)}
+            onDismiss={() => nav.closeSnackbar(id)}
           />
         ),
         2000,
@@ -38,7 +38,7 @@ export const Utils = {
 
   /** Neither a tap outside nor the back key closes it; each call opens one more. */
   forceUpdateDialogue(): void {
-    void router.showOverlay("dialog", <ForceUpdateDialog />, false);
+    nav.showDialog(<ForceUpdateDialog />, { closesOnTapOutside: false, closesOnBack: false });
   },
 
   async isValidURL(url: string): Promise<boolean> {

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { CommonTextField } from "../../commons/common_widgets/common_text_field";
+import { FieldIcon } from "../../commons/common_widgets/field_icon";
+import { PasswordField } from "../../commons/common_widgets/password_field";
 import { ImagePath } from "../../commons/image_path";
 import { Languages } from "../../languages/languages";
-import { FieldIcon } from "../signup_flow/field_icon";
-import { PasswordField } from "../signup_flow/password_field";
 import type { LoginController } from "./login_controller";
 
 export const LoginFields = observer(function LoginFields({
@@ -13,7 +13,7 @@ export const LoginFields = observer(function LoginFields({
 }) {
   const texts = Languages.of();
   return (
-    <div className="login-fields">
+    <div className="sign-in-fields">
       <CommonTextField
         controller={controller.emailController}
         hintText={texts.email}

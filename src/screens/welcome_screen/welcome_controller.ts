@@ -1,8 +1,8 @@
 import { makeObservable, observable } from "mobx";
 import { appFlags } from "../../commons/app_flags";
 import { BaseController } from "../../commons/base_controller";
-import type { SocialSignUpMap } from "../../commons/social_registration";
 import { type Binding, nav } from "../../platform/nav";
+import type { SocialSignUpMap } from "../sign_in/social_registration";
 
 export class WelcomeController extends BaseController {
   /** "Business Owner" is the highlighted choice, else "User". */

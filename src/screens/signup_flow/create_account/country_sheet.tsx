@@ -3,7 +3,7 @@ import { useState } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
 import { localeState } from "../../../languages/locale_state";
-import { openSheet } from "../sheet_frame";
+import { nav } from "../../../platform/nav";
 import { type CountryRow, searchCountries } from "./country_codes";
 import "./country_sheet.css";
 
@@ -44,5 +44,5 @@ const CountrySheet = observer(function CountrySheet({
 
 /** The country list, 80 % of the screen high; resolves to the chosen row, or nothing. */
 export function openCountrySheet(): Promise<CountryRow | undefined> {
-  return openSheet<CountryRow>((close) => <CountrySheet choose={close} />);
+  return nav.showSheet<CountryRow>((close) => <CountrySheet choose={close} />).result;
 }
