@@ -4,19 +4,20 @@ import { localeState } from "./locale_state";
 export interface AccessLabels {
   readonly showPassword: string;
   readonly closeSheet: string;
-  readonly removePicture: string;
+  /** The country sheet, which shows no title. */
+  readonly countries: string;
 }
 
 const english: AccessLabels = {
   showPassword: "Show password",
   closeSheet: "Close",
-  removePicture: "Remove picture",
+  countries: "Countries",
 };
 
 const arabic: AccessLabels = {
   showPassword: "إظهار كلمة المرور",
   closeSheet: "إغلاق",
-  removePicture: "إزالة الصورة",
+  countries: "الدول",
 };
 
 /** The labels in the language the app renders in. */

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
+import { accessLabels } from "../../../languages/access_labels";
 import { localeState } from "../../../languages/locale_state";
 import { nav } from "../../../platform/nav";
 import { type CountryRow, searchCountries } from "./country_codes";
@@ -16,7 +17,11 @@ const CountrySheet = observer(function CountrySheet({
   const colors = new AppColors();
   const text = { color: cssColor(colors.fontColor) };
   return (
-    <div className="country-sheet" style={{ background: cssColor(colors.backgroundColor) }}>
+    <section
+      className="country-sheet"
+      aria-label={accessLabels().countries}
+      style={{ background: cssColor(colors.backgroundColor) }}
+    >
       <label className="country-search" style={text}>
         <span>Search</span>
         <input
@@ -38,7 +43,7 @@ const CountrySheet = observer(function CountrySheet({
           </li>
         ))}
       </ul>
-    </div>
+    </section>
   );
 });
 
