@@ -12,6 +12,8 @@ export interface ScriptInput {
   delayMs?: number;
   /** Never answer. */
   hang?: boolean;
+  /** Read the request body at this many bytes a second; alone, then the usual answer. */
+  readBytesPerSecond?: number;
   /** Keep answering so (default: once). */
   always?: boolean;
 }
@@ -25,13 +27,15 @@ export type ScriptedAnswer =
 export interface Script {
   answer: ScriptedAnswer;
   delayMs: number;
+  /** 0 reads the body as fast as it comes. */
+  readBytesPerSecond: number;
   always: boolean;
 }
 
 /** Checks a script that may have come over HTTP as JSON; throws with the reason when it is unusable. */
 export function parseScript(input: unknown): Script {
   if (!isJsonObject(input)) throw new Error("a script is a JSON object");
-  const { envelope, status, body, contentType, delayMs, hang, always } = input;
+  const { envelope, status, body, contentType, delayMs, hang, always, readBytesPerSecond } = input;
   const chosen = [envelope !== undefined, status !== undefined, hang === true].filter(Boolean);
   if (chosen.length > 1) throw new Error("a script takes only one of envelope, status and hang");
   if (
@@ -40,8 +44,20 @@ export function parseScript(input: unknown): Script {
   ) {
     throw new Error("delayMs is a number of milliseconds, 0 or more");
   }
+  if (
+    readBytesPerSecond !== undefined &&
+    (typeof readBytesPerSecond !== "number" ||
+      !Number.isFinite(readBytesPerSecond) ||
+      readBytesPerSecond <= 0)
+  ) {
+    throw new Error("readBytesPerSecond is a number of bytes, more than 0");
+  }
   if (always !== undefined && typeof always !== "boolean") throw new Error("always is a boolean");
-  const timing = { delayMs: delayMs ?? 0, always: always ?? false };
+  const timing = {
+    delayMs: delayMs ?? 0,
+    readBytesPerSecond: readBytesPerSecond ?? 0,
+    always: always ?? false,
+  };
   if (envelope !== undefined) {
     if (!isJsonObject(envelope)) throw new Error("envelope is a JSON object");
     return { answer: { kind: "envelope", envelope }, ...timing };
@@ -65,7 +81,9 @@ export function parseScript(input: unknown): Script {
     };
   }
   if (hang === true) return { answer: { kind: "hang" }, ...timing };
-  if (delayMs === undefined) throw new Error("a script needs envelope, status, delayMs or hang");
+  if (delayMs === undefined && readBytesPerSecond === undefined) {
+    throw new Error("a script needs envelope, status, delayMs, readBytesPerSecond or hang");
+  }
   return { answer: { kind: "usual" }, ...timing };
 }
 
@@ -82,6 +100,11 @@ export class AnswerScripts {
     const queue = this.once.get(path) ?? [];
     queue.push(script);
     this.once.set(path, queue);
+  }
+
+  /** The script that `take` would give next, left in place. */
+  peek(path: string): Script | undefined {
+    return this.once.get(path)?.[0] ?? this.always.get(path);
   }
 
   take(path: string): Script | undefined {

@@ -8,6 +8,7 @@ import { type MultipartForm, readMultipartForm } from "./multipart_form";
 import { flattenHeaders, type Recording } from "./recording";
 import { sendScriptedOrUsual } from "./scripted_answer";
 import { signInAnswer } from "./sign_in";
+import { slowBody } from "./slow_body";
 import type { TokenStore } from "./token_store";
 
 export const apiPrefix = "/api/";
@@ -35,7 +36,10 @@ export async function answerApi(
     sendText(response, 405, "Every API call is a POST");
     return;
   }
-  const { form, failure } = await readMultipartForm(request);
+  // The body is read before the token check, as a real server's form parser would read it.
+  const rate = context.scripts.peek(path)?.readBytesPerSecond ?? 0;
+  const body = rate > 0 ? slowBody(request, rate) : request;
+  const { form, failure } = await readMultipartForm(request, body);
   context.recording.addRequest({ path, headers: flattenHeaders(request.headers), ...form });
   if (failure) {
     sendText(response, 400, `Not a readable form: ${failure.message}`);

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { ScriptInput } from "./answer_scripts";
 import { isJsonObject, readJsonBody, sendJson } from "./json";
 import type { RecordedRequest, RecordedSocketEvent } from "./recording";
+import { requestTarget } from "./request_target";
 
 export const controlPrefix = "/__control/";
 
@@ -29,9 +30,9 @@ export async function answerControl(
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  const url = new URL(request.url ?? "/", "http://x");
-  const route = `${request.method} ${url.pathname.slice(controlPrefix.length)}`;
-  const query = (name: string) => url.searchParams.get(name) ?? undefined;
+  const target = requestTarget(request);
+  const route = `${request.method} ${target.path.slice(controlPrefix.length)}`;
+  const query = (name: string) => target.query.get(name) ?? undefined;
   if (route === "GET requests") {
     sendJson(response, 200, control.requests(query("path")).map(requestAsJson));
     return;

@@ -4,6 +4,7 @@ import { answerPreflight, setCorsHeaders } from "./cors";
 import { sendJson, sendText } from "./json";
 import { type MapsFixtures, matchingAnswer } from "./maps_fixtures";
 import { flattenHeaders, type Recording } from "./recording";
+import { requestTarget } from "./request_target";
 import { sendScriptedOrUsual } from "./scripted_answer";
 
 /** The map web services answer under the same paths as the real ones. */
@@ -27,12 +28,12 @@ export async function answerMaps(
   }
   setCorsHeaders(request, response);
   request.resume();
-  const url = new URL(request.url ?? "/", "http://x");
-  const path = url.pathname.slice(1);
+  const { path: target, query } = requestTarget(request);
+  const path = target.slice(1);
   context.recording.addRequest({
     path,
     headers: flattenHeaders(request.headers),
-    fields: [...url.searchParams],
+    fields: [...query],
     files: [],
   });
   if (request.method !== "GET") {
@@ -41,7 +42,7 @@ export async function answerMaps(
   }
   await sendScriptedOrUsual(context.scripts, path, response, () => {
     const rows = context.maps.get(path);
-    const usual = rows && matchingAnswer(rows, url.searchParams);
+    const usual = rows && matchingAnswer(rows, query);
     if (usual) sendJson(response, 200, usual);
     else sendText(response, 404, `No map-service answer for ${path}`);
   });

@@ -6,10 +6,12 @@ import { answerControl, controlPrefix, type StandInControl } from "./control_rou
 import { answerPreflight } from "./cors";
 import { loadFixtures } from "./fixtures";
 import { answerGoogle, GoogleIdTokens, googlePrefix, loadGoogleAccounts } from "./google_accounts";
+import { guarded } from "./guarded_handler";
 import { sendText } from "./json";
 import { loadMapsFixtures } from "./maps_fixtures";
 import { answerMaps, type MapsContext, mapsPrefix } from "./maps_route";
 import { Recording } from "./recording";
+import { requestTarget } from "./request_target";
 import { attachSocketServer } from "./socket_server";
 import { serveStatic } from "./static_files";
 import { TokenStore } from "./token_store";
@@ -41,25 +43,27 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     recording: new Recording(),
   };
   const mapsContext: MapsContext = { ...context, maps: await loadMapsFixtures() };
-  const server: Server = createServer((request, response) => {
-    const path = new URL(request.url ?? "/", "http://x").pathname;
-    if (path === "/health") {
-      response.writeHead(200, { "content-type": "text/plain" }).end("ok");
-    } else if (path.startsWith(apiPrefix)) {
-      if (request.method === "OPTIONS") answerPreflight(request, response);
-      else void answerApi(context, path.slice(apiPrefix.length), request, response);
-    } else if (path.startsWith(mapsPrefix)) {
-      void answerMaps(mapsContext, request, response);
-    } else if (path.startsWith(googlePrefix)) {
-      void answerGoogle(googleAccounts, context.googleIdTokens, request, response);
-    } else if (path.startsWith(controlPrefix)) {
-      void answerControl(control, request, response);
-    } else if (options.staticDir && request.method === "GET") {
-      void serveStatic(options.staticDir, request, response);
-    } else {
-      sendText(response, 404, "Not found");
-    }
-  });
+  const server: Server = createServer(
+    guarded((request, response) => {
+      const { path } = requestTarget(request);
+      if (path === "/health") {
+        response.writeHead(200, { "content-type": "text/plain" }).end("ok");
+      } else if (path.startsWith(apiPrefix)) {
+        if (request.method === "OPTIONS") answerPreflight(request, response);
+        else return answerApi(context, path.slice(apiPrefix.length), request, response);
+      } else if (path.startsWith(mapsPrefix)) {
+        return answerMaps(mapsContext, request, response);
+      } else if (path.startsWith(googlePrefix)) {
+        return answerGoogle(googleAccounts, context.googleIdTokens, request, response);
+      } else if (path.startsWith(controlPrefix)) {
+        return answerControl(control, request, response);
+      } else if (options.staticDir && request.method === "GET") {
+        return serveStatic(options.staticDir, request, response);
+      } else {
+        sendText(response, 404, "Not found");
+      }
+    }),
+  );
   const socketServer = attachSocketServer(server, context.tokens, context.recording);
   const control: StandInControl = {
     requests: (path) => context.recording.requests(path),
