@@ -96,6 +96,12 @@ it("reads a body slowly, then gives the scripted answer with the whole form", as
   expect(Date.now() - fast).toBeLessThan(500);
 });
 
+it("cuts the connection halfway through the usual answer's body", async () => {
+  server.script(path, { resetMidBody: true });
+  await expect(postForm(server, path)).rejects.toThrow();
+  expect((await postForm(server, path)).body).toEqual(usual);
+});
+
 describe("scripts over HTTP", () => {
   const control = (route: string, body: unknown) =>
     fetch(`${server.url}/__control/${route}`, {
@@ -117,6 +123,7 @@ describe("scripts over HTTP", () => {
     [{ path, status: 99 }, /status/],
     [{ path, delayMs: -1 }, /delayMs/],
     [{ path, readBytesPerSecond: 0 }, /readBytesPerSecond/],
+    [{ path, resetMidBody: "yes" }, /resetMidBody/],
     [{ path }, /needs envelope/],
   ])("refuses %j", async (script, reason) => {
     const response = await control("scripts", script);

@@ -14,6 +14,8 @@ export interface ScriptInput {
   hang?: boolean;
   /** Read the request body at this many bytes a second; alone, then the usual answer. */
   readBytesPerSecond?: number;
+  /** Send half the answer's body, then cut the connection; alone, of the usual answer. */
+  resetMidBody?: boolean;
   /** Keep answering so (default: once). */
   always?: boolean;
 }
@@ -29,13 +31,15 @@ export interface Script {
   delayMs: number;
   /** 0 reads the body as fast as it comes. */
   readBytesPerSecond: number;
+  resetMidBody: boolean;
   always: boolean;
 }
 
 /** Checks a script that may have come over HTTP as JSON; throws with the reason when it is unusable. */
 export function parseScript(input: unknown): Script {
   if (!isJsonObject(input)) throw new Error("a script is a JSON object");
-  const { envelope, status, body, contentType, delayMs, hang, always, readBytesPerSecond } = input;
+  const { envelope, status, body, contentType, delayMs, hang, always } = input;
+  const { readBytesPerSecond, resetMidBody } = input;
   const chosen = [envelope !== undefined, status !== undefined, hang === true].filter(Boolean);
   if (chosen.length > 1) throw new Error("a script takes only one of envelope, status and hang");
   if (
@@ -53,9 +57,13 @@ export function parseScript(input: unknown): Script {
     throw new Error("readBytesPerSecond is a number of bytes, more than 0");
   }
   if (always !== undefined && typeof always !== "boolean") throw new Error("always is a boolean");
+  if (resetMidBody !== undefined && typeof resetMidBody !== "boolean") {
+    throw new Error("resetMidBody is a boolean");
+  }
   const timing = {
     delayMs: delayMs ?? 0,
     readBytesPerSecond: readBytesPerSecond ?? 0,
+    resetMidBody: resetMidBody ?? false,
     always: always ?? false,
   };
   if (envelope !== undefined) {
@@ -81,8 +89,10 @@ export function parseScript(input: unknown): Script {
     };
   }
   if (hang === true) return { answer: { kind: "hang" }, ...timing };
-  if (delayMs === undefined && readBytesPerSecond === undefined) {
-    throw new Error("a script needs envelope, status, delayMs, readBytesPerSecond or hang");
+  if (delayMs === undefined && readBytesPerSecond === undefined && !resetMidBody) {
+    throw new Error(
+      "a script needs envelope, status, delayMs, readBytesPerSecond, resetMidBody or hang",
+    );
   }
   return { answer: { kind: "usual" }, ...timing };
 }

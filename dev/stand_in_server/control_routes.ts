@@ -3,6 +3,7 @@ import type { ScriptInput } from "./answer_scripts";
 import { isJsonObject, readJsonBody, sendJson } from "./json";
 import type { RecordedRequest, RecordedSocketEvent } from "./recording";
 import { requestTarget } from "./request_target";
+import type { WorldSwitches } from "./world/world";
 
 export const controlPrefix = "/__control/";
 
@@ -18,6 +19,11 @@ export interface StandInControl {
   script(path: string, script: ScriptInput): void;
   /** Emits to every connected socket, or to those of one account ("_id"); gives how many got it. */
   emitSocketEvent(event: string, args: readonly unknown[], account?: string): number;
+  /** The account's token answers code 5 and its socket handshakes are refused, until a refresh. */
+  expireToken(account: string): boolean;
+  /** Cuts the socket connections (all, or one account's); the clients reconnect by themselves. */
+  dropSockets(account?: string): number;
+  setSwitches(changes: Partial<WorldSwitches>): void;
 }
 
 /**
@@ -69,6 +75,19 @@ export async function answerControl(
       if (account !== undefined && typeof account !== "string")
         throw new Error("account is a text");
       sendJson(response, 200, { delivered: control.emitSocketEvent(event, args, account) });
+    } else if (route === "POST expire-token") {
+      if (typeof body.account !== "string") throw new Error("account is a text");
+      sendJson(response, 200, { expired: control.expireToken(body.account) });
+    } else if (route === "POST drop-sockets") {
+      const { account } = body;
+      if (account !== undefined && typeof account !== "string")
+        throw new Error("account is a text");
+      sendJson(response, 200, { dropped: control.dropSockets(account) });
+    } else if (route === "POST switches") {
+      const { echoSentMessages } = body;
+      if (typeof echoSentMessages !== "boolean") throw new Error("echoSentMessages is a boolean");
+      control.setSwitches({ echoSentMessages });
+      sendJson(response, 200, {});
     } else {
       sendJson(response, 404, { error: `no control ${route}` });
     }

@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnswerScripts } from "./answer_scripts";
 import { answerPreflight, setCorsHeaders } from "./cors";
-import { sendJson, sendText } from "./json";
+import { sendText } from "./json";
 import { type MapsFixtures, matchingAnswer } from "./maps_fixtures";
 import { flattenHeaders, type Recording } from "./recording";
 import { requestTarget } from "./request_target";
-import { sendScriptedOrUsual } from "./scripted_answer";
+import { jsonAnswer, sendScriptedOrUsual, textAnswer } from "./scripted_answer";
 
 /** The map web services answer under the same paths as the real ones. */
 export const mapsPrefix = "/maps/api/";
@@ -43,7 +43,6 @@ export async function answerMaps(
   await sendScriptedOrUsual(context.scripts, path, response, () => {
     const rows = context.maps.get(path);
     const usual = rows && matchingAnswer(rows, query);
-    if (usual) sendJson(response, 200, usual);
-    else sendText(response, 404, `No map-service answer for ${path}`);
+    return usual ? jsonAnswer(usual) : textAnswer(404, `No map-service answer for ${path}`);
   });
 }

@@ -72,3 +72,8 @@ export function readMultipartForm(
     body.pipe(parser);
   });
 }
+
+/** The first value of a field, as a server's form parser gives one. */
+export function formField(form: MultipartForm, name: string): string | undefined {
+  return form.fields.find(([fieldName]) => fieldName === name)?.[1];
+}
