@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_SERVICES_URL?: string;
   readonly VITE_MAPS_API_KEY?: string;
   readonly VITE_MAP_TILES_URL?: string;
+  readonly VITE_MAP_APP_URL?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;

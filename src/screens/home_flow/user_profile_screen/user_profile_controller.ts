@@ -1,0 +1,94 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import { requestApi, storedText } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { printAction } from "../../../commons/console_print";
+import { loginUserDialog } from "../../../commons/login_user_dialog";
+import { redactAnswer } from "../../../commons/redaction";
+import { LoginModel } from "../../../models/login_model";
+import { encodeJson } from "../../../models/strict_json";
+import { UserProfileModel } from "../../../models/user_profile_model";
+import { type Binding, nav } from "../../../platform/nav";
+import { shareSheet } from "../../../platform/share_sheet";
+import { shareText } from "../profile_texts";
+
+/** Another person's public profile. */
+export class UserProfileController extends BaseController {
+  userId = "";
+  userProfileModel: UserProfileModel | undefined = undefined;
+  isDataLoaded = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      userId: observable,
+      userProfileModel: observableRef,
+      isDataLoaded: observable,
+    });
+  }
+
+  get profile(): UserProfileModel.Data | undefined {
+    return this.userProfileModel?.data;
+  }
+
+  override onInit(): void {
+    const argument = nav.arguments;
+    if (typeof argument === "string") this.userId = argument;
+    void this.getUserProfileApi();
+    super.onInit();
+  }
+
+  async getUserProfileApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getUserProfile",
+      form: RequestForm.from({ user_id: this.userId }),
+      record: UserProfileModel,
+    });
+    if (outcome?.code !== 1) return;
+    const json = UserProfileModel.toJson(outcome.record);
+    printAction(`User Details===>> ${encodeJson(redactAnswer(json))}`);
+    this.userProfileModel = outcome.record;
+    this.isDataLoaded = true;
+  }
+
+  followTap(): void {
+    if (!this.storage.containKey(this.storage.loginData)) {
+      loginUserDialog();
+      return;
+    }
+    void this.followUnfollowUser(this.profile?.isFollow === "0" ? "follow" : "unfollow");
+  }
+
+  async followUnfollowUser(action: "follow" | "unfollow"): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/followUser",
+      form: RequestForm.from({
+        user_id: storedText(this.storage.userId),
+        follow_user_id: this.profile?.id ?? "",
+        follow_action: action,
+      }),
+      record: LoginModel,
+      confirmSuccess: true,
+    });
+    // The reloaded profile says what the button and the count show now.
+    if (outcome?.code === 1) void this.getUserProfileApi();
+  }
+
+  storyTap(story: UserProfileModel.StoryList): void {
+    void nav.toNamed("/StoryScreen", { arguments: ["noTag", this.profile?.id ?? "", story] });
+  }
+
+  async shareTap(): Promise<void> {
+    const url = this.profile?.shareUrl;
+    if (!url) return;
+    await shareSheet().share(shareText(url));
+  }
+}
+
+export const UserProfileBinding: Binding = {
+  dependencies() {
+    // Each opening shows its own person, also one opened above another profile page.
+    nav.delete(UserProfileController);
+    nav.put(UserProfileController);
+  },
+};
