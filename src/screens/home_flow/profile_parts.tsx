@@ -4,6 +4,7 @@ import { brandCyan } from "../../commons/common_widgets/common_button";
 import { NetworkImage } from "../../commons/common_widgets/network_image";
 import { cssColor } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
+import { Utils } from "../../commons/utils";
 import { Languages } from "../../languages/languages";
 import { countText, followersText } from "./profile_texts";
 import "./profile_parts.css";
@@ -88,12 +89,22 @@ export function TileGrid({
       {tiles.map((tile, index) => (
         <li key={tile.key}>
           <button type="button" aria-label={`${label} ${index + 1}`} onClick={tile.onTap}>
-            <NetworkImage url={tile.image} width="100%" height="100%" />
+            <TilePicture url={tile.image} />
           </button>
         </li>
       ))}
     </ul>
   );
+}
+
+/** A tile's picture; a clip shows its first frame. */
+function TilePicture({ url }: { url: string }) {
+  if (url === "" || !Utils.isVideo(url)) {
+    return <NetworkImage url={url} width="100%" height="100%" />;
+  }
+  // A silent preview frame; the viewer plays the clip.
+  // biome-ignore lint/a11y/useMediaCaption: a muted still has nothing to caption.
+  return <video className="profile-tile-video" src={url} muted playsInline preload="metadata" />;
 }
 
 /** A round picture in a brand-cyan ring, or the fallback asset when there is none. */

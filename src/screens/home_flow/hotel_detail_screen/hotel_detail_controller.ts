@@ -116,8 +116,10 @@ export class HotelDetailController extends BaseController {
   }
 
   reportSheet(): void {
-    showReportSheet(this);
+    this.closeReportSheet = showReportSheet(this);
   }
+
+  private closeReportSheet: () => void = () => {};
 
   async followUnfollowUser(id: string, action: "follow" | "unfollow"): Promise<void> {
     const form = RequestForm.from({
@@ -147,8 +149,8 @@ export class HotelDetailController extends BaseController {
       business_id: id,
       reason: this.reportReasons[this.selectedReasonIndex] ?? "",
     });
-    // The report sheet is the top-most route.
-    if (await this.postAction("user/reportBusiness", form)) nav.back();
+    // The sheet itself, not whatever snackbar shows above it.
+    if (await this.postAction("user/reportBusiness", form)) this.closeReportSheet();
   }
 
   async joinChat(model: UserProfileModel): Promise<void> {

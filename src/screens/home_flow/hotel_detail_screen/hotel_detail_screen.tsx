@@ -34,11 +34,13 @@ export const HotelDetailScreen = observer(function HotelDetailScreen() {
       <HotelDetailSheet controller={controller} />
       {appFlags.userOrOwner ? null : (
         <div className="hotel-detail-actions">
-          <CommonButton
-            width="100%"
-            text={controller.profile?.isBlock === "1" ? texts.unblock : texts.message}
-            onTap={() => void controller.messageTap()}
-          />
+          <div className="hotel-detail-message">
+            <CommonButton
+              width="100%"
+              text={controller.profile?.isBlock === "1" ? texts.unblock : texts.message}
+              onTap={() => void controller.messageTap()}
+            />
+          </div>
           <button
             type="button"
             className="hotel-detail-share"

@@ -82,11 +82,13 @@ export const MoreInfo = observer(function MoreInfo({
 
 function InfoCard({ label, icon, children }: { label: string; icon: string; children: ReactNode }) {
   return (
-    <ShadowContainer height="auto" width="100%" margin="0 0 14px" padding="14px 0">
-      <h3 className="more-info-label">{label}</h3>
-      <div className="more-info-value">
-        <img src={icon} alt="" />
-        {children}
+    <ShadowContainer height="auto" width="100%" margin="0 0 14px" padding="14px 16px">
+      <div className="more-info-card">
+        <h3 className="more-info-label">{label}</h3>
+        <div className="more-info-value">
+          <img src={icon} alt="" />
+          {children}
+        </div>
       </div>
     </ShadowContainer>
   );

@@ -55,6 +55,9 @@ const ReportSheet = observer(function ReportSheet({
   );
 });
 
-export function showReportSheet(controller: HotelDetailController): void {
+/** Shows the sheet; gives the way to close it. */
+export function showReportSheet(controller: HotelDetailController): () => void {
   void router.showOverlay("sheet", <ReportSheet controller={controller} />);
+  const id = router.overlays.at(-1)?.id ?? 0;
+  return () => router.closeOverlay(id);
 }
