@@ -103,7 +103,6 @@ function TilePicture({ url }: { url: string }) {
     return <NetworkImage url={url} width="100%" height="100%" />;
   }
   // A silent preview frame; the viewer plays the clip.
-  // biome-ignore lint/a11y/useMediaCaption: a muted still has nothing to caption.
   return <video className="profile-tile-video" src={url} muted playsInline preload="metadata" />;
 }
 
