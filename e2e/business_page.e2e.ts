@@ -88,7 +88,11 @@ e2eTest(
       "block_action",
       "unblock",
     ]);
+    // The theme switch rebuilds every screen from the tab shell.
     await page.evaluate(() => window.__venzo.toggleTheme());
+    await waitForPages(page, ["/BottomScreen"]);
+    await openRoute(page, "/HotelDetailScreen", business("noTag", people.najd));
+    await page.getByRole("button", { name: "مراسلة" }).waitFor();
     await screenshot("business-page-ar-dark");
   },
 );

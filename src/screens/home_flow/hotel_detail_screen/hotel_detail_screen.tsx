@@ -20,7 +20,10 @@ export const HotelDetailScreen = observer(function HotelDetailScreen() {
   const texts = Languages.of();
   const header = controller.profile?.businessImages?.[0]?.imageName;
   return (
-    <div className="hotel-detail" style={{ background: cssColor(colors.backgroundColor) }}>
+    <div
+      className="hotel-detail"
+      style={{ background: cssColor(colors.backgroundColor), color: cssColor(colors.fontColor) }}
+    >
       <div className="hotel-detail-header">
         {header === undefined ? (
           <img src={ImagePath.photoRestaurant} alt="" />

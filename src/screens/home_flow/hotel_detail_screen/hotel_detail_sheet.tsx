@@ -70,7 +70,11 @@ const SheetContent = observer(function SheetContent({
         followerCount={profile.followerCount}
         {...(tagged ? {} : { coins: profile.myCoin })}
       />
-      {profile.bio ? <p className="hotel-detail-bio">{profile.bio}</p> : null}
+      {profile.bio ? (
+        <p className="hotel-detail-bio" dir="auto">
+          {profile.bio}
+        </p>
+      ) : null}
       <h2 className="profile-section-title">{texts.storiesBy}</h2>
       <TileGrid
         label={texts.storiesBy}

@@ -50,7 +50,9 @@ export const MoreInfo = observer(function MoreInfo({
       )}
       <h2 className="profile-section-title">{texts.onterInfo}</h2>
       <InfoCard label={texts.addres} icon={ImagePath.icPin}>
-        <span className="more-info-address">{profile.location || texts.address}</span>
+        <span className="more-info-address" dir="auto">
+          {profile.location || texts.address}
+        </span>
         <button
           type="button"
           className="more-info-direction"

@@ -35,7 +35,11 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
               <FollowButton isFollow={profile.isFollow} onTap={() => controller.followTap()} />
             </div>
             <CountsRow followerCount={profile.followerCount} coins={profile.myCoin} />
-            {profile.bio ? <p className="user-profile-bio">{profile.bio}</p> : null}
+            {profile.bio ? (
+              <p className="user-profile-bio" dir="auto">
+                {profile.bio}
+              </p>
+            ) : null}
             <h2 className="profile-section-title">{texts.stories}</h2>
             <TileGrid
               label={texts.stories}
