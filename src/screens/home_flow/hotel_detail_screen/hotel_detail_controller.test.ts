@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { withStandInServer } from "../../../api_repository/stand_in_for_tests";
+import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
+import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { appFlags } from "../../../commons/app_flags";
-import { settle, shownSnackbars } from "../../../commons/shown_snackbars";
 import { socket } from "../../../commons/socket_helper";
 import { localeState } from "../../../languages/locale_state";
 import { nav, router } from "../../../platform/nav";

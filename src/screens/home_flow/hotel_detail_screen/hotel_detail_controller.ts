@@ -1,15 +1,16 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import type { ApiPath } from "../../../api_repository/api_paths";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
-import { printError } from "../../../commons/console_print";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { settings } from "../../../commons/settings";
 import { SocketHelper, socket } from "../../../commons/socket_helper";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
+import { printError } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { shareSheet } from "../../../platform/share_sheet";
 import { openExternally } from "../../../platform/url_launcher";
@@ -123,7 +124,7 @@ export class HotelDetailController extends BaseController {
 
   async followUnfollowUser(id: string, action: "follow" | "unfollow"): Promise<void> {
     const form = RequestForm.from({
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
       follow_user_id: id,
       follow_action: action,
     });
@@ -134,7 +135,7 @@ export class HotelDetailController extends BaseController {
 
   async blockUnblockUser(id: string, action: "block" | "unblock"): Promise<void> {
     const form = RequestForm.from({
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
       block_user_id: id,
       block_action: action,
     });
@@ -145,7 +146,7 @@ export class HotelDetailController extends BaseController {
 
   async reportBusiness(id: string): Promise<void> {
     const form = RequestForm.from({
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
       business_id: id,
       reason: this.reportReasons[this.selectedReasonIndex] ?? "",
     });
@@ -155,7 +156,7 @@ export class HotelDetailController extends BaseController {
 
   async joinChat(model: UserProfileModel): Promise<void> {
     if (!socket) SocketHelper.socketRegister();
-    socket?.emit("socketJoin", storedText(this.storage.userId) ?? "");
+    socket?.emit("socketJoin", storedUserId() ?? "");
     await nav.toNamed("/ChatScreen", { arguments: model });
     await this.getUserProfileApi();
   }
@@ -222,10 +223,10 @@ export class HotelDetailController extends BaseController {
   }
 
   private isOwnProfile(profile: Data): boolean {
-    return profile.id === storedText(this.storage.userId);
+    return profile.id === storedUserId();
   }
 
-  private async postAction(path: string, form: RequestForm): Promise<boolean> {
+  private async postAction(path: ApiPath, form: RequestForm): Promise<boolean> {
     const outcome = await requestApi({
       path,
       form,

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { withStandInServer } from "../../../api_repository/stand_in_for_tests";
-import { settle, shownSnackbars } from "../../../commons/shown_snackbars";
+import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
+import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { nav, router } from "../../../platform/nav";
 import { open, people, signInAs, signInAsGuest, useRoutes } from "../profile_pages_for_tests";
 import { UserProfileBinding, UserProfileController } from "./user_profile_controller";
@@ -41,7 +41,7 @@ describe("the user profile", () => {
     const line = logged.mock.calls
       .map(([text]) => String(text))
       .find((text) => text.includes("User Details===>> "));
-    expect(line).toContain('"otp_code":"***"');
+    expect(line).toContain('"otp_code":***,"password":***');
     expect(line).not.toContain("4821");
     expect(line).not.toContain("hunter2");
   });

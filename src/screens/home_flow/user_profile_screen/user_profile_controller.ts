@@ -1,13 +1,12 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
+import { loggedAnswer } from "../../../api_repository/request_log";
 import { BaseController } from "../../../commons/base_controller";
-import { printAction } from "../../../commons/console_print";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
-import { redactAnswer } from "../../../commons/redaction";
 import { LoginModel } from "../../../models/login_model";
-import { encodeJson } from "../../../models/strict_json";
 import { UserProfileModel } from "../../../models/user_profile_model";
+import { printAction } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { shareSheet } from "../../../platform/share_sheet";
 import { shareText } from "../profile_texts";
@@ -45,8 +44,7 @@ export class UserProfileController extends BaseController {
       record: UserProfileModel,
     });
     if (outcome?.code !== 1) return;
-    const json = UserProfileModel.toJson(outcome.record);
-    printAction(`User Details===>> ${encodeJson(redactAnswer(json))}`);
+    printAction(`User Details===>> ${loggedAnswer(outcome.answer)}`);
     this.userProfileModel = outcome.record;
     this.isDataLoaded = true;
   }
@@ -63,7 +61,7 @@ export class UserProfileController extends BaseController {
     const outcome = await requestApi({
       path: "user/followUser",
       form: RequestForm.from({
-        user_id: storedText(this.storage.userId),
+        user_id: storedUserId(),
         follow_user_id: this.profile?.id ?? "",
         follow_action: action,
       }),
