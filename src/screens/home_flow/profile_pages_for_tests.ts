@@ -3,7 +3,7 @@ import { RequestForm } from "../../api_repository/request_form";
 import { appFlags } from "../../commons/app_flags";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
 import { LoginModel } from "../../models/login_model";
-import { type Binding, router } from "../../platform/nav";
+import { type Binding, type RouteName, router } from "../../platform/nav";
 import { GuestLoginAnswer } from "../login_screen/guest_login_answer";
 
 // Test support: the stand-in's accounts, signing in as one of them, and the routes the pages open.
@@ -41,8 +41,8 @@ export async function signInAsGuest(): Promise<void> {
 const emptyPage = () => null;
 
 /** The table the pages need: their own routes and the ones they open, drawn as nothing. */
-export function useRoutes(bindings: Readonly<Record<string, Binding>>): void {
-  const names = [
+export function useRoutes(bindings: Partial<Record<RouteName, Binding>>): void {
+  const names: RouteName[] = [
     "/BottomScreen",
     "/ChatScreen",
     "/StoryScreen",
@@ -52,14 +52,14 @@ export function useRoutes(bindings: Readonly<Record<string, Binding>>): void {
   router.setRoutes([
     ...names.map((name) => ({ name, load: async () => ({ page: emptyPage }) })),
     ...Object.entries(bindings).map(([name, binding]) => ({
-      name,
+      name: name as RouteName,
       load: async () => ({ page: emptyPage, binding }),
     })),
   ]);
 }
 
 /** Opens a route over the stack and waits until it is placed. */
-export async function open(name: string, args: unknown): Promise<void> {
+export async function open(name: RouteName, args: unknown): Promise<void> {
   void router.toNamed(name, { arguments: args });
   await router.whenIdle();
 }

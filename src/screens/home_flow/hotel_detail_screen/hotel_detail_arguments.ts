@@ -1,11 +1,7 @@
-/** What "/HotelDetailScreen" is opened with: the tag mode and the business's id. */
-export interface HotelDetailArguments {
-  tagMode: string;
-  businessId: string;
-}
+import { argumentAs, routeArgument } from "../../../platform/nav";
 
-export function readHotelDetailArguments(value: unknown): HotelDetailArguments {
-  const list = Array.isArray(value) ? value : [];
-  const at = (index: number) => (typeof list[index] === "string" ? (list[index] as string) : "");
-  return { tagMode: at(0), businessId: at(1) };
-}
+/** What "/HotelDetailScreen" is opened with: [tag mode, the business's id]. */
+export const readHotelDetailArguments = routeArgument((raw) => ({
+  tagMode: argumentAs.textAt(raw, 0),
+  businessId: argumentAs.textAt(raw, 1),
+}));

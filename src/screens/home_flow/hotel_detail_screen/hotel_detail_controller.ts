@@ -5,13 +5,13 @@ import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
-import { settings } from "../../../commons/settings";
 import { SocketHelper, socket } from "../../../commons/socket_helper";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { printError } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
+import { settings } from "../../../platform/settings";
 import { shareSheet } from "../../../platform/share_sheet";
 import { openExternally } from "../../../platform/url_launcher";
 import { shareText } from "../profile_texts";
@@ -56,7 +56,7 @@ export class HotelDetailController extends BaseController {
   }
 
   override onInit(): void {
-    const { tagMode, businessId } = readHotelDetailArguments(nav.arguments);
+    const { tagMode, businessId } = readHotelDetailArguments();
     this.tagMode = tagMode;
     this.businessId = businessId;
     void this.getUserProfileApi();
@@ -247,7 +247,6 @@ export class HotelDetailController extends BaseController {
 export const HotelDetailBinding: Binding = {
   dependencies() {
     // Each opening shows its own business, also one opened above another business's page.
-    nav.delete(HotelDetailController);
-    nav.put(HotelDetailController);
+    nav.put(HotelDetailController, { perOpening: true });
   },
 };

@@ -4,7 +4,7 @@ import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { cssColor } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
-import { router } from "../../../platform/nav";
+import { nav } from "../../../platform/nav";
 import type { HotelDetailController } from "./hotel_detail_controller";
 import "./report_sheet.css";
 
@@ -57,7 +57,5 @@ const ReportSheet = observer(function ReportSheet({
 
 /** Shows the sheet; gives the way to close it. */
 export function showReportSheet(controller: HotelDetailController): () => void {
-  void router.showOverlay("sheet", <ReportSheet controller={controller} />);
-  const id = router.overlays.at(-1)?.id ?? 0;
-  return () => router.closeOverlay(id);
+  return nav.showSheet(<ReportSheet controller={controller} />).close;
 }

@@ -1,6 +1,9 @@
 import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
-import { type Binding, nav } from "../../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+
+/** The address of the picture or video. */
+export const readImageViewArgument = routeArgument((raw) => argumentAs.text(raw) ?? "");
 
 /** One picture or video shown full screen. */
 export class ImageViewController extends BaseController {
@@ -12,15 +15,14 @@ export class ImageViewController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = nav.arguments;
-    if (typeof argument === "string") this.mediaUrl = argument;
+    this.mediaUrl = readImageViewArgument();
     super.onInit();
   }
 }
 
 export const ImageViewBinding: Binding = {
   dependencies() {
-    nav.delete(ImageViewController);
-    nav.put(ImageViewController);
+    // A viewer opened from a page above another viewer shows its own media.
+    nav.put(ImageViewController, { perOpening: true });
   },
 };

@@ -7,9 +7,12 @@ import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { LoginModel } from "../../../models/login_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { printAction } from "../../../platform/log/console_print";
-import { type Binding, nav } from "../../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { shareSheet } from "../../../platform/share_sheet";
 import { shareText } from "../profile_texts";
+
+/** The viewed person's id. */
+export const readUserProfileArgument = routeArgument((raw) => argumentAs.text(raw) ?? "");
 
 /** Another person's public profile. */
 export class UserProfileController extends BaseController {
@@ -31,8 +34,7 @@ export class UserProfileController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = nav.arguments;
-    if (typeof argument === "string") this.userId = argument;
+    this.userId = readUserProfileArgument();
     void this.getUserProfileApi();
     super.onInit();
   }
@@ -86,7 +88,6 @@ export class UserProfileController extends BaseController {
 export const UserProfileBinding: Binding = {
   dependencies() {
     // Each opening shows its own person, also one opened above another profile page.
-    nav.delete(UserProfileController);
-    nav.put(UserProfileController);
+    nav.put(UserProfileController, { perOpening: true });
   },
 };
