@@ -146,7 +146,7 @@ const calls: Record<string, Call> = {
   "user/updateBioAndID": { record: LoginModel },
   "user/updatePassword": { record: ForgetPasswordModel, as: null },
   "user/updateProfile": { record: SignupModel },
-  "user/verifyOTP": { record: VerifyOtpModel, as: null },
+  "user/verifyOTP": { record: VerifyOtpModel, as: null, fields: [["otp", "4321"]] },
   "user/viewStory": { record: LoginModel },
   "user/withdrawalBalance": { record: LoginModel, fields: [["amount", "10.00"]] },
   "business/createCloudPromotionHashTag": { record: LoginModel, as: najd },

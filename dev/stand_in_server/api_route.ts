@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnswerScripts } from "./answer_scripts";
 import { isAllowedOrigin, setCorsHeaders } from "./cors";
-import type { Fixtures, PathEntry } from "./fixtures";
+import { type Fixtures, fixtureAnswer, type PathEntry } from "./fixtures";
 import type { GoogleIdTokens } from "./google_accounts";
 import { type JsonObject, sendJson, sendText } from "./json";
 import type { MediaStore } from "./media_store";
@@ -79,9 +79,8 @@ function usualAnswer(
   origin: string | undefined,
 ): JsonObject {
   if (!entry.signIn) {
-    return (
-      context.world.answer(path, { account, form, usual: entry.answer, origin }) ?? entry.answer
-    );
+    const usual = fixtureAnswer(entry, form.fields);
+    return context.world.answer(path, { account, form, usual, origin });
   }
   return signInAnswer(entry.signIn, entry, form, {
     accounts: context.fixtures.accounts,

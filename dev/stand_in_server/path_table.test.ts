@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadFixtures } from "./fixtures";
 import { type StandInServer, startStandInServer } from "./server";
+import { postForm } from "./test_client";
 
 const { paths } = await loadFixtures();
 
@@ -14,6 +15,18 @@ describe("the path table", () => {
   it("holds the app's 70 paths", () => {
     expect(paths.size).toBe(70);
   });
+});
+
+it.each([
+  ["4321", 1],
+  ["1234", 0],
+  ["", 0],
+])("answers the one-time code %j with code %i", async (otp, code) => {
+  const { body } = await postForm(server, "user/verifyOTP", [
+    ["otp", otp],
+    ["email", "user@venzo.test"],
+  ]);
+  expect(body).toMatchObject({ ResponseCode: code });
 });
 
 describe("cross-origin calls", () => {

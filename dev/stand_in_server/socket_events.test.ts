@@ -82,8 +82,11 @@ describe("a conversation of two clients", () => {
       },
     ]);
     own.emit("getMessageList", sara, noura);
-    await expect.poll(() => history.length).toBe(2);
+    own.emit("getChatUserlist", sara);
+    await expect.poll(() => history.length + lists.length).toBe(4);
     expect(history[1]?.resData.at(-1)?.msg).toBe("Six works");
+    // The conversation just written to comes first now.
+    expect(lists[1]?.resData.map((row) => row.user_detail._id)).toEqual([noura, najd]);
     expect(ownNew).toEqual([]);
   });
 
@@ -157,11 +160,12 @@ describe("tokens and connections", () => {
   it("drops connections that then reconnect by themselves", async () => {
     const socket = await connect(await logIn(server, "user@venzo.test"), true);
     let connects = 0;
-    socket.io.on("reconnect", () => {
+    socket.on("connect", () => {
       connects += 1;
     });
     expect(server.dropSockets(sara)).toBe(1);
     await expect.poll(() => connects, { timeout: 4000 }).toBe(1);
     expect(socket.connected).toBe(true);
+    expect(server.dropSockets(najd)).toBe(0);
   });
 });

@@ -31,6 +31,13 @@ describe("the world follows what a road does", () => {
       ["follow_action", "follow"],
     ]);
     expect(await profile(najd)).toMatchObject({ is_follow: "1", follower_count: "1" });
+    const home = (await call("user/getHome")).data as { _id: string; is_follow: string }[];
+    expect(home.map((store) => [store._id, store.is_follow])).toEqual([
+      [najd, "1"],
+      ["65a100000000000000000b02", "0"],
+      ["65a100000000000000000b03", "0"],
+      ["65a100000000000000000b04", "0"],
+    ]);
     await call("user/followUser", [
       ["follow_user_id", najd],
       ["follow_action", "unfollow"],
@@ -65,6 +72,17 @@ describe("the world follows what a road does", () => {
     });
     await call("user/withdrawalBalance", [["amount", "45.50"]]);
     expect(await profile(sara)).toMatchObject({ my_balance: "0.00" });
+  });
+
+  it("keeps a bank account per account, a new one with only what was sent", async () => {
+    const friend = await logIn(server, "friend@venzo.test");
+    expect(await call("user/getBankAccountDetail", [], friend)).toMatchObject({ ResponseCode: 0 });
+    await call("user/addBankAccount", [["bank_name", "Alinma Bank"]], friend);
+    const { data } = await call("user/getBankAccountDetail", [], friend);
+    expect(data).toMatchObject({ bank_name: "Alinma Bank", iban_number: "", user: noura });
+    expect(await call("user/getBankAccountDetail")).toMatchObject({
+      data: { bank_name: "Riyad Bank", user: sara },
+    });
   });
 
   it("keeps a saved card masked and never answers its security code", async () => {
@@ -113,6 +131,26 @@ describe("the world follows what a road does", () => {
   });
 });
 
+it.each([
+  [[], ["Najd", "Qahwa", "Kingdom"], ["Cafes", "Perfumes", "Cafes", "Perfumes"]],
+  [[["country", "United Arab Emirates"]], ["Kingdom"], ["Cafes"]],
+  [[["country", "Kuwait"]], [], ["Perfumes"]],
+  [
+    [["cat_ids", "65a100000000000000000c03"]],
+    ["Najd", "Qahwa", "Kingdom"],
+    ["Perfumes", "Perfumes"],
+  ],
+] as [string, string][][][])(
+  "answers the cloud feed for %j by country and category",
+  async (fields, banners, sections) => {
+    const { data } = (await call("user/getCloudPromotions", fields)) as unknown as {
+      data: { banner: { business_id: { fname: string } }[]; hastag: { category_name: string }[] };
+    };
+    expect(data.banner.map((ad) => ad.business_id.fname)).toEqual(banners);
+    expect(data.hastag.map((section) => section.category_name)).toEqual(sections);
+  },
+);
+
 describe("uploads", () => {
   it("keeps a posted story under a generated name and serves it back", async () => {
     const bytes = Uint8Array.from({ length: 900 }, (_, index) => index % 251);
@@ -137,6 +175,23 @@ describe("uploads", () => {
     expect(served.status).toBe(200);
     expect(served.headers.get("content-type")).toBe(mediaType);
     expect((await served.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    ["user/addReport", "report_img", "report_img"],
+    ["user/chatImageUploading", "chat_img", "full_path"],
+    ["business/uploadVerifyAccountDoc", "verification_doc", "verification_doc"],
+  ])("keeps the file of %s and names it in the answer", async (path, field, key) => {
+    const bytes = Uint8Array.from([137, 80, 78, 71, 1, 2, 3]);
+    const as = path.startsWith("business/") ? await logIn(server, "business@venzo.test") : token;
+    const { body } = await postForm(server, path, [], {
+      token: as,
+      files: [{ field, name: "picture.png", type: "image/png", bytes }],
+    });
+    const address = (body as { data: Record<string, string> }).data[key] ?? "";
+    const served = await fetch(address);
+    expect(served.headers.get("content-type")).toBe("image/png");
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
 
   it("serves no upload that was never made", async () => {

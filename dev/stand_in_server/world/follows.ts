@@ -1,9 +1,9 @@
 import { isJsonObject, type JsonObject } from "../json";
 import { formField } from "../multipart_form";
-import { dataList, refused, withData } from "./envelopes";
+import { dataList, freshId, refused, withData } from "./envelopes";
 import { profilePage } from "./profile_pages";
 import { idOf } from "./seed_file";
-import type { AnswerRequest, WorldModuleFactory } from "./world";
+import type { AnswerRequest, StatefulAnswer, WorldModuleFactory } from "./world";
 
 /** Follow and block: who follows and blocks whom, as the profile and block-list answers show it. */
 export const follows: WorldModuleFactory = (seed) => {
@@ -14,8 +14,19 @@ export const follows: WorldModuleFactory = (seed) => {
     const other = formField(form, field);
     return account !== null && other && seed.people.get(other) ? { account, other } : undefined;
   };
+  // Store lists carry whether the caller follows each store.
+  const withFollowFlags: StatefulAnswer = ({ account, usual }) =>
+    withData(
+      usual,
+      dataList(usual).map((row) => ({
+        ...row,
+        is_follow: account !== null && following.has(pair(account, idOf(row))) ? "1" : "0",
+      })),
+    );
   return {
     answers: {
+      "user/getHome": withFollowFlags,
+      "user/getMinusBusinessMember": withFollowFlags,
       "user/followUser"(request) {
         const found = target(request, "follow_user_id");
         if (!found) return refused("No such account");
@@ -56,7 +67,7 @@ export const follows: WorldModuleFactory = (seed) => {
         }
         if (at < 0) {
           blockList.push({
-            _id: `65a1000000000000000015${String(blockList.length + 10)}`,
+            _id: freshId(),
             user: seed.people.summary(account) ?? { _id: account },
             block_user: seed.people.summary(other) ?? { _id: other },
           });

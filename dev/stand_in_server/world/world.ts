@@ -17,7 +17,7 @@ export interface AnswerRequest {
   origin: string | undefined;
 }
 
-/** The envelope to send; undefined leaves the fixture answer. */
+/** The envelope to send; undefined leaves the answer as it came (the fixture's, or an earlier module's). */
 export type StatefulAnswer = (request: AnswerRequest) => JsonObject | undefined;
 
 /** One socket event as a module sees it; `args` are the arguments as sent. */
@@ -97,20 +97,23 @@ export class World {
     }
   }
 
-  /** The first module answer for the path that is not undefined; undefined leaves the fixture. */
-  answer(path: string, request: AnswerRequest): JsonObject | undefined {
+  /**
+   * The path's answer: the fixture's, passed through each module that answers the path, in
+   * module order, each starting from what the one before gave.
+   */
+  answer(path: string, request: AnswerRequest): JsonObject {
+    let envelope = request.usual;
     for (const answer of this.answers.get(path) ?? []) {
-      const envelope = answer(request);
-      if (envelope !== undefined) return envelope;
+      envelope = answer({ ...request, usual: envelope }) ?? envelope;
     }
-    return undefined;
+    return envelope;
   }
 
   private ask(path: string, account: string, fields: [string, string][]): JsonObject {
     const usual = this.seed.fixtures.paths.get(path)?.answer;
     if (!usual) throw new Error(`No such API path: ${path}`);
     const form = { fields: [["user_id", account], ...fields] as [string, string][], files: [] };
-    return this.answer(path, { account, form, usual, origin: undefined }) ?? usual;
+    return this.answer(path, { account, form, usual, origin: undefined });
   }
 
   handleSocketEvent(event: string, call: SocketCall): void {
