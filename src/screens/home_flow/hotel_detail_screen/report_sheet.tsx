@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
+import { useDragToDismiss } from "../../../commons/common_widgets/drag_to_dismiss";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { cssColor } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
@@ -11,16 +12,25 @@ import "./report_sheet.css";
 /** The full-height sheet that asks why the business is reported. */
 const ReportSheet = observer(function ReportSheet({
   controller,
+  close,
 }: {
   controller: HotelDetailController;
+  close: () => void;
 }) {
   const texts = Languages.of();
   const colors = new AppColors();
+  // Pulled down far enough, it closes without a report.
+  const drag = useDragToDismiss(close);
   return (
     <section
       className="report-sheet"
       aria-label={texts.report}
-      style={{ background: cssColor(colors.backgroundColor), color: cssColor(colors.fontColor) }}
+      style={{
+        background: cssColor(colors.backgroundColor),
+        color: cssColor(colors.fontColor),
+        transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
+      }}
+      {...drag.handlers}
     >
       <span
         className="report-sheet-handle"
@@ -57,5 +67,6 @@ const ReportSheet = observer(function ReportSheet({
 
 /** Shows the sheet; gives the way to close it. */
 export function showReportSheet(controller: HotelDetailController): () => void {
-  return nav.showSheet(<ReportSheet controller={controller} />).close;
+  return nav.showSheet((close) => <ReportSheet controller={controller} close={() => close()} />)
+    .close;
 }
