@@ -6,18 +6,39 @@ export interface AccessLabels {
   readonly closeSheet: string;
   /** The country sheet, which shows no title. */
   readonly countries: string;
+  readonly flipCamera: string;
+  readonly recordVideo: string;
+  readonly stopRecording: string;
+  readonly ownProfile: string;
+  readonly filters: string;
+  readonly play: string;
+  readonly pause: string;
 }
 
 const english: AccessLabels = {
   showPassword: "Show password",
   closeSheet: "Close",
   countries: "Countries",
+  flipCamera: "Flip camera",
+  recordVideo: "Record video",
+  stopRecording: "Stop recording",
+  ownProfile: "Profile",
+  filters: "Filters",
+  play: "Play",
+  pause: "Pause",
 };
 
 const arabic: AccessLabels = {
   showPassword: "إظهار كلمة المرور",
   closeSheet: "إغلاق",
   countries: "الدول",
+  flipCamera: "تبديل الكاميرا",
+  recordVideo: "تسجيل فيديو",
+  stopRecording: "إيقاف التسجيل",
+  ownProfile: "الملف الشخصي",
+  filters: "المرشحات",
+  play: "تشغيل",
+  pause: "إيقاف مؤقت",
 };
 
 /** The labels in the language the app renders in. */
