@@ -24,5 +24,5 @@ export function FilteredCanvas({ picture, index, area, className }: FilteredCanv
       printError(`the filtered picture could not be drawn: ${String(error)}`);
     }
   }, [picture, index, width, height, pixelRatio, fit]);
-  return <canvas ref={canvas} className={className} style={{ width, height }} aria-hidden="true" />;
+  return <canvas ref={canvas} className={className} style={{ width, height }} />;
 }
