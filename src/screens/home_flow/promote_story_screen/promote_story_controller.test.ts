@@ -64,6 +64,22 @@ describe("promote story", () => {
     ]);
   });
 
+  it.each([
+    ["  NOURA ", ["noura.otaibi"], []],
+    ["olaya", [], ["qahwa.olaya"]],
+    ["null", ["reem.s", "noura.otaibi"], ["najd.roastery", "qahwa.olaya"]],
+  ])("the search %j shows friends %j and businesses %j", async (text, friends, businesses) => {
+    const controller = await promote();
+    controller.searchController.text = text;
+    const tags = (rows: readonly RxCommonModel[]) =>
+      rows.map((row) => row.friendData?.followUser?.tagId);
+    expect([tags(controller.shownFriends), tags(controller.shownBusinesses)]).toEqual([
+      friends,
+      businesses,
+    ]);
+    expect(controller.friendList).toHaveLength(2);
+  });
+
   it("a friend's circle does not tick the mention, so the friend goes only once it is ticked", async () => {
     const photo = fileRegistry.add(
       new Blob(["png"], { type: "image/png" }),

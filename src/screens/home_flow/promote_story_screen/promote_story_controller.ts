@@ -3,6 +3,7 @@ import { isGuestUser, requestApi, storedUserId } from "../../../api_repository/a
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { displayHandle } from "../../../commons/display_names";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
@@ -29,7 +30,7 @@ const rowsOf = (entries: readonly FriendModel.FriendData[]) =>
 
 /** Before posting: the media section, one mentioned business, and friends to send it to. */
 export class PromoteStoryController extends BaseController {
-  searchText = "";
+  readonly searchController = new TextEditingController();
   isMediaSection = false;
   isMention = false;
   isSendVisible = false;
@@ -51,7 +52,6 @@ export class PromoteStoryController extends BaseController {
   constructor() {
     super();
     makeObservable<PromoteStoryController, "friendRows" | "otherRows">(this, {
-      searchText: observable,
       isMediaSection: observable,
       isMention: observable,
       isSendVisible: observable,
@@ -74,13 +74,14 @@ export class PromoteStoryController extends BaseController {
     return [...this.friendRows, ...this.otherRows.filter((row) => !seen.has(personId(row)))];
   }
 
+  /** The lists as the search shows them; the loaded lists stay whole. */
   get shownFriends(): RxCommonModel[] {
-    const query = searchQuery(this.searchText);
+    const query = searchQuery(this.searchController.text);
     return this.friendList.filter((row) => matchesQuery(person(row), query));
   }
 
   get shownBusinesses(): RxCommonModel[] {
-    const query = searchQuery(this.searchText);
+    const query = searchQuery(this.searchController.text);
     return this.businessList.filter((row) => matchesQuery(person(row), query));
   }
 
@@ -128,10 +129,6 @@ export class PromoteStoryController extends BaseController {
     this.businessList = rowsOf(entries.filter(isBusiness));
     this.otherRows = rowsOf(entries.filter((entry) => !isBusiness(entry)));
     this.isLoaded = true;
-  }
-
-  searchFriendEvent(text: string): void {
-    this.searchText = text;
   }
 
   toggleMediaSection(): void {
