@@ -28,6 +28,7 @@ const stops: readonly Stop[] = [
   { name: "congratulation", route: "/CongratulationScreen", argument: "Account created" },
   { name: "terms", route: "/termsPolicy", argument: "Terms & Conditions" },
   { name: "tabs", route: "/BottomScreen" },
+  { name: "camera-view", route: "/CameraViewScreen" },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */
