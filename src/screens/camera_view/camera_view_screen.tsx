@@ -17,7 +17,11 @@ export const CameraViewScreen = observer(function CameraViewScreen() {
   const capture = useCameraCapture(pageClipRules, pageOutcomes);
   if (!capture) return null;
   return (
-    <CameraCaptureView capture={capture} header={<CameraCloseButton onTap={() => nav.back()} />} />
+    <CameraCaptureView
+      capture={capture}
+      header={<CameraCloseButton onTap={() => nav.back()} />}
+      wholeScreen
+    />
   );
 });
 

@@ -18,6 +18,8 @@ interface CameraCaptureViewProps {
   header: ReactNode;
   /** The tab opened over the home takes a photo whatever the mode. */
   alwaysPhoto?: boolean;
+  /** A page of its own, not a tab's page above the tab bar. */
+  wholeScreen?: boolean;
 }
 
 /** The live picture of the open camera; the stream goes when the camera is released. */
@@ -78,12 +80,12 @@ const Shutter = observer(function Shutter({ capture, alwaysPhoto }: CameraCaptur
 export const CameraCaptureView = observer(function CameraCaptureView(
   props: CameraCaptureViewProps,
 ) {
-  const { capture, header } = props;
+  const { capture, header, wholeScreen = false } = props;
   const texts = Languages.of();
   const seconds = capture.recordSeconds;
   const timerColour = isTimerRed(seconds, capture.rules) ? new AppColors().red : white;
   return (
-    <div className="camera-capture">
+    <div className={wholeScreen ? "camera-capture whole-screen" : "camera-capture"}>
       <CameraPreview capture={capture} />
       <div className="camera-capture-header">{header}</div>
       <div className="camera-capture-bottom">

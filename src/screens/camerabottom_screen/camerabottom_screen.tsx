@@ -66,7 +66,11 @@ function TabHeader() {
 }
 
 /** The Camera tab: over the home it is closed with its button and always takes a photo. */
-export const CameraBottomScreen = observer(function CameraBottomScreen() {
+export const CameraBottomScreen = observer(function CameraBottomScreen({
+  wholeScreen = false,
+}: {
+  wholeScreen?: boolean;
+}) {
   const [isHomeTab] = useState(
     () => nav.isRegistered(BottomController) && nav.find(BottomController).isHomeTab,
   );
@@ -77,10 +81,18 @@ export const CameraBottomScreen = observer(function CameraBottomScreen() {
   ) : (
     <TabHeader />
   );
-  return <CameraCaptureView capture={capture} header={header} alwaysPhoto={isHomeTab} />;
+  return (
+    <CameraCaptureView
+      capture={capture}
+      header={header}
+      alwaysPhoto={isHomeTab}
+      wholeScreen={wholeScreen}
+    />
+  );
 });
 
+/** Opened by its route name it stands alone, without the tab bar. */
 export const cameraBottomRoute: RoutePage = {
-  page: CameraBottomScreen,
+  page: () => <CameraBottomScreen wholeScreen />,
   binding: CameraBottomBinding,
 };

@@ -91,34 +91,36 @@ export const PeopleCard = observer(function PeopleCard(props: PeopleCardProps) {
         textStyleNew={MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyMedium })}
       />
       <ShadowContainer height="auto" color={colors.backgroundColor} padding="6px 0">
-        {props.rows.length === 0 ? (
-          props.isLoaded ? (
-            <p className="promote-empty">{texts.noDataFound}</p>
-          ) : null
-        ) : (
-          props.rows.map((row) => {
-            const person = row.friendData?.followUser;
-            const name = displayName(person?.fname, person?.lname);
-            return (
-              <PromoteLine
-                key={row.friendData?.id ?? person?.id}
-                picture={
-                  <NetworkImage url={person?.profile ?? ""} width={40} height={40} isCircle />
-                }
-                text={
-                  <MyTextView
-                    text={<bdi>{name}</bdi>}
-                    textStyleNew={MyTextStyle({ textSize: 15 })}
-                  />
-                }
-                checked={row.isSelected}
-                checkLabel={name}
-                onTap={() => props.onRow(row)}
-                onCheck={() => props.onCheck(row)}
-              />
-            );
-          })
-        )}
+        <div className="promote-lines">
+          {props.rows.length === 0 ? (
+            props.isLoaded ? (
+              <p className="promote-empty">{texts.noDataFound}</p>
+            ) : null
+          ) : (
+            props.rows.map((row) => {
+              const person = row.friendData?.followUser;
+              const name = displayName(person?.fname, person?.lname);
+              return (
+                <PromoteLine
+                  key={row.friendData?.id ?? person?.id}
+                  picture={
+                    <NetworkImage url={person?.profile ?? ""} width={40} height={40} isCircle />
+                  }
+                  text={
+                    <MyTextView
+                      text={<bdi>{name}</bdi>}
+                      textStyleNew={MyTextStyle({ textSize: 15 })}
+                    />
+                  }
+                  checked={row.isSelected}
+                  checkLabel={name}
+                  onTap={() => props.onRow(row)}
+                  onCheck={() => props.onCheck(row)}
+                />
+              );
+            })
+          )}
+        </div>
       </ShadowContainer>
     </section>
   );

@@ -28,40 +28,42 @@ const ChoicesCard = observer(function ChoicesCard({
   const mention = mentionLine(texts, controller.mentionTags, controller.sendTags);
   return (
     <ShadowContainer height="auto" color={colors.backgroundColor} padding="6px 0">
-      <PromoteLine
-        picture={
-          controller.profileImage === "" ? (
-            <img src={ImagePath.demoUser} alt="" width={40} height={40} className="promote-own" />
-          ) : (
-            <NetworkImage url={controller.profileImage} width={40} height={40} isCircle />
-          )
-        }
-        text={
-          <MyTextView
-            text={texts.uploadInMediaSection}
-            isMaxLineWrap
-            textStyleNew={MyTextStyle({ textSize: 15 })}
-          />
-        }
-        checked={controller.isMediaSection}
-        checkLabel={texts.uploadInMediaSection}
-        onTap={() => controller.toggleMediaSection()}
-        onCheck={() => controller.toggleMediaSection()}
-      />
-      <PromoteLine
-        picture={<TintedImage image={ImagePath.icPin} color={colors.primaryColor} size={28} />}
-        text={
-          <MyTextView
-            text={<bdi>{mention}</bdi>}
-            isMaxLineWrap
-            textStyleNew={MyTextStyle({ textSize: 15 })}
-          />
-        }
-        checked={controller.isMention}
-        checkLabel={texts.mentionTheFollowed.trim()}
-        onTap={() => controller.toggleMention()}
-        onCheck={() => controller.toggleMention()}
-      />
+      <div className="promote-lines">
+        <PromoteLine
+          picture={
+            controller.profileImage === "" ? (
+              <img src={ImagePath.demoUser} alt="" width={40} height={40} className="promote-own" />
+            ) : (
+              <NetworkImage url={controller.profileImage} width={40} height={40} isCircle />
+            )
+          }
+          text={
+            <MyTextView
+              text={texts.uploadInMediaSection}
+              isMaxLineWrap
+              textStyleNew={MyTextStyle({ textSize: 15 })}
+            />
+          }
+          checked={controller.isMediaSection}
+          checkLabel={texts.uploadInMediaSection}
+          onTap={() => controller.toggleMediaSection()}
+          onCheck={() => controller.toggleMediaSection()}
+        />
+        <PromoteLine
+          picture={<TintedImage image={ImagePath.icPin} color={colors.primaryColor} size={28} />}
+          text={
+            <MyTextView
+              text={<bdi>{mention}</bdi>}
+              isMaxLineWrap
+              textStyleNew={MyTextStyle({ textSize: 15 })}
+            />
+          }
+          checked={controller.isMention}
+          checkLabel={texts.mentionTheFollowed.trim()}
+          onTap={() => controller.toggleMention()}
+          onCheck={() => controller.toggleMention()}
+        />
+      </div>
     </ShadowContainer>
   );
 });
