@@ -104,44 +104,47 @@ e2eTest("a user's photo is promoted with a friend ticked by its row, in Arabic",
   await e2e.screenshot("promote-story-ar-dark");
 });
 
-e2eTest("a clip stopped at 3 s is refused; a longer one goes out with its thumbnail", async (e2e) => {
-  const { page, server } = e2e;
-  await cameraTab(e2e, businessEmail);
-  const camera = shown(page);
-  await camera.getByRole("button", { name: "Video", exact: true }).click();
-  await camera.getByRole("button", { name: "Record video" }).click();
-  await camera.getByRole("timer").getByText("00:02").waitFor();
-  await camera.getByRole("button", { name: "Stop recording" }).click();
-  await page
-    .locator(".snackbar")
-    .filter({ hasText: "Video Should be Less Then 30 Seconds" })
-    .waitFor();
-  await waitForPages(page, ["/BottomScreen"]);
+e2eTest(
+  "a clip stopped at 3 s is refused; a longer one goes out with its thumbnail",
+  async (e2e) => {
+    const { page, server } = e2e;
+    await cameraTab(e2e, businessEmail);
+    const camera = shown(page);
+    await camera.getByRole("button", { name: "Video", exact: true }).click();
+    await camera.getByRole("button", { name: "Record video" }).click();
+    await camera.getByRole("timer").getByText("00:02").waitFor();
+    await camera.getByRole("button", { name: "Stop recording" }).click();
+    await page
+      .locator(".snackbar")
+      .filter({ hasText: "Video Should be Less Then 30 Seconds" })
+      .waitFor();
+    await waitForPages(page, ["/BottomScreen"]);
 
-  await camera.getByRole("button", { name: "Record video" }).click();
-  await camera.getByRole("timer").getByText("00:04").waitFor();
-  await e2e.screenshot("camera-tab-recording-en");
-  await camera.getByRole("button", { name: "Stop recording" }).click();
-  await waitForPages(page, ["/BottomScreen", "/VideoScreen"]);
-  const preview = shown(page);
-  await preview.getByRole("button", { name: "Pause" }).waitFor();
-  await e2e.screenshot("video-preview-en");
-  await preview.getByRole("button", { name: "Send" }).click();
-  await waitForPages(page, ["/BottomScreen", "/UserStoryScreen"], 30_000);
+    await camera.getByRole("button", { name: "Record video" }).click();
+    await camera.getByRole("timer").getByText("00:04").waitFor();
+    await e2e.screenshot("camera-tab-recording-en");
+    await camera.getByRole("button", { name: "Stop recording" }).click();
+    await waitForPages(page, ["/BottomScreen", "/VideoScreen"]);
+    const preview = shown(page);
+    await preview.getByRole("button", { name: "Pause" }).waitFor();
+    await e2e.screenshot("video-preview-en");
+    await preview.getByRole("button", { name: "Send" }).click();
+    await waitForPages(page, ["/BottomScreen", "/UserStoryScreen"], 30_000);
 
-  const story = postedStory(server);
-  assert.deepEqual(story.fields, {
-    user_id: people.najd,
-    tag_friend: "",
-    tag_restaurant: people.najd,
-    is_media_section: "0",
-  });
-  assert.deepEqual(
-    story.files.map(({ field, mediaType }) => [field, mediaType]),
-    [
-      ["story_image", "video/mp4"],
-      ["thumbnail_img", "image/png"],
-    ],
-  );
-  assert.match(story.files[0]?.fileName ?? "", /^REC_\d+\.mp4$/);
-});
+    const story = postedStory(server);
+    assert.deepEqual(story.fields, {
+      user_id: people.najd,
+      tag_friend: "",
+      tag_restaurant: people.najd,
+      is_media_section: "0",
+    });
+    assert.deepEqual(
+      story.files.map(({ field, mediaType }) => [field, mediaType]),
+      [
+        ["story_image", "video/mp4"],
+        ["thumbnail_img", "image/png"],
+      ],
+    );
+    assert.match(story.files[0]?.fileName ?? "", /^REC_\d+\.mp4$/);
+  },
+);
