@@ -49,8 +49,9 @@ const MyApp = observer(function MyApp() {
 });
 
 /** Hands the app to the page in the given locale and opens the first route. */
-export function startApp(locale: Locale, container: HTMLElement): void {
-  applyLocale(locale);
+export async function startApp(locale: Locale, container: HTMLElement): Promise<void> {
+  // The first frame is drawn in the saved language, so its table is waited for.
+  await applyLocale(locale);
   followLocaleInDocument();
   router.setRoutes(AppPages);
   connectBrowserHistory(router);

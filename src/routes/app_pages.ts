@@ -1,4 +1,6 @@
 import type { RoutePage, RouteRow } from "../platform/nav";
+// The first screen ships with the start-up code: no second round trip before it is drawn.
+import { splashRoute } from "../screens/splashscreen/splash_screen";
 
 const pending = async (): Promise<RoutePage> => (await import("./pending_page")).pendingRoute;
 
@@ -92,7 +94,7 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
       .createAccountRoute,
   "/termsPolicy": async () =>
     (await import("../screens/settings/terms_policy/terms_policy_screen")).termsPolicyRoute,
-  "/": async () => (await import("../screens/splashscreen/splash_screen")).splashRoute,
+  "/": async () => splashRoute,
   "/ChooseLanguageScreen": async () =>
     (await import("../screens/choose_language_screen/choose_language_screen")).chooseLanguageRoute,
   "/IntroScreen": async () => (await import("../screens/intro_screen/intro_screen")).introRoute,
