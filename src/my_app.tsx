@@ -12,6 +12,7 @@ import { firebaseInit } from "./commons/push_notifications";
 import { Utils } from "./commons/utils";
 import { applyLocale, getLocale, type Locale } from "./languages/locale_constant";
 import { localeState } from "./languages/locale_state";
+import { afterFirstScreen, precacheImages } from "./platform/after_first_screen";
 import { appExit } from "./platform/app_exit";
 import { router } from "./platform/nav";
 import { connectBrowserHistory } from "./platform/nav/browser_history";
@@ -32,9 +33,7 @@ function followLocaleInDocument(): void {
 const MyApp = observer(function MyApp() {
   useEffect(() => {
     Utils.screenPortrait();
-    for (const background of [ImagePath.commonBgAr, ImagePath.commonBg]) {
-      new Image().src = background;
-    }
+    afterFirstScreen(() => precacheImages([ImagePath.commonBgAr, ImagePath.commonBg]));
     // The saved language is read again once the app is in place.
     void getLocale().then(applyLocale);
   }, []);

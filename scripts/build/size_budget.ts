@@ -17,14 +17,16 @@ export const defaultChunkLimitKb = 50;
 
 export const budgetRows: readonly BudgetRow[] = [
   { chunk: startUpRow, limitKb: 120, why: "what the splash needs, nothing more" },
-  { chunk: "leaflet", limitKb: 60, why: "the map, loaded with the map flows" },
-  { chunk: "firebase", limitKb: 80, why: "push and Google sign-in, only with Firebase options" },
+  { chunk: "leaflet", limitKb: 45, why: "the map, loaded with the map flows" },
+  { chunk: "firebase", limitKb: 40, why: "push and Google sign-in, only with Firebase options" },
+  { chunk: "mediabunny", limitKb: 140, why: "video compression, loaded with the first video sent" },
 ];
 
 /** Libraries that always stay in a lazy chunk of their own, named as in `budgetRows`. */
 export const heavyLibraries: readonly { readonly chunk: string; readonly test: RegExp }[] = [
   { chunk: "leaflet", test: /[\\/]node_modules[\\/]leaflet[\\/]/ },
   { chunk: "firebase", test: /[\\/]node_modules[\\/](@firebase|firebase|idb)[\\/]/ },
+  { chunk: "mediabunny", test: /[\\/]node_modules[\\/]mediabunny[\\/]/ },
 ];
 
 export interface MeasuredChunk {
