@@ -1,15 +1,27 @@
+function onFirstPaint(run: () => void): void {
+  if (typeof PerformanceObserver === "undefined") {
+    window.addEventListener("load", run, { once: true });
+    return;
+  }
+  const observer = new PerformanceObserver((list, self) => {
+    if (!list.getEntriesByName("first-contentful-paint").length) return;
+    self.disconnect();
+    run();
+  });
+  observer.observe({ type: "paint", buffered: true });
+}
+
 /**
- * Runs work that must not compete with the first screen: once the page has loaded and the
- * browser is idle after the first frame, so the first screen's own files go first.
+ * Runs work that must not compete with the first screen: after its first paint, by which time
+ * its own pictures have been asked for, once the browser is idle.
  */
 export function afterFirstScreen(run: () => void): void {
-  const whenIdle = () =>
+  onFirstPaint(() =>
     requestAnimationFrame(() => {
       if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 3000 });
       else setTimeout(run, 0);
-    });
-  if (document.readyState === "complete") whenIdle();
-  else window.addEventListener("load", whenIdle, { once: true });
+    }),
+  );
 }
 
 /** Fetches pictures into the cache, behind everything the page asks for itself. */
