@@ -65,7 +65,8 @@ e2eTest("every image asset is served", async ({ server }) => {
   for (const path of Object.values(ImagePath)) {
     const response = await fetch(`${server.url}/${encodeURI(path)}`);
     const type = response.headers.get("content-type");
-    if (!response.ok || type !== "image/png") missing.push(path);
+    const expected = path.endsWith(".svg") ? "image/svg+xml" : "image/png";
+    if (!response.ok || type !== expected) missing.push(path);
   }
   assert.deepEqual(missing, []);
 });
@@ -82,5 +83,26 @@ e2eTest(
       .getByRole("status")
       .filter({ hasText: "Receive timeout in connection with server" })
       .waitFor();
+  },
+);
+
+e2eTest(
+  "an upload that sends for longer than the connect time-out succeeds",
+  async ({ page, server, openApp }) => {
+    await openApp();
+    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    const bytes = 6_000_000;
+    server.script("user/checkEmailExist", { readBytesPerSecond: 2_000_000 });
+    await page.evaluate(() => window.__venzo.setTransportTimeouts(300, 4000));
+    const started = Date.now();
+    const answered = await page.evaluate(
+      (size) => window.__venzo.apiCall("user/checkEmailExist", { email: "a@b.sa" }, false, size),
+      bytes,
+    );
+    const shown = await page.getByRole("status").allTextContents();
+    assert.deepEqual([answered, shown], [true, []]);
+    assert.ok(Date.now() - started > 1000, "the upload took longer than the connect time-out");
+    const [request] = server.requests("user/checkEmailExist");
+    assert.equal(request?.files[0]?.size, bytes);
   },
 );

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type StandInServer, startStandInServer } from "../../dev/stand_in_server/server";
 import { useDeviceStorage } from "../platform/device_stores";
 import { memoryTextStorage } from "../platform/persisted_json_store";
+import { settings } from "../platform/settings";
 import { GetStorageData } from "./get_storage_data";
-import { settings } from "./settings";
 import * as helper from "./socket_helper";
 
 const { SocketHelper } = helper;
@@ -43,6 +43,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  helper.refusedRetryDelay.ms = 2000;
   helper.socket?.disconnect();
   await server.close();
   settings.apiBaseOverride = undefined;
@@ -103,5 +104,16 @@ describe("SocketHelper.socketRegister", () => {
     expect(helper.socket?.connected).toBe(false);
     expect(server.emitSocketEvent("probe", [])).toBe(0);
     expect(logged).not.toContain(green("onConnect"));
+  });
+
+  it("keeps trying after a refusal and connects once a token is stored", async () => {
+    helper.refusedRetryDelay.ms = 100;
+    SocketHelper.socketRegister();
+    await until(() => logged.includes(red("onConnectError")), "the refusal");
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(helper.socket?.connected).toBe(false);
+    await storeGuestToken();
+    await until(() => helper.socket?.connected === true, "the connection after the refusal");
+    expect(server.emitSocketEvent("probe", [])).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { FirebaseApp, FirebaseOptions } from "firebase/app";
+import { printWhite } from "./log/console_print";
 
 let app: FirebaseApp | undefined;
 
@@ -27,7 +28,7 @@ export async function initializeFirebase(): Promise<FirebaseApp | undefined> {
   if (app) return app;
   const options = firebaseWebOptions();
   if (!options) {
-    console.info("Firebase web options are not set: push messages and Google sign-in stay off");
+    printWhite("Firebase web options are not set: push messages and Google sign-in stay off");
     return undefined;
   }
   const { initializeApp } = await import("firebase/app");

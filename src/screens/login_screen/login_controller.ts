@@ -1,4 +1,5 @@
 import { makeObservable, observable } from "mobx";
+import { acceptedRecord } from "../../api_repository/accepted_record";
 import { requestApi } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { appFlags } from "../../commons/app_flags";
@@ -8,16 +9,16 @@ import { deviceTokenForSignIn } from "../../commons/device_token";
 import { generateMd5 } from "../../commons/md5";
 import { SharedPreference } from "../../commons/shared_preference";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
+import { Languages } from "../../languages/languages";
+import { LoginModel } from "../../models/login_model";
+import { type Binding, nav } from "../../platform/nav";
+import { GuestLoginAnswer } from "../sign_in/guest_login_answer";
 import {
   continueWithGoogle,
   isRegisterApi,
   loginVariant,
   type SocialAccount,
-} from "../../commons/social_registration";
-import { Languages } from "../../languages/languages";
-import { LoginModel } from "../../models/login_model";
-import { type Binding, nav } from "../../platform/nav";
-import { GuestLoginAnswer } from "./guest_login_answer";
+} from "../sign_in/social_registration";
 
 /** The sign-up values that the Sign Up link blanks, in the order it writes them. */
 const blankedSignUpValues: readonly [string, string][] = [
@@ -100,19 +101,15 @@ export class LoginController extends BaseController {
   }
 
   async guestLoginApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/guestLogin",
-      form: new RequestForm(),
-      record: GuestLoginAnswer,
-      withToken: false,
-    });
-    if (!outcome) return;
-    if (outcome.code !== 1) {
-      // Code 0 has shown its message already.
-      if (outcome.code !== 0) this.utils.showSnackBar(outcome.message);
-      return;
-    }
-    if (!storeGuestAccess(outcome.record.data)) return;
+    const answer = acceptedRecord(
+      await requestApi({
+        path: "user/guestLogin",
+        form: new RequestForm(),
+        record: GuestLoginAnswer,
+        withToken: false,
+      }),
+    );
+    if (!answer || !storeGuestAccess(answer.data)) return;
     appFlags.setUserOrOwner(false);
     appFlags.setIsGuest(true);
     void nav.offNamed("/BottomScreen");

@@ -1,10 +1,13 @@
 import { makeObservable, observable } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { Languages } from "../../../languages/languages";
 import { ConversionConfigModel } from "../../../models/conversion_config_model";
-import { type Binding, nav } from "../../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+
+/** The page's title. */
+export const readTermsPolicyArgument = routeArgument(argumentAs.text);
 
 /** The terms or the privacy text; the title, a text of the current language, decides which. */
 export class TermsPolicyController extends BaseController {
@@ -18,8 +21,7 @@ export class TermsPolicyController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = nav.arguments;
-    if (typeof argument === "string") this.title = argument;
+    this.title = readTermsPolicyArgument() ?? this.title;
     void this.getConversionConfigApi();
     super.onInit();
   }
@@ -28,7 +30,7 @@ export class TermsPolicyController extends BaseController {
   async getConversionConfigApi(): Promise<void> {
     const outcome = await requestApi({
       path: "user/getConversionConfig",
-      form: RequestForm.from({ user_id: storedText(this.storage.userId) }),
+      form: RequestForm.from({ user_id: storedUserId() }),
       record: ConversionConfigModel,
       withToken: false,
       guestAware: true,

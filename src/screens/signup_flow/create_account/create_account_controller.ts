@@ -1,5 +1,6 @@
 import { makeObservable, observable } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { acceptedRecord } from "../../../api_repository/accepted_record";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
@@ -10,18 +11,22 @@ import { localeState } from "../../../languages/locale_state";
 import { LoginModel } from "../../../models/login_model";
 import { SignupModel } from "../../../models/signup_model";
 import { type ImageSource, imagePicker } from "../../../platform/image_picker";
-import { type Binding, nav } from "../../../platform/nav";
-import { acceptedRecord } from "../refusal";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { accountEntryFailure } from "./account_checks";
 import { type AccountFormValues, profileForm, signupForm } from "./account_forms";
 import { writtenBirthDate } from "./birth_date";
 import { openCountrySheet } from "./country_sheet";
 import { currentAddress } from "./current_address";
 import { openDateSheet } from "./date_sheet";
-import { textMap } from "./signup_argument";
 import { openGenderSheet, openPictureSheet } from "./tile_sheet";
 
 export const profileMode = "Profile";
+
+/** The flow key (text), or the sign-up map of the earlier steps. */
+export const readCreateAccountArgument = routeArgument(
+  (raw): string | Readonly<Record<string, string>> | undefined =>
+    argumentAs.text(raw) ?? argumentAs.textMap(raw),
+);
 
 /** A new account, a social sign-up, or (with the argument "Profile") the own profile. */
 export class CreateAccountController extends BaseController {
@@ -63,10 +68,10 @@ export class CreateAccountController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = nav.arguments;
+    const argument = readCreateAccountArgument();
     if (typeof argument === "string") this.mode = argument;
     if (argument === profileMode) this.getUserData();
-    else this.takeSignupMap(textMap(argument));
+    else if (typeof argument !== "string") this.takeSignupMap(argument);
     void this.getAddressFromLatLng();
     super.onInit();
   }
@@ -180,7 +185,7 @@ export class CreateAccountController extends BaseController {
   async updateProfileApi(): Promise<void> {
     const outcome = await requestApi({
       path: "user/updateProfile",
-      form: profileForm(this.formValues, storedText(this.storage.userId)),
+      form: profileForm(this.formValues, storedUserId()),
       record: SignupModel,
     });
     if (outcome?.code !== 1) return;

@@ -1,16 +1,22 @@
 import { makeObservable, observable } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import type { ApiPath } from "../../../api_repository/api_paths";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { generateMd5 } from "../../../commons/md5";
 import { Languages } from "../../../languages/languages";
 import { ForgetPasswordModel } from "../../../models/forget_password_model";
-import { type Binding, nav } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { changePasswordFailure, type PasswordEntry, resetPasswordFailure } from "./password_checks";
 
 // Digests of the trimmed text, as the login takes them: a blank at either end would lock the account out.
 const digest = (password: string) => generateMd5(password.trim());
+
+/** The title, given when a signed-in user changes the password; none after a forgotten one. */
+export const readResetPasswordArgument = routeArgument((raw) =>
+  raw === undefined || raw === null ? undefined : String(raw),
+);
 
 /** Without an argument a reset by code; with one a change of a signed-in account's password. */
 export class ResetPasswordController extends BaseController {
@@ -35,9 +41,9 @@ export class ResetPasswordController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = nav.arguments;
-    if (argument !== undefined) {
-      this.title = String(argument);
+    const title = readResetPasswordArgument();
+    if (title !== undefined) {
+      this.title = title;
       this.isChangePassword = true;
     }
     super.onInit();
@@ -65,7 +71,7 @@ export class ResetPasswordController extends BaseController {
 
   async updatePassword(): Promise<void> {
     await this.send("user/updatePassword", false, {
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
       new_password: digest(this.confirmPasswordController.text),
     });
   }
@@ -74,11 +80,15 @@ export class ResetPasswordController extends BaseController {
     await this.send("user/changePassword", true, {
       old_password: digest(this.oldPasswordController.text),
       new_password: digest(this.newPasswordController.text),
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
     });
   }
 
-  private async send(path: string, withToken: boolean, fields: Record<string, string | undefined>) {
+  private async send(
+    path: ApiPath,
+    withToken: boolean,
+    fields: Record<string, string | undefined>,
+  ) {
     const outcome = await requestApi({
       path,
       form: RequestForm.from(fields),

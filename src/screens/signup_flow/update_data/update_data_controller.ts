@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { acceptedRecord } from "../../../api_repository/accepted_record";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
@@ -7,10 +8,13 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { Languages } from "../../../languages/languages";
 import { CommonDataModel } from "../../../models/common_data_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
-import { type Binding, nav } from "../../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { pickPlace } from "../location_picker/picked_place";
 import { readStoredUserRecord } from "../set_location/stored_user_record";
 import { AmenityChoice, listsAmenity } from "./amenity_choice";
+
+/** The flow key. */
+export const readUpdateDataArgument = routeArgument(argumentAs.text);
 
 /** The business details of a business account: links, place, category, amenities and bio. */
 export class UpdateDataController extends BaseController {
@@ -51,15 +55,14 @@ export class UpdateDataController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = nav.arguments;
-    if (typeof argument === "string") this.mode = argument;
+    this.mode = readUpdateDataArgument() ?? this.mode;
     void this.getCommanDataAPI();
     super.onInit();
   }
 
   async getCommanDataAPI(): Promise<void> {
     const form = RequestForm.from({
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
       cat_advert_type: "common",
     });
     const outcome = await requestApi({ path: "user/getCommanData", form, record: CommonDataModel });
@@ -145,7 +148,7 @@ export class UpdateDataController extends BaseController {
 
   async updateBusinessInfo(): Promise<void> {
     const form = RequestForm.from({
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
       website_link: this.websiteField.text,
       menu_link: this.menuField.text,
       bio: this.bioField.text,
@@ -155,22 +158,19 @@ export class UpdateDataController extends BaseController {
       lat: this.lat,
       lng: this.lng,
     });
-    const outcome = await requestApi({
-      path: "business/updateBusinessInfo",
-      form,
-      record: UserProfileModel,
-    });
-    if (!outcome) return;
-    if (outcome.code !== 1) {
-      // Code 0 was shown by the request road already.
-      if (outcome.code !== 0) this.utils.showSnackBar(outcome.message);
-      return;
-    }
-    this.storage.saveObject(this.storage.loginData, UserProfileModel.toJson(outcome.record));
+    const profile = acceptedRecord(
+      await requestApi({
+        path: "business/updateBusinessInfo",
+        form,
+        record: UserProfileModel,
+      }),
+    );
+    if (!profile) return;
+    this.storage.saveObject(this.storage.loginData, UserProfileModel.toJson(profile));
     void nav.toNamed("/UploadImageScreen", {
       arguments: [
         this.mode === "" ? "" : "Setting",
-        outcome.record.data?.businessImages ?? [],
+        profile.data?.businessImages ?? [],
         this.locationField.text,
         this.lat,
         this.lng,

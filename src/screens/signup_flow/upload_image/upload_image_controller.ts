@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
@@ -7,12 +7,24 @@ import { Languages } from "../../../languages/languages";
 import type { LoginModel } from "../../../models/login_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { fileRegistry } from "../../../platform/file_registry";
-import { type Binding, nav } from "../../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { readStoredUserRecord } from "../set_location/stored_user_record";
 import { browserImagePicker, type ImagePicker, type ImageSource } from "./image_picking";
 import { SlotChanges, slotsOf } from "./image_slots";
 
-const textArgument = (value: unknown) => (typeof value === "string" ? value : "");
+/** [mode, business pictures, location, lat, lng]; nothing when opened without a list. */
+export const readUploadImageArgument = routeArgument((raw) => {
+  const list = argumentAs.list(raw);
+  if (!list) return undefined;
+  return {
+    mode: argumentAs.textAt(raw, 0),
+    // The pictures come from the opener's own profile answer, already read as records.
+    businessImages: (argumentAs.list(list[1]) ?? []) as readonly UserProfileModel.BusinessImages[],
+    location: argumentAs.textAt(raw, 2),
+    lat: argumentAs.textAt(raw, 3),
+    lng: argumentAs.textAt(raw, 4),
+  };
+});
 
 /** The six business pictures: kept, removed, replaced or added, and sent with "Next". */
 export class UploadImageController extends BaseController {
@@ -41,13 +53,10 @@ export class UploadImageController extends BaseController {
   }
 
   override onInit(): void {
-    const routeArguments = nav.arguments;
-    if (Array.isArray(routeArguments)) {
-      this.mode = textArgument(routeArguments[0]);
-      this.businessImages = Array.isArray(routeArguments[1]) ? routeArguments[1] : [];
-      this.location = textArgument(routeArguments[2]);
-      this.lat = textArgument(routeArguments[3]);
-      this.lng = textArgument(routeArguments[4]);
+    const opened = readUploadImageArgument();
+    if (opened) {
+      ({ mode: this.mode, location: this.location, lat: this.lat, lng: this.lng } = opened);
+      this.businessImages = opened.businessImages;
       this.slots = slotsOf(this.businessImages);
     }
     this.getUserData();
@@ -77,7 +86,7 @@ export class UploadImageController extends BaseController {
     if (!account) return;
     const removed = this.changes.removedImageIds.join(",");
     const form = RequestForm.from({
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
       website_link: account.websiteLink,
       menu_link: account.menuLink,
       bio: account.bio,
