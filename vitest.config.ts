@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
-    setupFiles: ["dev/test_setup/languages.ts"],
+    setupFiles: ["test_support/both_languages.ts"],
     environment: "node",
   },
 });
