@@ -118,6 +118,12 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/signup_flow/update_data/update_data_screen")).updateDataRoute,
   "/UploadImageScreen": async () =>
     (await import("../screens/signup_flow/upload_image/upload_image_screen")).uploadImageRoute,
+  "/HotelDetailScreen": async () =>
+    (await import("../screens/home_flow/hotel_detail_screen/hotel_detail_screen")).hotelDetailRoute,
+  "/UserProfileScreen": async () =>
+    (await import("../screens/home_flow/user_profile_screen/user_profile_screen")).userProfileRoute,
+  "/ImageViewScreen": async () =>
+    (await import("../screens/home_flow/image_view_screen/image_view_screen")).imageViewRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
