@@ -4,6 +4,7 @@ import { Utils } from "../commons/utils";
 import { Languages } from "../languages/languages";
 import { readRecordValue } from "../models/read_record";
 import type { AnyRecordDefinition, RecordOf } from "../models/record_definition";
+import type { JsonObject } from "../models/strict_json";
 import { APIFunction, responseCodeOf, SilentFailure } from "./api_function";
 import { TransportError } from "./http_util";
 import type { RequestForm } from "./request_form";
@@ -26,6 +27,8 @@ export interface ApiOutcome<T> {
   code: number | undefined;
   message: string;
   record: T;
+  /** The decoded answer itself, for what the record does not keep. */
+  answer: JsonObject;
 }
 
 const storage = new GetStorageData();
@@ -80,6 +83,7 @@ export async function requestApi<Spec extends AnyRecordDefinition>(
     code: responseCodeOf(answer),
     message: typeof message === "string" ? message : "",
     record: read.value,
+    answer,
   };
   if (outcome.code === 1 && request.confirmSuccess) Utils.showSnackBar(outcome.message, true);
   if (outcome.code === 0) {

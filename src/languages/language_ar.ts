@@ -330,6 +330,7 @@ export const LanguageAr: Languages = {
   tessaWynnTag: "#tessa_wynn_123",
   themeMode: "Theme Mode",
   to: " ل ",
+  totalDollar: "الإجمالي $",
   totalPrice: "السعر الإجمالي",
   transactions: "المعاملات",
   transfer: "تحويل",
