@@ -76,6 +76,32 @@ it("hangs until the client gives up, and answers the next request as usual", asy
   expect((await postForm(server, path)).body).toEqual(usual);
 });
 
+it("reads a body slowly, then gives the scripted answer with the whole form", async () => {
+  server.script(path, { readBytesPerSecond: 8000, envelope: codeZero });
+  const bytes = new Uint8Array(8000).fill(7);
+  const started = Date.now();
+  const { body } = await postForm(server, path, [["note", "slow"]], {
+    files: [{ field: "video", name: "v.mp4", type: "video/mp4", bytes }],
+  });
+  // 8000 bytes of file plus the form's own framing, at 8000 a second.
+  expect(Date.now() - started).toBeGreaterThanOrEqual(950);
+  expect(body).toEqual(codeZero);
+  const [recorded] = server.requests(path);
+  expect(recorded?.fields).toEqual([["note", "slow"]]);
+  expect(recorded?.files[0]?.bytes.equals(Buffer.from(bytes))).toBe(true);
+  const fast = Date.now();
+  await postForm(server, path, [], {
+    files: [{ field: "video", name: "v", type: "video/mp4", bytes }],
+  });
+  expect(Date.now() - fast).toBeLessThan(500);
+});
+
+it("cuts the connection halfway through the usual answer's body", async () => {
+  server.script(path, { resetMidBody: true });
+  await expect(postForm(server, path)).rejects.toThrow();
+  expect((await postForm(server, path)).body).toEqual(usual);
+});
+
 describe("scripts over HTTP", () => {
   const control = (route: string, body: unknown) =>
     fetch(`${server.url}/__control/${route}`, {
@@ -96,6 +122,8 @@ describe("scripts over HTTP", () => {
     [{ path, envelope: codeFive, status: 500 }, /only one of/],
     [{ path, status: 99 }, /status/],
     [{ path, delayMs: -1 }, /delayMs/],
+    [{ path, readBytesPerSecond: 0 }, /readBytesPerSecond/],
+    [{ path, resetMidBody: "yes" }, /resetMidBody/],
     [{ path }, /needs envelope/],
   ])("refuses %j", async (script, reason) => {
     const response = await control("scripts", script);

@@ -12,6 +12,10 @@ export interface ScriptInput {
   delayMs?: number;
   /** Never answer. */
   hang?: boolean;
+  /** Read the request body at this many bytes a second; alone, then the usual answer. */
+  readBytesPerSecond?: number;
+  /** Send half the answer's body, then cut the connection; alone, of the usual answer. */
+  resetMidBody?: boolean;
   /** Keep answering so (default: once). */
   always?: boolean;
 }
@@ -25,6 +29,9 @@ export type ScriptedAnswer =
 export interface Script {
   answer: ScriptedAnswer;
   delayMs: number;
+  /** 0 reads the body as fast as it comes. */
+  readBytesPerSecond: number;
+  resetMidBody: boolean;
   always: boolean;
 }
 
@@ -32,6 +39,7 @@ export interface Script {
 export function parseScript(input: unknown): Script {
   if (!isJsonObject(input)) throw new Error("a script is a JSON object");
   const { envelope, status, body, contentType, delayMs, hang, always } = input;
+  const { readBytesPerSecond, resetMidBody } = input;
   const chosen = [envelope !== undefined, status !== undefined, hang === true].filter(Boolean);
   if (chosen.length > 1) throw new Error("a script takes only one of envelope, status and hang");
   if (
@@ -40,8 +48,24 @@ export function parseScript(input: unknown): Script {
   ) {
     throw new Error("delayMs is a number of milliseconds, 0 or more");
   }
+  if (
+    readBytesPerSecond !== undefined &&
+    (typeof readBytesPerSecond !== "number" ||
+      !Number.isFinite(readBytesPerSecond) ||
+      readBytesPerSecond <= 0)
+  ) {
+    throw new Error("readBytesPerSecond is a number of bytes, more than 0");
+  }
   if (always !== undefined && typeof always !== "boolean") throw new Error("always is a boolean");
-  const timing = { delayMs: delayMs ?? 0, always: always ?? false };
+  if (resetMidBody !== undefined && typeof resetMidBody !== "boolean") {
+    throw new Error("resetMidBody is a boolean");
+  }
+  const timing = {
+    delayMs: delayMs ?? 0,
+    readBytesPerSecond: readBytesPerSecond ?? 0,
+    resetMidBody: resetMidBody ?? false,
+    always: always ?? false,
+  };
   if (envelope !== undefined) {
     if (!isJsonObject(envelope)) throw new Error("envelope is a JSON object");
     return { answer: { kind: "envelope", envelope }, ...timing };
@@ -65,7 +89,11 @@ export function parseScript(input: unknown): Script {
     };
   }
   if (hang === true) return { answer: { kind: "hang" }, ...timing };
-  if (delayMs === undefined) throw new Error("a script needs envelope, status, delayMs or hang");
+  if (delayMs === undefined && readBytesPerSecond === undefined && !resetMidBody) {
+    throw new Error(
+      "a script needs envelope, status, delayMs, readBytesPerSecond, resetMidBody or hang",
+    );
+  }
   return { answer: { kind: "usual" }, ...timing };
 }
 
@@ -82,6 +110,11 @@ export class AnswerScripts {
     const queue = this.once.get(path) ?? [];
     queue.push(script);
     this.once.set(path, queue);
+  }
+
+  /** The script that `take` would give next, left in place. */
+  peek(path: string): Script | undefined {
+    return this.once.get(path)?.[0] ?? this.always.get(path);
   }
 
   take(path: string): Script | undefined {

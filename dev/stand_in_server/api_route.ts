@@ -1,14 +1,18 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnswerScripts } from "./answer_scripts";
-import { setCorsHeaders } from "./cors";
-import type { Fixtures, PathEntry } from "./fixtures";
+import { isAllowedOrigin, setCorsHeaders } from "./cors";
+import { type Fixtures, fixtureAnswer, type PathEntry } from "./fixtures";
 import type { GoogleIdTokens } from "./google_accounts";
 import { type JsonObject, sendJson, sendText } from "./json";
+import type { MediaStore } from "./media_store";
 import { type MultipartForm, readMultipartForm } from "./multipart_form";
 import { flattenHeaders, type Recording } from "./recording";
-import { sendScriptedOrUsual } from "./scripted_answer";
+import { jsonAnswer, sendScriptedOrUsual } from "./scripted_answer";
 import { signInAnswer } from "./sign_in";
+import { slowBody } from "./slow_body";
 import type { TokenStore } from "./token_store";
+import type { People } from "./world/people";
+import type { World } from "./world/world";
 
 export const apiPrefix = "/api/";
 
@@ -18,9 +22,13 @@ export interface ApiContext {
   googleIdTokens: GoogleIdTokens;
   scripts: AnswerScripts;
   recording: Recording;
+  world: World;
+  people: People;
+  media: MediaStore;
 }
 
 const invalidToken: JsonObject = { ResponseCode: 0, ResponseMsg: "Invalid token", Result: false };
+const expiredToken: JsonObject = { ResponseCode: 5, ResponseMsg: "Token expired", Result: false };
 
 /** Answers one POST under "/api/": record it, check its token, then a script or the usual answer. */
 export async function answerApi(
@@ -35,7 +43,10 @@ export async function answerApi(
     sendText(response, 405, "Every API call is a POST");
     return;
   }
-  const { form, failure } = await readMultipartForm(request);
+  // The body is read before the token check, as a real server's form parser would read it.
+  const rate = context.scripts.peek(path)?.readBytesPerSecond ?? 0;
+  const body = rate > 0 ? slowBody(request, rate) : request;
+  const { form, failure } = await readMultipartForm(request, body);
   context.recording.addRequest({ path, headers: flattenHeaders(request.headers), ...form });
   if (failure) {
     sendText(response, 400, `Not a readable form: ${failure.message}`);
@@ -46,19 +57,34 @@ export async function answerApi(
     sendText(response, 404, `No such API path: ${path}`);
     return;
   }
-  if (!entry.open && !context.tokens.ownerOf(request.headers.token)) {
-    sendJson(response, 200, invalidToken);
+  const owner = context.tokens.ownerOf(request.headers.token);
+  if (!entry.open && (!owner || owner.expired)) {
+    sendJson(response, 200, owner ? expiredToken : invalidToken);
     return;
   }
+  const origin = isAllowedOrigin(request.headers.origin) ? request.headers.origin : undefined;
   await sendScriptedOrUsual(context.scripts, path, response, () =>
-    sendJson(response, 200, usualAnswer(context, entry, form)),
+    jsonAnswer(
+      context.media.served(usualAnswer(context, path, entry, form, owner?.account ?? null, origin)),
+    ),
   );
 }
 
-function usualAnswer(context: ApiContext, entry: PathEntry, form: MultipartForm): JsonObject {
-  if (!entry.signIn) return entry.answer;
+function usualAnswer(
+  context: ApiContext,
+  path: string,
+  entry: PathEntry,
+  form: MultipartForm,
+  account: string | null,
+  origin: string | undefined,
+): JsonObject {
+  if (!entry.signIn) {
+    const usual = fixtureAnswer(entry, form.fields);
+    return context.world.answer(path, { account, form, usual, origin });
+  }
   return signInAnswer(entry.signIn, entry, form, {
     accounts: context.fixtures.accounts,
+    current: (id) => context.people.get(id),
     tokens: context.tokens,
     googleIdTokens: context.googleIdTokens,
   });

@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { ScriptInput } from "./answer_scripts";
 import { isJsonObject, readJsonBody, sendJson } from "./json";
 import type { RecordedRequest, RecordedSocketEvent } from "./recording";
+import { requestTarget } from "./request_target";
+import type { WorldSwitches } from "./world/world";
 
 export const controlPrefix = "/__control/";
 
@@ -17,6 +19,11 @@ export interface StandInControl {
   script(path: string, script: ScriptInput): void;
   /** Emits to every connected socket, or to those of one account ("_id"); gives how many got it. */
   emitSocketEvent(event: string, args: readonly unknown[], account?: string): number;
+  /** The account's token answers code 5 and its socket handshakes are refused, until a refresh. */
+  expireToken(account: string): boolean;
+  /** Cuts the socket connections (all, or one account's); the clients reconnect by themselves. */
+  dropSockets(account?: string): number;
+  setSwitches(changes: Partial<WorldSwitches>): void;
 }
 
 /**
@@ -29,9 +36,9 @@ export async function answerControl(
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  const url = new URL(request.url ?? "/", "http://x");
-  const route = `${request.method} ${url.pathname.slice(controlPrefix.length)}`;
-  const query = (name: string) => url.searchParams.get(name) ?? undefined;
+  const target = requestTarget(request);
+  const route = `${request.method} ${target.path.slice(controlPrefix.length)}`;
+  const query = (name: string) => target.query.get(name) ?? undefined;
   if (route === "GET requests") {
     sendJson(response, 200, control.requests(query("path")).map(requestAsJson));
     return;
@@ -68,6 +75,19 @@ export async function answerControl(
       if (account !== undefined && typeof account !== "string")
         throw new Error("account is a text");
       sendJson(response, 200, { delivered: control.emitSocketEvent(event, args, account) });
+    } else if (route === "POST expire-token") {
+      if (typeof body.account !== "string") throw new Error("account is a text");
+      sendJson(response, 200, { expired: control.expireToken(body.account) });
+    } else if (route === "POST drop-sockets") {
+      const { account } = body;
+      if (account !== undefined && typeof account !== "string")
+        throw new Error("account is a text");
+      sendJson(response, 200, { dropped: control.dropSockets(account) });
+    } else if (route === "POST switches") {
+      const { echoSentMessages } = body;
+      if (typeof echoSentMessages !== "boolean") throw new Error("echoSentMessages is a boolean");
+      control.setSwitches({ echoSentMessages });
+      sendJson(response, 200, {});
     } else {
       sendJson(response, 404, { error: `no control ${route}` });
     }

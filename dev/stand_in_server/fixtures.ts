@@ -13,6 +13,13 @@ export interface PathEntry {
   signIn?: SignInKind;
   /** A sign-in's answer when it finds no account. */
   refusal?: JsonObject;
+  /** Answers chosen by form fields: the first rule whose fields all match exactly wins. */
+  rules: AnswerRule[];
+}
+
+export interface AnswerRule {
+  when: Record<string, string>;
+  answer: JsonObject;
 }
 
 export interface Account {
@@ -41,6 +48,7 @@ export async function loadFixtures(dir = fixturesDir): Promise<Fixtures> {
     const entry: PathEntry = {
       answer: await readEnvelope(dir, text(row.answer, `${where} answer`)),
       open: row.open === true || row.signIn !== undefined,
+      rules: await readRules(dir, row.rules, where),
     };
     if (row.signIn !== undefined) entry.signIn = signInKind(row.signIn, where);
     if (row.refusal !== undefined) {
@@ -58,6 +66,30 @@ export async function loadFixtures(dir = fixturesDir): Promise<Fixtures> {
   const accountRows = JSON.parse(await readFile(`${dir}accounts.json`, "utf8")) as unknown;
   if (!Array.isArray(accountRows)) throw new Error("accounts.json: a list of accounts");
   return { paths, accounts: accountRows.map((row, index) => account(row, index)) };
+}
+
+async function readRules(dir: string, rows: unknown, where: string): Promise<AnswerRule[]> {
+  if (rows === undefined) return [];
+  if (!Array.isArray(rows)) throw new Error(`${where}: rules is a list`);
+  const rules: AnswerRule[] = [];
+  for (const [index, rule] of rows.entries()) {
+    const at = `${where} rules[${index}]`;
+    if (!isJsonObject(rule) || !isJsonObject(rule.when)) throw new Error(`${at}: { when, answer }`);
+    const when: Record<string, string> = {};
+    for (const [name, value] of Object.entries(rule.when))
+      when[name] = text(value, `${at} when.${name}`);
+    rules.push({ when, answer: await readEnvelope(dir, text(rule.answer, `${at} answer`)) });
+  }
+  return rules;
+}
+
+/** The fixture answer for this form: the first rule it matches, else the row's answer. */
+export function fixtureAnswer(entry: PathEntry, fields: readonly [string, string][]): JsonObject {
+  const matches = (rule: AnswerRule) =>
+    Object.entries(rule.when).every(([name, value]) =>
+      fields.some(([field, sent]) => field === name && sent === value),
+    );
+  return entry.rules.find(matches)?.answer ?? entry.answer;
 }
 
 function needsRefusal(kind: SignInKind): boolean {

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { fileURLToPath } from "node:url";
 import { setCorsHeaders } from "./cors";
 import { isJsonObject, sendJson } from "./json";
+import { requestTarget } from "./request_target";
 
 export const googlePrefix = "/__stand_in/google/";
 
@@ -64,7 +65,7 @@ export async function answerGoogle(
   response: ServerResponse,
 ): Promise<void> {
   setCorsHeaders(request, response);
-  const route = `${request.method} ${new URL(request.url ?? "/", "http://x").pathname}`;
+  const route = `${request.method} ${requestTarget(request).path}`;
   if (route === `GET ${googlePrefix}accounts`) {
     sendJson(response, 200, accounts);
     return;

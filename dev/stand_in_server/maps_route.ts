@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnswerScripts } from "./answer_scripts";
 import { answerPreflight, setCorsHeaders } from "./cors";
-import { sendJson, sendText } from "./json";
+import { sendText } from "./json";
 import { type MapsFixtures, matchingAnswer } from "./maps_fixtures";
 import { flattenHeaders, type Recording } from "./recording";
-import { sendScriptedOrUsual } from "./scripted_answer";
+import { requestTarget } from "./request_target";
+import { jsonAnswer, sendScriptedOrUsual, textAnswer } from "./scripted_answer";
 
 /** The map web services answer under the same paths as the real ones. */
 export const mapsPrefix = "/maps/api/";
@@ -27,12 +28,12 @@ export async function answerMaps(
   }
   setCorsHeaders(request, response);
   request.resume();
-  const url = new URL(request.url ?? "/", "http://x");
-  const path = url.pathname.slice(1);
+  const { path: target, query } = requestTarget(request);
+  const path = target.slice(1);
   context.recording.addRequest({
     path,
     headers: flattenHeaders(request.headers),
-    fields: [...url.searchParams],
+    fields: [...query],
     files: [],
   });
   if (request.method !== "GET") {
@@ -41,8 +42,7 @@ export async function answerMaps(
   }
   await sendScriptedOrUsual(context.scripts, path, response, () => {
     const rows = context.maps.get(path);
-    const usual = rows && matchingAnswer(rows, url.searchParams);
-    if (usual) sendJson(response, 200, usual);
-    else sendText(response, 404, `No map-service answer for ${path}`);
+    const usual = rows && matchingAnswer(rows, query);
+    return usual ? jsonAnswer(usual) : textAnswer(404, `No map-service answer for ${path}`);
   });
 }

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from "node:http";
+import type { Readable } from "node:stream";
 import busboy from "busboy";
 
 export type FormField = [name: string, value: string];
@@ -22,8 +23,14 @@ export interface FormReading {
   failure?: Error;
 }
 
-/** Reads a multipart (or url-encoded) body, keeping fields and file parts in the order they came. */
-export function readMultipartForm(request: IncomingMessage): Promise<FormReading> {
+/**
+ * Reads a multipart (or url-encoded) body, keeping fields and file parts in the order they came;
+ * `body` stands in for the request's own stream when it is read through a fault (a slow read).
+ */
+export function readMultipartForm(
+  request: IncomingMessage,
+  body: Readable = request,
+): Promise<FormReading> {
   const form: MultipartForm = { fields: [], files: [] };
   return new Promise((resolve) => {
     const fail = (failure: Error) => {
@@ -55,12 +62,18 @@ export function readMultipartForm(request: IncomingMessage): Promise<FormReading
     });
     parser.on("close", () => resolve({ form }));
     const stop = (error: unknown) => {
-      request.unpipe(parser);
+      body.unpipe(parser);
       fail(error instanceof Error ? error : new Error(String(error)));
     };
     parser.on("error", stop);
     // A client that goes away mid-body: keep what came, rather than wait forever.
-    request.on("error", stop);
-    request.pipe(parser);
+    body.on("error", stop);
+    if (body !== request) request.on("error", stop);
+    body.pipe(parser);
   });
+}
+
+/** The first value of a field, as a server's form parser gives one. */
+export function formField(form: MultipartForm, name: string): string | undefined {
+  return form.fields.find(([fieldName]) => fieldName === name)?.[1];
 }

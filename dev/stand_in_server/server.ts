@@ -6,18 +6,28 @@ import { answerControl, controlPrefix, type StandInControl } from "./control_rou
 import { answerPreflight } from "./cors";
 import { loadFixtures } from "./fixtures";
 import { answerGoogle, GoogleIdTokens, googlePrefix, loadGoogleAccounts } from "./google_accounts";
+import { guarded } from "./guarded_handler";
 import { sendText } from "./json";
 import { loadMapsFixtures } from "./maps_fixtures";
 import { answerMaps, type MapsContext, mapsPrefix } from "./maps_route";
+import { MediaStore, mediaPrefix } from "./media_store";
+import { createPaymentServer } from "./payment_page";
 import { Recording } from "./recording";
-import { attachSocketServer } from "./socket_server";
+import { requestTarget } from "./request_target";
+import { attachSocketServer, type SocketServer } from "./socket_server";
 import { serveStatic } from "./static_files";
 import { TokenStore } from "./token_store";
+import { worldModules } from "./world/modules";
+import { PaymentBook } from "./world/payment_book";
+import { People } from "./world/people";
+import { World, type WorldSwitches } from "./world/world";
 
 export interface StandInOptions {
   host?: string;
   /** 0 picks a free port. */
   port?: number;
+  /** The hosted payment page's own port, so it is another origin; 0 picks a free one. */
+  paymentPort?: number;
   /** A built app to serve beside the API, so tests reach both on one origin. */
   staticDir?: string;
 }
@@ -27,67 +37,121 @@ export interface StandInServer extends StandInControl {
   readonly port: number;
   /** The base address the app posts to: url + "/api/". */
   readonly apiUrl: string;
+  /** The hosted payment page's origin. */
+  readonly paymentUrl: string;
   close(): Promise<void>;
 }
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const host = options.host ?? "127.0.0.1";
   const googleAccounts = await loadGoogleAccounts();
+  const fixtures = await loadFixtures();
+  const tokens = new TokenStore();
+  const recording = new Recording();
+  const payments = new PaymentBook();
+  const switches: WorldSwitches = { echoSentMessages: false };
+  let url = "";
+  let paymentUrl = "";
+  let sockets: SocketServer | undefined;
+  const media = new MediaStore(() => url);
+  const people = new People(fixtures.accounts);
+  const world = new World(
+    {
+      fixtures,
+      people,
+      media,
+      tokens,
+      payments,
+      switches,
+      emitTo: (account, event, ...args) => void sockets?.emit(event, args, account),
+      paymentPageUrl: (id) => `${paymentUrl}/pay/${id}`,
+    },
+    worldModules,
+  );
   const context: ApiContext = {
-    fixtures: await loadFixtures(),
-    tokens: new TokenStore(),
+    fixtures,
+    tokens,
     googleIdTokens: new GoogleIdTokens(googleAccounts),
     scripts: new AnswerScripts(),
-    recording: new Recording(),
+    recording,
+    world,
+    people,
+    media,
   };
   const mapsContext: MapsContext = { ...context, maps: await loadMapsFixtures() };
-  const server: Server = createServer((request, response) => {
-    const path = new URL(request.url ?? "/", "http://x").pathname;
-    if (path === "/health") {
-      response.writeHead(200, { "content-type": "text/plain" }).end("ok");
-    } else if (path.startsWith(apiPrefix)) {
-      if (request.method === "OPTIONS") answerPreflight(request, response);
-      else void answerApi(context, path.slice(apiPrefix.length), request, response);
-    } else if (path.startsWith(mapsPrefix)) {
-      void answerMaps(mapsContext, request, response);
-    } else if (path.startsWith(googlePrefix)) {
-      void answerGoogle(googleAccounts, context.googleIdTokens, request, response);
-    } else if (path.startsWith(controlPrefix)) {
-      void answerControl(control, request, response);
-    } else if (options.staticDir && request.method === "GET") {
-      void serveStatic(options.staticDir, request, response);
-    } else {
-      sendText(response, 404, "Not found");
-    }
-  });
-  const socketServer = attachSocketServer(server, context.tokens, context.recording);
+  const server: Server = createServer(
+    guarded((request, response) => {
+      const { path } = requestTarget(request);
+      if (path === "/health") {
+        response.writeHead(200, { "content-type": "text/plain" }).end("ok");
+      } else if (path.startsWith(apiPrefix)) {
+        if (request.method === "OPTIONS") answerPreflight(request, response);
+        else return answerApi(context, path.slice(apiPrefix.length), request, response);
+      } else if (path.startsWith(mapsPrefix)) {
+        return answerMaps(mapsContext, request, response);
+      } else if (path.startsWith(mediaPrefix)) {
+        return media.answer(request, response);
+      } else if (path.startsWith(googlePrefix)) {
+        return answerGoogle(googleAccounts, context.googleIdTokens, request, response);
+      } else if (path.startsWith(controlPrefix)) {
+        return answerControl(control, request, response);
+      } else if (options.staticDir && request.method === "GET") {
+        return serveStatic(options.staticDir, request, response);
+      } else {
+        sendText(response, 404, "Not found");
+      }
+    }),
+  );
+  const socketServer = attachSocketServer(server, tokens, recording, world);
+  sockets = socketServer;
   const control: StandInControl = {
-    requests: (path) => context.recording.requests(path),
-    socketEvents: (event) => context.recording.socketEvents(event),
+    requests: (path) => recording.requests(path),
+    socketEvents: (event) => recording.socketEvents(event),
     reset() {
-      context.recording.clear();
+      recording.clear();
       context.scripts.clear();
+      world.reset();
     },
     script(path, script) {
-      if (!context.fixtures.paths.has(path) && !mapsContext.maps.has(path)) {
+      if (!fixtures.paths.has(path) && !mapsContext.maps.has(path)) {
         throw new Error(`No such API path: ${path}`);
       }
       context.scripts.add(path, parseScript(script));
     },
     emitSocketEvent: (event, args, account) => socketServer.emit(event, args, account),
+    expireToken: (account) => tokens.expire(account),
+    dropSockets: (account) => socketServer.drop(account),
+    setSwitches(changes) {
+      Object.assign(switches, changes);
+    },
   };
-  await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
-  const { port } = server.address() as AddressInfo;
-  const url = `http://${host}:${port}`;
+  const paymentServer = createPaymentServer(payments);
+  await listen(server, options.port ?? 0, host);
+  await listen(paymentServer, options.paymentPort ?? 0, host);
+  url = `http://${host}:${(server.address() as AddressInfo).port}`;
+  paymentUrl = `http://${host}:${(paymentServer.address() as AddressInfo).port}`;
   return {
     ...control,
     url,
-    port,
+    port: (server.address() as AddressInfo).port,
     apiUrl: `${url}${apiPrefix}`,
+    paymentUrl,
     async close() {
       // Hanging answers and keep-alive connections would hold the close open forever.
       server.closeAllConnections();
+      paymentServer.closeAllConnections();
+      await new Promise<void>((done) => paymentServer.close(() => done()));
       await socketServer.close();
     },
   };
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, host, () => {
+      server.off("error", fail);
+      done();
+    });
+  });
 }

@@ -1,11 +1,13 @@
 import type { Account, PathEntry, SignInKind } from "./fixtures";
 import type { GoogleIdTokens } from "./google_accounts";
 import { isJsonObject, type JsonObject } from "./json";
-import type { MultipartForm } from "./multipart_form";
+import { formField, type MultipartForm } from "./multipart_form";
 import type { TokenStore } from "./token_store";
 
 export interface SignInContext {
   accounts: readonly Account[];
+  /** The account's record as it stands now; undefined once it is deleted. */
+  current(id: string): JsonObject | undefined;
   tokens: TokenStore;
   googleIdTokens: GoogleIdTokens;
 }
@@ -22,25 +24,30 @@ export function signInAnswer(
   kind: SignInKind,
   entry: PathEntry,
   form: MultipartForm,
-  { accounts, tokens, googleIdTokens }: SignInContext,
+  { accounts, current, tokens, googleIdTokens }: SignInContext,
 ): JsonObject {
   const refusal = entry.refusal ?? entry.answer;
-  const signInAccount = (found: Account | undefined) =>
-    found ? withToken(entry.answer, found.data, "token", tokens.issueFor(found.id)) : refusal;
+  const signInAccount = (found: Account | undefined) => {
+    const data = found && current(found.id);
+    return found && data
+      ? withToken(entry.answer, data, "token", tokens.issueFor(found.id))
+      : refusal;
+  };
   switch (kind) {
     case "login":
       return signInAccount(
         accounts.find(
           (candidate) =>
-            candidate.email === field(form, "email") && candidate.pass === field(form, "pass"),
+            candidate.email === formField(form, "email") &&
+            candidate.pass === formField(form, "pass"),
         ),
       );
     case "isRegister": {
       // The claimed account counts only with an ID token that the picker issued for it.
-      const email = field(form, "email");
+      const email = formField(form, "email");
       const proven = googleIdTokens.proves(
-        field(form, "id_token"),
-        field(form, "google_id"),
+        formField(form, "id_token"),
+        formField(form, "google_id"),
         email,
       );
       if (!proven) return unverifiedGoogle;
@@ -52,7 +59,7 @@ export function signInAnswer(
       return withToken(entry.answer, data, "token", tokens.issueFor(String(data._id)));
     }
     case "refreshToken": {
-      const id = field(form, "user_id");
+      const id = formField(form, "user_id");
       if (id === undefined || !tokens.isSignedIn(id)) return refusal;
       return withToken(entry.answer, dataOf(entry.answer), "token", tokens.issueFor(id));
     }
@@ -68,8 +75,4 @@ function withToken(envelope: JsonObject, data: JsonObject, key: string, token: s
 
 function dataOf(envelope: JsonObject): JsonObject {
   return isJsonObject(envelope.data) ? envelope.data : {};
-}
-
-function field(form: MultipartForm, name: string): string | undefined {
-  return form.fields.find(([fieldName]) => fieldName === name)?.[1];
 }

@@ -3,24 +3,29 @@ import { type DefaultEventsMap, Server } from "socket.io";
 import { isAllowedOrigin } from "./cors";
 import type { Recording } from "./recording";
 import type { TokenOwner, TokenStore } from "./token_store";
+import type { World } from "./world/world";
 
 export interface SocketServer {
   /** Sends to every connected socket, or to those of one account ("_id"); gives how many got it. */
   emit(event: string, args: readonly unknown[], account?: string): number;
+  /** Cuts the connections (all, or one account's) as a network drop would; clients reconnect. */
+  drop(account?: string): number;
   close(): Promise<void>;
 }
 
 interface SocketData {
   owner: TokenOwner;
+  token: string;
 }
 
-const accountRoom = (account: string) => `account:${account}`;
+export const accountRoom = (account: string) => `account:${account}`;
 
-/** Socket.IO on the API's port; a handshake must carry a valid token in `auth.token`. */
+/** Socket.IO on the API's port; a handshake must carry a valid, unexpired token in `auth.token`. */
 export function attachSocketServer(
   httpServer: HttpServer,
   tokens: TokenStore,
   recording: Recording,
+  world: World,
 ): SocketServer {
   const io = new Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>(
     httpServer,
@@ -30,12 +35,17 @@ export function attachSocketServer(
     },
   );
   io.use((socket, next) => {
-    const owner = tokens.ownerOf(socket.handshake.auth.token);
-    if (!owner) {
+    const token: unknown = socket.handshake.auth.token;
+    const owner = tokens.ownerOf(token);
+    if (!owner || typeof token !== "string") {
       next(new Error("Invalid token"));
       return;
     }
-    socket.data.owner = owner;
+    if (owner.expired) {
+      next(new Error("Token expired"));
+      return;
+    }
+    socket.data = { owner, token };
     next();
   });
   io.on("connection", (socket) => {
@@ -43,8 +53,24 @@ export function attachSocketServer(
     if (account !== null) void socket.join(accountRoom(account));
     socket.onAny((event: string, ...args: unknown[]) => {
       recording.addSocketEvent({ event, args, account });
+      world.handleSocketEvent(event, {
+        account,
+        args,
+        joinRoom: (room) => void socket.join(accountRoom(room)),
+        reply: (name, ...payload) => socket.emit(name, ...payload),
+      });
     });
   });
+  // A token that a new sign-in, a logout or a deletion ended no longer holds its sockets.
+  tokens.onEnd((ended) => {
+    for (const socket of io.sockets.sockets.values()) {
+      if (socket.data.token === ended) socket.disconnect(true);
+    }
+  });
+  const socketsOf = (account?: string) =>
+    [...io.sockets.sockets.values()].filter(
+      (socket) => account === undefined || socket.data.owner.account === account,
+    );
   return {
     emit(event, args, account) {
       if (account === undefined) {
@@ -53,6 +79,11 @@ export function attachSocketServer(
       }
       io.to(accountRoom(account)).emit(event, ...args);
       return io.sockets.adapter.rooms.get(accountRoom(account))?.size ?? 0;
+    },
+    drop(account) {
+      const dropped = socketsOf(account);
+      for (const socket of dropped) socket.conn.close();
+      return dropped.length;
     },
     close: () => io.close(),
   };

@@ -11,6 +11,8 @@ export interface PostOptions {
   token?: string;
   files?: { field: string; name: string; type: string; bytes: Uint8Array<ArrayBuffer> }[];
   signal?: AbortSignal;
+  /** Sent as the Origin header, as a page on that origin would. */
+  origin?: string;
 }
 
 /** Posts a multipart form with the app's headers, as the app does. */
@@ -33,6 +35,7 @@ export async function postForm(
       lang: "en",
       versioncode: "1",
       devicetype: "Android",
+      ...(options.origin ? { origin: options.origin } : {}),
     },
     body: form,
     ...(options.signal ? { signal: options.signal } : {}),

@@ -1,0 +1,36 @@
+import { isJsonObject } from "../json";
+import { formField } from "../multipart_form";
+import { refused, withData } from "./envelopes";
+import type { WorldModuleFactory } from "./world";
+
+/** Reports and verification documents: their files are kept and their answers name them. */
+export const reports: WorldModuleFactory = (seed) => {
+  let filed = 0;
+  return {
+    answers: {
+      "user/addReport"({ account, form, usual }) {
+        if (account === null) return refused("Please create your account");
+        const picture = form.files.find((part) => part.field === "report_img");
+        filed += 1;
+        return withData(usual, {
+          _id: `65a1000000000000000014${String(10 + filed)}`,
+          report_img: picture ? seed.media.keep(picture, "report").url : "",
+          advert_name: formField(form, "advert_name") ?? "",
+          location: formField(form, "location") ?? "",
+          problem: formField(form, "problem") ?? "",
+          short_detail: formField(form, "short_detail") ?? "",
+          user: account,
+        });
+      },
+      "business/uploadVerifyAccountDoc"({ form, usual }) {
+        const document = form.files.find((part) => part.field === "verification_doc");
+        if (!document) return undefined;
+        const data = isJsonObject(usual.data) ? usual.data : {};
+        return withData(usual, {
+          ...data,
+          verification_doc: seed.media.keep(document, "document").url,
+        });
+      },
+    },
+  };
+};

@@ -1,0 +1,189 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type StandInServer, startStandInServer } from "./server";
+import { logIn, postForm } from "./test_client";
+
+const sara = "65a100000000000000000a01";
+const noura = "65a100000000000000000a02";
+const najd = "65a100000000000000000b01";
+
+let server: StandInServer;
+let token: string;
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  token = await logIn(server, "user@venzo.test");
+});
+
+type Envelope = { ResponseCode: number; ResponseMsg?: string; data: never };
+const call = async (path: string, fields: [string, string][] = [], as = token) =>
+  (await postForm(server, path, fields, { token: as })).body as Envelope;
+const profile = async (id: string) =>
+  (await call("user/getUserProfile", [["user_id", id]])).data as Record<string, string>;
+
+describe("the world follows what a road does", () => {
+  it("follows and unfollows, and the profile shows it", async () => {
+    expect(await profile(najd)).toMatchObject({ is_follow: "0", follower_count: "0" });
+    await call("user/followUser", [
+      ["follow_user_id", najd],
+      ["follow_action", "follow"],
+    ]);
+    expect(await profile(najd)).toMatchObject({ is_follow: "1", follower_count: "1" });
+    const home = (await call("user/getHome")).data as { _id: string; is_follow: string }[];
+    expect(home.map((store) => [store._id, store.is_follow])).toEqual([
+      [najd, "1"],
+      ["65a100000000000000000b02", "0"],
+      ["65a100000000000000000b03", "0"],
+      ["65a100000000000000000b04", "0"],
+    ]);
+    await call("user/followUser", [
+      ["follow_user_id", najd],
+      ["follow_action", "unfollow"],
+    ]);
+    expect(await profile(najd)).toMatchObject({ is_follow: "0", follower_count: "0" });
+  });
+
+  it("blocks and unblocks, in the profile and the block list", async () => {
+    const blockedIds = async () =>
+      ((await call("user/getBlockList")).data as { block_user: { _id: string } }[]).map(
+        (row) => row.block_user._id,
+      );
+    const before = await blockedIds();
+    await call("user/blockUser", [
+      ["block_user_id", noura],
+      ["block_action", "block"],
+    ]);
+    expect(await blockedIds()).toEqual([...before, noura]);
+    expect(await profile(noura)).toMatchObject({ is_block: "1" });
+    await call("user/blockUser", [
+      ["block_user_id", noura],
+      ["block_action", "unblock"],
+    ]);
+    expect(await blockedIds()).toEqual(before);
+  });
+
+  it("converts coins at the configured rate and refuses more than there are", async () => {
+    await call("user/convertCoinToBalance", [["coin", "100"]]);
+    expect(await profile(sara)).toMatchObject({ my_coin: "20", my_balance: "45.50" });
+    expect(await call("user/convertCoinToBalance", [["coin", "21"]])).toMatchObject({
+      ResponseCode: 0,
+    });
+    await call("user/withdrawalBalance", [["amount", "45.50"]]);
+    expect(await profile(sara)).toMatchObject({ my_balance: "0.00" });
+  });
+
+  it("keeps a saved card masked and never answers its security code", async () => {
+    await call("user/saveUpdateCard", [
+      ["card_number", "4111111111111111"],
+      ["exp_month", "07"],
+      ["exp_year", "27"],
+      ["card_holder_name", "Sara Alqahtani"],
+      ["card_cvv", "123"],
+    ]);
+    const cards = (await call("user/getSavedCard")).data as Record<string, unknown>[];
+    expect(cards.map((card) => card.card_number)).toEqual(["************4242", "************1111"]);
+    expect(JSON.stringify(cards)).not.toContain("123");
+    expect(JSON.stringify(cards)).not.toContain("4111111111111111");
+  });
+
+  it("lets a business accept a story request, moving the coins to its poster", async () => {
+    const business = await logIn(server, "business@venzo.test");
+    const waiting = async () =>
+      ((await call("business/getPendingStoryRequest", [], business)).data as { _id: string }[]).map(
+        (story) => story._id,
+      );
+    const [first, second] = await waiting();
+    await call(
+      "business/storyRequestAction",
+      [
+        ["story_id", String(first)],
+        ["status", "Accepted"],
+        ["coin", "30"],
+      ],
+      business,
+    );
+    expect(await waiting()).toEqual([second]);
+    expect(await profile(sara)).toMatchObject({ my_coin: "150" });
+    expect(await profile(najd)).toMatchObject({ my_coin: "470" });
+  });
+
+  it("ends the token at logout and refuses a deleted account's sign-in", async () => {
+    await call("user/logOut");
+    expect(await call("user/getHome")).toMatchObject({ ResponseMsg: "Invalid token" });
+    const again = await logIn(server, "user@venzo.test");
+    await call("user/deleteAccount", [["delete_reason", "Other"]], again);
+    await expect(logIn(server, "user@venzo.test")).rejects.toThrow("no token");
+    server.reset();
+    await expect(logIn(server, "user@venzo.test")).resolves.toEqual(expect.any(String));
+  });
+});
+
+it.each([
+  [[], ["Najd", "Qahwa", "Kingdom"], ["Cafes", "Perfumes", "Cafes", "Perfumes"]],
+  [[["country", "United Arab Emirates"]], ["Kingdom"], ["Cafes"]],
+  [[["country", "Kuwait"]], [], ["Perfumes"]],
+  [
+    [["cat_ids", "65a100000000000000000c03"]],
+    ["Najd", "Qahwa", "Kingdom"],
+    ["Perfumes", "Perfumes"],
+  ],
+] as [string, string][][][])(
+  "answers the cloud feed for %j by country and category",
+  async (fields, banners, sections) => {
+    const { data } = (await call("user/getCloudPromotions", fields)) as unknown as {
+      data: { banner: { business_id: { fname: string } }[]; hastag: { category_name: string }[] };
+    };
+    expect(data.banner.map((ad) => ad.business_id.fname)).toEqual(banners);
+    expect(data.hastag.map((section) => section.category_name)).toEqual(sections);
+  },
+);
+
+describe("uploads", () => {
+  it("keeps a posted story under a generated name and serves it back", async () => {
+    const bytes = Uint8Array.from({ length: 900 }, (_, index) => index % 251);
+    const { body } = await postForm(server, "user/addStory", [["tag_restaurant", najd]], {
+      token,
+      files: [{ field: "story_image", name: "../../clip.mp4", type: "video/mp4", bytes }],
+    });
+    const { story_img: address } = (body as { data: { story_img: string } }).data;
+    expect(address).toMatch(new RegExp(`^${server.url}/media/uploads/story_[0-9a-f]{16}\\.mp4$`));
+    const served = await fetch(address, { headers: { origin: "http://127.0.0.1:5173" } });
+    expect(served.headers.get("content-type")).toBe("video/mp4");
+    expect(served.headers.get("access-control-allow-origin")).toBe("*");
+    expect(Buffer.from(await served.arrayBuffer()).equals(Buffer.from(bytes))).toBe(true);
+  });
+
+  it.each([
+    ["a demo picture", "/media/profiles/najd.jpg", "image/png"],
+    ["the demo clip", "/media/stories/roasting.mp4", "video/mp4"],
+    ["the demo clip as webm", "/media/demo_story.webm", "video/webm"],
+  ])("serves %s", async (_, path, mediaType) => {
+    const served = await fetch(`${server.url}${path}`);
+    expect(served.status).toBe(200);
+    expect(served.headers.get("content-type")).toBe(mediaType);
+    expect((await served.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    ["user/addReport", "report_img", "report_img"],
+    ["user/chatImageUploading", "chat_img", "full_path"],
+    ["business/uploadVerifyAccountDoc", "verification_doc", "verification_doc"],
+  ])("keeps the file of %s and names it in the answer", async (path, field, key) => {
+    const bytes = Uint8Array.from([137, 80, 78, 71, 1, 2, 3]);
+    const as = path.startsWith("business/") ? await logIn(server, "business@venzo.test") : token;
+    const { body } = await postForm(server, path, [], {
+      token: as,
+      files: [{ field, name: "picture.png", type: "image/png", bytes }],
+    });
+    const address = (body as { data: Record<string, string> }).data[key] ?? "";
+    const served = await fetch(address);
+    expect(served.headers.get("content-type")).toBe("image/png");
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  it("serves no upload that was never made", async () => {
+    expect((await fetch(`${server.url}/media/uploads/story_0000.mp4`)).status).toBe(404);
+  });
+});
