@@ -13,7 +13,13 @@ interface VenzoTestHooks {
   setTransportTimeouts(connectMs: number, receiveMs: number): void;
   openMapView(): Promise<void>;
   mapView(): import("../src/platform/map_view/map_view_probe").MapViewProbe | undefined;
-  apiCall(path: string, fields: Record<string, string>, isLoading?: boolean): Promise<boolean>;
+  /** A call through the request road, with a file part of `uploadBytes` zero bytes when given. */
+  apiCall(
+    path: import("../src/api_repository/api_paths").ApiPath,
+    fields: Record<string, string>,
+    isLoading?: boolean,
+    uploadBytes?: number,
+  ): Promise<boolean>;
   /** A link reaching the running app, as the launch queue hands it on. */
   deliverLink(link: string): void;
   /** A push message arriving while the app is in the foreground. */

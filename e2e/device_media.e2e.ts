@@ -75,7 +75,7 @@ e2eTest(
       ),
     );
     assert.equal(broken, "");
-    assert.ok(lines.some((line) => line.startsWith("Error generating thumbnail: ")));
+    assert.ok(lines.some((line) => line.includes("Error generating thumbnail: ")));
   },
 );
 

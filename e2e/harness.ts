@@ -10,6 +10,8 @@ export interface E2eContext {
   /** Opens the app, optionally with localStorage seeded before its first script runs. */
   openApp(seed?: Record<string, string>): Promise<void>;
   screenshot(name: string): Promise<void>;
+  /** What the page policy refused ("directive blocked-address"); any left at the end fails. */
+  policyViolations: string[];
 }
 
 export interface E2eTest {
@@ -69,6 +71,17 @@ export async function runOne(browser: Browser, dist: string, test: E2eTest): Pro
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
+  const policyViolations: string[] = [];
+  await context.exposeFunction("__reportPolicyViolation", (line: string) => {
+    policyViolations.push(line);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as { __reportPolicyViolation(line: string): void })
+        .__reportPolicyViolation;
+      report(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
   try {
     await withinTime(
       test.name,
@@ -86,6 +99,7 @@ export async function runOne(browser: Browser, dist: string, test: E2eTest): Pro
           }
           await page.goto(server.url);
         },
+        policyViolations,
         async screenshot(name) {
           mkdirSync("test-results/screens", { recursive: true });
           await page.screenshot({ path: `test-results/screens/${name}.png` });
@@ -93,6 +107,9 @@ export async function runOne(browser: Browser, dist: string, test: E2eTest): Pro
       }),
     );
     if (errors.length > 0) throw new Error(`uncaught page errors:\n${errors.join("\n")}`);
+    if (policyViolations.length > 0) {
+      throw new Error(`refused by the page policy:\n${policyViolations.join("\n")}`);
+    }
   } finally {
     await context.close();
     await server.close();

@@ -84,3 +84,24 @@ e2eTest(
       .waitFor();
   },
 );
+
+e2eTest(
+  "an upload that sends for longer than the connect time-out succeeds",
+  async ({ page, server, openApp }) => {
+    await openApp();
+    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    const bytes = 6_000_000;
+    server.script("user/checkEmailExist", { readBytesPerSecond: 2_000_000 });
+    await page.evaluate(() => window.__venzo.setTransportTimeouts(300, 4000));
+    const started = Date.now();
+    const answered = await page.evaluate(
+      (size) => window.__venzo.apiCall("user/checkEmailExist", { email: "a@b.sa" }, false, size),
+      bytes,
+    );
+    const shown = await page.getByRole("status").allTextContents();
+    assert.deepEqual([answered, shown], [true, []]);
+    assert.ok(Date.now() - started > 1000, "the upload took longer than the connect time-out");
+    const [request] = server.requests("user/checkEmailExist");
+    assert.equal(request?.files[0]?.size, bytes);
+  },
+);

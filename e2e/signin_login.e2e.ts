@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import type { JsonObject } from "../dev/stand_in_server/json";
 import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import type { Languages } from "../src/languages/languages";
@@ -114,22 +115,34 @@ e2eTest(
   },
 );
 
-e2eTest(
-  "guest login stores the guest's id and token, no record, and opens the tab shell",
-  async ({ page, server, openApp }) => {
-    await openApp(seed());
-    await waitForPages(page, ["/LoginScreen"]);
-    await page.getByRole("button", { name: "Click Here" }).click();
-    await waitForPages(page, ["/BottomScreen"]);
-    assert.deepEqual(server.requests("user/guestLogin")[0]?.fields, []);
-    const { store } = await stores(page);
-    assert.deepEqual(Object.keys(store).sort(), ["token", "userId"]);
-    assert.equal(store.userId, '""');
-    assert.match(String(store.token), /^"[0-9a-f]{48}"$/);
-    assert.deepEqual(await tabNames(page), ["Home", "Minus", "Camera", "Cloud", "Chat"]);
-    assert.equal(await shellFlags(page), "userOrOwner: false, isGuest: true");
-  },
-);
+const guestAnswers: [string, JsonObject | undefined, RegExp][] = [
+  ["the usual answer", undefined, /^"[0-9a-f]{48}"$/],
+  [
+    "an answer holding only the guest token",
+    { ResponseCode: 1, ResponseMsg: "Guest", data: { guest_token: "guest-only-7" } },
+    /^"guest-only-7"$/,
+  ],
+];
+
+for (const [kind, envelope, token] of guestAnswers) {
+  e2eTest(
+    `guest login with ${kind} stores the guest's id and token, no record, and opens the tab shell`,
+    async ({ page, server, openApp }) => {
+      if (envelope) server.script("user/guestLogin", { envelope });
+      await openApp(seed());
+      await waitForPages(page, ["/LoginScreen"]);
+      await page.getByRole("button", { name: "Click Here" }).click();
+      await waitForPages(page, ["/BottomScreen"]);
+      assert.deepEqual(server.requests("user/guestLogin")[0]?.fields, []);
+      const { store } = await stores(page);
+      assert.deepEqual(Object.keys(store).sort(), ["token", "userId"]);
+      assert.equal(store.userId, '""');
+      assert.match(String(store.token), token);
+      assert.deepEqual(await tabNames(page), ["Home", "Minus", "Camera", "Cloud", "Chat"]);
+      assert.equal(await shellFlags(page), "userOrOwner: false, isGuest: true");
+    },
+  );
+}
 
 e2eTest(
   "back on the login screen and on the tab shell: presses 3 s apart stay, two within 3 s end the app",

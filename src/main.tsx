@@ -1,5 +1,4 @@
 import "./commons/mobx_setup";
-import { logError } from "./commons/console_print";
 import { fonts } from "./commons/constants";
 import { registerFontFaces } from "./commons/font_faces";
 import {
@@ -13,6 +12,7 @@ import { CameraError, listCameras, setCameras } from "./platform/camera_list";
 import { setCrashCollectionEnabled } from "./platform/crash_collection";
 import { loadDeviceStores } from "./platform/device_stores";
 import { initializeFirebase } from "./platform/firebase_app";
+import { logError } from "./platform/log/console_print";
 import {
   notificationPermission,
   requestNotificationPermission,

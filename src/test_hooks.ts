@@ -1,4 +1,5 @@
 import { APIFunction } from "./api_repository/api_function";
+import type { ApiPath } from "./api_repository/api_paths";
 import { transportTimeouts } from "./api_repository/http_util";
 import { RequestForm } from "./api_repository/request_form";
 import { appFlags } from "./commons/app_flags";
@@ -56,12 +57,17 @@ export function installTestHooks(): void {
       openMapView: openMapViewProbe,
       mapView: mapViewProbe,
       /** Posts a form as a screen would; resolves to whether an answer came back. */
-      apiCall: async (path: string, fields: Record<string, string>, isLoading = true) => {
+      apiCall: async (
+        path: ApiPath,
+        fields: Record<string, string>,
+        isLoading = true,
+        uploadBytes = 0,
+      ) => {
+        const form = RequestForm.from(fields);
+        if (uploadBytes > 0)
+          form.addFile("video", new Blob([new Uint8Array(uploadBytes)]), "clip.mp4");
         try {
-          return (
-            (await new APIFunction().apiCall(path, RequestForm.from(fields), isLoading)) !==
-            undefined
-          );
+          return (await new APIFunction().apiCall(path, form, isLoading)) !== undefined;
         } catch {
           return false;
         }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settle, shownSnackbars } from "../../test_support/shown_snackbars";
+import { withStandInServer } from "../../test_support/with_stand_in_server";
 import { GetStorageData } from "../commons/get_storage_data";
 import { settings } from "../commons/settings";
-import { settle, shownSnackbars } from "../commons/shown_snackbars";
 import { localeState } from "../languages/locale_state";
 import { JsonNumber, type JsonObject } from "../models/strict_json";
 import { router } from "../platform/nav";
@@ -9,7 +10,6 @@ import { APIFunction, responseCodeOf } from "./api_function";
 import { transportTimeouts } from "./http_util";
 import { Loading } from "./loading";
 import { RequestForm } from "./request_form";
-import { withStandInServer } from "./stand_in_for_tests";
 
 const userId = "65a100000000000000000a01";
 const storage = new GetStorageData();
@@ -100,6 +100,54 @@ describe("the request road against the stand-in server", () => {
     expect(standIn().requests("user/refreshToken")).toHaveLength(1);
     expect(standIn().requests("user/getHome")).toHaveLength(2);
   });
+
+  it.each([
+    ["together", 0],
+    ["after the first refresh ended", 400],
+  ])(
+    "calls that meet code 5 %s share one refresh and repeat with its token",
+    async (_when, lateMs) => {
+      const token = await signIn();
+      const paths = ["user/getHome", "user/getNotificationList"] as const;
+      standIn().script("user/getHome", { envelope: { ResponseCode: 5, ResponseMsg: "expired" } });
+      standIn().script("user/getNotificationList", {
+        envelope: { ResponseCode: 5, ResponseMsg: "expired" },
+        delayMs: lateMs,
+      });
+      const answers = await Promise.all(
+        paths.map((path) =>
+          new APIFunction().apiCall(path, RequestForm.from({ user_id: userId }), false, token),
+        ),
+      );
+      expect(standIn().requests("user/refreshToken")).toHaveLength(1);
+      const stored = JSON.parse(storage.readString("token") ?? "null");
+      const repeats = paths.map((path) => standIn().requests(path)[1]?.headers.token);
+      expect(repeats).toEqual([stored, stored]);
+      expect(answers.map((answer) => answer && responseCodeOf(answer))).toEqual([1, 1]);
+    },
+  );
+
+  it.each(["5.0", "5e0", "6.0"])(
+    "a ResponseCode written %s is no code of the road's own",
+    async (literal) => {
+      const token = await signIn();
+      standIn().script("user/getHome", {
+        status: 200,
+        contentType: "application/json",
+        body: `{"ResponseCode":${literal},"ResponseMsg":"odd"}`,
+      });
+      const answer = await new APIFunction().apiCall(
+        "user/getHome",
+        new RequestForm(),
+        false,
+        token,
+      );
+      expect(answer && responseCodeOf(answer)).toBeUndefined();
+      expect(standIn().requests("user/getHome")).toHaveLength(1);
+      expect(standIn().requests("user/refreshToken")).toHaveLength(0);
+      expect(router.overlays).toEqual([]);
+    },
+  );
 
   it("a refused refresh gives no answer and nothing is repeated", async () => {
     const token = await signIn();

@@ -1,8 +1,9 @@
-import { printAction } from "../commons/console_print";
-import { GetStorageData } from "../commons/get_storage_data";
-import { redactFields } from "../commons/redaction";
+import { GetStorageData, StoreReadError } from "../commons/get_storage_data";
 import { Utils } from "../commons/utils";
 import { isJsonObject, JsonNumber, type JsonObject } from "../models/strict_json";
+import { printAction } from "../platform/log/console_print";
+import { redactFields } from "../platform/log/redaction";
+import type { ApiPath } from "./api_paths";
 import { HttpUtil } from "./http_util";
 import { RequestForm } from "./request_form";
 
@@ -11,11 +12,11 @@ export class SilentFailure extends Error {}
 
 export function responseCodeOf(answer: JsonObject): number | undefined {
   const code = answer.get("ResponseCode");
-  return code instanceof JsonNumber ? code.value : undefined;
+  return code instanceof JsonNumber ? code.integerValue : undefined;
 }
 
 async function postForAnswer(
-  path: string,
+  path: ApiPath,
   form: RequestForm,
   isLoading: boolean,
   token: string,
@@ -25,12 +26,16 @@ async function postForAnswer(
   return answer;
 }
 
+// One refresh at a time: a server that keeps one token per account would let a second refresh
+// cancel the token of the first, so calls that meet code 5 meanwhile wait for the running one.
+let refreshUnderWay: Promise<string | undefined> | undefined;
+
 /** The one entry to the server API; it handles the codes 5 (token expired) and 6 (too old). */
 export class APIFunction {
   private readonly storage = new GetStorageData();
 
   async apiCall(
-    path: string,
+    path: ApiPath,
     form: RequestForm,
     isLoading = true,
     token = "",
@@ -38,17 +43,42 @@ export class APIFunction {
     printAction(`params -------->>> ${redactFields(form.fields).join(", ")}`);
     const answer = await postForAnswer(path, form, isLoading, token);
     const code = responseCodeOf(answer);
-    if (code === 5) return this.tokenRefreshApi(form, path);
+    if (code === 5) return this.tokenRefreshApi(form, path, token);
     if (code === 6) Utils.forceUpdateDialogue();
     return answer;
   }
 
-  /** Refreshes the token and repeats the request once, files included, with the new token. */
-  async tokenRefreshApi(form: RequestForm, path: string): Promise<JsonObject | undefined> {
-    const userId = this.storage.readObject("userId");
+  /** Repeats the request once, files included, with a token fresher than the expired one. */
+  async tokenRefreshApi(
+    form: RequestForm,
+    path: ApiPath,
+    expiredToken = "",
+  ): Promise<JsonObject | undefined> {
+    const token = await this.freshToken(expiredToken);
+    if (token === undefined) return undefined;
+    return postForAnswer(path, form.copy(), true, token);
+  }
+
+  private freshToken(expiredToken: string): Promise<string | undefined> {
+    if (refreshUnderWay) return refreshUnderWay;
+    // A refresh that ended while this call was under way already gave a newer token.
+    const stored = this.storage.readText("token");
+    if (expiredToken !== "" && stored && stored !== expiredToken) {
+      return Promise.resolve(stored);
+    }
+    refreshUnderWay = this.refreshToken().finally(() => {
+      refreshUnderWay = undefined;
+    });
+    return refreshUnderWay;
+  }
+
+  private async refreshToken(): Promise<string | undefined> {
+    // Without a stored user id the refresh cannot be built: the call ends as a failed request.
+    const userId = this.storage.readText("userId");
+    if (userId === undefined) throw new StoreReadError("userId");
     const refresh = await postForAnswer(
       "user/refreshToken",
-      RequestForm.from({ user_id: typeof userId === "string" ? userId : undefined }),
+      RequestForm.from({ user_id: userId }),
       true,
       "",
     );
@@ -57,6 +87,6 @@ export class APIFunction {
     const token = data && isJsonObject(data) ? data.get("token") : undefined;
     if (typeof token !== "string") return undefined;
     this.storage.saveObject("token", token);
-    return postForAnswer(path, form.copy(), true, token);
+    return token;
   }
 }

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { settle, shownSnackbars } from "../../test_support/shown_snackbars";
+import { withStandInServer } from "../../test_support/with_stand_in_server";
 import { GetStorageData } from "../commons/get_storage_data";
 import { settings } from "../commons/settings";
-import { settle, shownSnackbars } from "../commons/shown_snackbars";
 import { integer, text } from "../models/field_kinds";
 import { defineRecord, envelope, STYLE_A } from "../models/record_definition";
 import { requestApi } from "./api_request";
 import { RequestForm } from "./request_form";
-import { withStandInServer } from "./stand_in_for_tests";
 
 const CountAnswer = defineRecord(STYLE_A, envelope(integer("data")));
 const MessageAnswer = defineRecord(STYLE_A, envelope(text("data")));
@@ -40,9 +40,9 @@ describe("the callers' convention", () => {
     expect(shownSnackbars()).toEqual([message]);
   });
 
-  it("confirms a kept-screen action in green and hands over the record", async () => {
+  it("confirms a kept-screen action in green and hands over the record and the answer", async () => {
     standIn().script("user/checkEmailExist", {
-      envelope: { ResponseCode: 1, ResponseMsg: "Saved", data: "ok" },
+      envelope: { ResponseCode: 1, ResponseMsg: "Saved", data: "ok", redirectUrl: "/pay/1" },
     });
     const outcome = await requestApi({
       path: "user/checkEmailExist",
@@ -55,7 +55,9 @@ describe("the callers' convention", () => {
       code: 1,
       message: "Saved",
       record: expect.objectContaining({ data: "ok" }),
+      answer: expect.any(Map),
     });
+    expect(outcome?.answer.get("redirectUrl")).toBe("/pay/1");
     await settle();
     expect(shownSnackbars()).toEqual(["green: Saved"]);
   });

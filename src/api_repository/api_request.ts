@@ -1,16 +1,17 @@
-import { printError } from "../commons/console_print";
 import { GetStorageData, StoreReadError } from "../commons/get_storage_data";
 import { Utils } from "../commons/utils";
 import { Languages } from "../languages/languages";
 import { readRecordValue } from "../models/read_record";
 import type { AnyRecordDefinition, RecordOf } from "../models/record_definition";
 import type { JsonObject } from "../models/strict_json";
+import { printError } from "../platform/log/console_print";
 import { APIFunction, responseCodeOf, SilentFailure } from "./api_function";
+import type { ApiPath } from "./api_paths";
 import { TransportError } from "./http_util";
 import type { RequestForm } from "./request_form";
 
 export interface ApiRequest<Spec extends AnyRecordDefinition> {
-  path: string;
+  path: ApiPath;
   form: RequestForm;
   /** The record the answer is read into. */
   record: Spec;
@@ -33,18 +34,13 @@ export interface ApiOutcome<T> {
 
 const storage = new GetStorageData();
 
-export function storedText(key: string): string | undefined {
-  try {
-    const value = storage.readObject(key);
-    return typeof value === "string" ? value : undefined;
-  } catch (error) {
-    if (error instanceof StoreReadError) return undefined;
-    throw error;
-  }
+/** The stored "userId" that most forms send first as "user_id"; "" for a guest. */
+export function storedUserId(): string | undefined {
+  return storage.readText(storage.userId);
 }
 
 export function isGuestUser(): boolean {
-  return storedText("userId") === "";
+  return storedUserId() === "";
 }
 
 /**
@@ -55,7 +51,7 @@ export function isGuestUser(): boolean {
 export async function requestApi<Spec extends AnyRecordDefinition>(
   request: ApiRequest<Spec>,
 ): Promise<ApiOutcome<RecordOf<Spec>> | undefined> {
-  const token = request.withToken === false ? "" : storedText("token");
+  const token = request.withToken === false ? "" : storage.readText(storage.token);
   if (token === undefined) return undefined;
   let answer: Awaited<ReturnType<APIFunction["apiCall"]>>;
   try {

@@ -1,3 +1,5 @@
+import { cutText } from "../commons/text_cut";
+import { printError } from "../platform/log/console_print";
 /** A transport failure as the app reports it: a code and a message for the snackbar. */
 export class ErrorEntity {
   constructor(
@@ -58,10 +60,9 @@ export function errorEntityFor(failure: TransportFailure): ErrorEntity {
 
 function badStatusEntity(status: number | undefined, body: unknown): ErrorEntity {
   if (status === undefined) return new ErrorEntity(0, "Unknown mistake");
-  console.log(`errCode ---->${status}`);
+  printError(`errCode ---->${status}`);
   const listed = statusMessages[status];
   if (listed) return new ErrorEntity(status, listed);
   if (typeof body !== "string" || body === "") return new ErrorEntity(0, "Unknown mistake");
-  const text = body.length > longestBodyShown ? `${body.slice(0, longestBodyShown)}…` : body;
-  return new ErrorEntity(status, text);
+  return new ErrorEntity(status, cutText(body, longestBodyShown));
 }

@@ -1,15 +1,15 @@
 import axios, { type AxiosProgressEvent, type AxiosResponse, isAxiosError } from "axios";
-import { printError } from "../commons/console_print";
 import { Constants } from "../commons/constants";
-import { logAnswer, logRequest } from "../commons/redaction";
 import { settings } from "../commons/settings";
 import { Utils } from "../commons/utils";
 import { localeState } from "../languages/locale_state";
 import type { JsonValue } from "../models/strict_json";
+import { printError, printWhite } from "../platform/log/console_print";
 import { decodeAnswer } from "./answer_decoding";
 import { type ErrorEntity, errorEntityFor, type TransportFailure } from "./error_entity";
 import { Loading } from "./loading";
 import type { RequestForm } from "./request_form";
+import { logAnswer, logRequest } from "./request_log";
 
 /** Time-outs of every request; tests shorten them. */
 export const transportTimeouts = { connectMs: 30_000, receiveMs: 30_000 };
@@ -53,7 +53,7 @@ export class HttpUtil {
   ) {}
 
   static instance(token: string, isLoading: boolean): HttpUtil {
-    console.log(`Constants.currentBuildVersion ----->${Constants.currentBuildVersion}`);
+    printWhite(`Constants.currentBuildVersion ----->${Constants.currentBuildVersion}`);
     return new HttpUtil(token, isLoading);
   }
 
@@ -98,10 +98,16 @@ export class HttpUtil {
         expired = failure;
         abort.abort();
       }, ms);
-    // A browser cannot see the connection open: until the body is sent counts as connecting.
+    // A browser cannot see the connection open: its first bytes sent end the connecting. A long
+    // upload has no time limit while it sends; waiting for the answer starts when it is sent.
     let timer = expire({ kind: "connectTimeout" }, transportTimeouts.connectMs);
+    let sending = false;
     let uploaded = false;
     const onUploadProgress = (event: AxiosProgressEvent) => {
+      if (!sending && event.loaded > 0) {
+        sending = true;
+        clearTimeout(timer);
+      }
       if (uploaded || (event.total !== undefined && event.loaded < event.total)) return;
       uploaded = true;
       clearTimeout(timer);

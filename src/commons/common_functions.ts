@@ -1,7 +1,7 @@
 import { baseName, fileRegistry } from "../platform/file_registry";
+import { printAction, printError } from "../platform/log/console_print";
 import { videoCompressor } from "../platform/video_compressor";
 import { videoFramePng } from "../platform/video_thumbnail";
-import { printAction } from "./console_print";
 
 function registeredFile(path: string): File {
   const file = fileRegistry.get(path);
@@ -16,7 +16,7 @@ export async function generateThumbnailFromFile(videoPath: string): Promise<stri
     const picture = await videoFramePng(video, 150);
     return fileRegistry.add(picture, `${baseName(video.name)}.png`, "temporary");
   } catch (error) {
-    console.log(`Error generating thumbnail: ${String(error)}`);
+    printError(`Error generating thumbnail: ${String(error)}`);
     return "";
   }
 }

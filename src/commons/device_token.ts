@@ -1,5 +1,5 @@
 import { Languages } from "../languages/languages";
-import { printError } from "./console_print";
+import { printError } from "../platform/log/console_print";
 import { GetStorageData } from "./get_storage_data";
 import { requestPushToken } from "./push_notifications";
 import { Utils } from "./utils";

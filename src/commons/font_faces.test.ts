@@ -68,12 +68,14 @@ describe("registerFontFaces", () => {
     );
   });
 
-  it("only warns when a font fails to load", async () => {
+  it("only logs when a font fails to load", async () => {
     FakeFontFace.outcome = Promise.reject(new Error("404"));
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     fakeDocument();
     expect(() => registerFontFaces()).not.toThrow();
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(18));
+    const failures = () =>
+      log.mock.calls.filter(([line]) => /could not be loaded: Error: 404/.test(String(line)));
+    await vi.waitFor(() => expect(failures()).toHaveLength(18));
   });
 
   it("does nothing outside a browser", () => {

@@ -14,6 +14,7 @@ import tajawalLatin300 from "@fontsource/tajawal/files/tajawal-latin-300-normal.
 import tajawalLatin400 from "@fontsource/tajawal/files/tajawal-latin-400-normal.woff2?url";
 import tajawalLatin500 from "@fontsource/tajawal/files/tajawal-latin-500-normal.woff2?url";
 import tajawalLatin700 from "@fontsource/tajawal/files/tajawal-latin-700-normal.woff2?url";
+import { printError } from "../platform/log/console_print";
 
 export type FontFamilyName =
   | "Tajawal-Regular"
@@ -80,7 +81,7 @@ export const fontFaceFiles: Readonly<Record<FontFamilyName, FontFamilyFaces>> = 
 };
 
 function warnUnloaded(family: string, url: string, error: unknown): void {
-  console.warn(`font ${family} (${url}) could not be loaded:`, error);
+  printError(`font ${family} (${url}) could not be loaded: ${String(error)}`);
 }
 
 /**

@@ -37,6 +37,13 @@ export class GetStorageData {
     this.store.set(key, encodeJson(toStrictJson(value)));
   }
 
+  /** Stores the JSON texts of all the values, or none of them when the storage is full. */
+  saveObjects(values: Readonly<Record<string, unknown>>): boolean {
+    return this.store.setAll(
+      Object.entries(values).map(([key, value]) => [key, encodeJson(toStrictJson(value))]),
+    );
+  }
+
   /** The stored JSON text, strictly decoded; an absent key or a text that does not decode fails. */
   readObject(key: string): ReturnType<typeof decodeJson> {
     const text = this.store.get(key);
@@ -45,6 +52,17 @@ export class GetStorageData {
       return decodeJson(text);
     } catch (error) {
       if (error instanceof JsonSyntaxError) throw new StoreReadError(key);
+      throw error;
+    }
+  }
+
+  /** A text stored with `saveObject`; nothing when the key is absent or holds anything else. */
+  readText(key: string): string | undefined {
+    try {
+      const value = this.readObject(key);
+      return typeof value === "string" ? value : undefined;
+    } catch (error) {
+      if (error instanceof StoreReadError) return undefined;
       throw error;
     }
   }

@@ -1,8 +1,8 @@
 import { LoginModel } from "../models/login_model";
 import { readRecordValue } from "../models/read_record";
 import { onIncomingLink } from "../platform/launch_queue";
+import { printOkStatus } from "../platform/log/console_print";
 import { nav } from "../platform/nav";
-import { printOkStatus } from "./console_print";
 import { GetStorageData } from "./get_storage_data";
 import { decodeLinkId } from "./link_id";
 

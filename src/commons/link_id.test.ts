@@ -10,12 +10,14 @@ describe("decodeLinkId", () => {
     ["Arabic text as UTF-8", "https://venzo.app/share?id=2YHZhtiv2YI", "فندق"],
     ["the last id= wins", "https://venzo.app/user_id=eA?id=aGk", "hi"],
     ["cut at the first & after it", "https://venzo.app/share?id=aGk&lang=ar&x=1", "hi"],
-    ["an empty id", "https://venzo.app/share?id=", ""],
+    ["padding sent as a percent escape", "https://venzo.app/share?id=b2s%3D", "ok"],
   ])("%s", (_case, link, id) => {
     expect(decodeLinkId(link)).toBe(id);
   });
 
   it.each([
+    ["an empty id", "https://venzo.app/share?id="],
+    ["a broken percent escape", "https://venzo.app/share?id=b2s%3"],
     ["no id=, so the whole link is decoded", "https://venzo.app/business"],
     ["a character outside both alphabets", "https://venzo.app/share?id=a!k"],
     ["a length no Base64 text has", "https://venzo.app/share?id=aGkxa"],

@@ -12,13 +12,23 @@ export function decodeBase64(text: string): Uint8Array | undefined {
 
 const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 
+function percentDecoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The object id a shared link carries: the text after its last "id=" (the whole text without
- * one) up to the first "&", as Base64 of UTF-8. Undefined when it does not decode.
+ * one) up to the first "&", percent escapes decoded, as Base64 of UTF-8. Undefined when it does
+ * not decode or is empty.
  */
 export function decodeLinkId(link: string): string | undefined {
   const afterId = link.split("id=").at(-1) ?? link;
-  const encoded = afterId.split("&")[0] ?? "";
+  const encoded = percentDecoded(afterId.split("&")[0] ?? "");
+  if (!encoded) return undefined;
   const bytes = decodeBase64(encoded);
   if (!bytes) return undefined;
   try {

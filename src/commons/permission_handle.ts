@@ -1,6 +1,6 @@
 import type { DevicePosition } from "../platform/geolocation";
 import { geolocation } from "../platform/geolocation";
-import { printError } from "./console_print";
+import { printError } from "../platform/log/console_print";
 import { walkLocationChecks } from "./location_checks";
 import { Utils } from "./utils";
 

@@ -43,6 +43,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  helper.refusedRetryDelay.ms = 2000;
   helper.socket?.disconnect();
   await server.close();
   settings.apiBaseOverride = undefined;
@@ -103,5 +104,16 @@ describe("SocketHelper.socketRegister", () => {
     expect(helper.socket?.connected).toBe(false);
     expect(server.emitSocketEvent("probe", [])).toBe(0);
     expect(logged).not.toContain(green("onConnect"));
+  });
+
+  it("keeps trying after a refusal and connects once a token is stored", async () => {
+    helper.refusedRetryDelay.ms = 100;
+    SocketHelper.socketRegister();
+    await until(() => logged.includes(red("onConnectError")), "the refusal");
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(helper.socket?.connected).toBe(false);
+    await storeGuestToken();
+    await until(() => helper.socket?.connected === true, "the connection after the refusal");
+    expect(server.emitSocketEvent("probe", [])).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { io, type Socket } from "socket.io-client";
-import { printError, printOkStatus } from "./console_print";
+import { printError, printOkStatus } from "../platform/log/console_print";
 import { GetStorageData } from "./get_storage_data";
 import { settings } from "./settings";
 
@@ -11,14 +11,17 @@ export let socket: Socket | undefined;
 
 /** The stored access token, read at every (re)connection so that a refreshed one is used. */
 function handshakeAuth(send: (data: { token?: string }) => void): void {
-  const storage = new GetStorageData();
-  let token: unknown;
-  try {
-    token = storage.containKey(storage.token) ? storage.readObject(storage.token) : undefined;
-  } catch {
-    token = undefined;
-  }
-  send(typeof token === "string" ? { token } : {});
+  const token = new GetStorageData().readText("token");
+  send(token === undefined ? {} : { token });
+}
+
+/** How long after a refused handshake the socket tries again; tests shorten it. */
+export const refusedRetryDelay = { ms: 2000 };
+
+function retryRefused(refused: Socket): void {
+  if (socket !== refused || refused.active) return;
+  SocketHelper.checkSocket("onConnecting");
+  refused.connect();
 }
 
 export const SocketHelper = {
@@ -39,9 +42,11 @@ export const SocketHelper = {
     });
     created.on("connect", () => SocketHelper.checkSocket("onConnect"));
     created.io.on("reconnect_attempt", () => SocketHelper.checkSocket("onConnecting"));
-    created.on("connect_error", (error) =>
-      SocketHelper.checkSocket(error.message === "timeout" ? "onConnectTimeout" : "onConnectError"),
-    );
+    created.on("connect_error", (error) => {
+      SocketHelper.checkSocket(error.message === "timeout" ? "onConnectTimeout" : "onConnectError");
+      // A refused handshake ends the client's own retries; ours read the token stored by then.
+      if (!created.active) setTimeout(() => retryRefused(created), refusedRetryDelay.ms);
+    });
     created.on("disconnect", () => SocketHelper.checkSocket("onDisconnect"));
     socket = created;
     SocketHelper.checkSocket("onConnecting");

@@ -1,6 +1,6 @@
 import { LoginModel } from "../models/login_model";
 import { readRecordValue } from "../models/read_record";
-import { printError } from "./console_print";
+import { printError } from "../platform/log/console_print";
 import { GetStorageData, StoreReadError } from "./get_storage_data";
 
 /** The stored "LoginData" as a `LoginModel`; nothing when none is stored or it does not read. */

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from "mobx";
+import { printAction } from "../platform/log/console_print";
 import { nav } from "../platform/nav";
 import { GetStorageData } from "./get_storage_data";
 
@@ -15,7 +16,7 @@ export class ThemeController {
 
   onReady(): void {
     this.isDarkMode = this.storage.readBool(modeKey) ?? false;
-    console.debug("THEME MODE", String(this.isDarkMode));
+    printAction(`THEME MODE ${this.isDarkMode}`);
   }
 
   async toggleTheme(): Promise<void> {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { shownSnackbars } from "../../test_support/shown_snackbars";
 import { appExit } from "../platform/app_exit";
 import { router } from "../platform/nav";
-import { shownSnackbars } from "./shown_snackbars";
 import { toast } from "./toast";
 import { Utils } from "./utils";
 
@@ -16,14 +16,18 @@ describe("opening addresses", () => {
 
   it.each([
     ["venzo.sa/menu", "http://venzo.sa/menu"],
+    ["venzo.sa:8080/menu", "http://venzo.sa:8080/menu"],
+    ["www.venzo.sa/?next=http", "http://www.venzo.sa/?next=http"],
     ["https://venzo.sa", "https://venzo.sa"],
+    ["mailto:care@venzo.sa", "mailto:care@venzo.sa"],
+    ["tel:+966501234567", "tel:+966501234567"],
+    ["market://details?id=sa.venzo", "market://details?id=sa.venzo"],
   ])("%s is opened as %s, apart from the app", async (given, opened) => {
     await Utils.openUrl(given);
     expect(open).toHaveBeenCalledWith(opened, "_blank", "noopener,noreferrer");
   });
 
-  // An address that contains "http" anywhere is used as it stands, scheme or none.
-  it.each(["javascript:alert(1)//http", "data:text/html,http", "www.venzo.sa/?next=http"])(
+  it.each(["javascript:alert(1)//http", "data:text/html,http", "ftp://venzo.sa/menu"])(
     "refuses %s with Url not found",
     async (address) => {
       await expect(Utils.openUrl(address)).rejects.toThrow(`Could not launch ${address}`);
@@ -51,5 +55,14 @@ describe("the double-back exit", () => {
     vi.advanceTimersByTime(1000);
     Utils.exitEvent();
     expect(appExit.ended).toBe(true);
+  });
+});
+
+describe("the snackbar", () => {
+  it("shows the start of a very long message, marked as cut", async () => {
+    router.snackbars = [];
+    Utils.showSnackBar("x".repeat(5_000_000));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shownSnackbars()).toEqual([`red: ${"x".repeat(300)}…`]);
   });
 });

@@ -1,19 +1,26 @@
 import { Languages } from "../languages/languages";
 import { appExit } from "../platform/app_exit";
+import { printAction, printWhite } from "../platform/log/console_print";
 import { router } from "../platform/nav";
 import { buildNumber } from "../platform/package_info";
 import { lockPortrait } from "../platform/screen_orientation";
 import { canOpenUrl, openExternally } from "../platform/url_launcher";
 import { ForceUpdateDialog } from "./common_widgets/force_update_dialog";
 import { SnackbarView, snackbarTextColor } from "./common_widgets/snackbar_view";
-import { printAction } from "./console_print";
 import { Constants } from "./constants";
 import { getGeoLocationPosition } from "./device_position";
 import { assetMarker, destinationMarker, ownPositionMarker } from "./map_markers";
+import { cutText } from "./text_cut";
 import { toast } from "./toast";
 import * as validators from "./validators";
 
 let backPressCount = 0;
+
+// A server message can be megabytes; a snackbar shows what a person reads in two seconds.
+const longestSnackbarText = 300;
+
+// A scheme name without dots, so "venzo.sa:8080/menu" still counts as a bare host.
+const hasScheme = /^[a-z][a-z0-9+-]*:/i;
 
 export const Utils = {
   ...validators,
@@ -25,7 +32,7 @@ export const Utils = {
       router.showSnackbar(
         (id) => (
           <SnackbarView
-            message={message}
+            message={cutText(message, longestSnackbarText)}
             isOk={isOk}
             textColor={textColor}
             onDismiss={() => router.closeSnackbar(id)}
@@ -46,7 +53,7 @@ export const Utils = {
   },
 
   async openUrl(url: string): Promise<void> {
-    const address = url.includes("http") ? url : `http://${url}`;
+    const address = hasScheme.test(url) ? url : `http://${url}`;
     if (!canOpenUrl(address)) {
       Utils.showSnackBar(Languages.of().urlNotFound);
       throw new Error(`Could not launch ${address}`);
@@ -83,7 +90,7 @@ export const Utils = {
 
   async getCurrentVersionCode(): Promise<void> {
     Constants.currentBuildVersion = await buildNumber();
-    console.log(`Constants.currentBuildVersion ----->${Constants.currentBuildVersion}`);
+    printWhite(`Constants.currentBuildVersion ----->${Constants.currentBuildVersion}`);
   },
 
   getGeoLocationPosition,

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { expect, it } from "vitest";
-import { readRecord, writeRecord } from "./read_record";
+import { readRecord } from "../../test_support/read_record_text";
+import { writeRecord } from "./read_record";
 import type { AnyRecordDefinition } from "./record_definition";
 
 // Every answer file exports its root record under the file's name in Pascal case.

@@ -122,8 +122,7 @@ export function integer<Key extends string>(key: Key) {
   return field(key, {
     shape: "value",
     expected: "an integer",
-    read: (value) =>
-      value instanceof JsonNumber && value.isIntegerLiteral ? value.value : undefined,
+    read: (value) => (value instanceof JsonNumber ? value.integerValue : undefined),
     write: (member: number) => new JsonNumber(String(member)),
   });
 }

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { readRecord } from "../../test_support/read_record_text";
 import { CloudPromotionsModel } from "./cloud_promotions_model";
 import { ConversionConfigModel } from "./conversion_config_model";
 import { FriendModel } from "./friend_model";
@@ -8,7 +9,7 @@ import { HomeModel } from "./home_model";
 import { LoginModel } from "./login_model";
 import { NotificationBadgeModel } from "./notification_badge_model";
 import { NotificationModel } from "./notification_model";
-import { readRecord, writeRecord } from "./read_record";
+import { writeRecord } from "./read_record";
 import type { AnyRecordDefinition, RecordOf } from "./record_definition";
 import { SignupModel } from "./signup_model";
 import { StoryListModel } from "./story_list_model";

@@ -1,21 +1,7 @@
 import { toStrictJson } from "./plain_json";
 import type { AnyRecordDefinition, RecordOf } from "./record_definition";
 import { type ReadResult, RecordReadError, wrongKind } from "./record_read_error";
-import {
-  decodeJson,
-  encodeJson,
-  isJsonObject,
-  JsonSyntaxError,
-  type JsonValue,
-} from "./strict_json";
-
-/** Reads a record from JSON text: an answer body, a stored "LoginData" text. */
-export function readRecord<Definition extends AnyRecordDefinition>(
-  definition: Definition,
-  jsonText: string,
-): ReadResult<RecordOf<Definition>> {
-  return attempt(() => readDecoded(definition, decodeJson(jsonText)));
-}
+import { encodeJson, isJsonObject, JsonSyntaxError, type JsonValue } from "./strict_json";
 
 /** Reads a record from a value already decoded, by `decodeJson` or by another JSON decoder. */
 export function readRecordValue<Definition extends AnyRecordDefinition>(

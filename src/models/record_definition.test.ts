@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readRecord } from "../../test_support/read_record_text";
 import {
   boolean,
   integer,
@@ -10,7 +11,7 @@ import {
   untyped,
   untypedList,
 } from "./field_kinds";
-import { readRecord, readRecordValue, writeRecord } from "./read_record";
+import { readRecordValue, writeRecord } from "./read_record";
 import {
   type AnyRecordDefinition,
   defineRecord,
@@ -30,22 +31,23 @@ function outcome(definition: AnyRecordDefinition, json: string | undefined): str
   return member === undefined ? "empty" : writeRecord(definition, read.value).slice(5, -1);
 }
 
-const inputs = ['"x"', "1", "1.0", "1e3", "true", "null", undefined, "{}", "[]"] as const;
+const huge = "9".repeat(400);
+const inputs = ['"x"', "1", "1.0", "1e3", huge, "true", "null", undefined, "{}", "[]"] as const;
 const F = "fail at v";
 
 describe("field kinds", () => {
   it.each([
-    ["text", text("v"), ['"x"', F, F, F, F, "empty", "empty", F, F]],
-    ["integer", integer("v"), [F, "1", F, F, F, "empty", "empty", F, F]],
-    ["boolean", boolean("v"), [F, F, F, F, "true", "empty", "empty", F, F]],
-    ["nested record", nested("v", Inner), [F, F, F, F, F, "empty", "empty", '{"a":null}', F]],
-    ["list of records", list("v", Inner), [F, F, F, F, F, "empty", "empty", F, "[]"]],
+    ["text", text("v"), ['"x"', F, F, F, F, F, "empty", "empty", F, F]],
+    ["integer", integer("v"), [F, "1", F, F, F, F, "empty", "empty", F, F]],
+    ["boolean", boolean("v"), [F, F, F, F, F, "true", "empty", "empty", F, F]],
+    ["nested record", nested("v", Inner), [F, F, F, F, F, F, "empty", "empty", '{"a":null}', F]],
+    ["list of records", list("v", Inner), [F, F, F, F, F, F, "empty", "empty", F, "[]"]],
     [
       "untyped value",
       untyped("v"),
-      ['"x"', "1", "1.0", "1e3", "true", "empty", "empty", "{}", "[]"],
+      ['"x"', "1", "1.0", "1e3", huge, "true", "empty", "empty", "{}", "[]"],
     ],
-    ["untyped list", untypedList("v"), [F, F, F, F, F, "empty", "empty", F, "[]"]],
+    ["untyped list", untypedList("v"), [F, F, F, F, F, F, "empty", "empty", F, "[]"]],
   ])("%s accepts exactly its JSON kind", (_kind, field, expected) => {
     const definition = defineRecord(STYLE_A, [field]);
     expect(inputs.map((json) => outcome(definition, json))).toEqual(expected);

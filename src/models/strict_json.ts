@@ -16,6 +16,12 @@ export class JsonNumber {
   get value(): number {
     return Number(this.literal);
   }
+
+  /** The number of an integer literal that a double holds exactly; undefined for 5.0 or 2^60. */
+  get integerValue(): number | undefined {
+    const value = this.value;
+    return this.isIntegerLiteral && Number.isSafeInteger(value) ? value : undefined;
+  }
 }
 
 export type JsonObject = ReadonlyMap<string, JsonValue>;

@@ -1,4 +1,5 @@
 import { type FirebaseApp, type FirebaseOptions, initializeApp } from "firebase/app";
+import { printWhite } from "./log/console_print";
 
 let app: FirebaseApp | undefined;
 
@@ -24,7 +25,7 @@ export function initializeFirebase(): FirebaseApp | undefined {
   if (app) return app;
   const options = firebaseWebOptions();
   if (!options) {
-    console.info("Firebase web options are not set: push messages and Google sign-in stay off");
+    printWhite("Firebase web options are not set: push messages and Google sign-in stay off");
     return undefined;
   }
   app = initializeApp(options);

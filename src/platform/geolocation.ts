@@ -1,4 +1,4 @@
-import { printAction } from "../commons/console_print";
+import { printAction } from "./log/console_print";
 
 /** "denied" may still be asked for; "deniedForever" will not be asked again. */
 export type LocationPermission = "granted" | "denied" | "deniedForever";

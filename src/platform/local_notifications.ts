@@ -1,4 +1,4 @@
-import { printError } from "../commons/console_print";
+import { printError } from "./log/console_print";
 import { serviceWorkerRegistration } from "./service_worker_registration";
 
 export interface LocalNotification {

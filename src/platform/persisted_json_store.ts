@@ -1,4 +1,4 @@
-import { printError } from "../commons/console_print";
+import { printError } from "./log/console_print";
 
 /** What the stores persist into; localStorage in the browser, a map in tests. */
 export interface TextStorage {
@@ -74,16 +74,30 @@ export class PersistedJsonStore {
     this.persist();
   }
 
+  /**
+   * Writes the entries together or not at all: when the storage refuses them (full), the store
+   * keeps its values from before and the answer is false.
+   */
+  setAll(entries: readonly (readonly [string, StoredValue])[]): boolean {
+    const before = new Map(this.values);
+    for (const [key, value] of entries) this.values.set(key, value);
+    if (this.persist()) return true;
+    this.values = before;
+    return false;
+  }
+
   remove(key: string): void {
     this.values.delete(key);
     this.persist();
   }
 
-  private persist(): void {
+  private persist(): boolean {
     try {
       this.storage.setItem(this.storageKey, JSON.stringify(Object.fromEntries(this.values)));
+      return true;
     } catch (error) {
       printError(`store ${this.storageKey} could not be written: ${String(error)}`);
+      return false;
     }
   }
 }

@@ -1,4 +1,5 @@
 import { firebaseApp } from "./firebase_app";
+import { printWhite } from "./log/console_print";
 import { firebasePushMessaging } from "./push_messaging_firebase";
 import { standInPushMessaging } from "./push_messaging_stand_in";
 
@@ -33,7 +34,7 @@ function chooseImplementation(): PushMessaging {
   const app = firebaseApp();
   const vapidKey = import.meta.env.VITE_FIREBASE_VAPID_KEY;
   if (app && vapidKey) return firebasePushMessaging(app, vapidKey);
-  console.info("Firebase messaging is not set up: push messages come from the stand-in");
+  printWhite("Firebase messaging is not set up: push messages come from the stand-in");
   return standInPushMessaging;
 }
 

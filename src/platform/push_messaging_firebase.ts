@@ -1,6 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import type { MessagePayload, Messaging } from "firebase/messaging";
-import { printError } from "../commons/console_print";
+import { printError } from "./log/console_print";
 import { requestNotificationPermission } from "./notification_permission";
 import type { PushMessage, PushMessaging } from "./push_messaging";
 import { serviceWorkerRegistration } from "./service_worker_registration";

@@ -1,4 +1,4 @@
-import { printError } from "../commons/console_print";
+import { printError } from "./log/console_print";
 
 const serviceWorkerUrl = `${import.meta.env.BASE_URL}service_worker.js`;
 

@@ -1,4 +1,5 @@
 import { firebaseApp } from "../firebase_app";
+import { printWhite } from "../log/console_print";
 import { firebaseGoogleSignIn } from "./firebase_google_sign_in";
 import { standInGoogleSignIn } from "./stand_in_google_sign_in";
 
@@ -25,7 +26,7 @@ let current: GoogleSignIn | undefined;
 function chooseImplementation(): GoogleSignIn {
   const app = firebaseApp();
   if (app) return firebaseGoogleSignIn(app);
-  console.info("Firebase is not set up: Google sign-in uses the stand-in account picker");
+  printWhite("Firebase is not set up: Google sign-in uses the stand-in account picker");
   return standInGoogleSignIn;
 }
 

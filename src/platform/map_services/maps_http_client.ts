@@ -1,7 +1,7 @@
 import axios from "axios";
 import { coordinateText } from "../../api_repository/request_form";
-import { printError } from "../../commons/console_print";
 import { settings } from "../../commons/settings";
+import { printError } from "../log/console_print";
 import type { LatLng } from "../map_view/map_view";
 import { type AnswerObject, listOf, objectOf, textOf } from "./answer_shape";
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from "mobx";
-import { requestApi, storedText } from "../../api_repository/api_request";
+import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../commons/card_choice";
@@ -60,7 +60,7 @@ export class CheckOutController extends BaseController implements CardTypeHolder
     this.savedCards = [];
     const outcome = await requestApi({
       path: "user/getSavedCard",
-      form: RequestForm.from({ user_id: storedText("userId") }),
+      form: RequestForm.from({ user_id: storedUserId() }),
       record: SavedCardModel,
       guestAware: true,
     });
@@ -79,7 +79,7 @@ export class CheckOutController extends BaseController implements CardTypeHolder
     const outcome = await requestApi({
       path: "user/buyCoin",
       form: RequestForm.from({
-        user_id: storedText("userId"),
+        user_id: storedUserId(),
         plan_id: this.plan.id,
         my_balance_use: withBalance ? "true" : "false",
         card_type: this.cardType,

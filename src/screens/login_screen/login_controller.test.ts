@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { withStandInServer } from "../../api_repository/stand_in_for_tests";
+import { settle, shownSnackbars } from "../../../test_support/shown_snackbars";
+import { withStandInServer } from "../../../test_support/with_stand_in_server";
 import { GetStorageData } from "../../commons/get_storage_data";
-import { settle, shownSnackbars } from "../../commons/shown_snackbars";
+import { useDeviceStorage } from "../../platform/device_stores";
 import { router } from "../../platform/nav";
 import { installPushMessaging } from "../../platform/push_messaging";
 import { LoginController } from "./login_controller";
@@ -59,5 +60,32 @@ describe("the push token of the e-mail login", () => {
 
     await logIn();
     expect(deviceTokens()).toEqual(["fresh-push-1"]);
+  });
+});
+
+describe("a storage that is full", () => {
+  const fullStorage = () => ({
+    getItem: () => null,
+    setItem: () => {
+      throw new DOMException("the quota is used up", "QuotaExceededError");
+    },
+  });
+
+  it.each([
+    ["the e-mail login", (controller: LoginController) => controller.loginApi()],
+    ["the guest sign-in", (controller: LoginController) => controller.guestLoginApi()],
+  ])("ends %s in red with nothing kept, on the login screen", async (_kind, signIn) => {
+    await storage.saveString("fcmToken", "stored-push-9");
+    const controller = new LoginController();
+    controller.emailController.text = "user@venzo.test";
+    controller.passwordController.text = "password";
+    useDeviceStorage(fullStorage());
+    const pagesBefore = router.pages.map((page) => page.id);
+    await signIn(controller);
+    await settle();
+    expect(["LoginData", "userId", "token"].filter((key) => storage.containKey(key))).toEqual([]);
+    expect(shownSnackbars()).toEqual(["red: Something went wrong try again"]);
+    await router.whenIdle();
+    expect(router.pages.map((page) => page.id)).toEqual(pagesBefore);
   });
 });

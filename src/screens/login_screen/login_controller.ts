@@ -1,4 +1,5 @@
 import { makeObservable, observable } from "mobx";
+import { acceptedRecord } from "../../api_repository/accepted_record";
 import { requestApi } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { appFlags } from "../../commons/app_flags";
@@ -99,19 +100,15 @@ export class LoginController extends BaseController {
   }
 
   async guestLoginApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/guestLogin",
-      form: new RequestForm(),
-      record: GuestLoginAnswer,
-      withToken: false,
-    });
-    if (!outcome) return;
-    if (outcome.code !== 1) {
-      // Code 0 has shown its message already.
-      if (outcome.code !== 0) this.utils.showSnackBar(outcome.message);
-      return;
-    }
-    if (!storeGuestAccess(outcome.record.data)) return;
+    const answer = acceptedRecord(
+      await requestApi({
+        path: "user/guestLogin",
+        form: new RequestForm(),
+        record: GuestLoginAnswer,
+        withToken: false,
+      }),
+    );
+    if (!answer || !storeGuestAccess(answer.data)) return;
     appFlags.setUserOrOwner(false);
     appFlags.setIsGuest(true);
     void nav.offNamed("/BottomScreen");

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { storedText } from "../../api_repository/api_request";
+import { storedUserId } from "../../api_repository/api_request";
 import { BaseController } from "../../commons/base_controller";
-import { printAction } from "../../commons/console_print";
 import { Languages } from "../../languages/languages";
 import { LoginModel } from "../../models/login_model";
+import { printAction } from "../../platform/log/console_print";
 import { type Binding, nav, type PageEntry, router } from "../../platform/nav";
 import { createWebViewController, type WebViewController } from "../../platform/web_view";
 import { type PaymentMove, paymentStep } from "./payment_result";
@@ -60,7 +60,7 @@ export class PaymentScreenController extends BaseController {
   /** The result handler of the page's "Print" messages. */
   onPrint(text: string): void {
     if (this.isFinished || !this.page || !router.isAlive(this.page.id)) return;
-    const step = paymentStep(text, this.argument, storedText("userId"), Languages.of());
+    const step = paymentStep(text, this.argument, storedUserId(), Languages.of());
     if (step.kind === "ignored") return;
     if (step.kind === "failed") {
       this.isFinished = true;

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { Languages } from "../../../languages/languages";
@@ -28,7 +28,7 @@ export class TermsPolicyController extends BaseController {
   async getConversionConfigApi(): Promise<void> {
     const outcome = await requestApi({
       path: "user/getConversionConfig",
-      form: RequestForm.from({ user_id: storedText(this.storage.userId) }),
+      form: RequestForm.from({ user_id: storedUserId() }),
       record: ConversionConfigModel,
       withToken: false,
       guestAware: true,

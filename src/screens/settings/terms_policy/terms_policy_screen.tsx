@@ -1,6 +1,4 @@
-import DOMPurify from "dompurify";
 import { observer } from "mobx-react-lite";
-import type { MouseEvent } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import type { StyleWithVariables } from "../../../commons/common_widgets/box_style";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
@@ -11,17 +9,13 @@ import { cssColor } from "../../../commons/css_color";
 import type { RoutePage } from "../../../platform/nav";
 import { nav } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
+import { sanitisedServerHtml } from "./server_html";
 import { TermsPolicyBinding, TermsPolicyController } from "./terms_policy_controller";
 import "./terms_policy_screen.css";
 
-/** The server's HTML is shown as text with formatting only; its links lead nowhere. */
-function ignoreLinks(event: MouseEvent) {
-  if (event.target instanceof Element && event.target.closest("a")) event.preventDefault();
-}
-
 export const TermsPolicyScreen = observer(function TermsPolicyScreen() {
   const controller = useController(TermsPolicyController);
-  const html = DOMPurify.sanitize(controller.shownText);
+  const html = sanitisedServerHtml(controller.shownText);
   const textColor: StyleWithVariables = {
     "--terms-text-color": cssColor(new AppColors().fontColor),
   };
@@ -35,13 +29,10 @@ export const TermsPolicyScreen = observer(function TermsPolicyScreen() {
         />
       }
     >
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: it only keeps the links' own clicks from leaving the page. */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: as above. */}
       <div
         className="terms-policy-html"
         style={textColor}
-        onClick={ignoreLinks}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above.
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: reduced to text and inert links just above.
         dangerouslySetInnerHTML={{ __html: html }}
       />
     </CommonScreen>

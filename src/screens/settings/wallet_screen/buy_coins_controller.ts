@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableShallow } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import type { Languages } from "../../../languages/languages";
@@ -29,7 +29,7 @@ export class BuyCoinsController extends BaseController {
   async getCoinPlanList(): Promise<void> {
     const outcome = await requestApi({
       path: "user/getCoinPlanList",
-      form: RequestForm.from({ user_id: storedText("userId") }),
+      form: RequestForm.from({ user_id: storedUserId() }),
       record: CoinPlanModel,
       guestAware: true,
     });

@@ -1,4 +1,4 @@
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { readDecimal, twoDecimals } from "../../../commons/money_text";
 import { UserProfileModel } from "../../../models/user_profile_model";
@@ -7,7 +7,7 @@ import { UserProfileModel } from "../../../models/user_profile_model";
 export async function ownProfile(): Promise<UserProfileModel.Data | undefined> {
   const outcome = await requestApi({
     path: "user/getUserProfile",
-    form: RequestForm.from({ user_id: storedText("userId") }),
+    form: RequestForm.from({ user_id: storedUserId() }),
     record: UserProfileModel,
     guestAware: true,
   });

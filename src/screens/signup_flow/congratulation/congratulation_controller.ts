@@ -1,7 +1,7 @@
 import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
-import { printAction } from "../../../commons/console_print";
 import { storedLoginModel } from "../../../commons/stored_login";
+import { printAction } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { BottomController } from "../../home_flow/bottom_screen/bottom_controller";
 import type { NextStep } from "./congratulation_content";

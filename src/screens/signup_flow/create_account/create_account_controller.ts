@@ -1,5 +1,6 @@
 import { makeObservable, observable } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { acceptedRecord } from "../../../api_repository/accepted_record";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
@@ -11,7 +12,6 @@ import { LoginModel } from "../../../models/login_model";
 import { SignupModel } from "../../../models/signup_model";
 import { type ImageSource, imagePicker } from "../../../platform/image_picker";
 import { type Binding, nav } from "../../../platform/nav";
-import { acceptedRecord } from "../refusal";
 import { accountEntryFailure } from "./account_checks";
 import { type AccountFormValues, profileForm, signupForm } from "./account_forms";
 import { writtenBirthDate } from "./birth_date";
@@ -180,7 +180,7 @@ export class CreateAccountController extends BaseController {
   async updateProfileApi(): Promise<void> {
     const outcome = await requestApi({
       path: "user/updateProfile",
-      form: profileForm(this.formValues, storedText(this.storage.userId)),
+      form: profileForm(this.formValues, storedUserId()),
       record: SignupModel,
     });
     if (outcome?.code !== 1) return;

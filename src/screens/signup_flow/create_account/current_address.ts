@@ -1,8 +1,8 @@
 import { Loading } from "../../../api_repository/loading";
 import { coordinateText } from "../../../api_repository/request_form";
-import { printError } from "../../../commons/console_print";
 import { getGeoLocationPosition } from "../../../commons/device_position";
 import { placemarkAddress } from "../../../commons/placemark_address";
+import { printError } from "../../../platform/log/console_print";
 import { mapServices } from "../../../platform/map_services";
 
 export interface CurrentAddress {

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { coordinateText } from "../../../api_repository/request_form";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { printAction, printError } from "../../../commons/console_print";
 import { placemarkAddress } from "../../../commons/placemark_address";
 import { Utils } from "../../../commons/utils";
 import { geolocation } from "../../../platform/geolocation";
+import { printAction, printError } from "../../../platform/log/console_print";
 import {
   LatestRequest,
   mapServices,

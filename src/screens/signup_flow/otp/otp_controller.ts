@@ -1,4 +1,5 @@
 import { makeObservable, observable } from "mobx";
+import { acceptedRecord } from "../../../api_repository/accepted_record";
 import { requestApi } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -8,7 +9,6 @@ import { LoginModel } from "../../../models/login_model";
 import { VerifyOtpModel } from "../../../models/verify_otp_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { CreateAccountController } from "../create_account/create_account_controller";
-import { acceptedRecord } from "../refusal";
 import { otpFailure } from "./otp_checks";
 
 /** The four-digit code sent to an e-mail address: [mode ("signup" or "forgot"), e-mail]. */

@@ -1,5 +1,6 @@
 import { makeObservable, observable } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import type { ApiPath } from "../../../api_repository/api_paths";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -65,7 +66,7 @@ export class ResetPasswordController extends BaseController {
 
   async updatePassword(): Promise<void> {
     await this.send("user/updatePassword", false, {
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
       new_password: digest(this.confirmPasswordController.text),
     });
   }
@@ -74,11 +75,15 @@ export class ResetPasswordController extends BaseController {
     await this.send("user/changePassword", true, {
       old_password: digest(this.oldPasswordController.text),
       new_password: digest(this.newPasswordController.text),
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
     });
   }
 
-  private async send(path: string, withToken: boolean, fields: Record<string, string | undefined>) {
+  private async send(
+    path: ApiPath,
+    withToken: boolean,
+    fields: Record<string, string | undefined>,
+  ) {
     const outcome = await requestApi({
       path,
       form: RequestForm.from(fields),

@@ -69,8 +69,8 @@ describe("the start lookup", () => {
   it("does not overwrite a place picked while it still ran", async () => {
     const controller = await openScreen(["Sign Up", ""]);
     const editing = controller.editLocation();
-    // The picker's code loads before its page is pushed.
-    await vi.waitUntil(() => router.pages.length === 2);
+    // The picker's code loads before its page is pushed; under a full parallel run that takes a while.
+    await vi.waitUntil(() => router.pages.length === 2, { timeout: 5000 });
     router.back({ location: "Kingdom Centre", lat: "24.7114", lng: "46.6744" });
     await editing;
     arrive(25, 46.6753);

@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { coordinateText } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { printError } from "../../../commons/console_print";
 import { placemarkAddress } from "../../../commons/placemark_address";
 import { Languages } from "../../../languages/languages";
 import { localeState } from "../../../languages/locale_state";
 import type { LoginModel } from "../../../models/login_model";
 import { SignupModel } from "../../../models/signup_model";
+import { printError } from "../../../platform/log/console_print";
 import { mapServices } from "../../../platform/map_services";
 import { type Binding, nav } from "../../../platform/nav";
 import { pickPlace } from "../location_picker/picked_place";
@@ -140,16 +140,11 @@ export class SetLocationController extends BaseController {
   async updateProfileApi(): Promise<void> {
     const account = this.loginModel?.data;
     if (!account) return;
-    const form = profileUpdateForm(
-      account,
-      storedText(this.storage.userId),
-      localeState.currentLanguageCode,
-      {
-        location: this.address,
-        lat: this.lat,
-        lng: this.lng,
-      },
-    );
+    const form = profileUpdateForm(account, storedUserId(), localeState.currentLanguageCode, {
+      location: this.address,
+      lat: this.lat,
+      lng: this.lng,
+    });
     const outcome = await requestApi({ path: "user/updateProfile", form, record: SignupModel });
     if (outcome?.code !== 1) return;
     this.storage.saveObject(this.storage.loginData, SignupModel.toJson(outcome.record));

@@ -1,4 +1,5 @@
 import { makeObservable, observable } from "mobx";
+import { acceptedRecord } from "../../../api_repository/accepted_record";
 import { requestApi } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -9,7 +10,6 @@ import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
 import { GuestLoginAnswer } from "../../login_screen/guest_login_answer";
 import { openTermsPolicy } from "../../settings/terms_policy/terms_policy_controller";
-import { acceptedRecord } from "../refusal";
 import { EmailCheckAnswer } from "./email_check_answer";
 import { signupEntryFailure } from "./signup_checks";
 

@@ -1,5 +1,5 @@
 import { beforeAll, expect, it, vi } from "vitest";
-import { withStandInServer } from "../../../api_repository/stand_in_for_tests";
+import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { appFlags } from "../../../commons/app_flags";
 import { GetStorageData } from "../../../commons/get_storage_data";
 import { router } from "../../../platform/nav";

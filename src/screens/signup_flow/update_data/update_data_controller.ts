@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { acceptedRecord } from "../../../api_repository/accepted_record";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
@@ -59,7 +60,7 @@ export class UpdateDataController extends BaseController {
 
   async getCommanDataAPI(): Promise<void> {
     const form = RequestForm.from({
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
       cat_advert_type: "common",
     });
     const outcome = await requestApi({ path: "user/getCommanData", form, record: CommonDataModel });
@@ -145,7 +146,7 @@ export class UpdateDataController extends BaseController {
 
   async updateBusinessInfo(): Promise<void> {
     const form = RequestForm.from({
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
       website_link: this.websiteField.text,
       menu_link: this.menuField.text,
       bio: this.bioField.text,
@@ -155,22 +156,19 @@ export class UpdateDataController extends BaseController {
       lat: this.lat,
       lng: this.lng,
     });
-    const outcome = await requestApi({
-      path: "business/updateBusinessInfo",
-      form,
-      record: UserProfileModel,
-    });
-    if (!outcome) return;
-    if (outcome.code !== 1) {
-      // Code 0 was shown by the request road already.
-      if (outcome.code !== 0) this.utils.showSnackBar(outcome.message);
-      return;
-    }
-    this.storage.saveObject(this.storage.loginData, UserProfileModel.toJson(outcome.record));
+    const profile = acceptedRecord(
+      await requestApi({
+        path: "business/updateBusinessInfo",
+        form,
+        record: UserProfileModel,
+      }),
+    );
+    if (!profile) return;
+    this.storage.saveObject(this.storage.loginData, UserProfileModel.toJson(profile));
     void nav.toNamed("/UploadImageScreen", {
       arguments: [
         this.mode === "" ? "" : "Setting",
-        outcome.record.data?.businessImages ?? [],
+        profile.data?.businessImages ?? [],
         this.locationField.text,
         this.lat,
         this.lng,

@@ -1,5 +1,5 @@
-import { printError } from "../../../commons/console_print";
 import { fileRegistry } from "../../../platform/file_registry";
+import { printError } from "../../../platform/log/console_print";
 
 export type ImageSource = "gallery" | "camera";
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { requestApi, storedText } from "../../../api_repository/api_request";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
@@ -77,7 +77,7 @@ export class UploadImageController extends BaseController {
     if (!account) return;
     const removed = this.changes.removedImageIds.join(",");
     const form = RequestForm.from({
-      user_id: storedText(this.storage.userId),
+      user_id: storedUserId(),
       website_link: account.websiteLink,
       menu_link: account.menuLink,
       bio: account.bio,

@@ -1,4 +1,4 @@
-import { router } from "../platform/nav";
+import { router } from "../src/platform/nav";
 
 // Test support: what the snackbars show, read without a DOM.
 

@@ -1,8 +1,10 @@
-// The coloured console lines the whole app logs with.
+import { clipped, redactText } from "./redaction";
+
+// The coloured console lines the whole app logs with; every line is redacted and clipped here.
 const reset = "\x1b[0m";
 
 function colored(code: string, text: string): void {
-  console.log(`${code}${text}${reset}`);
+  console.log(`${code}${clipped(redactText(text))}${reset}`);
 }
 
 export function printError(text: string): void {
@@ -26,5 +28,5 @@ export function printWhite(text: string): void {
 }
 
 export function logError(code: string, message?: string): void {
-  console.log(message ? `Error: ${code}\nError Message: ${message}` : `Error: ${code}`);
+  printError(message ? `Error: ${code}\nError Message: ${message}` : `Error: ${code}`);
 }

@@ -1,5 +1,5 @@
-import type { ApiOutcome } from "../../api_repository/api_request";
-import { Utils } from "../../commons/utils";
+import { Utils } from "../commons/utils";
+import type { ApiOutcome } from "./api_request";
 
 // 0 has shown its message already; 5 and 6 belong to the request road.
 const shownElsewhere = new Set([0, 1, 5, 6]);

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
-import { type StandInServer, startStandInServer } from "../../dev/stand_in_server/server";
-import { settings } from "../commons/settings";
-import { settle } from "../commons/shown_snackbars";
-import { useDeviceStorage } from "../platform/device_stores";
-import { router } from "../platform/nav";
-import { memoryTextStorage } from "../platform/persisted_json_store";
+import { type StandInServer, startStandInServer } from "../dev/stand_in_server/server";
+import { settings } from "../src/commons/settings";
+import { useDeviceStorage } from "../src/platform/device_stores";
+import { router } from "../src/platform/nav";
+import { memoryTextStorage } from "../src/platform/persisted_json_store";
+import { settle } from "./shown_snackbars";
 
 /**
  * Runs the file's tests against one in-process stand-in server, each test with empty stores, a

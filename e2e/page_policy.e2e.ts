@@ -1,0 +1,49 @@
+import assert from "node:assert/strict";
+import { e2eTest } from "./harness";
+import { seed, waitForPages } from "./signin_support";
+
+e2eTest(
+  "the app runs under its page policy, which refuses other hosts, inline code and form posts",
+  async ({ page, openApp, policyViolations }) => {
+    await openApp(seed());
+    await waitForPages(page, ["/LoginScreen"]);
+    assert.equal(policyViolations.join("\n"), "");
+    assert.equal(
+      await page.locator('meta[name="referrer"]').getAttribute("content"),
+      "strict-origin-when-cross-origin",
+    );
+
+    const outcome = await page.evaluate(async () => {
+      const ran = { script: false, fetched: false };
+      Object.assign(window, { ran });
+      const script = document.createElement("script");
+      script.textContent = "window.ran.script = true";
+      document.body.append(script);
+      const picture = document.createElement("img");
+      picture.src = "https://evil.test/pixel.png";
+      document.body.append(picture);
+      try {
+        await fetch("https://evil.test/collect");
+        ran.fetched = true;
+      } catch {
+        // Refused before it left.
+      }
+      const form = document.createElement("form");
+      form.action = "https://evil.test/post";
+      form.method = "post";
+      document.body.append(form);
+      form.submit();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return ran;
+    });
+    assert.deepEqual(outcome, { script: false, fetched: false });
+    await waitForPages(page, ["/LoginScreen"]);
+    assert.deepEqual([...new Set(policyViolations.map((line) => line.split(" ")[0]))].sort(), [
+      "connect-src",
+      "form-action",
+      "img-src",
+      "script-src-elem",
+    ]);
+    policyViolations.length = 0;
+  },
+);
