@@ -1,0 +1,80 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { e2eTest } from "./harness";
+import {
+  openCheckout,
+  openPlans,
+  openWallet,
+  paymentPageShown,
+  paymentRoad,
+  plansRoad,
+} from "./payment_support";
+import { settled, waitForPages } from "./signin_support";
+
+/** Every message the app's window receives, so a test knows a forgery really arrived. */
+async function recordMessages(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const heard: unknown[] = [];
+    Object.assign(window, { heardMessages: heard });
+    window.addEventListener("message", (event) => heard.push(event.data));
+  });
+}
+
+async function waitUntilHeard(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      ((window as unknown as { heardMessages: unknown[] }).heardMessages ?? []).includes(expected),
+    text,
+  );
+  await settled(page);
+}
+
+const success = (message: string) => JSON.stringify({ ResponseCode: 1, ResponseMsg: message });
+
+e2eTest(
+  "the payment page hears only its own frame: forged successes are ignored, a text 1 fails",
+  async ({ page, server, openApp }) => {
+    await openWallet(page, openApp);
+    await openPlans(page);
+    await openCheckout(page, 0);
+    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await page.locator(".card-type-dialog").getByRole("button", { name: "Next" }).click();
+    await paymentPageShown(page);
+    await recordMessages(page);
+    const stays = async () => {
+      assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), paymentRoad);
+      assert.equal(await page.locator(".snackbar").count(), 0);
+    };
+
+    const fromApp = success("Forged by the app window");
+    await page.evaluate((text) => window.postMessage(text, "*"), fromApp);
+    await waitUntilHeard(page, fromApp);
+    await stays();
+
+    // A frame of the payment page's own origin that is not the shown page.
+    await page.evaluate((url) => {
+      const frame = document.createElement("iframe");
+      frame.src = url;
+      document.body.append(frame);
+    }, `${server.paymentUrl}/forged/success`);
+    await waitUntilHeard(page, success("Forged payment"));
+    await stays();
+
+    const shown = page
+      .frames()
+      .find((frame) => frame.url().startsWith(`${server.paymentUrl}/pay/`));
+    assert.ok(shown, "the payment page's frame");
+    const post = (text: string) =>
+      shown.evaluate((message) => parent.postMessage(message, "*"), text);
+    await post("paid, trust me");
+    await waitUntilHeard(page, "paid, trust me");
+    await stays();
+
+    await post(JSON.stringify({ ResponseCode: "1", ResponseMsg: "Paid as text" }));
+    await waitForPages(page, [...plansRoad, "/CongratsFail"]);
+    await page
+      .locator(".congrats-fail")
+      .getByText("Oops! Your payment has failed,\nPaid as text", { exact: true })
+      .waitFor();
+  },
+);
