@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import type { FrameLocator, Page } from "playwright-core";
+import type { FrameLocator, Locator, Page } from "playwright-core";
 import type { StandInServer } from "../dev/stand_in_server/server";
 import { businessEmail, seed, userEmail, waitForPages } from "./signin_support";
 import { logIn, settle } from "./signup_support";
@@ -33,15 +33,21 @@ export async function openPlans(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** The coin plan tiles as they read, the selected one marked with "*". */
-export async function planTiles(page: Page): Promise<string[]> {
-  const tiles = page.locator(".buy-coins-tile");
-  return tiles.evaluateAll((elements) =>
-    elements.map((tile) => {
-      const text = (tile as HTMLElement).innerText.replace(/\s*\n\s*/g, " / ");
-      return tile.getAttribute("aria-pressed") === "true" ? `* ${text}` : text;
-    }),
+/** Texts of the elements, the pressed ones marked with "*", lines joined by " / ". */
+async function marked(locator: Locator): Promise<string[]> {
+  const texts = await locator.allInnerTexts();
+  const pressed = await locator.evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute("aria-pressed") === "true"),
   );
+  return texts.map((text, at) => {
+    const line = text.replace(/\s*\n\s*/g, " / ");
+    return pressed[at] ? `* ${line}` : line;
+  });
+}
+
+/** The coin plan tiles as they read, the selected one marked. */
+export function planTiles(page: Page): Promise<string[]> {
+  return marked(page.locator(".buy-coins-tile"));
 }
 
 export async function openCheckout(page: Page, planIndex: number, buyCaption = "Buy Coins") {
@@ -52,16 +58,8 @@ export async function openCheckout(page: Page, planIndex: number, buyCaption = "
 }
 
 /** The card type rows of the open dialog, the marked one with "*". */
-export async function cardRows(page: Page): Promise<string[]> {
-  return page
-    .locator(".card-type-row")
-    .evaluateAll((rows) =>
-      rows.map((row) =>
-        row.getAttribute("aria-pressed") === "true"
-          ? `* ${(row as HTMLElement).innerText}`
-          : (row as HTMLElement).innerText,
-      ),
-    );
+export function cardRows(page: Page): Promise<string[]> {
+  return marked(page.locator(".card-type-row"));
 }
 
 export function paymentFrame(page: Page): FrameLocator {
