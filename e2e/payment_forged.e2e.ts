@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { e2eTest } from "./harness";
 import {
+  checkoutRoad,
   openCheckout,
   openPlans,
   openWallet,
@@ -76,5 +77,27 @@ e2eTest(
       .locator(".congrats-fail")
       .getByText("Oops! Your payment has failed,\nPaid as text", { exact: true })
       .waitFor();
+  },
+);
+
+e2eTest(
+  "a provider that refuses frames: its page opens as a window and its result is heard",
+  async ({ page, context, server, openApp }) => {
+    await openWallet(page, openApp);
+    await page.evaluate(() => {
+      window.__venzo.webViewSettings.openAsWindow = true;
+    });
+    await openPlans(page);
+    await openCheckout(page, 0);
+    await page.getByRole("button", { name: "Next", exact: true }).click();
+    const opened = context.waitForEvent("page");
+    await page.locator(".card-type-dialog").getByRole("button", { name: "Next" }).click();
+    const payment = await opened;
+    await payment.getByRole("button", { name: "Pay" }).click();
+    await waitForPages(page, [...checkoutRoad, "/CongratulationScreen"]);
+    assert.equal(server.requests("user/buyCoin").length, 1);
+    // The window goes with the payment page.
+    if (!payment.isClosed()) await payment.waitForEvent("close");
+    assert.equal(await page.locator("iframe").count(), 0);
   },
 );

@@ -16,6 +16,7 @@ import { deliverLink } from "./platform/launch_queue";
 import { mapViewProbe, openMapViewProbe } from "./platform/map_view/map_view_probe";
 import { nav, router } from "./platform/nav";
 import { deliverStandInPush } from "./platform/push_messaging_stand_in";
+import { webViewSettings } from "./platform/web_view/frame_web_view";
 import {
   type EditedPromotionLocation,
   wizardControllers,
@@ -90,6 +91,8 @@ export function installTestHooks(): void {
       compressVideo,
       editPromotion,
       appFlags,
+      /** How the payment page is shown: in a frame, or as a window. */
+      webViewSettings,
     },
   });
 }

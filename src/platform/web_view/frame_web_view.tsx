@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import {
   channelMessage,
   loadableAddress,
@@ -11,7 +11,7 @@ import "./frame_web_view.css";
 
 /**
  * The browser's web view: the page in a sandboxed frame, which may run its scripts and forms
- * but never navigate the app. Its messages arrive by `postMessage`.
+ * but never navigate the app, or in a window of its own. Its messages arrive by `postMessage`.
  */
 export class FrameWebViewController implements WebViewController {
   address: URL | undefined = undefined;
@@ -66,6 +66,39 @@ export class FrameWebViewController implements WebViewController {
   }
 }
 
+/**
+ * Where a provider refuses to be framed, the build opens its page as a window instead; the page
+ * then posts to `window.opener`.
+ */
+export const webViewSettings = {
+  openAsWindow: import.meta.env.VITE_PAYMENT_PAGE_IN_WINDOW === "true",
+};
+
+const windowName = "venzo-web-view";
+
+/** Opens the page as a window while the view is shown, and closes it with the view. */
+function useOpenedWindow(controller: FrameWebViewController, address: URL | undefined) {
+  const opened = useRef<Window | null>(null);
+  const open = useCallback(() => {
+    if (!address) return;
+    // Not "noopener": the page answers through its opener.
+    opened.current = window.open(address.href, windowName);
+    if (opened.current) {
+      controller.delegate.onProgress?.(100);
+      controller.delegate.onPageFinished?.(address.href);
+    }
+  }, [controller, address]);
+  useEffect(() => {
+    if (!webViewSettings.openAsWindow) return;
+    open();
+    return () => {
+      opened.current?.close();
+      opened.current = null;
+    };
+  }, [open]);
+  return { opened, open };
+}
+
 /** Shows the controller's page; it listens for the page's messages only while it is shown. */
 export const FrameWebView = observer(function FrameWebView({
   controller,
@@ -74,15 +107,29 @@ export const FrameWebView = observer(function FrameWebView({
   controller: FrameWebViewController;
   title: string;
 }) {
+  const { address } = controller;
   const frame = useRef<HTMLIFrameElement>(null);
+  const { opened, open } = useOpenedWindow(controller, address);
   useEffect(() => {
     const listen = (event: MessageEvent) =>
-      controller.receive(event, [frame.current?.contentWindow].filter(Boolean));
+      controller.receive(
+        event,
+        [frame.current?.contentWindow, opened.current].filter((page) => page != null),
+      );
     window.addEventListener("message", listen);
     return () => window.removeEventListener("message", listen);
-  }, [controller]);
-  const { address } = controller;
+  }, [controller, opened]);
   if (!address) return null;
+  if (webViewSettings.openAsWindow) {
+    // A blocked or closed window can be opened again from here.
+    return (
+      <div className="windowed-web-view">
+        <button type="button" onClick={open}>
+          {title}
+        </button>
+      </div>
+    );
+  }
   const sandbox = controller.scriptsAllowed
     ? "allow-scripts allow-forms allow-same-origin allow-popups"
     : "allow-forms allow-same-origin";
