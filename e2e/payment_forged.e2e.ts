@@ -34,7 +34,7 @@ const success = (message: string) => JSON.stringify({ ResponseCode: 1, ResponseM
 
 e2eTest(
   "the payment page hears only its own frame: forged successes are ignored, a text 1 fails",
-  async ({ page, server, openApp }) => {
+  async ({ page, server, openApp, screenshot }) => {
     await openWallet(page, openApp);
     await openPlans(page);
     await openCheckout(page, 0);
@@ -77,6 +77,7 @@ e2eTest(
       .locator(".congrats-fail")
       .getByText("Oops! Your payment has failed,\nPaid as text", { exact: true })
       .waitFor();
+    await screenshot("payments-failed-en");
   },
 );
 
