@@ -30,6 +30,19 @@ async function waitUntilHeard(page: Page, text: string): Promise<void> {
   await settled(page);
 }
 
+async function addFrame(page: Page, url: string): Promise<void> {
+  await page.evaluate(
+    (address) =>
+      new Promise((loaded) => {
+        const frame = document.createElement("iframe");
+        frame.onload = loaded;
+        frame.src = address;
+        document.body.append(frame);
+      }),
+    url,
+  );
+}
+
 const success = (message: string) => JSON.stringify({ ResponseCode: 1, ResponseMsg: message });
 
 e2eTest(
@@ -52,12 +65,9 @@ e2eTest(
     await waitUntilHeard(page, fromApp);
     await stays();
 
-    // A frame of the payment page's own origin that is not the shown page.
-    await page.evaluate((url) => {
-      const frame = document.createElement("iframe");
-      frame.src = url;
-      document.body.append(frame);
-    }, `${server.paymentUrl}/forged/success`);
+    // A frame of another origin on the stand-in's own port posts a success of its own.
+    const foreign = `http://localhost:${server.port}/forged/success`;
+    await addFrame(page, foreign);
     await waitUntilHeard(page, success("Forged payment"));
     await stays();
 
@@ -65,6 +75,15 @@ e2eTest(
       .frames()
       .find((frame) => frame.url().startsWith(`${server.paymentUrl}/pay/`));
     assert.ok(shown, "the payment page's frame");
+    // The same page in a second frame has the right origin but is not the page shown.
+    await addFrame(page, shown.url());
+    const copy = page.frames().find((frame) => frame !== shown && frame.url() === shown.url());
+    assert.ok(copy, "the second frame of the payment page");
+    const fromCopy = success("Forged by a second frame");
+    await copy.evaluate((message) => parent.postMessage(message, "*"), fromCopy);
+    await waitUntilHeard(page, fromCopy);
+    await stays();
+
     const post = (text: string) =>
       shown.evaluate((message) => parent.postMessage(message, "*"), text);
     await post("paid, trust me");

@@ -82,8 +82,11 @@ describe("a conversation of two clients", () => {
       },
     ]);
     own.emit("getMessageList", sara, noura);
-    await expect.poll(() => history.length).toBe(2);
+    own.emit("getChatUserlist", sara);
+    await expect.poll(() => history.length + lists.length).toBe(4);
     expect(history[1]?.resData.at(-1)?.msg).toBe("Six works");
+    // The conversation just written to comes first now.
+    expect(lists[1]?.resData.map((row) => row.user_detail._id)).toEqual([noura, najd]);
     expect(ownNew).toEqual([]);
   });
 

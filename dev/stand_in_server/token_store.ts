@@ -31,10 +31,6 @@ export class TokenStore {
     return typeof token === "string" ? this.owners.get(token) : undefined;
   }
 
-  tokenOf(account: string): string | undefined {
-    return this.tokenOfAccount.get(account);
-  }
-
   isSignedIn(account: string): boolean {
     return this.tokenOfAccount.has(account);
   }

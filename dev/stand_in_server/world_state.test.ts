@@ -74,6 +74,17 @@ describe("the world follows what a road does", () => {
     expect(await profile(sara)).toMatchObject({ my_balance: "0.00" });
   });
 
+  it("keeps a bank account per account, a new one with only what was sent", async () => {
+    const friend = await logIn(server, "friend@venzo.test");
+    expect(await call("user/getBankAccountDetail", [], friend)).toMatchObject({ ResponseCode: 0 });
+    await call("user/addBankAccount", [["bank_name", "Alinma Bank"]], friend);
+    const { data } = await call("user/getBankAccountDetail", [], friend);
+    expect(data).toMatchObject({ bank_name: "Alinma Bank", iban_number: "", user: noura });
+    expect(await call("user/getBankAccountDetail")).toMatchObject({
+      data: { bank_name: "Riyad Bank", user: sara },
+    });
+  });
+
   it("keeps a saved card masked and never answers its security code", async () => {
     await call("user/saveUpdateCard", [
       ["card_number", "4111111111111111"],

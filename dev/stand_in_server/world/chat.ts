@@ -1,4 +1,5 @@
 import type { JsonObject } from "../json";
+import { freshId } from "./envelopes";
 import { seedRows, text } from "./seed_file";
 import type { SocketCall, WorldModuleFactory, WorldSeed } from "./world";
 
@@ -29,7 +30,6 @@ export const chat: WorldModuleFactory = (seed) => {
     date: text(row, "date"),
     read: row.read === true,
   }));
-  let nextId = 1;
   const asRecord = (message: Message): JsonObject =>
     seed.media.served({
       _id: message._id,
@@ -57,13 +57,14 @@ export const chat: WorldModuleFactory = (seed) => {
       getChatUserlist(call) {
         const own = ownCall(call);
         if (!own) return;
+        // Newest conversation first: walk the messages from the latest one back.
         const latestByPeer = new Map<string, Message>();
-        for (const message of messages) {
+        for (const message of [...messages].reverse()) {
           const peer = message.sender === own ? message.receiver : message.sender;
-          if (message.sender === own || message.receiver === own) latestByPeer.set(peer, message);
+          const involved = message.sender === own || message.receiver === own;
+          if (involved && !latestByPeer.has(peer)) latestByPeer.set(peer, message);
         }
         const rows = [...latestByPeer]
-          .reverse()
           .filter(([peer]) => seed.people.get(peer))
           .map(([peer, latest]) => ({
             _id: latest._id,
@@ -89,7 +90,7 @@ export const chat: WorldModuleFactory = (seed) => {
         if (!seed.people.get(peer)) return;
         const isImage = type === "image";
         const message: Message = {
-          _id: `65a1000000000000000040${String(nextId++).padStart(2, "0")}`,
+          _id: freshId(),
           sender: own,
           receiver: peer,
           // The app sends an uploaded picture's file name; the history carries its address.

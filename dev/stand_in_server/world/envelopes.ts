@@ -31,3 +31,11 @@ export function cents(amount: string | undefined): number | undefined {
 export function count(value: string | undefined): number | undefined {
   return value !== undefined && /^\d+$/.test(value.trim()) ? Number(value) : undefined;
 }
+
+let issued = 0;
+
+/** A new record id shaped like the fixtures' (24 hex digits), unique for the server's run. */
+export function freshId(): string {
+  issued += 1;
+  return `65a1ffff${issued.toString(16).padStart(16, "0")}`;
+}

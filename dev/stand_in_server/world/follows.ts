@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from "../json";
 import { formField } from "../multipart_form";
-import { dataList, refused, withData } from "./envelopes";
+import { dataList, freshId, refused, withData } from "./envelopes";
 import { idOf } from "./seed_file";
 import type { AnswerRequest, StatefulAnswer, WorldModuleFactory } from "./world";
 
@@ -65,7 +65,7 @@ export const follows: WorldModuleFactory = (seed) => {
         }
         if (at < 0) {
           blockList.push({
-            _id: `65a1000000000000000015${String(blockList.length + 10)}`,
+            _id: freshId(),
             user: seed.people.summary(account) ?? { _id: account },
             block_user: seed.people.summary(other) ?? { _id: other },
           });

@@ -75,14 +75,17 @@ function charge(
   return withData(usual, { redirectUrl: seed.paymentPageUrl(id) });
 }
 
-/** The account's sign-in answer with the subscription on: the page posts it whole. */
+/**
+ * The account's sign-in answer with the subscription on: the page posts it whole. It carries no
+ * token, since the page's message may reach a page that is not the app.
+ */
 function subscribedToMinus(seed: WorldSeed, { account, usual }: AnswerRequest): JsonObject {
   const id = account ?? "";
   const expiry = new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString().slice(0, 10);
   seed.people.update(id, { is_minus_subscribe: "1", minus_expiry_date: expiry });
   const person = seed.people.get(id) ?? {};
   return {
-    data: seed.media.served({ ...person, token: seed.tokens.tokenOf(id) ?? "" }),
+    data: seed.media.served({ ...person, token: "" }),
     ResponseCode: 1,
     ResponseMsg: text(usual, "ResponseMsg") || "Subscription purchased successfully",
     Result: true,

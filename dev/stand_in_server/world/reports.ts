@@ -1,19 +1,17 @@
 import { isJsonObject } from "../json";
 import { formField } from "../multipart_form";
-import { refused, withData } from "./envelopes";
+import { freshId, refused, withData } from "./envelopes";
 import type { WorldModuleFactory } from "./world";
 
 /** Reports and verification documents: their files are kept and their answers name them. */
 export const reports: WorldModuleFactory = (seed) => {
-  let filed = 0;
   return {
     answers: {
       "user/addReport"({ account, form, usual }) {
         if (account === null) return refused("Please create your account");
         const picture = form.files.find((part) => part.field === "report_img");
-        filed += 1;
         return withData(usual, {
-          _id: `65a1000000000000000014${String(10 + filed)}`,
+          _id: freshId(),
           report_img: picture ? seed.media.keep(picture, "report").url : "",
           advert_name: formField(form, "advert_name") ?? "",
           location: formField(form, "location") ?? "",

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from "../json";
 import { formField } from "../multipart_form";
-import { count, dataList, refused, withData } from "./envelopes";
+import { count, dataList, freshId, refused, withData } from "./envelopes";
 import { idOf, seedRows, text } from "./seed_file";
 import type { WorldModuleFactory } from "./world";
 
@@ -17,7 +17,6 @@ export const stories: WorldModuleFactory = (seed) => {
     ...fixtureOf("business/getPendingStoryRequest"),
     ...demoStories.map((row) => ({ ...row })),
   ];
-  let nextId = 1;
   const find = (id: string | undefined) => list.findIndex((story) => idOf(story) === id);
   return {
     answers: {
@@ -38,7 +37,7 @@ export const stories: WorldModuleFactory = (seed) => {
         const business = formField(form, "tag_restaurant") ?? "";
         const { url } = seed.media.keep(file, "story");
         const thumbnail = form.files.find((part) => part.field === "thumbnail_img");
-        const id = `65a1000000000000000013${String(50 + nextId++)}`;
+        const id = freshId();
         const posted: JsonObject = {
           _id: id,
           story_img: url,

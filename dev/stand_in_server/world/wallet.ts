@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from "../json";
 import { formField, type MultipartForm } from "../multipart_form";
-import { cents, count, dataList, money, refused, withData } from "./envelopes";
+import { cents, count, dataList, freshId, money, refused, withData } from "./envelopes";
 import { idOf, text } from "./seed_file";
 import type { WorldModuleFactory } from "./world";
 
@@ -11,26 +11,22 @@ import type { WorldModuleFactory } from "./world";
 export const wallet: WorldModuleFactory = (seed) => {
   const config = seed.fixtures.paths.get("user/getConversionConfig")?.answer.data;
   const rate = Number(text(config, "coin_to_balance_rate") || "0.10");
-  const bankFixture = seed.fixtures.paths.get("user/getBankAccountDetail")?.answer;
+  const bankFixture = seed.fixtures.paths.get("user/getBankAccountDetail")?.answer.data;
   const banks = new Map<string, JsonObject>();
-  if (isJsonObject(bankFixture?.data)) banks.set(text(bankFixture.data, "user"), bankFixture.data);
+  // A new account's record has the fixture's keys, blank, so it reads like any other.
+  let blankBank: JsonObject = {};
+  if (isJsonObject(bankFixture)) {
+    banks.set(text(bankFixture, "user"), bankFixture);
+    blankBank = Object.fromEntries(Object.keys(bankFixture).map((key) => [key, ""]));
+  }
   const cards = dataList(seed.fixtures.paths.get("user/getSavedCard")?.answer).map(masked);
-  let nextCard = 1;
   const person = (account: string | null) =>
     account === null ? undefined : seed.people.get(account);
   const saveBank = (account: string | null, form: MultipartForm, usual: JsonObject) => {
     if (account === null) return refused("Please create your account");
-    const known = banks.get(account) ?? {
-      ...(isJsonObject(bankFixture?.data) ? bankFixture.data : {}),
-    };
+    const known = banks.get(account) ?? { ...blankBank, _id: freshId() };
     const sent = Object.fromEntries(form.fields.filter(([name]) => name !== "user_id"));
-    const record = {
-      ...known,
-      ...sent,
-      _id: idOf(known) || `65a1000000000000000e${account.slice(-4)}`,
-      user: account,
-      user_id: account,
-    };
+    const record = { ...known, ...sent, user: account, user_id: account };
     banks.set(account, record);
     return withData(usual, record);
   };
@@ -74,10 +70,7 @@ export const wallet: WorldModuleFactory = (seed) => {
         if (number.length < 12) return refused("Please enter a valid card number");
         const existing = cards.findIndex((card) => idOf(card) === formField(form, "card_id"));
         const card = masked({
-          _id:
-            existing >= 0
-              ? idOf(cards[existing])
-              : `65a1000000000000000019${String(50 + nextCard++)}`,
+          _id: existing >= 0 ? idOf(cards[existing]) : freshId(),
           card_number: number,
           exp_month: formField(form, "exp_month") ?? "",
           exp_year: formField(form, "exp_year") ?? "",

@@ -18,7 +18,7 @@ type Outcome = { url: string; failed: boolean };
 
 /**
  * A picture from an address (the browser's cache keeps it): a plain slate box while it loads,
- * the fallback (the user icon unless told) when it fails.
+ * the fallback (the user icon unless told) when it fails or has no address.
  */
 export function NetworkImage({
   url,
@@ -28,7 +28,9 @@ export function NetworkImage({
   fallback = ImagePath.userIcon,
 }: NetworkImageProps) {
   const [outcome, setOutcome] = useState<Outcome | undefined>();
-  const settled = outcome?.url === url ? outcome : undefined;
+  // A picture without an address never loads, so it shows the stand-in straight away.
+  const settled =
+    url.trim() === "" ? { url, failed: true } : outcome?.url === url ? outcome : undefined;
   const loaded = (failed: boolean) =>
     // The icon that stands in for a failed picture loads too; that keeps the failure.
     setOutcome((known) => (known?.url === url && known.failed ? known : { url, failed }));

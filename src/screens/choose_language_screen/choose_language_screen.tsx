@@ -5,14 +5,20 @@ import { BackImage } from "../../commons/common_widgets/back_image";
 import { BaseScreen } from "../../commons/common_widgets/base_screen";
 import { borderAll, boxShadow } from "../../commons/common_widgets/box_style";
 import { CommonButton } from "../../commons/common_widgets/common_button";
+import {
+  type LanguageCode,
+  LanguageTile,
+  languageLabelStyle,
+} from "../../commons/common_widgets/language_tile";
 import { screenHeight } from "../../commons/common_widgets/size_units";
 import { withOpacity } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
+import { themeController } from "../../commons/theme_controller";
 import { Utils } from "../../commons/utils";
 import { Languages } from "../../languages/languages";
+import { localeState } from "../../languages/locale_state";
 import type { RoutePage } from "../../platform/nav";
 import { useController, usePopGuard } from "../../platform/nav/nav_host";
-import { type LanguageCode, LanguageTile, languageLabelStyle } from "../login_screen/language_tile";
 import { ChooseLanguageBinding, ChooseLanguageController } from "./choose_language_controller";
 import "./choose_language_screen.css";
 
@@ -37,11 +43,14 @@ export const ChooseLanguageScreen = observer(function ChooseLanguageScreen() {
         background: "transparent",
       }}
       labelStyle={languageLabelStyle(labelColor)}
+      isSelected={controller.isSelected && localeState.currentLanguageCode === code}
       onTap={() => controller.chooseLanguage(code)}
     />
   );
+  // Texts turn white in dark mode, so the page takes the dark picture there as the login does.
+  const background = themeController().isDarkMode ? ImagePath.commonDarkBg : ImagePath.backScreen;
   return (
-    <BackImage image={ImagePath.backScreen}>
+    <BackImage image={background}>
       <BaseScreen backgroundColor={colors.transparent}>
         <div className="choose-language">
           <div style={{ height: screenHeight(7) }} />

@@ -8,16 +8,16 @@ import { TextEditingController } from "../../commons/common_widgets/text_editing
 import { deviceTokenForSignIn } from "../../commons/device_token";
 import { SharedPreference } from "../../commons/shared_preference";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
+import { Languages } from "../../languages/languages";
+import { LoginModel } from "../../models/login_model";
+import { type Binding, nav } from "../../platform/nav";
+import { GuestLoginAnswer } from "../sign_in/guest_login_answer";
 import {
   continueWithGoogle,
   isRegisterApi,
   loginVariant,
   type SocialAccount,
-} from "../../commons/social_registration";
-import { Languages } from "../../languages/languages";
-import { LoginModel } from "../../models/login_model";
-import { type Binding, nav } from "../../platform/nav";
-import { GuestLoginAnswer } from "./guest_login_answer";
+} from "../sign_in/social_registration";
 
 /** The sign-up values that the Sign Up link blanks, in the order it writes them. */
 const blankedSignUpValues: readonly [string, string][] = [

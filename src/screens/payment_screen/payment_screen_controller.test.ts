@@ -6,9 +6,10 @@ import { encodeJson } from "../../models/strict_json";
 import { useDeviceStorage } from "../../platform/device_stores";
 import { nav, registry, router } from "../../platform/nav";
 import { memoryTextStorage } from "../../platform/persisted_json_store";
+import type { RouteName } from "../../routes/app_pages";
 import { PaymentBinding, PaymentScreenController } from "./payment_screen_controller";
 
-const page = (name: string) => ({ name, load: async () => ({ page: () => null }) });
+const page = (name: RouteName) => ({ name, load: async () => ({ page: () => null }) });
 const userId = "65a100000000000000000a01";
 const declined = JSON.stringify({ ResponseCode: 0, ResponseMsg: "Declined" });
 const paid = JSON.stringify({ ResponseCode: 1, ResponseMsg: "Paid" });

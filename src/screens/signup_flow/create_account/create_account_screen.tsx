@@ -5,6 +5,7 @@ import { appFlags } from "../../../commons/app_flags";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
+import { FieldIcon } from "../../../commons/common_widgets/field_icon";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import type { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -14,7 +15,6 @@ import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import type { RoutePage } from "../../../platform/nav";
 import { useController, usePopGuard } from "../../../platform/nav/nav_host";
-import { FieldIcon } from "../field_icon";
 import { CreateAccountBinding, CreateAccountController } from "./create_account_controller";
 import { ProfilePicture } from "./profile_picture";
 import "./create_account_screen.css";
@@ -86,12 +86,14 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
           controller={controller.firstNameController}
           hintText={strings.firstName}
           keyboardType="name"
+          autofillHint="given-name"
           prefixIcon={nameIcon(controller.firstNameController)}
         />
         <CommonTextField
           controller={controller.lastNameController}
           hintText={strings.lastName}
           keyboardType="name"
+          autofillHint="family-name"
           prefixIcon={nameIcon(controller.lastNameController)}
         />
         {!appFlags.userOrOwner && (
@@ -115,6 +117,8 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
           hintText={strings.mobileNumber}
           keyboardType="number"
           textInputAction="done"
+          autofillHint="tel-national"
+          onSubmitted={() => controller.validation()}
           prefixIcon={
             <>
               <img className="phone-icon" src={ImagePath.icPhone} alt="" />
