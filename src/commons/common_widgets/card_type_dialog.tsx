@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Languages } from "../../languages/languages";
-import { router } from "../../platform/nav";
+import { nav } from "../../platform/nav";
 import { AppColors } from "../app_colors";
 import { type CardTypeHolder, confirmCardType, selectCard } from "../card_choice";
 import { fonts } from "../constants";
@@ -92,12 +92,14 @@ const CardTypeDialog = observer(function CardTypeDialog({ holder, onNext }: Card
  * dialog and then starts the purchase; a tap outside or back stores nothing and buys nothing.
  */
 export function paymentTypeDialog(holder: CardTypeHolder, purchase: () => void): void {
-  let dialogId: number | undefined;
-  const next = () => {
-    if (!confirmCardType(holder)) return;
-    if (dialogId !== undefined) router.closeOverlay(dialogId);
-    purchase();
-  };
-  void router.showOverlay("dialog", <CardTypeDialog holder={holder} onNext={next} />);
-  dialogId = router.overlays.at(-1)?.id;
+  nav.showDialog((close) => (
+    <CardTypeDialog
+      holder={holder}
+      onNext={() => {
+        if (!confirmCardType(holder)) return;
+        close();
+        purchase();
+      }}
+    />
+  ));
 }

@@ -11,7 +11,7 @@ import type { CoinPlanModel } from "../../models/coin_plan_model";
 import { LoginModel } from "../../models/login_model";
 import { SavedCardModel } from "../../models/saved_card_model";
 import { isJsonObject, type JsonObject } from "../../models/strict_json";
-import { type Binding, nav } from "../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../platform/nav";
 import { balanceText, ownProfile } from "../settings/wallet_screen/own_balance";
 import { checkoutArguments } from "./checkout_rules";
 
@@ -21,6 +21,9 @@ export function redirectUrlOf(answer: JsonObject): string {
   const url = data && isJsonObject(data) ? data.get("redirectUrl") : undefined;
   return typeof url === "string" ? url : "";
 }
+
+/** The route's argument ["", coin plan]. */
+export const readCheckOutArgument = routeArgument(checkoutArguments);
 
 export class CheckOutController extends BaseController implements CardTypeHolder {
   /** "" for a coin purchase. */
@@ -41,7 +44,7 @@ export class CheckOutController extends BaseController implements CardTypeHolder
   }
 
   override onInit(): void {
-    const { isfrom, plan } = checkoutArguments(nav.arguments);
+    const { isfrom, plan } = readCheckOutArgument();
     this.isfrom = isfrom;
     if (plan) {
       this.plan = plan;

@@ -1,13 +1,13 @@
 import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../commons/base_controller";
-import { type Binding, nav } from "../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../platform/nav";
 
 /** The route's argument {"payment_status": truth value, "payment_error": text}. */
-function failArgument(argument: unknown): { status: boolean; error: string } | undefined {
-  if (typeof argument !== "object" || argument === null || Array.isArray(argument)) return;
-  const { payment_status: status, payment_error: error } = argument as Record<string, unknown>;
+export const readCongratsFailArgument = routeArgument((raw) => {
+  if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return undefined;
+  const { payment_status: status, payment_error: error } = raw as Record<string, unknown>;
   return { status: status === true, error: typeof error === "string" ? error : "" };
-}
+});
 
 export class CongratsFailScreenController extends BaseController {
   paymentStatus = false;
@@ -19,7 +19,7 @@ export class CongratsFailScreenController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = failArgument(nav.arguments);
+    const argument = readCongratsFailArgument();
     if (argument) {
       this.paymentStatus = argument.status;
       this.paymentError = argument.error;

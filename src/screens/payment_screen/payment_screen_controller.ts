@@ -4,16 +4,22 @@ import { BaseController } from "../../commons/base_controller";
 import { Languages } from "../../languages/languages";
 import { LoginModel } from "../../models/login_model";
 import { printAction } from "../../platform/log/console_print";
-import { type Binding, nav, type PageEntry, router } from "../../platform/nav";
+import {
+  argumentAs,
+  type Binding,
+  nav,
+  type PageEntry,
+  routeArgument,
+  router,
+} from "../../platform/nav";
 import { createWebViewController, type WebViewController } from "../../platform/web_view";
 import { type PaymentMove, paymentStep } from "./payment_result";
 
 /** The route's argument: [payment page address, road]. */
-function paymentArguments(argument: unknown): { url: string; road: string } {
-  if (!Array.isArray(argument)) return { url: "", road: "" };
-  const [url, road] = argument as unknown[];
-  return { url: typeof url === "string" ? url : "", road: typeof road === "string" ? road : "" };
-}
+export const readPaymentArgument = routeArgument((raw) => ({
+  url: argumentAs.textAt(raw, 0),
+  road: argumentAs.textAt(raw, 1),
+}));
 
 export class PaymentScreenController extends BaseController {
   webViewController: WebViewController | undefined = undefined;
@@ -31,7 +37,7 @@ export class PaymentScreenController extends BaseController {
 
   override onInit(): void {
     this.page = router.current;
-    const { url, road } = paymentArguments(nav.arguments);
+    const { url, road } = readPaymentArgument();
     this.paymentUrl = url;
     this.argument = road;
     this.webViewInit();
@@ -64,7 +70,8 @@ export class PaymentScreenController extends BaseController {
     if (step.kind === "ignored") return;
     if (step.kind === "failed") {
       this.isFinished = true;
-      this.closePage();
+      // Snackbars and dialogs over the payment page go with it; then its opener is replaced.
+      nav.backClosingOverlays();
       void nav.offNamed("/CongratsFail", {
         arguments: { payment_status: false, payment_error: step.paymentError },
       });
@@ -78,12 +85,6 @@ export class PaymentScreenController extends BaseController {
       this.isFinished = true;
       this.go(step.move);
     }
-  }
-
-  /** Back closes overlays first; it goes on until this page itself has closed. */
-  private closePage(): void {
-    const page = this.page;
-    while (page && router.pages.length > 1 && router.pages.at(-1) === page) router.back();
   }
 
   private go({ how, route, argument }: PaymentMove): void {
