@@ -126,6 +126,12 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/payment_screen/payment_screen")).paymentRoute,
   "/CongratsFail": async () =>
     (await import("../screens/congrats_fail_screen/congrats_fail_screen")).congratsFailRoute,
+  "/HotelDetailScreen": async () =>
+    (await import("../screens/home_flow/hotel_detail_screen/hotel_detail_screen")).hotelDetailRoute,
+  "/UserProfileScreen": async () =>
+    (await import("../screens/home_flow/user_profile_screen/user_profile_screen")).userProfileRoute,
+  "/ImageViewScreen": async () =>
+    (await import("../screens/home_flow/image_view_screen/image_view_screen")).imageViewRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
