@@ -118,6 +118,16 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/signup_flow/update_data/update_data_screen")).updateDataRoute,
   "/UploadImageScreen": async () =>
     (await import("../screens/signup_flow/upload_image/upload_image_screen")).uploadImageRoute,
+  "/WalletScreen": async () =>
+    (await import("../screens/settings/wallet_screen/wallet_screen")).walletRoute,
+  "/BuyCoinScreen": async () =>
+    (await import("../screens/settings/wallet_screen/buy_coins_screen")).buyCoinsRoute,
+  "/CheckOutScreen": async () =>
+    (await import("../screens/checkout_screen/checkout_screen")).checkOutRoute,
+  "/PaymentScreen": async () =>
+    (await import("../screens/payment_screen/payment_screen")).paymentRoute,
+  "/CongratsFail": async () =>
+    (await import("../screens/congrats_fail_screen/congrats_fail_screen")).congratsFailRoute,
   "/HotelDetailScreen": async () =>
     (await import("../screens/home_flow/hotel_detail_screen/hotel_detail_screen")).hotelDetailRoute,
   "/UserProfileScreen": async () =>
