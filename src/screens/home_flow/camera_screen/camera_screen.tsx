@@ -8,8 +8,8 @@ import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { CameraBinding, CamerasController } from "./cameras_controller";
+import { useElementSize } from "./element_size";
 import { FilteredCanvas } from "./filtered_canvas";
-import { useElementSize, usePhotoPicture } from "./photo_picture";
 import "./camera_screen.css";
 
 const thumbnail = { width: 64, height: 80 };
@@ -18,7 +18,7 @@ export const CameraScreen = observer(function CameraScreen() {
   const controller = useController(CamerasController);
   const [previewBox, setPreviewBox] = useState<HTMLDivElement | null>(null);
   const size = useElementSize(previewBox);
-  const picture = usePhotoPicture(controller.imageFile);
+  const picture = controller.picture;
   const pixelRatio = window.devicePixelRatio || 1;
   const previewArea = { ...size, pixelRatio, fit: "contain" as const };
   const texts = Languages.of();
@@ -56,7 +56,7 @@ export const CameraScreen = observer(function CameraScreen() {
         type="button"
         className="camera-screen-send"
         aria-label={texts.send}
-        onClick={() => void controller.takeScreenShot(picture, previewArea)}
+        onClick={() => void controller.takeScreenShot(previewArea)}
       >
         <img src={ImagePath.enterImage} alt="" width={52} height={52} />
       </button>

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import { Loading } from "../../../api_repository/loading";
 import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
@@ -6,6 +6,7 @@ import { filterPresets } from "../../../platform/colour_filters/filter_presets";
 import { filteredPng, type PictureArea } from "../../../platform/colour_filters/filtered_picture";
 import { fileRegistry } from "../../../platform/file_registry";
 import { imagePicker } from "../../../platform/image_picker";
+import { printError } from "../../../platform/log/console_print";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { openOwnStory, ownBusinessTags, postStory, storyRoad } from "../story_upload/story_post";
 
@@ -24,6 +25,9 @@ export class CamerasController extends BaseController {
   imagePath = "";
   imageFile: File | undefined = undefined;
   imageBytes: Blob | undefined = undefined;
+  /** The photo decoded for drawing, once it is. */
+  picture: ImageBitmap | undefined = undefined;
+  private decoded: Promise<ImageBitmap | undefined> = Promise.resolve(undefined);
 
   constructor() {
     super();
@@ -32,6 +36,7 @@ export class CamerasController extends BaseController {
       mode: observable,
       imagePath: observable,
       imageFile: observableRef,
+      picture: observableRef,
     });
   }
 
@@ -53,9 +58,11 @@ export class CamerasController extends BaseController {
   }
 
   /** Send: the shown area as a PNG in the downloads, then the story road by account kind. */
-  async takeScreenShot(picture: ImageBitmap | undefined, area: PictureArea): Promise<void> {
+  async takeScreenShot(area: PictureArea): Promise<void> {
     Loading.show();
     try {
+      // A send right after the screen opened waits for the photo to be decoded.
+      const picture = await this.decoded;
       if (!picture) throw new Error("There is no photo to send");
       this.imageBytes = await filteredPng(picture, this.selectedFilter, area);
       // The millisecond alone names the file, as the story's PNG always has been named.
@@ -93,9 +100,26 @@ export class CamerasController extends BaseController {
     fileRegistry.remove(path);
   }
 
+  override onClose(): void {
+    this.picture?.close();
+  }
+
   private showPhoto(path: string): void {
     this.imagePath = path;
-    this.imageFile = fileRegistry.get(path);
+    const file = fileRegistry.get(path);
+    this.imageFile = file;
+    this.decoded = file
+      ? createImageBitmap(file).then(
+          action((bitmap: ImageBitmap) => {
+            this.picture = bitmap;
+            return bitmap;
+          }),
+          (error) => {
+            printError(`the photo cannot be read: ${String(error)}`);
+            return undefined;
+          },
+        )
+      : Promise.resolve(undefined);
   }
 }
 
