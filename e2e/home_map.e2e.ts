@@ -114,7 +114,9 @@ e2eTest(
     ]);
     await shown(page).locator(".profile-follow").click();
     assert.equal(await eventually(async () => server.requests("user/followUser").length, 2), 2);
-    await page.locator(".snackbar").first().waitFor({ state: "hidden" });
+    // Back closes the follow's snackbar first.
+    await page.locator(".snackbar").first().waitFor();
+    await page.locator(".snackbar").waitFor({ state: "detached" });
     await page.goBack();
     await waitForPages(page, ["/BottomScreen"]);
     assert.equal(await eventually(async () => server.requests("user/getHome").length, 2), 2);
