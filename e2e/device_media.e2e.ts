@@ -7,7 +7,11 @@ import { type E2eContext, e2eTest } from "./harness";
 /** Records about a second of the fake camera into the file registry, as a picked clip. */
 async function recordClip(page: Page): Promise<string> {
   return page.evaluate(async () => {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: true });
+    // The fake camera is shared by the browser's tests: one open at another size would set it.
+    const stream = await navigator.mediaDevices.getUserMedia({
+      video: { width: { exact: 640 }, height: { exact: 480 } },
+      audio: true,
+    });
     const recorder = new MediaRecorder(stream, { mimeType: "video/webm" });
     const chunks: Blob[] = [];
     recorder.ondataavailable = (event) => chunks.push(event.data);
