@@ -7,11 +7,7 @@ import { type E2eContext, e2eTest } from "./harness";
 /** Records about a second of the fake camera into the file registry, as a picked clip. */
 async function recordClip(page: Page): Promise<string> {
   return page.evaluate(async () => {
-    // The fake camera is shared by the browser's tests: one open at another size would set it.
-    const stream = await navigator.mediaDevices.getUserMedia({
-      video: { width: { exact: 640 }, height: { exact: 480 } },
-      audio: true,
-    });
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: true });
     const recorder = new MediaRecorder(stream, { mimeType: "video/webm" });
     const chunks: Blob[] = [];
     recorder.ondataavailable = (event) => chunks.push(event.data);
@@ -65,11 +61,13 @@ e2eTest(
       clip,
     );
     assert.match(thumbnail, /^\/temporary\/\d+\/clip\.png$/);
-    // The fake camera films 640 × 480.
+    // The fake camera is shared by the browser's tests, so its size is the one it was opened at.
+    const recorded = await describeFile(page, clip);
+    assert.ok(recorded);
     assert.deepEqual(await describeFile(page, thumbnail), {
       name: "clip.png",
       type: "image/png",
-      width: 200,
+      width: Math.round((recorded.width * 150) / recorded.height),
       height: 150,
     });
 
@@ -97,11 +95,12 @@ e2eTest(
     assert.ok(lines.some((line) => line.includes("COMPRESS ERROR ==== >>")));
     assert.ok(first, "the first compression gave no file");
     assert.match(first, /^\/temporary\/\d+\/clip\.mp4$/);
+    const recorded = await describeFile(page, clip);
     assert.deepEqual(await describeFile(page, first), {
       name: "clip.mp4",
       type: "video/mp4",
-      width: 640,
-      height: 480,
+      width: recorded?.width,
+      height: recorded?.height,
     });
     assert.ok(await page.evaluate((path) => Boolean(window.__venzo.files.get(path)), clip));
 
