@@ -12,7 +12,7 @@ interface VenzoTestHooks {
   openGallery(): Promise<void>;
   setTransportTimeouts(connectMs: number, receiveMs: number): void;
   openMapView(): Promise<void>;
-  mapView(): import("../src/platform/map_view/map_view_probe").MapViewProbe | undefined;
+  mapView(): import("../src/dev_gallery/map_view_probe").MapViewProbe | undefined;
   /** A call through the request road, with a file part of `uploadBytes` zero bytes when given. */
   apiCall(
     path: import("../src/api_repository/api_paths").ApiPath,

@@ -6,16 +6,16 @@ import { appFlags } from "./commons/app_flags";
 import { compressVideo, generateThumbnailFromFile } from "./commons/common_functions";
 import { Constants } from "./commons/constants";
 import { currentPosition, PermissionHandle } from "./commons/permission_handle";
-import { continueWithGoogle, signupVariant } from "./commons/social_registration";
 import { themeController } from "./commons/theme_controller";
 import { Utils } from "./commons/utils";
+import { mapViewProbe, openMapViewProbe } from "./dev_gallery/map_view_probe";
 import { changeLanguage } from "./languages/locale_constant";
 import { localeState } from "./languages/locale_state";
 import { fileRegistry } from "./platform/file_registry";
 import { deliverLink } from "./platform/launch_queue";
-import { mapViewProbe, openMapViewProbe } from "./platform/map_view/map_view_probe";
 import { nav, router } from "./platform/nav";
 import { deliverStandInPush } from "./platform/push_messaging_stand_in";
+import { continueWithGoogle, signupVariant } from "./screens/sign_in/social_registration";
 import {
   type EditedPromotionLocation,
   wizardControllers,
@@ -47,8 +47,7 @@ export function installTestHooks(): void {
       /** Pushes the page of every shared frame and control, which no route reaches. */
       openGallery: async () => {
         const { KitGallery } = await import("./dev_gallery/kit_gallery");
-        void router.push(KitGallery);
-        await router.whenIdle();
+        await nav.push(KitGallery).opened;
       },
       setTransportTimeouts: (connectMs: number, receiveMs: number) => {
         Object.assign(transportTimeouts, { connectMs, receiveMs });

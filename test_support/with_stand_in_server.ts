@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type StandInServer, startStandInServer } from "../dev/stand_in_server/server";
-import { settings } from "../src/commons/settings";
 import { useDeviceStorage } from "../src/platform/device_stores";
 import { router } from "../src/platform/nav";
 import { memoryTextStorage } from "../src/platform/persisted_json_store";
+import { settings } from "../src/platform/settings";
 import { settle } from "./shown_snackbars";
 
 /**

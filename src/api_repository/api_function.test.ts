@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, shownSnackbars } from "../../test_support/shown_snackbars";
 import { withStandInServer } from "../../test_support/with_stand_in_server";
 import { GetStorageData } from "../commons/get_storage_data";
-import { settings } from "../commons/settings";
 import { localeState } from "../languages/locale_state";
 import { JsonNumber, type JsonObject } from "../models/strict_json";
 import { router } from "../platform/nav";
+import { settings } from "../platform/settings";
 import { APIFunction, responseCodeOf } from "./api_function";
 import { transportTimeouts } from "./http_util";
 import { Loading } from "./loading";
@@ -163,9 +163,13 @@ describe("the request road against the stand-in server", () => {
     standIn().script("user/login", { envelope: { ResponseCode: 6, ResponseMsg: "update" } });
     const answer = await new APIFunction().apiCall("user/login", new RequestForm(), false);
     expect(answer?.get("ResponseCode")).toEqual(new JsonNumber("6"));
-    expect(router.overlays.map((overlay) => [overlay.kind, overlay.dismissible])).toEqual([
-      ["dialog", false],
-    ]);
+    expect(
+      router.overlays.map(({ kind, closesOnTapOutside, closesOnBack }) => ({
+        kind,
+        closesOnTapOutside,
+        closesOnBack,
+      })),
+    ).toEqual([{ kind: "dialog", closesOnTapOutside: false, closesOnBack: false }]);
   });
 
   it("a server that is down gives -5 and its red snackbar, and the overlay goes", async () => {

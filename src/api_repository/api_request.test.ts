@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, shownSnackbars } from "../../test_support/shown_snackbars";
 import { withStandInServer } from "../../test_support/with_stand_in_server";
 import { GetStorageData } from "../commons/get_storage_data";
-import { settings } from "../commons/settings";
 import { integer, text } from "../models/field_kinds";
 import { defineRecord, envelope, STYLE_A } from "../models/record_definition";
+import { settings } from "../platform/settings";
 import { requestApi } from "./api_request";
 import { RequestForm } from "./request_form";
 

@@ -1,10 +1,10 @@
 import axios, { type AxiosProgressEvent, type AxiosResponse, isAxiosError } from "axios";
 import { Constants } from "../commons/constants";
-import { settings } from "../commons/settings";
 import { Utils } from "../commons/utils";
 import { localeState } from "../languages/locale_state";
 import type { JsonValue } from "../models/strict_json";
 import { printError, printWhite } from "../platform/log/console_print";
+import { settings } from "../platform/settings";
 import { decodeAnswer } from "./answer_decoding";
 import { type ErrorEntity, errorEntityFor, type TransportFailure } from "./error_entity";
 import { Loading } from "./loading";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { coordinateText, RequestForm } from "./request_form";
+import { coordinateText } from "../platform/coordinate_text";
+import { RequestForm } from "./request_form";
 
 describe("request forms", () => {
   it("keeps order, repeats list names, leaves absent values out and writes numbers as text", () => {

@@ -8,11 +8,6 @@ export interface FilePart {
   readonly mediaType: string;
 }
 
-/** A latitude or longitude as the shortest decimal that reads back the same; whole numbers keep ".0". */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
 /** The fields and file parts of one request, in the order they are sent; a name may repeat. */
 export class RequestForm {
   readonly fields: [string, string][] = [];

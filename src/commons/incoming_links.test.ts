@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { useDeviceStorage } from "../platform/device_stores";
 import { deliverLink } from "../platform/launch_queue";
-import { router } from "../platform/nav";
+import { type RouteName, router } from "../platform/nav";
 import { memoryTextStorage } from "../platform/persisted_json_store";
-import { AppPages } from "../routes/app_pages";
 import { GetStorageData } from "./get_storage_data";
 import { handleIncomingLinks, linkOpening } from "./incoming_links";
 
@@ -72,7 +71,14 @@ describe("the running app's link handling", () => {
 
   beforeEach(async () => {
     openLoginSheet.mockClear();
-    router.setRoutes(AppPages);
+    // Names are checked against the route table by type; the pages themselves need not load.
+    const names: RouteName[] = [
+      "/LoginScreen",
+      "/HotelDetailScreen",
+      "/UserProfileScreen",
+      "/StoryScreen",
+    ];
+    router.setRoutes(names.map((name) => ({ name, load: async () => ({ page: () => null }) })));
     void router.offAllNamed("/LoginScreen");
     await router.whenIdle();
   });

@@ -2,7 +2,7 @@ import { LoginModel } from "../models/login_model";
 import { readRecordValue } from "../models/read_record";
 import { onIncomingLink } from "../platform/launch_queue";
 import { printOkStatus } from "../platform/log/console_print";
-import { nav } from "../platform/nav";
+import { nav, type RouteName } from "../platform/nav";
 import { GetStorageData } from "./get_storage_data";
 import { decodeLinkId } from "./link_id";
 
@@ -11,7 +11,7 @@ export interface IncomingLinkDependencies {
   openLoginSheet: () => void;
 }
 
-type Opening = { route: string; arguments: unknown } | "login" | undefined;
+type Opening = { route: RouteName; arguments: unknown } | "login" | undefined;
 
 function ownUserRecordId(storage: GetStorageData): { id: string | undefined } | undefined {
   let stored: unknown;

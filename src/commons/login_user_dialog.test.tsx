@@ -4,13 +4,13 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { deviceStores, useDeviceStorage } from "../platform/device_stores";
-import { router } from "../platform/nav";
+import { type RouteName, router } from "../platform/nav";
 import { NavHost } from "../platform/nav/nav_host";
 import { memoryTextStorage } from "../platform/persisted_json_store";
 import { loginUserDialog } from "./login_user_dialog";
 import { Utils } from "./utils";
 
-const page = (name: string) => ({ name, load: async () => ({ page: () => <h1>{name}</h1> }) });
+const page = (name: RouteName) => ({ name, load: async () => ({ page: () => <h1>{name}</h1> }) });
 
 beforeEach(async () => {
   useDeviceStorage(
@@ -24,7 +24,7 @@ afterEach(cleanup);
 
 const pageNames = () => router.pages.map((entry) => entry.name);
 
-it.each([
+it.each<[string, RouteName[], string[]]>([
   ["the only page", [], ["/BottomScreen", "/LoginScreen"]],
   ["a page pushed over the tab shell", ["/HotelDetailScreen"], ["/BottomScreen", "/LoginScreen"]],
 ])(

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Languages } from "../languages/languages";
-import { nav, router } from "../platform/nav";
+import { nav } from "../platform/nav";
 import { AppColors } from "./app_colors";
 import { CommonButton } from "./common_widgets/common_button";
 import { useDragToDismiss } from "./common_widgets/drag_to_dismiss";
@@ -13,18 +13,12 @@ import { GetStorageData } from "./get_storage_data";
 import { ImagePath } from "./image_path";
 import "./login_user_dialog.css";
 
-function closeEveryOverlay(): void {
-  for (const snackbar of [...router.snackbars]) router.closeSnackbar(snackbar.id);
-  for (const overlay of [...router.overlays].reverse()) router.closeOverlay(overlay.id);
-}
-
 /** Drops the guest token (the user id stays) and takes the guest to the login screen. */
 async function goToLogin(): Promise<void> {
   const storage = new GetStorageData();
   await storage.removeData(storage.token);
-  closeEveryOverlay();
   // The page under the sheet goes too, unless it is the first one.
-  router.back();
+  nav.backClosingOverlays();
   void nav.toNamed("/LoginScreen");
 }
 
@@ -77,14 +71,7 @@ const LoginUserSheet = observer(function LoginUserSheet({
 
 /** `login_user_dialog::loginUserDialog`: asks a guest to log in; returns without waiting. */
 export function loginUserDialog(): void {
-  let id = 0;
   // The background is the theme's at the moment the sheet opens.
-  const sheet = (
-    <LoginUserSheet
-      background={new AppColors().backgroundColor}
-      dismiss={() => router.closeOverlay(id)}
-    />
-  );
-  void router.showOverlay("sheet", sheet, true);
-  id = router.overlays.at(-1)?.id ?? 0;
+  const background = new AppColors().backgroundColor;
+  nav.showSheet((close) => <LoginUserSheet background={background} dismiss={() => close()} />);
 }

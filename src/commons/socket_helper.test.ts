@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type StandInServer, startStandInServer } from "../../dev/stand_in_server/server";
 import { useDeviceStorage } from "../platform/device_stores";
 import { memoryTextStorage } from "../platform/persisted_json_store";
+import { settings } from "../platform/settings";
 import { GetStorageData } from "./get_storage_data";
-import { settings } from "./settings";
 import * as helper from "./socket_helper";
 
 const { SocketHelper } = helper;

@@ -1,7 +1,7 @@
 import { io, type Socket } from "socket.io-client";
 import { printError, printOkStatus } from "../platform/log/console_print";
+import { settings } from "../platform/settings";
 import { GetStorageData } from "./get_storage_data";
-import { settings } from "./settings";
 
 export type SocketState =
   "onConnect" | "onConnecting" | "onConnectError" | "onConnectTimeout" | "onDisconnect";

@@ -1,7 +1,7 @@
 import { Languages } from "../languages/languages";
 import { appExit } from "../platform/app_exit";
 import { printAction, printWhite } from "../platform/log/console_print";
-import { router } from "../platform/nav";
+import { nav } from "../platform/nav";
 import { buildNumber } from "../platform/package_info";
 import { lockPortrait } from "../platform/screen_orientation";
 import { canOpenUrl, openExternally } from "../platform/url_launcher";
@@ -29,13 +29,13 @@ export const Utils = {
   showSnackBar(message: string, isOk = false): void {
     const textColor = snackbarTextColor();
     setTimeout(() => {
-      router.showSnackbar(
+      nav.showSnackbar(
         (id) => (
           <SnackbarView
             message={cutText(message, longestSnackbarText)}
             isOk={isOk}
             textColor={textColor}
-            onDismiss={() => router.closeSnackbar(id)}
+            onDismiss={() => nav.closeSnackbar(id)}
           />
         ),
         2000,
@@ -45,7 +45,7 @@ export const Utils = {
 
   /** Neither a tap outside nor the back key closes it; each call opens one more. */
   forceUpdateDialogue(): void {
-    void router.showOverlay("dialog", <ForceUpdateDialog />, false);
+    nav.showDialog(<ForceUpdateDialog />, { closesOnTapOutside: false, closesOnBack: false });
   },
 
   async isValidURL(url: string): Promise<boolean> {

@@ -4,6 +4,7 @@ import { CommonBackButton } from "../commons/common_widgets/common_back_button";
 import { CardsGallery } from "./cards_gallery";
 import { ControlsGallery } from "./controls_gallery";
 import { FramesGallery } from "./frames_gallery";
+import { SheetsGallery } from "./sheets_gallery";
 import "./kit_gallery.css";
 
 /** A page of every frame and control, for development and browser tests only. */
@@ -17,6 +18,7 @@ export const KitGallery = observer(function KitGallery() {
       <FramesGallery />
       <ControlsGallery />
       <CardsGallery />
+      <SheetsGallery />
     </BaseScreen>
   );
 });

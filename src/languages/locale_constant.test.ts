@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { fonts } from "../commons/constants";
 import { useDeviceStorage } from "../platform/device_stores";
 import { memoryTextStorage } from "../platform/persisted_json_store";
+import { fonts } from "./font_families";
 import { changeLanguage, getLocale } from "./locale_constant";
 import { localeState } from "./locale_state";
 

@@ -1,6 +1,6 @@
-import { fonts } from "../commons/constants";
 import { deviceStores } from "../platform/device_stores";
 import { printAction } from "../platform/log/console_print";
+import { fonts } from "./font_families";
 import { localeState } from "./locale_state";
 
 export interface Locale {

@@ -76,6 +76,12 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
+declare module "../platform/nav/route_types" {
+  interface RouteNames {
+    names: (typeof routeNames)[number];
+  }
+}
+
 /** Screens that are built load their flow's module; the rest show a pending page. */
 const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
   "/ForgotPasswordScreen": async () =>

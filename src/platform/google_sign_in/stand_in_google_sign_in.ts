@@ -1,4 +1,4 @@
-import { settings } from "../../commons/settings";
+import { settings } from "../settings";
 import type { GoogleSignIn } from "./google_sign_in";
 import { pickGoogleAccount, type StandInAccount } from "./stand_in_account_picker";
 

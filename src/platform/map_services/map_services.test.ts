@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ScriptInput } from "../../../dev/stand_in_server/answer_scripts";
 import { type StandInServer, startStandInServer } from "../../../dev/stand_in_server/server";
-import { settings } from "../../commons/settings";
+import { settings } from "../settings";
 import { mapServices } from "./index";
 
 const kingdomCentre = { lat: 24.7114, lng: 46.6744 };

@@ -1,8 +1,8 @@
 import axios from "axios";
-import { coordinateText } from "../../api_repository/request_form";
-import { settings } from "../../commons/settings";
+import { coordinateText } from "../coordinate_text";
 import { printError } from "../log/console_print";
 import type { LatLng } from "../map_view/map_view";
+import { settings } from "../settings";
 import { type AnswerObject, listOf, objectOf, textOf } from "./answer_shape";
 
 export type QueryParameters = readonly (readonly [name: string, value: string])[];

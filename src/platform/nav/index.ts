@@ -1,9 +1,12 @@
-import { type ControllerKey, type ControllerType, Registry } from "./registry";
-import { type OpenOptions, Router } from "./router";
+import type { ComponentType, ReactNode } from "react";
+import { type ControllerKey, type ControllerType, type PutOptions, Registry } from "./registry";
+import type { Binding, RouteName } from "./route_types";
+import { type OpenOptions, type OverlayOptions, Router } from "./router";
 
-export type { Lifecycle } from "./registry";
-export type { Binding, RoutePage, RouteRow } from "./route_types";
-export type { OpenOptions, PageEntry } from "./router";
+export type { Lifecycle, PutOptions } from "./registry";
+export { argumentAs } from "./route_argument";
+export type { Binding, RouteName, RouteNames, RoutePage, RouteRow } from "./route_types";
+export type { Opening, OpenOptions, OverlayOptions, PageEntry } from "./router";
 
 function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(run, 0));
@@ -15,28 +18,85 @@ export const router: Router = new Router(() => registry);
 export const registry: Registry = new Registry({
   currentOwner: () => router.current?.id,
   isOwnerAlive: (owner) => router.isAlive(owner),
-  handedOut: (type, instance) => router.noteHandedOut(type, instance),
   afterFrame: afterNextFrame,
 });
 
-/** The one face screens and controllers use for the registry, navigation and overlays. */
+/**
+ * A route's argument reader, kept beside the route's controller: called while the controller is
+ * made, it reads the argument of the opening under way.
+ */
+export function routeArgument<T>(read: (raw: unknown) => T): () => T {
+  return () => read(router.arguments);
+}
+
+/** A sheet or dialog in the stack: `result` settles with what it was closed with. */
+export interface ShownOverlay<T> {
+  readonly id: number;
+  readonly result: Promise<T | undefined>;
+  close(result?: T): void;
+}
+
+/** An overlay's content, or a function that builds it around the overlay's own `close`. */
+export type OverlayContent<T> = ReactNode | ((close: (result?: T) => void) => ReactNode);
+
+function show<T>(kind: "sheet" | "dialog", content: OverlayContent<T>, options?: OverlayOptions) {
+  let id = 0;
+  const close = (value?: T) => router.closeOverlay(id, value);
+  const shown = router.showOverlay<T>(
+    kind,
+    typeof content === "function" ? content(close) : content,
+    options,
+  );
+  id = shown.id;
+  const overlay: ShownOverlay<T> = { id, result: shown.result, close };
+  return overlay;
+}
+
+/**
+ * The one face screens and controllers use for the registry, navigation and overlays.
+ *
+ * Registry: `put` creates now (one already registered stays; `perOpening` gives each opening its
+ * own, `find` the newest), `lazyPut` creates at the first `find`, `delete` unregisters for good
+ * (a page showing the instance keeps it until it closes).
+ * Navigation runs in the order asked: `toNamed(...).opened` settles once the page and its
+ * controllers are in place, the promise itself with what the page hands back.
+ * Sheets and dialogs share the stack with the pages; each chooses whether a tap outside and
+ * the back key close it.
+ */
 export const nav = {
-  put: <T extends object>(type: ControllerType<T>, options?: { permanent?: boolean }) =>
+  put: <T extends object>(type: ControllerType<T>, options?: PutOptions) =>
     registry.put(type, options),
   lazyPut: <T extends object>(type: ControllerType<T>) => registry.lazyPut(type),
   find: <T extends object>(type: ControllerType<T> | (abstract new () => T)) => registry.find(type),
   isRegistered: (type: ControllerKey) => registry.isRegistered(type),
   delete: (type: ControllerKey, options?: { force?: boolean }) => registry.delete(type, options),
 
-  toNamed: <T = unknown>(name: string, options?: OpenOptions) => router.toNamed<T>(name, options),
-  offNamed: <T = unknown>(name: string, options?: OpenOptions) => router.offNamed<T>(name, options),
-  offAllNamed: <T = unknown>(name: string, options?: OpenOptions) =>
+  toNamed: <T = unknown>(name: RouteName, options?: OpenOptions) =>
+    router.toNamed<T>(name, options),
+  offNamed: <T = unknown>(name: RouteName, options?: OpenOptions) =>
+    router.offNamed<T>(name, options),
+  offAllNamed: <T = unknown>(name: RouteName, options?: OpenOptions) =>
     router.offAllNamed<T>(name, options),
+  /** A page that is not in the route table (camera view, scanner, location picker). */
+  push: <T = unknown>(page: ComponentType, options?: OpenOptions & { binding?: Binding }) =>
+    router.push<T>(page, options),
+  /** Closes the top snackbar, sheet or dialog, else the top page. */
   back: (result?: unknown) => router.back(result),
+  /** Cancels the snackbars, closes the sheets and dialogs above the page, then the page. */
+  backClosingOverlays: (result?: unknown) => router.backClosingOverlays(result),
   get arguments(): unknown {
     return router.arguments;
   },
   get parameters(): Readonly<Record<string, string>> {
     return router.parameters;
   },
+
+  showSheet: <T = unknown>(content: OverlayContent<T>, options?: OverlayOptions) =>
+    show<T>("sheet", content, options),
+  showDialog: <T = unknown>(content: OverlayContent<T>, options?: OverlayOptions) =>
+    show<T>("dialog", content, options),
+  /** `content` gets the snackbar's id to close it early. */
+  showSnackbar: (content: (id: number) => ReactNode, durationMs: number) =>
+    router.showSnackbar(content, durationMs),
+  closeSnackbar: (id: number) => router.closeSnackbar(id),
 };

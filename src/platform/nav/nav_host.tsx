@@ -2,19 +2,15 @@ import { observer } from "mobx-react-lite";
 import { createContext, useContext, useEffect } from "react";
 import { registry, router } from "./index";
 import type { ControllerType } from "./registry";
-import type { PageEntry } from "./router";
+import type { OverlayEntry, PageEntry } from "./router";
 import "./nav_host.css";
 
 const PageContext = createContext<PageEntry | undefined>(undefined);
 
-/** The page's own controller: the one its opening registered, else the registered one. */
+/** The page's own controller: the one the registry records for this page, else the newest. */
 export function useController<T extends object>(type: ControllerType<T>): T {
   const entry = useContext(PageContext);
-  const own = entry?.controllers.get(type);
-  if (own) return own as T;
-  const found = registry.find(type);
-  entry?.controllers.set(type, found);
-  return found;
+  return (entry && registry.heldBy(entry.id, type)) ?? registry.find(type);
 }
 
 /** Lets the page refuse a system back press (return false to stay). */
@@ -35,14 +31,16 @@ export function useRouteEntry(): PageEntry | undefined {
 
 const PageSlot = observer(function PageSlot({
   entry,
+  shown,
   active,
 }: {
   entry: PageEntry;
+  shown: boolean;
   active: boolean;
 }) {
   const Page = entry.page;
   return (
-    <div className="nav-page" hidden={!active} inert={!active} data-route={entry.name}>
+    <div className="nav-page" hidden={!shown} inert={!active} data-route={entry.name}>
       <PageContext.Provider value={entry}>
         <Page />
       </PageContext.Provider>
@@ -50,27 +48,43 @@ const PageSlot = observer(function PageSlot({
   );
 });
 
+const OverlaySlot = observer(function OverlaySlot({
+  overlay,
+  active,
+}: {
+  overlay: OverlayEntry;
+  active: boolean;
+}) {
+  return (
+    <div className={`nav-overlay nav-${overlay.kind}`} inert={!active}>
+      <button
+        type="button"
+        className="nav-scrim"
+        aria-label="Close"
+        tabIndex={-1}
+        onClick={() => router.tapOutside(overlay.id)}
+      />
+      <div className="nav-overlay-body" role="dialog" aria-modal="true">
+        {overlay.content}
+      </div>
+    </div>
+  );
+});
+
+/** Draws the one stack bottom first; a page pushed above a sheet covers it. */
 export const NavHost = observer(function NavHost() {
-  const top = router.pages.at(-1);
+  const stack = router.stack;
+  const top = stack.at(-1);
+  const topPage = router.pages.at(-1);
   return (
     <>
-      {router.pages.map((entry) => (
-        <PageSlot key={entry.id} entry={entry} active={entry === top} />
-      ))}
-      {router.overlays.map((overlay) => (
-        <div key={overlay.id} className={`nav-overlay nav-${overlay.kind}`}>
-          <button
-            type="button"
-            className="nav-scrim"
-            aria-label="Close"
-            tabIndex={-1}
-            onClick={() => overlay.dismissible && router.closeOverlay(overlay.id)}
-          />
-          <div className="nav-overlay-body" role="dialog" aria-modal="true">
-            {overlay.content}
-          </div>
-        </div>
-      ))}
+      {stack.map((entry) =>
+        "kind" in entry ? (
+          <OverlaySlot key={entry.id} overlay={entry} active={entry === top} />
+        ) : (
+          <PageSlot key={entry.id} entry={entry} shown={entry === topPage} active={entry === top} />
+        ),
+      )}
       <div className="nav-snackbars">
         {router.snackbars.map((snackbar) => (
           <div key={snackbar.id}>{snackbar.content}</div>

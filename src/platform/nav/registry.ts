@@ -13,6 +13,13 @@ export type ControllerType<T extends object> = new () => T;
 
 export type OwnerId = number;
 
+export interface PutOptions {
+  /** Never removed with its page; only a forced delete removes it. */
+  permanent?: boolean;
+  /** Each put makes its own instance; `find` gives the newest, closing a page uncovers the older. */
+  perOpening?: boolean;
+}
+
 export class NotRegisteredError extends Error {
   constructor(type: ControllerKey) {
     super(`no controller of type ${type.name} is registered`);
@@ -27,122 +34,133 @@ interface Registration {
 }
 
 export interface RegistryHooks {
-  /** The route a registration belongs to: the one being opened, else the current one. */
+  /** The page a registration belongs to: the one being opened, else the top one. */
   currentOwner(): OwnerId | undefined;
   isOwnerAlive(owner: OwnerId): boolean;
-  /** Told of every controller that a put or find hands out (the opening route keeps them). */
-  handedOut(type: ControllerKey, instance: object): void;
   afterFrame(run: () => void): void;
 }
 
+/**
+ * Controllers by type. Each type has a stack of registrations: plain and permanent kinds hold at
+ * most one, the per-opening kind one per opening. Beside it one record says which instance each
+ * page holds, so a page keeps its own even after the registry has let it go.
+ */
 export class Registry {
-  private readonly registrations = new Map<ControllerKey, Registration>();
-  /** Instances deleted from the registry while their route still shows them. */
-  private readonly detached = new Map<OwnerId, { type: ControllerKey; instance: object }[]>();
+  private readonly registrations = new Map<ControllerKey, Registration[]>();
+  private readonly held = new Map<OwnerId, Map<ControllerKey, object>>();
+  /** Instances deleted while their page still shows them; they close with that page. */
+  private readonly detached = new Map<OwnerId, object[]>();
 
   constructor(private readonly hooks: RegistryHooks) {}
 
   /** Creates and registers a controller, unless one of the type is registered: that one stays. */
-  put<T extends object>(
-    type: ControllerType<T>,
-    options: { permanent?: boolean; create?: () => T } = {},
-  ): T {
-    const existing = this.registrations.get(type);
-    if (existing?.instance) return this.handOut(type, existing.instance) as T;
-    const instance = options.create ? options.create() : new type();
-    this.registrations.set(type, {
-      instance,
-      permanent: options.permanent ?? false,
-      owner: this.hooks.currentOwner(),
-    });
-    this.started(instance);
-    return this.handOut(type, instance) as T;
+  put<T extends object>(type: ControllerType<T>, options: PutOptions = {}): T {
+    const existing = this.newest(type);
+    if (existing?.instance && !options.perOpening) return this.hold(type, existing.instance) as T;
+    const owner = this.hooks.currentOwner();
+    const instance = new type();
+    this.push(type, { instance, permanent: options.permanent ?? false, owner });
+    this.hold(type, instance, owner);
+    started(instance, this.hooks);
+    return instance;
   }
 
   /** Registers a recipe; the controller is made at the first `find`. */
-  lazyPut<T extends object>(type: ControllerType<T>, create?: () => T): void {
+  lazyPut<T extends object>(type: ControllerType<T>): void {
     if (this.registrations.has(type)) return;
-    this.registrations.set(type, {
-      create: create ?? (() => new type()),
+    this.push(type, {
+      create: () => new type(),
       permanent: false,
       owner: this.hooks.currentOwner(),
     });
   }
 
+  /** The newest live instance of the type. */
   find<T extends object>(type: ControllerType<T> | (abstract new () => T)): T {
-    const registration = this.registrations.get(type);
+    const registration = this.newest(type);
     if (!registration) throw new NotRegisteredError(type);
     if (!registration.instance) {
       if (!registration.create) throw new NotRegisteredError(type);
       registration.instance = registration.create();
       delete registration.create;
-      this.started(registration.instance);
+      if (registration.owner !== undefined)
+        this.hold(type, registration.instance, registration.owner);
+      started(registration.instance, this.hooks);
     }
-    return this.handOut(type, registration.instance) as T;
+    return registration.instance as T;
   }
 
   isRegistered(type: ControllerKey): boolean {
     return this.registrations.has(type);
   }
 
+  /** The instance a page holds of the type, if any. */
+  heldBy<T extends object>(owner: OwnerId, type: ControllerType<T>): T | undefined {
+    return this.held.get(owner)?.get(type) as T | undefined;
+  }
+
   /**
-   * Removes the type's registration. A permanent one goes only when forced. An instance whose
-   * route still shows it keeps working and closes with that route.
+   * Removes the type's newest registration; a permanent one goes only when forced. A deleted
+   * instance is never registered again: the page that holds it keeps using it until it closes.
    */
   delete(type: ControllerKey, options: { force?: boolean } = {}): boolean {
-    const registration = this.registrations.get(type);
-    if (!registration || (registration.permanent && !options.force)) return false;
-    this.registrations.delete(type);
+    const stack = this.registrations.get(type);
+    const registration = stack?.at(-1);
+    if (!stack || !registration || (registration.permanent && !options.force)) return false;
+    stack.pop();
+    if (stack.length === 0) this.registrations.delete(type);
     const { instance, owner } = registration;
     if (!instance) return true;
     if (owner !== undefined && this.hooks.isOwnerAlive(owner)) {
-      this.detached.set(owner, [...(this.detached.get(owner) ?? []), { type, instance }]);
+      this.detached.set(owner, [...(this.detached.get(owner) ?? []), instance]);
     } else {
       close(instance);
     }
     return true;
   }
 
-  /**
-   * A route left the stack: its controllers go, the permanent ones excepted. Where a page
-   * below still shows an instance of a released type, that instance is found by type again.
-   */
+  /** A page left the stack: its controllers go, the permanent ones excepted. */
   releaseOwner(owner: OwnerId): void {
-    for (const { instance } of this.detached.get(owner) ?? []) close(instance);
+    for (const instance of this.detached.get(owner) ?? []) close(instance);
     this.detached.delete(owner);
-    for (const [type, registration] of [...this.registrations]) {
-      if (registration.owner !== owner || registration.permanent) continue;
-      this.registrations.delete(type);
-      if (registration.instance) close(registration.instance);
-      this.restoreDetached(type);
+    this.held.delete(owner);
+    for (const [type, stack] of [...this.registrations]) {
+      const [gone, kept] = partition(stack, (entry) => entry.owner === owner && !entry.permanent);
+      if (gone.length === 0) continue;
+      if (kept.length === 0) this.registrations.delete(type);
+      else this.registrations.set(type, kept);
+      for (const { instance } of gone) if (instance) close(instance);
     }
   }
 
-  private restoreDetached(type: ControllerKey): void {
-    const owners = [...this.detached.keys()].sort((a, b) => b - a);
-    for (const owner of owners) {
-      const held = this.detached.get(owner) ?? [];
-      const index = held.findIndex((entry) => entry.type === type);
-      const entry = held[index];
-      if (!entry) continue;
-      held.splice(index, 1);
-      this.registrations.set(type, { instance: entry.instance, permanent: false, owner });
-      return;
-    }
+  private newest(type: ControllerKey): Registration | undefined {
+    return this.registrations.get(type)?.at(-1);
   }
 
-  private started(instance: object): void {
-    const controller = instance as Lifecycle;
-    controller.onInit?.();
-    if (controller.onReady) this.hooks.afterFrame(() => controller.onReady?.());
+  private push(type: ControllerKey, registration: Registration): void {
+    this.registrations.set(type, [...(this.registrations.get(type) ?? []), registration]);
   }
 
-  private handOut(type: ControllerKey, instance: object): object {
-    this.hooks.handedOut(type, instance);
+  /** Records that the page being opened (or the given one) holds this instance. */
+  private hold(type: ControllerKey, instance: object, owner = this.hooks.currentOwner()): object {
+    if (owner === undefined) return instance;
+    const mine = this.held.get(owner) ?? new Map<ControllerKey, object>();
+    mine.set(type, instance);
+    this.held.set(owner, mine);
     return instance;
   }
 }
 
+function started(instance: object, hooks: RegistryHooks): void {
+  const controller = instance as Lifecycle;
+  controller.onInit?.();
+  if (controller.onReady) hooks.afterFrame(() => controller.onReady?.());
+}
+
 function close(instance: object): void {
   (instance as Lifecycle).onClose?.();
+}
+
+function partition<T>(items: readonly T[], test: (item: T) => boolean): [T[], T[]] {
+  return [items.filter(test), items.filter((item) => !test(item))];
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Registry } from "./registry";
-import type { Binding, RouteRow } from "./route_types";
+import type { Binding, RouteName, RouteRow } from "./route_types";
 import { Router } from "./router";
 
 const Page = () => null;
@@ -23,6 +23,7 @@ class DetailController extends Tracked {}
 class SettingController extends Tracked {}
 class SplashController extends Tracked {}
 class TabController extends Tracked {}
+class ProfileController extends Tracked {}
 
 let world: { router: Router; registry: Registry } | undefined;
 
@@ -31,10 +32,9 @@ function makeWorld() {
   const registry: Registry = new Registry({
     currentOwner: () => router.current?.id,
     isOwnerAlive: (owner) => router.isAlive(owner),
-    handedOut: (type, instance) => router.noteHandedOut(type, instance),
     afterFrame: (run) => run(),
   });
-  const row = (name: string, dependencies: () => void): RouteRow => ({
+  const row = (name: RouteName, dependencies: () => void): RouteRow => ({
     name,
     load: async () => ({ page: Page, binding: { dependencies } satisfies Binding }),
   });
@@ -43,6 +43,9 @@ function makeWorld() {
     row("/LoginScreen", () => registry.put(LoginController)),
     row("/HotelDetailScreen", () => registry.put(DetailController)),
     row("/SettingScreen", () => registry.put(SettingController, { permanent: true })),
+    row("/UserProfileScreen", () => registry.put(ProfileController, { perOpening: true })),
+    row("/BottomScreen", () => registry.put(TabController)),
+    row("/MapScreen", () => registry.put(TabController)),
   ]);
   Tracked.log = [];
   world = { router, registry };
@@ -62,8 +65,9 @@ describe("registry kinds and route ownership", () => {
     void router.toNamed("/LoginScreen", { arguments: "first" });
     void router.toNamed("/LoginScreen", { arguments: "second" });
     await router.whenIdle();
-    const [, lower, upper] = router.pages;
-    expect(lower?.controllers.get(LoginController)).toBe(upper?.controllers.get(LoginController));
+    const [, lower, upper] = router.pages.map((page) => registry.heldBy(page.id, LoginController));
+    expect(lower).toBeDefined();
+    expect(lower).toBe(upper);
     expect(registry.find(LoginController).openedWith).toBe("first");
 
     router.back();
@@ -73,14 +77,14 @@ describe("registry kinds and route ownership", () => {
     expect(Tracked.log).toContain("close LoginController");
   });
 
-  it("a controller deleted by an opener keeps serving its own page until that page goes", async () => {
+  it("a controller deleted by an opener serves its own page until it goes, never found again", async () => {
     const { router, registry } = makeWorld();
     void router.toNamed("/HotelDetailScreen", { arguments: ["noTag", "a"] });
     await router.whenIdle();
     registry.delete(DetailController);
     void router.toNamed("/HotelDetailScreen", { arguments: ["noTag", "b"] });
     await router.whenIdle();
-    const [first, second] = router.pages.map((page) => page.controllers.get(DetailController));
+    const [first, second] = router.pages.map((page) => registry.heldBy(page.id, DetailController));
     expect((first as Tracked).openedWith).toEqual(["noTag", "a"]);
     expect((second as Tracked).openedWith).toEqual(["noTag", "b"]);
     expect(Tracked.log.filter((line) => line.startsWith("close"))).toEqual([]);
@@ -91,7 +95,10 @@ describe("registry kinds and route ownership", () => {
       "init DetailController",
       "close DetailController",
     ]);
-    expect(registry.find(DetailController)).toBe(first);
+    expect(registry.isRegistered(DetailController)).toBe(false);
+    expect(registry.heldBy(router.pages[0]?.id ?? -1, DetailController)).toBe(first);
+    router.back();
+    expect(Tracked.log.at(-1)).toBe("close DetailController");
   });
 
   it("a controller registered outside a binding goes with the route current then", async () => {
@@ -140,7 +147,7 @@ describe("results, overlays and back", () => {
     void router.toNamed("/LoginScreen");
     const opened = router.toNamed<string>("/HotelDetailScreen");
     await router.whenIdle();
-    const sheet = router.showOverlay<string>("sheet", null);
+    const sheet = router.showOverlay<string>("sheet", null).result;
     router.back("picked");
     await expect(sheet).resolves.toBe("picked");
     router.back("done");
@@ -156,7 +163,7 @@ describe("results, overlays and back", () => {
     void router.toNamed("/LoginScreen");
     void router.toNamed("/HotelDetailScreen");
     await router.whenIdle();
-    void router.showOverlay("dialog", null, false);
+    router.showOverlay("dialog", null, { closesOnBack: false });
     router.systemBack();
     expect(router.overlays).toHaveLength(1);
     router.closeOverlay(router.overlays[0]?.id ?? -1);
@@ -187,7 +194,132 @@ describe("results, overlays and back", () => {
 
   it("an unknown route name fails and leaves the stack as it was", async () => {
     const { router } = makeWorld();
-    await expect(router.toNamed("/Nowhere")).rejects.toThrow("/Nowhere");
+    await expect(router.toNamed("/Nowhere" as RouteName)).rejects.toThrow("/Nowhere");
     expect(router.pages).toHaveLength(0);
   });
+});
+
+type World = ReturnType<typeof makeWorld>;
+const opened = (world: World) =>
+  world.router.stack.map((entry) => ("kind" in entry ? entry.kind : entry.name));
+const shownWith = (world: World) => (world.registry.find(ProfileController) as Tracked).openedWith;
+
+describe("the one stack", () => {
+  it.each<[string, (world: World) => Promise<void>]>([
+    [
+      "a per-opening binding opened three deep and closed one by one",
+      async (world) => {
+        const { router, registry } = world;
+        for (const who of ["A", "B", "C"])
+          void router.toNamed("/UserProfileScreen", { arguments: who });
+        await router.whenIdle();
+        const held = router.pages.map(
+          (page) => registry.heldBy(page.id, ProfileController)?.openedWith,
+        );
+        expect(held).toEqual(["A", "B", "C"]);
+        expect(shownWith(world)).toBe("C");
+        router.back();
+        expect(shownWith(world)).toBe("B");
+        router.back();
+        expect(shownWith(world)).toBe("A");
+        expect(Tracked.log.filter((line) => line.startsWith("close"))).toHaveLength(2);
+      },
+    ],
+    [
+      "a page pushed above a sheet is drawn above it and back closes the page first",
+      async (world) => {
+        const { router } = world;
+        void router.toNamed("/LoginScreen");
+        const sheet = router.showOverlay<string>("sheet", null).result;
+        const page = router.toNamed<string>("/HotelDetailScreen");
+        await router.whenIdle();
+        expect(opened(world)).toEqual(["/LoginScreen", "sheet", "/HotelDetailScreen"]);
+        router.systemBack();
+        await expect(page).resolves.toBeUndefined();
+        expect(opened(world)).toEqual(["/LoginScreen", "sheet"]);
+        router.back("kept");
+        await expect(sheet).resolves.toBe("kept");
+        expect(opened(world)).toEqual(["/LoginScreen"]);
+      },
+    ],
+    [
+      "closing a page takes the sheets shown above it, not those under it",
+      async (world) => {
+        const { router } = world;
+        void router.toNamed("/LoginScreen");
+        router.showOverlay("sheet", null);
+        void router.toNamed("/HotelDetailScreen");
+        router.showOverlay("dialog", null);
+        router.showSnackbar(() => "saved", 2000);
+        await router.whenIdle();
+        router.backClosingOverlays();
+        expect(router.snackbars).toEqual([]);
+        expect(opened(world)).toEqual(["/LoginScreen", "sheet"]);
+      },
+    ],
+    [
+      "a deleted controller stays deleted after a page above it closes",
+      async (world) => {
+        const { router, registry } = world;
+        void router.toNamed("/BottomScreen");
+        await router.whenIdle();
+        const bottom = router.pages[0]?.id ?? -1;
+        const tab = registry.find(TabController);
+        registry.delete(TabController);
+        void router.toNamed("/MapScreen");
+        await router.whenIdle();
+        expect(registry.find(TabController)).not.toBe(tab);
+        router.back();
+        expect(registry.isRegistered(TabController)).toBe(false);
+        expect(registry.heldBy(bottom, TabController)).toBe(tab);
+        const fresh = registry.put(TabController);
+        expect(registry.heldBy(bottom, TabController)).toBe(fresh);
+        expect(Tracked.log).toEqual([
+          "init TabController",
+          "init TabController",
+          "close TabController",
+          "init TabController",
+        ]);
+      },
+    ],
+    [
+      "calls run in the order made",
+      async (world) => {
+        const { router, registry } = world;
+        void router.toNamed("/LoginScreen");
+        await router.toNamed("/HotelDetailScreen").opened;
+        expect(registry.isRegistered(DetailController)).toBe(true);
+        void router.toNamed("/UserProfileScreen");
+        router.back();
+        const sheet = router.showOverlay("sheet", null);
+        await router.whenIdle();
+        expect(opened(world)).toEqual(["/LoginScreen", "/HotelDetailScreen", "sheet"]);
+        expect(registry.isRegistered(ProfileController)).toBe(false);
+        router.back();
+        await expect(sheet.result).resolves.toBeUndefined();
+      },
+    ],
+  ])("%s", async (_, run) => run(makeWorld()));
+
+  it.each([
+    { closesOnTapOutside: true, closesOnBack: true, afterTap: [], afterBack: [] },
+    { closesOnTapOutside: false, closesOnBack: true, afterTap: ["sheet"], afterBack: [] },
+    { closesOnTapOutside: false, closesOnBack: false, afterTap: ["sheet"], afterBack: ["sheet"] },
+  ])(
+    "tap outside $closesOnTapOutside, back key $closesOnBack",
+    async ({ closesOnTapOutside, closesOnBack, afterTap, afterBack }) => {
+      const world = makeWorld();
+      const { router } = world;
+      void router.toNamed("/LoginScreen");
+      await router.whenIdle();
+      const overlays = () => router.overlays.map((overlay) => overlay.kind);
+      const { id } = router.showOverlay("sheet", null, { closesOnTapOutside, closesOnBack });
+      router.tapOutside(id);
+      expect(overlays()).toEqual(afterTap);
+      router.showOverlay("sheet", null, { closesOnTapOutside, closesOnBack });
+      router.systemBack();
+      expect(overlays().slice(afterTap.length)).toEqual(afterBack);
+      expect(router.pages).toHaveLength(1);
+    },
+  );
 });

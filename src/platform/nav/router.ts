@@ -1,28 +1,35 @@
-import { action, makeObservable, observableShallow } from "mobx";
+import { action, computed, makeObservable, observableShallow } from "mobx";
 import type { ComponentType, ReactNode } from "react";
-import type { ControllerKey, OwnerId, Registry } from "./registry";
-import type { Binding, RouteRow } from "./route_types";
+import type { OwnerId, Registry } from "./registry";
+import type { Binding, RouteName, RouteRow } from "./route_types";
 
-export interface PageEntry {
+/** Entries of the one stack are ordered by layer: a higher layer is drawn above a lower one. */
+interface Layered {
+  readonly id: number;
+  readonly layer: number;
+  readonly finish: (result: unknown) => void;
+}
+
+export interface PageEntry extends Layered {
   readonly id: OwnerId;
   readonly name: string;
   readonly arguments: unknown;
   readonly parameters: Readonly<Record<string, string>>;
   readonly page: ComponentType;
-  /** The controllers this opening uses; a page reads its own here, never by a global lookup. */
-  readonly controllers: Map<ControllerKey, object>;
   /** Asked on a system back press; false keeps the page. */
   popGuard?: () => boolean;
-  readonly finish: (result: unknown) => void;
 }
 
-export interface OverlayEntry {
-  readonly id: number;
+export interface OverlayOptions {
+  /** Whether a tap on the scrim closes it (default true). */
+  closesOnTapOutside?: boolean;
+  /** Whether the back key closes it (default true). */
+  closesOnBack?: boolean;
+}
+
+export interface OverlayEntry extends Layered, Required<OverlayOptions> {
   readonly kind: "dialog" | "sheet";
   readonly content: ReactNode;
-  /** Whether a tap outside or the back key closes it. */
-  readonly dismissible: boolean;
-  readonly finish: (result: unknown) => void;
 }
 
 export interface SnackbarEntry {
@@ -35,9 +42,12 @@ export interface OpenOptions {
   parameters?: Record<string, string>;
 }
 
+/** What the page hands back when it closes; `opened` settles once the page is in the stack. */
+export type Opening<T> = Promise<T | undefined> & { readonly opened: Promise<void> };
+
 let nextId = 1;
 
-/** The page stack, its overlays and the operations that move between named routes. */
+/** The one stack of pages, sheets and dialogs, and the operations that move through it. */
 export class Router {
   pages: PageEntry[] = [];
   overlays: OverlayEntry[] = [];
@@ -48,18 +58,20 @@ export class Router {
 
   private opening: PageEntry | undefined;
   private pending: Promise<unknown> = Promise.resolve();
+  private inFlight = 0;
   private readonly routes = new Map<string, RouteRow>();
 
   constructor(private readonly registry: () => Registry) {
-    makeObservable<Router, "place" | "removePages" | "present">(this, {
+    makeObservable<Router, "place" | "removePages" | "present" | "placeOverlay">(this, {
       pages: observableShallow,
       overlays: observableShallow,
       snackbars: observableShallow,
+      stack: computed,
       place: action,
       removePages: action,
       closeOverlay: action,
       closeSnackbar: action,
-      showOverlay: action,
+      placeOverlay: action,
       showSnackbar: action,
       present: action,
     });
@@ -70,7 +82,12 @@ export class Router {
     for (const row of rows) this.routes.set(row.name, row);
   }
 
-  /** The route being opened (while its binding runs), else the top page. */
+  /** Pages and overlays together, bottom first. */
+  get stack(): readonly (PageEntry | OverlayEntry)[] {
+    return [...this.pages, ...this.overlays].sort((a, b) => a.layer - b.layer);
+  }
+
+  /** The page being opened (while its binding runs), else the top page. */
   get current(): PageEntry | undefined {
     return this.opening ?? this.pages.at(-1);
   }
@@ -87,20 +104,15 @@ export class Router {
     return this.opening?.id === id || this.pages.some((page) => page.id === id);
   }
 
-  /** Records what a binding hands out into the route being opened. */
-  noteHandedOut(type: ControllerKey, instance: object): void {
-    this.opening?.controllers.set(type, instance);
-  }
-
-  toNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
+  toNamed<T = unknown>(name: RouteName, options: OpenOptions = {}): Opening<T> {
     return this.open(name, options, "push");
   }
 
-  offNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
+  offNamed<T = unknown>(name: RouteName, options: OpenOptions = {}): Opening<T> {
     return this.open(name, options, "replace");
   }
 
-  offAllNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
+  offAllNamed<T = unknown>(name: RouteName, options: OpenOptions = {}): Opening<T> {
     return this.open(name, options, "only");
   }
 
@@ -114,36 +126,66 @@ export class Router {
     return this.pending.then(() => undefined);
   }
 
-  /** Closes the top snackbar, dialog or sheet, else the top page (never the only one). */
+  /** Closes the top snackbar, else the top sheet or dialog, else the top page (not the only one). */
   back(result?: unknown): void {
-    if (this.closeTopOverlay(result, true)) return;
-    if (this.pages.length > 1) this.removePages(this.pages.length - 1, result);
+    this.inTurn(() => {
+      if (this.closeTopSnackbar()) return;
+      const top = this.stack.at(-1);
+      if (top && this.isOverlay(top)) this.closeOverlay(top.id, result);
+      else if (this.pages.length > 1) this.removePages(this.pages.length - 1, result);
+    });
+  }
+
+  /** Cancels every snackbar, closes the sheets and dialogs above the top page, then that page. */
+  backClosingOverlays(result?: unknown): void {
+    this.inTurn(() => {
+      for (const snackbar of [...this.snackbars]) this.closeSnackbar(snackbar.id);
+      this.waitingSnackbars = [];
+      const topPage = this.pages.at(-1);
+      const above = this.overlays.filter((overlay) => overlay.layer > (topPage?.layer ?? 0));
+      for (const overlay of above.reverse()) this.closeOverlay(overlay.id);
+      if (this.pages.length > 1) this.removePages(this.pages.length - 1, result);
+    });
   }
 
   /** The browser's or device's back key. */
   systemBack(): void {
-    if (this.closeTopOverlay(undefined, false)) return;
-    const top = this.pages.at(-1);
-    if (!top) return;
-    if (top.popGuard && !top.popGuard()) return;
-    if (this.pages.length > 1) this.removePages(this.pages.length - 1, undefined);
-    else this.onLeaveApp();
+    this.inTurn(() => {
+      if (this.closeTopSnackbar()) return;
+      const top = this.stack.at(-1);
+      if (!top) return;
+      if (this.isOverlay(top)) {
+        // One that the back key may not close still blocks what lies below it.
+        if (top.closesOnBack) this.closeOverlay(top.id);
+        return;
+      }
+      if (top.popGuard && !top.popGuard()) return;
+      if (this.pages.length > 1) this.removePages(this.pages.length - 1, undefined);
+      else this.onLeaveApp();
+    });
   }
 
+  /** Shows a sheet or dialog above everything asked for so far. */
   showOverlay<T = unknown>(
     kind: OverlayEntry["kind"],
     content: ReactNode,
-    dismissible = true,
-  ): Promise<T | undefined> {
-    return new Promise((finish) => {
-      this.overlays.push({
-        id: nextId++,
-        kind,
-        content,
-        dismissible,
-        finish: finish as (result: unknown) => void,
-      });
+    options: OverlayOptions = {},
+  ): { id: number; result: Promise<T | undefined> } {
+    const id = nextId++;
+    const result = new Promise<T | undefined>((finish) => {
+      this.inTurn(() =>
+        this.placeOverlay({
+          id,
+          layer: nextId++,
+          kind,
+          content,
+          closesOnTapOutside: options.closesOnTapOutside ?? true,
+          closesOnBack: options.closesOnBack ?? true,
+          finish: finish as (result: unknown) => void,
+        }),
+      );
     });
+    return { id, result };
   }
 
   closeOverlay(id: number, result?: unknown): void {
@@ -151,6 +193,11 @@ export class Router {
     if (!overlay) return;
     this.overlays = this.overlays.filter((entry) => entry.id !== id);
     overlay.finish(result);
+  }
+
+  /** A tap on an overlay's scrim. */
+  tapOutside(id: number): void {
+    if (this.overlays.find((entry) => entry.id === id)?.closesOnTapOutside) this.closeOverlay(id);
   }
 
   /** Snackbars show one at a time; one asked for while another shows waits its turn. */
@@ -175,22 +222,41 @@ export class Router {
     setTimeout(() => this.closeSnackbar(entry.id), entry.durationMs);
   }
 
-  private closeTopOverlay(result: unknown, closesAnyDialog: boolean): boolean {
-    const snackbar = this.snackbars.at(-1);
-    if (snackbar) {
-      this.closeSnackbar(snackbar.id);
-      return true;
-    }
-    const overlay = this.overlays.at(-1);
-    if (!overlay) return false;
-    // A dialog that the back key may not close still blocks the page below it.
-    if (closesAnyDialog || overlay.dismissible) this.closeOverlay(overlay.id, result);
-    return true;
+  private placeOverlay(entry: OverlayEntry): void {
+    this.overlays = [...this.overlays, entry];
   }
 
-  private open<T>(name: string, options: OpenOptions, mode: PlaceMode): Promise<T | undefined> {
+  private isOverlay(entry: PageEntry | OverlayEntry): entry is OverlayEntry {
+    return "kind" in entry;
+  }
+
+  private closeTopSnackbar(): boolean {
+    const snackbar = this.snackbars.at(-1);
+    if (snackbar) this.closeSnackbar(snackbar.id);
+    return snackbar !== undefined;
+  }
+
+  /** Runs now when no navigation is under way, else after the ones asked for before. */
+  private inTurn(run: () => void): void {
+    if (this.inFlight === 0) {
+      run();
+      return;
+    }
+    this.inFlight += 1;
+    this.pending = this.pending
+      .then(run)
+      .catch(() => undefined)
+      .finally(() => {
+        this.inFlight -= 1;
+      });
+  }
+
+  private open<T>(name: RouteName, options: OpenOptions, mode: PlaceMode): Opening<T> {
     const row = this.routes.get(name);
-    if (!row) return Promise.reject(new Error(`no route named ${name}`));
+    if (!row) {
+      const failed: Promise<never> = Promise.reject(new Error(`no route named ${name}`));
+      return Object.assign(failed, { opened: failed });
+    }
     return this.enqueue<T>(() => row.load(), options, mode, name);
   }
 
@@ -199,38 +265,44 @@ export class Router {
     options: OpenOptions,
     mode: PlaceMode,
     name: string,
-  ): Promise<T | undefined> {
+  ): Opening<T> {
     let finish: (result: unknown) => void = () => {};
     const result = new Promise<T | undefined>((resolve) => {
       finish = resolve as (result: unknown) => void;
     });
-    const step = this.pending.then(async () => {
-      const { page, binding } = await load();
-      this.place(
-        mode,
-        {
-          id: nextId++,
+    this.inFlight += 1;
+    const loaded = load();
+    const opened = this.pending
+      .then(() => loaded)
+      .then(({ page, binding }) => {
+        const id = nextId++;
+        const entry: PageEntry = {
+          id,
+          layer: id,
           name,
           arguments: options.arguments,
           parameters: options.parameters ?? {},
           page,
-          controllers: new Map(),
           finish,
-        },
-        binding,
-      );
-    });
-    this.pending = step.catch(() => undefined);
-    return step.then(() => result);
+        };
+        this.place(mode, entry, binding);
+      })
+      .finally(() => {
+        this.inFlight -= 1;
+      });
+    this.pending = opened.catch(() => undefined);
+    return Object.assign(
+      opened.then(() => result),
+      { opened },
+    );
   }
 
   private place(mode: PlaceMode, entry: PageEntry, binding: Binding | undefined): void {
     // Pages that go are released before the new binding runs, so a controller they
     // registered is not mistaken for a live one.
     if (mode === "only") {
-      for (const overlay of this.overlays) overlay.finish(undefined);
-      this.overlays = [];
       this.removePages(0, undefined);
+      for (const overlay of this.overlays) this.closeOverlay(overlay.id);
     } else if (mode === "replace" && this.pages.length > 0) {
       this.removePages(this.pages.length - 1, undefined);
     }
@@ -243,10 +315,18 @@ export class Router {
     this.pages.push(entry);
   }
 
-  /** Removes the pages from `index` up, topmost first. */
+  /** Removes the pages from `index` up, topmost first, with the overlays shown above them. */
   private removePages(index: number, result: unknown): void {
+    const lowest = this.pages[index];
+    if (!lowest) return;
     const removed = this.pages.slice(index).reverse();
     this.pages = this.pages.slice(0, index);
+    const [gone, kept] = [
+      this.overlays.filter((overlay) => overlay.layer > lowest.layer),
+      this.overlays.filter((overlay) => overlay.layer < lowest.layer),
+    ];
+    this.overlays = kept;
+    for (const overlay of gone.reverse()) overlay.finish(undefined);
     for (const page of removed) {
       this.registry().releaseOwner(page.id);
       page.finish(result);

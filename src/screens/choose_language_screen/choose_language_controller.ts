@@ -1,9 +1,9 @@
 import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../commons/base_controller";
+import type { LanguageCode } from "../../commons/common_widgets/language_tile";
 import { changeLanguage } from "../../languages/locale_constant";
 import { localeState } from "../../languages/locale_state";
 import { type Binding, nav } from "../../platform/nav";
-import type { LanguageCode } from "../login_screen/language_tile";
 
 export class ChooseLanguageController extends BaseController {
   /** A language card was tapped: the Next button shows. */

@@ -5,6 +5,11 @@ import { BackImage } from "../../commons/common_widgets/back_image";
 import { BaseScreen } from "../../commons/common_widgets/base_screen";
 import { borderAll, boxShadow } from "../../commons/common_widgets/box_style";
 import { CommonButton } from "../../commons/common_widgets/common_button";
+import {
+  type LanguageCode,
+  LanguageTile,
+  languageLabelStyle,
+} from "../../commons/common_widgets/language_tile";
 import { screenHeight } from "../../commons/common_widgets/size_units";
 import { withOpacity } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
@@ -12,7 +17,6 @@ import { Utils } from "../../commons/utils";
 import { Languages } from "../../languages/languages";
 import type { RoutePage } from "../../platform/nav";
 import { useController, usePopGuard } from "../../platform/nav/nav_host";
-import { type LanguageCode, LanguageTile, languageLabelStyle } from "../login_screen/language_tile";
 import { ChooseLanguageBinding, ChooseLanguageController } from "./choose_language_controller";
 import "./choose_language_screen.css";
 

@@ -8,15 +8,15 @@ import { TextEditingController } from "../../commons/common_widgets/text_editing
 import { deviceTokenForSignIn } from "../../commons/device_token";
 import { SharedPreference } from "../../commons/shared_preference";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
+import { Languages } from "../../languages/languages";
+import { LoginModel } from "../../models/login_model";
+import { type Binding, nav } from "../../platform/nav";
 import {
   continueWithGoogle,
   isRegisterApi,
   loginVariant,
   type SocialAccount,
-} from "../../commons/social_registration";
-import { Languages } from "../../languages/languages";
-import { LoginModel } from "../../models/login_model";
-import { type Binding, nav } from "../../platform/nav";
+} from "../sign_in/social_registration";
 import { GuestLoginAnswer } from "./guest_login_answer";
 
 /** The sign-up values that the Sign Up link blanks, in the order it writes them. */

@@ -2,11 +2,11 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../commons/app_colors";
 import { brandCyan } from "../../commons/common_widgets/common_button";
 import { CommonTextField } from "../../commons/common_widgets/common_text_field";
+import { EyeIcon, TintedIcon } from "../../commons/common_widgets/tinted_icons";
 import { withOpacity } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
 import { Languages } from "../../languages/languages";
 import type { LoginController } from "./login_controller";
-import { EyeIcon, TintedIcon } from "./login_icons";
 
 /** A field's leading icon: the brand colour while it holds text, half as strong while empty. */
 function leadingIcon(image: string, filled: boolean) {
@@ -24,7 +24,7 @@ export const LoginFields = observer(function LoginFields({
   const colors = new AppColors();
   const shown = controller.isShowPassword;
   return (
-    <div className="login-fields">
+    <div className="sign-in-fields">
       <CommonTextField
         controller={controller.emailController}
         hintText={texts.email}
@@ -41,7 +41,7 @@ export const LoginFields = observer(function LoginFields({
         suffixIcon={
           <button
             type="button"
-            className="login-eye"
+            className="sign-in-eye"
             aria-pressed={shown}
             aria-label={texts.password}
             onClick={() => controller.toggleShowPassword()}

@@ -3,8 +3,14 @@ import { AppColors } from "../../commons/app_colors";
 import { BackImage } from "../../commons/common_widgets/back_image";
 import { BaseScreen } from "../../commons/common_widgets/base_screen";
 import { CommonButton } from "../../commons/common_widgets/common_button";
+import { useExitOnBack } from "../../commons/common_widgets/exit_on_back";
 import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
+import {
+  SignInAlternatives,
+  SignInTopControls,
+  TextLink,
+} from "../../commons/common_widgets/sign_in_parts";
 import { fonts } from "../../commons/constants";
 import { ImagePath } from "../../commons/image_path";
 import { themeController } from "../../commons/theme_controller";
@@ -12,10 +18,8 @@ import { Languages } from "../../languages/languages";
 import { localeState } from "../../languages/locale_state";
 import type { RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
-import { useExitOnBack } from "./exit_on_back";
 import { LoginBinding, LoginController } from "./login_controller";
 import { LoginFields } from "./login_fields";
-import { SignInAlternatives, SignInTopControls, TextLink } from "./sign_in_parts";
 import "./login_screen.css";
 
 export const LoginScreen = observer(function LoginScreen() {
@@ -28,10 +32,10 @@ export const LoginScreen = observer(function LoginScreen() {
   return (
     <BackImage image={background}>
       <BaseScreen backgroundColor={colors.transparent}>
-        <div className="login-screen">
+        <div className="sign-in-screen">
           <SignInTopControls link={texts.signUp} onLink={() => controller.signUp()} />
           <img className="login-illustration" src={ImagePath.profileLogin} alt="" height={163} />
-          <h1 className="login-title">
+          <h1 className="sign-in-title">
             <MyTextView
               text={texts.loginToYourAccount}
               textAlignNew="center"

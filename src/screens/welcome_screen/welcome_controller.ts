@@ -1,8 +1,13 @@
 import { makeObservable, observable } from "mobx";
 import { appFlags } from "../../commons/app_flags";
 import { BaseController } from "../../commons/base_controller";
-import type { SocialSignUpMap } from "../../commons/social_registration";
-import { type Binding, nav } from "../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../platform/nav";
+import type { SocialSignUpMap } from "../sign_in/social_registration";
+
+/** The social account's sign-up map, when a social sign-in opened the page. */
+export const readWelcomeArgument = routeArgument((raw): SocialSignUpMap | undefined =>
+  argumentAs.textMap(raw),
+);
 
 export class WelcomeController extends BaseController {
   /** "Business Owner" is the highlighted choice, else "User". */
@@ -17,8 +22,7 @@ export class WelcomeController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const argument = nav.arguments;
-    if (argument !== undefined) this.socialLoginData = argument as SocialSignUpMap;
+    this.socialLoginData = readWelcomeArgument();
   }
 
   chooseAccountKind(isBusiness: boolean): void {

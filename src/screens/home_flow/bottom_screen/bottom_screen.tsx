@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { BaseScreen } from "../../../commons/common_widgets/base_screen";
+import { useExitOnBack } from "../../../commons/common_widgets/exit_on_back";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { fonts } from "../../../commons/constants";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { useExitOnBack } from "../../login_screen/exit_on_back";
 import { BottomBinding, BottomController } from "./bottom_controller";
 import "./bottom_screen.css";
 

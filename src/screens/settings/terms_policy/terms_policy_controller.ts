@@ -4,7 +4,10 @@ import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { Languages } from "../../../languages/languages";
 import { ConversionConfigModel } from "../../../models/conversion_config_model";
-import { type Binding, nav } from "../../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+
+/** The page's title. */
+export const readTermsPolicyArgument = routeArgument(argumentAs.text);
 
 /** The terms or the privacy text; the title, a text of the current language, decides which. */
 export class TermsPolicyController extends BaseController {
@@ -18,8 +21,7 @@ export class TermsPolicyController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = nav.arguments;
-    if (typeof argument === "string") this.title = argument;
+    this.title = readTermsPolicyArgument() ?? this.title;
     void this.getConversionConfigApi();
     super.onInit();
   }

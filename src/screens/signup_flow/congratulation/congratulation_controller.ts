@@ -2,10 +2,13 @@ import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { printAction } from "../../../platform/log/console_print";
-import { type Binding, nav } from "../../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { BottomController } from "../../home_flow/bottom_screen/bottom_controller";
 import type { NextStep } from "./congratulation_content";
 import { formatPlanDate } from "./plan_date";
+
+/** The message shown under the heading. */
+export const readCongratulationArgument = routeArgument((raw) => argumentAs.text(raw) ?? "");
 
 export class CongratulationController extends BaseController {
   message = "";
@@ -18,8 +21,7 @@ export class CongratulationController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = nav.arguments;
-    this.message = typeof argument === "string" ? argument : "";
+    this.message = readCongratulationArgument();
     this.readExpiryDate();
     super.onInit();
   }

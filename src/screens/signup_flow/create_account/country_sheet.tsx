@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
-import { openSheet } from "../sheet_frame";
+import { nav } from "../../../platform/nav";
 import { type CountryRow, searchCountries } from "./country_codes";
 import "./country_sheet.css";
 
@@ -45,5 +45,5 @@ const CountrySheet = observer(function CountrySheet({
 
 /** The country list, 80 % of the screen high; resolves to the chosen row, or nothing. */
 export function openCountrySheet(): Promise<CountryRow | undefined> {
-  return openSheet<CountryRow>((close) => <CountrySheet choose={close} />);
+  return nav.showSheet<CountryRow>((close) => <CountrySheet choose={close} />).result;
 }

@@ -11,17 +11,22 @@ import { localeState } from "../../../languages/locale_state";
 import { LoginModel } from "../../../models/login_model";
 import { SignupModel } from "../../../models/signup_model";
 import { type ImageSource, imagePicker } from "../../../platform/image_picker";
-import { type Binding, nav } from "../../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { accountEntryFailure } from "./account_checks";
 import { type AccountFormValues, profileForm, signupForm } from "./account_forms";
 import { writtenBirthDate } from "./birth_date";
 import { openCountrySheet } from "./country_sheet";
 import { currentAddress } from "./current_address";
 import { openDateSheet } from "./date_sheet";
-import { textMap } from "./signup_argument";
 import { openGenderSheet, openPictureSheet } from "./tile_sheet";
 
 export const profileMode = "Profile";
+
+/** The flow key (text), or the sign-up map of the earlier steps. */
+export const readCreateAccountArgument = routeArgument(
+  (raw): string | Readonly<Record<string, string>> | undefined =>
+    argumentAs.text(raw) ?? argumentAs.textMap(raw),
+);
 
 /** A new account, a social sign-up, or (with the argument "Profile") the own profile. */
 export class CreateAccountController extends BaseController {
@@ -63,10 +68,10 @@ export class CreateAccountController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = nav.arguments;
+    const argument = readCreateAccountArgument();
     if (typeof argument === "string") this.mode = argument;
     if (argument === profileMode) this.getUserData();
-    else this.takeSignupMap(textMap(argument));
+    else if (typeof argument !== "string") this.takeSignupMap(argument);
     void this.getAddressFromLatLng();
     super.onInit();
   }

@@ -1,7 +1,7 @@
 import { Loading } from "../../../api_repository/loading";
-import { coordinateText } from "../../../api_repository/request_form";
 import { getGeoLocationPosition } from "../../../commons/device_position";
 import { placemarkAddress } from "../../../commons/placemark_address";
+import { coordinateText } from "../../../platform/coordinate_text";
 import { printError } from "../../../platform/log/console_print";
 import { mapServices } from "../../../platform/map_services";
 

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
+import { SheetFrame } from "../../../commons/common_widgets/sheet_frame";
 import { Languages } from "../../../languages/languages";
-import { openSheet, SheetFrame } from "../sheet_frame";
+import { nav } from "../../../platform/nav";
 import {
   type BirthDateRange,
   birthDateRange,
@@ -39,7 +40,7 @@ const DateSheet = observer(function DateSheet({ range, onChanged, onDone }: Date
     onChanged(next);
   };
   return (
-    <SheetFrame heading={Languages.of().dateOfBirth}>
+    <SheetFrame title={Languages.of().dateOfBirth} look="heading">
       <div className="date-wheels">
         {columns.map(({ part, format }) => (
           <WheelColumn
@@ -59,11 +60,9 @@ const DateSheet = observer(function DateSheet({ range, onChanged, onDone }: Date
 
 /** The wheels tell every change as it happens; Done only closes the sheet. */
 export function openDateSheet(onChanged: (date: Date) => void): Promise<void> {
-  return openSheet<undefined>((close) => (
-    <DateSheet
-      range={birthDateRange(new Date())}
-      onChanged={onChanged}
-      onDone={() => close(undefined)}
-    />
-  )).then(() => undefined);
+  return nav
+    .showSheet((close) => (
+      <DateSheet range={birthDateRange(new Date())} onChanged={onChanged} onDone={() => close()} />
+    ))
+    .result.then(() => undefined);
 }

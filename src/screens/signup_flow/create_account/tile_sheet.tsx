@@ -1,9 +1,10 @@
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { showFramedSheet } from "../../../commons/common_widgets/sheet_frame";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import type { ImageSource } from "../../../platform/image_picker";
-import { openSheet, SheetFrame } from "../sheet_frame";
+import "./tile_sheet.css";
 
 interface SheetTile<T> {
   image: string;
@@ -13,23 +14,21 @@ interface SheetTile<T> {
 
 /** A sheet of tiles; a tap closes it with the tile's value, a tap outside with nothing. */
 function openTileSheet<T>(heading: string, tiles: readonly SheetTile<T>[]) {
-  return openSheet<T>((close) => (
-    <SheetFrame heading={heading}>
-      <div className="sheet-tiles">
-        {tiles.map((tile) => (
-          <button
-            key={tile.label}
-            type="button"
-            className="sheet-tile"
-            onClick={() => close(tile.value)}
-          >
-            <img src={tile.image} alt="" />
-            <MyTextView text={tile.label} textStyleNew={MyTextStyle({ textSize: 15 })} />
-          </button>
-        ))}
-      </div>
-    </SheetFrame>
-  ));
+  return showFramedSheet<T>({ title: heading, look: "heading" }, (close) => (
+    <div className="sheet-tiles">
+      {tiles.map((tile) => (
+        <button
+          key={tile.label}
+          type="button"
+          className="sheet-tile"
+          onClick={() => close(tile.value)}
+        >
+          <img src={tile.image} alt="" />
+          <MyTextView text={tile.label} textStyleNew={MyTextStyle({ textSize: 15 })} />
+        </button>
+      ))}
+    </div>
+  )).result;
 }
 
 export function openPictureSheet(): Promise<ImageSource | undefined> {

@@ -10,7 +10,7 @@ import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import { MapView } from "../../../platform/map_view";
-import { router } from "../../../platform/nav";
+import { nav } from "../../../platform/nav";
 import { LocationPickerState, pickerZoom } from "./location_picker_state";
 import "./location_picker.css";
 
@@ -79,7 +79,7 @@ const PickerMap = observer(function PickerMap({ state }: { state: LocationPicker
 
 /** The map on which a place is chosen under a fixed pin; pushed as a page, never by route name. */
 export const LocationPicker = observer(function LocationPicker() {
-  const [state] = useState(() => new LocationPickerState((place) => router.back(place)));
+  const [state] = useState(() => new LocationPickerState((place) => nav.back(place)));
   useEffect(() => {
     state.attach();
     void state.getCurrentLocation();

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { coordinateText } from "../../../api_repository/request_form";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { placemarkAddress } from "../../../commons/placemark_address";
 import { Utils } from "../../../commons/utils";
+import { coordinateText } from "../../../platform/coordinate_text";
 import { geolocation } from "../../../platform/geolocation";
 import { printAction, printError } from "../../../platform/log/console_print";
 import {

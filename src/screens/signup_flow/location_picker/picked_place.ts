@@ -1,4 +1,4 @@
-import { router } from "../../../platform/nav";
+import { nav } from "../../../platform/nav";
 
 /** What the location picker hands back; callers read exactly these three texts. */
 export interface PickedPlace {
@@ -11,5 +11,5 @@ export interface PickedPlace {
 export async function pickPlace(): Promise<PickedPlace | undefined> {
   // Loaded on first use, so the map library stays out of the screens that never open it.
   const { LocationPicker } = await import("./location_picker");
-  return router.push<PickedPlace>(LocationPicker);
+  return nav.push<PickedPlace>(LocationPicker);
 }

@@ -7,9 +7,12 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { VerifyOtpModel } from "../../../models/verify_otp_model";
-import { type Binding, nav } from "../../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { CreateAccountController } from "../create_account/create_account_controller";
 import { otpFailure } from "./otp_checks";
+
+/** [mode, email]: every entry as text. */
+export const readOtpArgument = routeArgument((raw) => argumentAs.list(raw)?.map(String) ?? []);
 
 /** The four-digit code sent to an e-mail address: [mode ("signup" or "forgot"), e-mail]. */
 export class OtpController extends BaseController {
@@ -22,8 +25,7 @@ export class OtpController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = nav.arguments;
-    if (Array.isArray(argument)) this.argument = argument.map(String);
+    this.argument = readOtpArgument();
     super.onInit();
   }
 

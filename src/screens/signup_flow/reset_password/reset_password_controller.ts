@@ -7,11 +7,16 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { generateMd5 } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
 import { ForgetPasswordModel } from "../../../models/forget_password_model";
-import { type Binding, nav } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { changePasswordFailure, type PasswordEntry, resetPasswordFailure } from "./password_checks";
 
 // Digests of the trimmed text, as the login takes them: a blank at either end would lock the account out.
 const digest = (password: string) => generateMd5(password.trim());
+
+/** The title, given when a signed-in user changes the password; none after a forgotten one. */
+export const readResetPasswordArgument = routeArgument((raw) =>
+  raw === undefined || raw === null ? undefined : String(raw),
+);
 
 /** Without an argument a reset by code; with one a change of a signed-in account's password. */
 export class ResetPasswordController extends BaseController {
@@ -36,9 +41,9 @@ export class ResetPasswordController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = nav.arguments;
-    if (argument !== undefined) {
-      this.title = String(argument);
+    const title = readResetPasswordArgument();
+    if (title !== undefined) {
+      this.title = title;
       this.isChangePassword = true;
     }
     super.onInit();

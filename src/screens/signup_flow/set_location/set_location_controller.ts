@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { coordinateText } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -9,9 +8,10 @@ import { Languages } from "../../../languages/languages";
 import { localeState } from "../../../languages/locale_state";
 import type { LoginModel } from "../../../models/login_model";
 import { SignupModel } from "../../../models/signup_model";
+import { coordinateText } from "../../../platform/coordinate_text";
 import { printError } from "../../../platform/log/console_print";
 import { mapServices } from "../../../platform/map_services";
-import { type Binding, nav } from "../../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { pickPlace } from "../location_picker/picked_place";
 import { profileUpdateForm } from "./profile_update_form";
 import {
@@ -36,6 +36,13 @@ function editedPromotion(): EditedPromotionLocation | undefined {
  * Where an account's or an advertisement's place is set. In the wizard's modes it stays under
  * the wizard's later screens, which read `address`, `lat`, `lng` and `locationField` from it.
  */
+/** [mode, extra] as texts; nothing when the page was opened without a list. */
+export const readSetLocationArgument = routeArgument((raw) =>
+  argumentAs.list(raw)
+    ? { mode: argumentAs.textAt(raw, 0), extra: argumentAs.textAt(raw, 1) }
+    : undefined,
+);
+
 export class SetLocationController extends BaseController {
   locationAllowed = false;
   title = "";
@@ -64,14 +71,14 @@ export class SetLocationController extends BaseController {
   }
 
   override onInit(): void {
-    const routeArguments = nav.arguments;
-    if (Array.isArray(routeArguments)) {
-      this.mode = typeof routeArguments[0] === "string" ? routeArguments[0] : "";
+    const opened = readSetLocationArgument();
+    if (opened) {
+      this.mode = opened.mode;
       this.modeKind = setLocationMode(this.mode);
       if (editsPromotion(this.modeKind)) {
         this.locationField.text = editedPromotion()?.address ?? this.locationField.text;
       }
-      this.extra = typeof routeArguments[1] === "string" ? routeArguments[1] : "";
+      this.extra = opened.extra;
       this.title = modeTitle(this.modeKind);
       this.locationAllowed = startsAllowed(this.modeKind);
     }

@@ -41,7 +41,7 @@ export const AgreementRow = observer(function AgreementRow({
         onChange={onToggle}
       />
       <MyTextView text={Languages.of().iAgreeToThe} textStyleNew={MyTextStyle({ textSize: 14 })} />
-      <button type="button" className="login-link" onClick={onOpenLink}>
+      <button type="button" className="sign-in-link" onClick={onOpenLink}>
         <MyTextView
           text={link}
           textStyleNew={MyTextStyle({

@@ -5,11 +5,11 @@ import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { storeGuestAccess } from "../../../commons/sign_in_answer";
-import { continueWithGoogle, signupVariant } from "../../../commons/social_registration";
 import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
 import { GuestLoginAnswer } from "../../login_screen/guest_login_answer";
 import { openTermsPolicy } from "../../settings/terms_policy/terms_policy_controller";
+import { continueWithGoogle, signupVariant } from "../../sign_in/social_registration";
 import { EmailCheckAnswer } from "./email_check_answer";
 import { signupEntryFailure } from "./signup_checks";
 

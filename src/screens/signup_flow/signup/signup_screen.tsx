@@ -4,20 +4,22 @@ import { BackImage } from "../../../commons/common_widgets/back_image";
 import { BaseScreen } from "../../../commons/common_widgets/base_screen";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
+import { FieldIcon } from "../../../commons/common_widgets/field_icon";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { PasswordField } from "../../../commons/common_widgets/password_field";
+import {
+  SignInAlternatives,
+  SignInTopControls,
+} from "../../../commons/common_widgets/sign_in_parts";
 import { fonts } from "../../../commons/constants";
 import { ImagePath } from "../../../commons/image_path";
 import { themeController } from "../../../commons/theme_controller";
 import { Languages } from "../../../languages/languages";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { SignInAlternatives, SignInTopControls } from "../../login_screen/sign_in_parts";
-import { FieldIcon } from "../field_icon";
-import { PasswordField } from "../password_field";
 import { AgreementRow } from "./agreement_row";
 import { SignupBinding, SignupController } from "./signup_controller";
-import "../../login_screen/login_screen.css";
 import "./signup_screen.css";
 
 export const SignupScreen = observer(function SignupScreen() {
@@ -28,17 +30,17 @@ export const SignupScreen = observer(function SignupScreen() {
   return (
     <BackImage image={background}>
       <BaseScreen backgroundColor={colors.transparent}>
-        <div className="login-screen signup-screen">
+        <div className="sign-in-screen signup-screen">
           <SignInTopControls link={strings.login} onLink={() => controller.login()} />
           <img src={ImagePath.signupImage} alt="" height={163} width={137} />
-          <h1 className="login-title">
+          <h1 className="sign-in-title">
             <MyTextView
               text={strings.signUpForFree}
               textAlignNew="center"
               textStyleNew={MyTextStyle({ textSize: 22, textFamily: fonts.fontFamilyBold })}
             />
           </h1>
-          <div className="login-fields">
+          <div className="sign-in-fields">
             <CommonTextField
               controller={controller.emailController}
               hintText={strings.email}

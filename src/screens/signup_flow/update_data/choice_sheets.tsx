@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { showFramedSheet } from "../../../commons/common_widgets/sheet_frame";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { ChoiceRow } from "./choice_rows";
-import { showSheet } from "./sheet_frame";
 import type { UpdateDataController } from "./update_data_controller";
 
 const CategoryRows = observer(function CategoryRows({
@@ -55,17 +55,15 @@ const AmenityRows = observer(function AmenityRows({
 /** `categoryBar`: one category is chosen and the sheet closes. */
 export function categoryBar(controller: UpdateDataController): void {
   Utils.hideKeyboard();
-  void showSheet({
-    title: Languages.of().selectYourCategory,
-    content: (close) => <CategoryRows controller={controller} close={close} />,
-  });
+  showFramedSheet({ title: Languages.of().selectYourCategory }, (close) => (
+    <CategoryRows controller={controller} close={close} />
+  ));
 }
 
 /** `amenitiesBottom`: amenities are ticked and unticked until the sheet is dismissed. */
 export function amenitiesBottom(controller: UpdateDataController): void {
   Utils.hideKeyboard();
-  void showSheet({
-    title: Languages.of().selectYourAmenities,
-    content: () => <AmenityRows controller={controller} />,
-  });
+  showFramedSheet({ title: Languages.of().selectYourAmenities }, () => (
+    <AmenityRows controller={controller} />
+  ));
 }

@@ -8,10 +8,13 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { Languages } from "../../../languages/languages";
 import { CommonDataModel } from "../../../models/common_data_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
-import { type Binding, nav } from "../../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { pickPlace } from "../location_picker/picked_place";
 import { readStoredUserRecord } from "../set_location/stored_user_record";
 import { AmenityChoice, listsAmenity } from "./amenity_choice";
+
+/** The flow key. */
+export const readUpdateDataArgument = routeArgument(argumentAs.text);
 
 /** The business details of a business account: links, place, category, amenities and bio. */
 export class UpdateDataController extends BaseController {
@@ -52,8 +55,7 @@ export class UpdateDataController extends BaseController {
   }
 
   override onInit(): void {
-    const argument = nav.arguments;
-    if (typeof argument === "string") this.mode = argument;
+    this.mode = readUpdateDataArgument() ?? this.mode;
     void this.getCommanDataAPI();
     super.onInit();
   }

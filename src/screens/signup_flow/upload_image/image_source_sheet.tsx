@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { showFramedSheet } from "../../../commons/common_widgets/sheet_frame";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
-import { showSheet } from "../update_data/sheet_frame";
 import type { UploadImageController } from "./upload_image_controller";
 
 interface SourceTileProps {
@@ -35,23 +35,20 @@ export function profilePicker(controller: UploadImageController, index: number):
     { icon: ImagePath.icGallery, label: texts.fromGallery, pick: controller.getFromGallery },
     { icon: ImagePath.icCamera, label: texts.takePhoto, pick: controller.getFromCamera },
   ];
-  void showSheet({
-    title: texts.uploadYourProfile,
-    content: (close) => (
-      <div className="image-source-tiles">
-        {sources.map(({ icon, label, pick }) => (
-          <SourceTile
-            key={label}
-            icon={icon}
-            label={label}
-            onTap={() => {
-              // The chooser opens within the tap; the sheet goes without waiting for the picture.
-              void pick.call(controller, index);
-              close();
-            }}
-          />
-        ))}
-      </div>
-    ),
-  });
+  showFramedSheet({ title: texts.uploadYourProfile }, (close) => (
+    <div className="image-source-tiles">
+      {sources.map(({ icon, label, pick }) => (
+        <SourceTile
+          key={label}
+          icon={icon}
+          label={label}
+          onTap={() => {
+            // The chooser opens within the tap; the sheet goes without waiting for the picture.
+            void pick.call(controller, index);
+            close();
+          }}
+        />
+      ))}
+    </div>
+  ));
 }

@@ -7,12 +7,24 @@ import { Languages } from "../../../languages/languages";
 import type { LoginModel } from "../../../models/login_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { fileRegistry } from "../../../platform/file_registry";
-import { type Binding, nav } from "../../../platform/nav";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { readStoredUserRecord } from "../set_location/stored_user_record";
 import { browserImagePicker, type ImagePicker, type ImageSource } from "./image_picking";
 import { SlotChanges, slotsOf } from "./image_slots";
 
-const textArgument = (value: unknown) => (typeof value === "string" ? value : "");
+/** [mode, business pictures, location, lat, lng]; nothing when opened without a list. */
+export const readUploadImageArgument = routeArgument((raw) => {
+  const list = argumentAs.list(raw);
+  if (!list) return undefined;
+  return {
+    mode: argumentAs.textAt(raw, 0),
+    // The pictures come from the opener's own profile answer, already read as records.
+    businessImages: (argumentAs.list(list[1]) ?? []) as readonly UserProfileModel.BusinessImages[],
+    location: argumentAs.textAt(raw, 2),
+    lat: argumentAs.textAt(raw, 3),
+    lng: argumentAs.textAt(raw, 4),
+  };
+});
 
 /** The six business pictures: kept, removed, replaced or added, and sent with "Next". */
 export class UploadImageController extends BaseController {
@@ -41,13 +53,10 @@ export class UploadImageController extends BaseController {
   }
 
   override onInit(): void {
-    const routeArguments = nav.arguments;
-    if (Array.isArray(routeArguments)) {
-      this.mode = textArgument(routeArguments[0]);
-      this.businessImages = Array.isArray(routeArguments[1]) ? routeArguments[1] : [];
-      this.location = textArgument(routeArguments[2]);
-      this.lat = textArgument(routeArguments[3]);
-      this.lng = textArgument(routeArguments[4]);
+    const opened = readUploadImageArgument();
+    if (opened) {
+      ({ mode: this.mode, location: this.location, lat: this.lat, lng: this.lng } = opened);
+      this.businessImages = opened.businessImages;
       this.slots = slotsOf(this.businessImages);
     }
     this.getUserData();

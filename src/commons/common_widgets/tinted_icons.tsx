@@ -1,5 +1,5 @@
-import { cssUrl } from "../../commons/common_widgets/frame_look";
-import { cssColor } from "../../commons/css_color";
+import { cssColor } from "../css_color";
+import { cssUrl } from "./frame_look";
 
 /** A field's leading picture drawn in one colour, as icons tinted by the theme are. */
 export function TintedIcon({ image, color, size }: { image: string; color: number; size: number }) {

@@ -1,6 +1,6 @@
-import { brandCyan } from "../../commons/common_widgets/common_button";
-import { withOpacity } from "../../commons/css_color";
-import { TintedIcon } from "../login_screen/login_icons";
+import { withOpacity } from "../css_color";
+import { brandCyan } from "./common_button";
+import { TintedIcon } from "./tinted_icons";
 import "./field_icon.css";
 
 /** A field's leading icon: full brand cyan while the field holds text, half of it while empty. */

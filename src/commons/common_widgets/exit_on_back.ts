@@ -1,5 +1,5 @@
-import { Utils } from "../../commons/utils";
 import { usePopGuard } from "../../platform/nav/nav_host";
+import { Utils } from "../utils";
 
 function refusePop(): boolean {
   Utils.exitEvent();

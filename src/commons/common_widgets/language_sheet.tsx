@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../commons/app_colors";
-import { borderAll } from "../../commons/common_widgets/box_style";
-import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
-import { MyTextView } from "../../commons/common_widgets/my_text_view";
-import { screenHeight } from "../../commons/common_widgets/size_units";
-import { cssColor, withOpacity } from "../../commons/css_color";
 import { Languages } from "../../languages/languages";
 import { changeLanguage } from "../../languages/locale_constant";
 import { localeState } from "../../languages/locale_state";
-import { router } from "../../platform/nav";
+import { nav } from "../../platform/nav";
+import { AppColors } from "../app_colors";
+import { cssColor, withOpacity } from "../css_color";
+import { borderAll } from "./box_style";
 import { type LanguageCode, LanguageTile, languageLabelStyle } from "./language_tile";
+import { MyTextStyle } from "./my_text_style";
+import { MyTextView } from "./my_text_view";
+import { screenHeight } from "./size_units";
 import "./language_sheet.css";
 
 // The handle's cyan differs from the brand colour by one step of green.
@@ -65,12 +65,13 @@ const LanguageSheet = observer(function LanguageSheet({ choose }: LanguageSheetP
  * language and then lets the screen rebuild (`rebuild`), also for the language already in use.
  */
 export function openLanguageSheet(rebuild: () => void = () => {}): void {
-  let sheetId: number | undefined;
-  const choose = (code: LanguageCode) => {
-    if (sheetId !== undefined) router.closeOverlay(sheetId);
-    localeState.setCurrentLanguageCode(code);
-    void changeLanguage(code).then(rebuild);
-  };
-  void router.showOverlay("sheet", <LanguageSheet choose={choose} />);
-  sheetId = router.overlays.at(-1)?.id;
+  nav.showSheet((close) => (
+    <LanguageSheet
+      choose={(code: LanguageCode) => {
+        close();
+        localeState.setCurrentLanguageCode(code);
+        void changeLanguage(code).then(rebuild);
+      }}
+    />
+  ));
 }

@@ -1,13 +1,13 @@
-import { requestApi } from "../api_repository/api_request";
-import { Loading } from "../api_repository/loading";
-import { RequestForm } from "../api_repository/request_form";
-import { LoginModel } from "../models/login_model";
-import { nav } from "../platform/nav";
-import { deviceTokenForSignIn } from "./device_token";
-import { GetStorageData } from "./get_storage_data";
+import { requestApi } from "../../api_repository/api_request";
+import { Loading } from "../../api_repository/loading";
+import { RequestForm } from "../../api_repository/request_form";
+import { deviceTokenForSignIn } from "../../commons/device_token";
+import { GetStorageData } from "../../commons/get_storage_data";
+import { storeSignedInAccount } from "../../commons/sign_in_answer";
+import { Utils } from "../../commons/utils";
+import { LoginModel } from "../../models/login_model";
+import { nav, type RouteName } from "../../platform/nav";
 import { signInWithGoogle, splitDisplayName } from "./google_login";
-import { storeSignedInAccount } from "./sign_in_answer";
-import { Utils } from "./utils";
 
 /** The Google account as the registration check sends it. */
 export interface SocialAccount {
@@ -24,7 +24,7 @@ export interface SocialVariant {
   readonly overlayOverWholeFlow: boolean;
   readonly checksDeviceToken: boolean;
   /** Opened on top, with the social sign-up map, for an account that is not registered. */
-  readonly unregisteredRoute: string;
+  readonly unregisteredRoute: RouteName;
 }
 
 export const loginVariant: SocialVariant = {

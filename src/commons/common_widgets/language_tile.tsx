@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
-import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
-import { MyTextView } from "../../commons/common_widgets/my_text_view";
-import { fonts } from "../../commons/constants";
-import { ImagePath } from "../../commons/image_path";
 import { Languages } from "../../languages/languages";
+import { fonts } from "../constants";
+import { ImagePath } from "../image_path";
+import { MyTextStyle } from "./my_text_style";
+import { MyTextView } from "./my_text_view";
 import "./language_tile.css";
 
 export type LanguageCode = "ar" | "en";

@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../commons/app_colors";
-import { brandCyan } from "../../commons/common_widgets/common_button";
-import { CommonTextField } from "../../commons/common_widgets/common_text_field";
-import type { TextEditingController } from "../../commons/common_widgets/text_editing";
-import type { TextInputAction } from "../../commons/common_widgets/text_field_rules";
-import { withOpacity } from "../../commons/css_color";
-import { ImagePath } from "../../commons/image_path";
-import { EyeIcon } from "../login_screen/login_icons";
+import { AppColors } from "../app_colors";
+import { withOpacity } from "../css_color";
+import { ImagePath } from "../image_path";
+import { brandCyan } from "./common_button";
+import { CommonTextField } from "./common_text_field";
 import { FieldIcon } from "./field_icon";
+import type { TextEditingController } from "./text_editing";
+import type { TextInputAction } from "./text_field_rules";
+import { EyeIcon } from "./tinted_icons";
 import "./password_field.css";
 
 export interface PasswordFieldProps {

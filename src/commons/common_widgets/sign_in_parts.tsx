@@ -1,20 +1,21 @@
-import { AppColors } from "../../commons/app_colors";
-import { borderAll } from "../../commons/common_widgets/box_style";
-import { brandCyan } from "../../commons/common_widgets/common_button";
-import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
-import { MyTextView } from "../../commons/common_widgets/my_text_view";
-import { fonts } from "../../commons/constants";
-import { cssColor, withOpacity } from "../../commons/css_color";
-import { ImagePath } from "../../commons/image_path";
 import { Languages } from "../../languages/languages";
 import { localeState } from "../../languages/locale_state";
+import { AppColors } from "../app_colors";
+import { fonts } from "../constants";
+import { cssColor, withOpacity } from "../css_color";
+import { ImagePath } from "../image_path";
+import { borderAll } from "./box_style";
+import { brandCyan } from "./common_button";
 import { openLanguageSheet } from "./language_sheet";
-import { GlobeIcon } from "./login_icons";
+import { MyTextStyle } from "./my_text_style";
+import { MyTextView } from "./my_text_view";
+import { GlobeIcon } from "./tinted_icons";
+import "./sign_in_parts.css";
 
 /** The bold links of the sign-in screens: underlined in English, plain in Arabic. */
 export function TextLink({ text, onTap }: { text: string; onTap(): void }) {
   return (
-    <button type="button" className="login-link" onClick={onTap}>
+    <button type="button" className="sign-in-link" onClick={onTap}>
       <MyTextView
         text={text}
         textStyleNew={MyTextStyle({
@@ -29,10 +30,10 @@ export function TextLink({ text, onTap }: { text: string; onTap(): void }) {
 /** The globe that opens the language sheet, and the link to the other sign-in screen. */
 export function SignInTopControls({ link, onLink }: { link: string; onLink(): void }) {
   return (
-    <div className="login-top-controls">
+    <div className="sign-in-top-controls">
       <button
         type="button"
-        className="login-globe"
+        className="sign-in-globe"
         aria-label={Languages.of().changeLanguageTitle}
         onClick={() => openLanguageSheet()}
       >
@@ -56,7 +57,7 @@ export function SignInAlternatives({ onGoogle, onGuest }: { onGoogle(): void; on
       />
       <button
         type="button"
-        className="login-google"
+        className="sign-in-google"
         style={{
           background: cssColor(colors.backgroundColor),
           border: borderAll(withOpacity(colors.shadeColor, 10)),
@@ -73,11 +74,11 @@ export function SignInAlternatives({ onGoogle, onGuest }: { onGoogle(): void; on
           })}
         />
       </button>
-      <p className="login-guest">
+      <p className="sign-in-guest">
         <MyTextView text={texts.continueAsGuest} textStyleNew={MyTextStyle()} />
         <button
           type="button"
-          className="login-link"
+          className="sign-in-link"
           style={{ color: cssColor(brandCyan) }}
           onClick={onGuest}
         >

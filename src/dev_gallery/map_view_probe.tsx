@@ -1,8 +1,14 @@
 import { type ReactElement, useEffect, useMemo, useState } from "react";
-import { ImagePath } from "../../commons/image_path";
-import { router } from "../nav";
-import { MapView } from "./index";
-import type { CameraPosition, LatLng, MapMarker, MapPolyline, MapViewController } from "./map_view";
+import { ImagePath } from "../commons/image_path";
+import { MapView } from "../platform/map_view";
+import type {
+  CameraPosition,
+  LatLng,
+  MapMarker,
+  MapPolyline,
+  MapViewController,
+} from "../platform/map_view/map_view";
+import { nav } from "../platform/nav";
 
 // A page that only test builds open: the map view with one marker of each icon kind and a line,
 // recording what the map reports, for browser tests to drive before any screen uses the map.
@@ -72,8 +78,7 @@ function ProbePage({ probe }: { probe: MapViewProbe }): ReactElement {
 export async function openMapViewProbe(): Promise<void> {
   const probe: MapViewProbe = { moves: 0, idles: [], markerTaps: [], mapTaps: [] };
   latestProbe = probe;
-  void router.push(() => <ProbePage probe={probe} />);
-  await router.whenIdle();
+  await nav.push(() => <ProbePage probe={probe} />).opened;
 }
 
 export function mapViewProbe(): MapViewProbe | undefined {

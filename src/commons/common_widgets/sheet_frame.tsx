@@ -1,0 +1,81 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { nav, type OverlayOptions, type ShownOverlay } from "../../platform/nav";
+import { AppColors } from "../app_colors";
+import { fonts } from "../constants";
+import { cssColor, withOpacity } from "../css_color";
+import { useDragToDismiss } from "./drag_to_dismiss";
+import { MyTextStyle } from "./my_text_style";
+import { MyTextView } from "./my_text_view";
+import "./sheet_frame.css";
+
+export interface SheetFrameProps {
+  title: string;
+  /**
+   * "heading": a compact sheet with a centred heading (the sign-up pickers);
+   * "title": a tall sheet with a large title at the start and a scrolling body.
+   */
+  look?: "heading" | "title";
+  /** Bold unless given; the "title" look only. */
+  titleWeight?: number;
+  /** Given, the sheet follows a downward drag and closes when pulled far enough. */
+  dismiss?: () => void;
+  children: ReactNode;
+}
+
+/** The app's one bottom sheet: rounded top corners, a short handle bar and a heading. */
+export const SheetFrame = observer(function SheetFrame({
+  title,
+  look = "title",
+  titleWeight = 700,
+  dismiss,
+  children,
+}: SheetFrameProps) {
+  const drag = useDragToDismiss(dismiss ?? (() => {}));
+  const colors = new AppColors();
+  const isTitle = look === "title";
+  const handleColor = isTitle
+    ? cssColor(colors.lightCyan, 30)
+    : cssColor(withOpacity(colors.borderColor, 40));
+  return (
+    <section
+      className={`sheet-frame ${isTitle ? "sheet-frame-tall" : "sheet-frame-compact"}`}
+      aria-label={title}
+      style={{
+        background: cssColor(colors.backgroundColor),
+        transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
+      }}
+      {...(dismiss ? drag.handlers : {})}
+    >
+      <span className="sheet-frame-handle" style={{ background: handleColor }} />
+      <h2 className="sheet-frame-heading">
+        <MyTextView
+          text={title}
+          textAlignNew={isTitle ? undefined : "center"}
+          textStyleNew={MyTextStyle({
+            textSize: isTitle ? 25 : 20,
+            ...(isTitle ? { textWeight: titleWeight } : {}),
+            textFamily: fonts.fontFamilyBold,
+          })}
+        />
+      </h2>
+      <div className="sheet-frame-body">{children}</div>
+    </section>
+  );
+});
+
+/** Shows `body` in the frame as a sheet; `close` in the body closes it with a result. */
+export function showFramedSheet<T = undefined>(
+  frame: Omit<SheetFrameProps, "children" | "dismiss">,
+  body: (close: (result?: T) => void) => ReactNode,
+  options?: OverlayOptions,
+): ShownOverlay<T> {
+  return nav.showSheet<T>(
+    (close) => (
+      <SheetFrame {...frame} dismiss={() => close()}>
+        {body(close)}
+      </SheetFrame>
+    ),
+    options,
+  );
+}
