@@ -7,6 +7,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 
 export STAND_IN_PORT="${STAND_IN_PORT:-3031}"
+export STAND_IN_PAYMENT_PORT="${STAND_IN_PAYMENT_PORT:-$((STAND_IN_PORT + 1))}"
 app_port="${PORT:-5173}"
 # The config's extensionless imports draw a notice about a loader that is not the one in use.
 export VITE_CONFIG_NATIVE_IGNORE_WARNING=true

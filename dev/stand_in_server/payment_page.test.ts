@@ -114,7 +114,8 @@ it("answers a purchase of total 0 at once, without a payment page", async () => 
 });
 
 it("serves a foreign page whose forged success comes from another origin", async () => {
-  const foreign = server.paymentUrl.replace("127.0.0.1", "localhost");
+  // The stand-in's own port under the payment page's host name: framable, yet foreign.
+  const foreign = server.url.replace("127.0.0.1", "localhost");
   await framed(`${foreign}/forged/success`);
   await expect.poll(messages).toHaveLength(1);
   const [message] = (await messages()) as { origin: string; data: string }[];

@@ -6,23 +6,25 @@ import type { PaymentBook } from "./world/payment_book";
 
 const forgedResult = JSON.stringify({ ResponseCode: 1, ResponseMsg: "Forged payment" });
 
+export const forgedPath = "/forged/success";
+
+/** A page that posts a made-up success to whatever frames or opened it, for testing the app's origin check. */
+export function answerForgedSuccess(response: ServerResponse): void {
+  sendHtml(
+    response,
+    page("Forged", `<script>${postResult(JSON.stringify(forgedResult), "*")}</script>`),
+  );
+}
+
 /**
  * The hosted payment page, on an origin of its own: GET /pay/:id shows the purchase with "Pay",
- * "Fail" and a message field; POST /pay/:id/result settles it. GET /forged/success is a foreign
- * page that posts a made-up success to whatever frames it, for testing the app's origin check.
+ * "Fail" and a message field; POST /pay/:id/result settles it.
  */
 export function createPaymentServer(payments: PaymentBook): Server {
   return createServer(
     guarded(async (request, response) => {
       const { path } = requestTarget(request);
       const [, first, id, last] = path.split("/");
-      if (request.method === "GET" && path === "/forged/success") {
-        sendHtml(
-          response,
-          page("Forged", `<script>${postResult(JSON.stringify(forgedResult), "*")}</script>`),
-        );
-        return;
-      }
       const purchase = first === "pay" && id ? payments.get(id) : undefined;
       if (!purchase) {
         request.resume();

@@ -11,7 +11,7 @@ import { sendText } from "./json";
 import { loadMapsFixtures } from "./maps_fixtures";
 import { answerMaps, type MapsContext, mapsPrefix } from "./maps_route";
 import { MediaStore, mediaPrefix } from "./media_store";
-import { createPaymentServer } from "./payment_page";
+import { answerForgedSuccess, createPaymentServer, forgedPath } from "./payment_page";
 import { Recording } from "./recording";
 import { requestTarget } from "./request_target";
 import { attachSocketServer, type SocketServer } from "./socket_server";
@@ -37,7 +37,7 @@ export interface StandInServer extends StandInControl {
   readonly port: number;
   /** The base address the app posts to: url + "/api/". */
   readonly apiUrl: string;
-  /** The hosted payment page's origin. */
+  /** The hosted payment page's origin ("http://localhost:<port>" on the loopback). */
   readonly paymentUrl: string;
   close(): Promise<void>;
 }
@@ -89,6 +89,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         else return answerApi(context, path.slice(apiPrefix.length), request, response);
       } else if (path.startsWith(mapsPrefix)) {
         return answerMaps(mapsContext, request, response);
+      } else if (path === forgedPath && request.method === "GET") {
+        answerForgedSuccess(response);
       } else if (path.startsWith(mediaPrefix)) {
         return media.answer(request, response);
       } else if (path.startsWith(googlePrefix)) {
@@ -129,7 +131,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   await listen(server, options.port ?? 0, host);
   await listen(paymentServer, options.paymentPort ?? 0, host);
   url = `http://${host}:${(server.address() as AddressInfo).port}`;
-  paymentUrl = `http://${host}:${(paymentServer.address() as AddressInfo).port}`;
+  // Named "localhost" while the app is on 127.0.0.1, so a test build's page policy can allow its
+  // frames on any port ("http://localhost:*") and the app's own origin stays apart from it.
+  const paymentHost = host === "127.0.0.1" ? "localhost" : host;
+  paymentUrl = `http://${paymentHost}:${(paymentServer.address() as AddressInfo).port}`;
   return {
     ...control,
     url,
