@@ -116,6 +116,10 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/signup_flow/update_data/update_data_screen")).updateDataRoute,
   "/UploadImageScreen": async () =>
     (await import("../screens/signup_flow/upload_image/upload_image_screen")).uploadImageRoute,
+  "/ChatListScreen": async () =>
+    (await import("../screens/massage_flow/chat_list_screen/chat_list_screen")).chatListRoute,
+  "/ChatScreen": async () =>
+    (await import("../screens/massage_flow/chat_screen/chat_screen")).chatRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({

@@ -11,7 +11,7 @@ import type { LoginModel } from "../../../models/login_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { takeChatPhoto, uploadChatImage } from "../chat_image_upload";
 import { ChatController } from "../chat_screen/chat_controller";
-import { chatSocketConnected, ChatListeners, emitChat } from "../chat_socket";
+import { ChatListeners, chatSocketConnected, emitChat } from "../chat_socket";
 import { messageDate, searchedChats } from "../chat_texts";
 
 /** What a user account is told when it picks its own row. */

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { BackImage } from "../../../commons/common_widgets/back_image";
 import { brandCyan } from "../../../commons/common_widgets/common_button";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
+import { commonBackground } from "../../../commons/common_widgets/frame_look";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
@@ -56,7 +57,7 @@ const ChatRow = observer(function ChatRow({
           <button
             type="button"
             className="chat-row-camera"
-            aria-label={texts.camera}
+            aria-label={texts.takePhoto}
             onClick={() => person && void controller.sendPhotoTo(person)}
           >
             <img src={ImagePath.icCamera} alt="" width={28} height={28} />
@@ -72,7 +73,7 @@ export const ChatListScreen = observer(function ChatListScreen() {
   const controller = useController(ChatListController);
   const texts = Languages.of();
   return (
-    <BackImage>
+    <BackImage image={commonBackground()}>
       <div className="chat-list-screen">
         <header className="chat-list-header">
           <button

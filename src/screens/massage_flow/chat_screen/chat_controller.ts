@@ -10,7 +10,7 @@ import { LoginModel } from "../../../models/login_model";
 import { SetChatMassageModel } from "../../../models/set_chat_massage_model";
 import { type Binding, nav, routeArgument, type ShownOverlay } from "../../../platform/nav";
 import { takeChatPhoto, uploadChatImage } from "../chat_image_upload";
-import { chatSocketConnected, ChatListeners, emitChat } from "../chat_socket";
+import { ChatListeners, chatSocketConnected, emitChat } from "../chat_socket";
 import { messageDate } from "../chat_texts";
 import { type ChatPeer, peerIdOf, peerIsBusiness, readChatPeer } from "./chat_peer";
 import { showChatMenu, showReportSheet } from "./chat_sheets";
@@ -140,7 +140,8 @@ export class ChatController extends BaseController {
 
   async chatImageUploadingApi(): Promise<void> {
     const uploaded = await uploadChatImage(this.pickedImagePath);
-    if (uploaded) this.onNewMessageEmit(messageDate(), uploaded.fileName, "image", uploaded.fullPath);
+    if (uploaded)
+      this.onNewMessageEmit(messageDate(), uploaded.fileName, "image", uploaded.fullPath);
   }
 
   async sendPhoto(): Promise<void> {
@@ -168,7 +169,11 @@ export class ChatController extends BaseController {
     this.selectedReason = index;
   }
 
-  async blockUnblockUser({ action = "block" }: { action?: "block" | "unblock" } = {}): Promise<void> {
+  async blockUnblockUser({
+    action = "block",
+  }: {
+    action?: "block" | "unblock";
+  } = {}): Promise<void> {
     const outcome = await requestApi({
       path: "user/blockUser",
       form: RequestForm.from({

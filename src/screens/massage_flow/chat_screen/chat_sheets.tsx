@@ -6,7 +6,6 @@ import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { showFramedSheet } from "../../../commons/common_widgets/sheet_frame";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
-import { fonts } from "../../../commons/constants";
 import { withOpacity } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
 import type { ShownOverlay } from "../../../platform/nav";
@@ -52,15 +51,14 @@ const ReportReasons = observer(function ReportReasons({
         textAlignNew="center"
         textStyleNew={MyTextStyle({ textSize: 16, textColor: withOpacity(fontColor, 50) })}
       />
-      <div role="radiogroup" aria-label={texts.report} className="chat-report-reasons">
+      <div className="chat-report-reasons">
         {controller.reportReasons.map((reason, index) => {
           const chosen = index === controller.selectedReason;
           return (
             <button
               key={reason}
               type="button"
-              role="radio"
-              aria-checked={chosen}
+              aria-pressed={chosen}
               onClick={() => controller.selectReason(index)}
             >
               <ShadowContainer height="auto" padding={screenHeight(2)}>
