@@ -21,25 +21,25 @@ const looks = {
     login: "Login",
     back: "Back",
     background: "background.png",
-    backImage: "backButton.png",
+    backImage: "backButton.svg",
   },
   "ar-light": {
     login: "تسجيل الدخول",
     back: "خلف",
     background: "commonBgAr.png",
-    backImage: "backButton.png",
+    backImage: "backButton.svg",
   },
   "en-dark": {
     login: "Login",
     back: "Back",
     background: "dark_bg.png",
-    backImage: "darkBackButton.png",
+    backImage: "darkBackButton.svg",
   },
   "ar-dark": {
     login: "تسجيل الدخول",
     back: "خلف",
     background: "dark_bg_ar.png",
-    backImage: "darkBackButton.png",
+    backImage: "darkBackButton.svg",
   },
 } as const;
 type Look = keyof typeof looks;

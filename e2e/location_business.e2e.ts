@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import type { StandInServer } from "../dev/stand_in_server/server";
+import { ImagePath } from "../src/commons/image_path";
 import { e2eTest } from "./harness";
 import {
   allowedLocation,
@@ -126,6 +127,20 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
         "Wi-Fi",
         "Parking",
       ]);
+      // The amenities come without pictures: each row shows the stand-in picture, not a loading box.
+      const rowPictures = amenitySheet.locator(".network-image img");
+      assert.deepEqual(
+        await rowPictures.evaluateAll((pictures) =>
+          pictures.map((picture) => [
+            (picture as HTMLImageElement).getAttribute("src"),
+            getComputedStyle(picture).opacity,
+          ]),
+        ),
+        [
+          [ImagePath.userIcon, "1"],
+          [ImagePath.userIcon, "1"],
+        ],
+      );
       await screenshot(`location_business_amenities_${language}`);
       // A tap beside the sheet dismisses it.
       await page.mouse.click(200, 300);

@@ -39,7 +39,7 @@ e2eTest(
     assert.ok(box);
     assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) <= 1);
     assert.ok(Math.abs(box.y + box.height - (viewport.height - paddingBottom) / 2) <= 1);
-    assert.equal(await page.locator("img.map-view-marker[src$='ic_marker_pickup.png']").count(), 1);
+    assert.equal(await page.locator("img.map-view-marker[src$='ic_marker_pickup.svg']").count(), 1);
     assert.equal(
       await page.locator(".leaflet-overlay-pane path").getAttribute("stroke"),
       "rgb(229 57 53)",

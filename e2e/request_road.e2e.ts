@@ -65,7 +65,8 @@ e2eTest("every image asset is served", async ({ server }) => {
   for (const path of Object.values(ImagePath)) {
     const response = await fetch(`${server.url}/${encodeURI(path)}`);
     const type = response.headers.get("content-type");
-    if (!response.ok || type !== "image/png") missing.push(path);
+    const expected = path.endsWith(".svg") ? "image/svg+xml" : "image/png";
+    if (!response.ok || type !== expected) missing.push(path);
   }
   assert.deepEqual(missing, []);
 });

@@ -64,8 +64,11 @@ for (const [language, texts] of runs) {
       await splashLeadsTo(page, "/ChooseLanguageScreen", opened);
       assert.equal(await page.getByRole("button", { name: texts.next }).count(), 0);
 
-      await page.getByRole("button", { name: texts.languageCard }).click();
+      const card = page.getByRole("button", { name: texts.languageCard });
+      assert.equal(await card.getAttribute("aria-pressed"), "false");
+      await card.click();
       await page.getByRole("button", { name: texts.next }).waitFor();
+      assert.equal(await card.getAttribute("aria-pressed"), "true");
       assert.equal(await page.evaluate(() => document.documentElement.dir), texts.dir);
       await screenshot(`signin-language-choice-${language}`);
       await page.getByRole("button", { name: texts.next }).click();

@@ -170,19 +170,22 @@ e2eTest(
 );
 
 e2eTest(
-  "the globe's sheet: Arabic on the left, English on the right, and a tap switches the app",
+  "the globe's sheet: Arabic on the left, English on the right, the current one marked, a tap switches",
   async ({ page, openApp, screenshot }) => {
     await openApp(seed());
     await waitForPages(page, ["/LoginScreen"]);
-    const tiles = async () => {
+    const tiles = async (current: string) => {
       const sheet = page.getByRole("dialog");
       await sheet.getByText(/Change Language|تغيير اللغة/).waitFor();
+      assert.deepEqual(await sheet.getByRole("button", { pressed: true }).allInnerTexts(), [
+        current,
+      ]);
       const arabic = await sheet.getByRole("button", { name: "العربية" }).boundingBox();
       const english = await sheet.getByRole("button", { name: "English" }).boundingBox();
       assert.ok(arabic && english && arabic.x < english.x, "Arabic left of English");
     };
     await page.getByRole("button", { name: "Change Language" }).click();
-    await tiles();
+    await tiles("English");
     await screenshot("signin-language-sheet");
     await page.getByRole("dialog").getByRole("button", { name: "العربية" }).click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
@@ -191,7 +194,7 @@ e2eTest(
     assert.deepEqual((await stores(page)).prefs, { intro: false, en: "ar" });
 
     await page.getByRole("button", { name: LanguageAr.changeLanguageTitle }).click();
-    await tiles();
+    await tiles(" العربية");
     await page.getByRole("dialog").getByRole("button", { name: "English" }).click();
     await page.getByRole("heading", { name: "Login to your account" }).waitFor();
   },

@@ -15,11 +15,25 @@ interface Road {
   texts: Languages;
   prefs: Record<string, unknown>;
   appLang: string;
+  /** A search in the country sheet and the name it finds, in the road's language. */
+  country: { query: string; name: RegExp };
 }
 
 const roads: Road[] = [
-  { language: "English", texts: LanguageEn, prefs: {}, appLang: "EN" },
-  { language: "Arabic", texts: LanguageAr, prefs: { en: "ar" }, appLang: "AR" },
+  {
+    language: "English",
+    texts: LanguageEn,
+    prefs: {},
+    appLang: "EN",
+    country: { query: "united arab", name: /United Arab Emirates/ },
+  },
+  {
+    language: "Arabic",
+    texts: LanguageAr,
+    prefs: { en: "ar" },
+    appLang: "AR",
+    country: { query: "الإمارات", name: /الإمارات العربية المتحدة/ },
+  },
 ];
 
 /** The entry screen's first check, then a valid entry that the server finds free. */
@@ -51,7 +65,7 @@ async function enterCode(page: Page, texts: Languages, heading: string) {
   await waitForPages(page, ["/SetLocationScreen"]);
 }
 
-for (const { language, texts, prefs, appLang } of roads) {
+for (const { language, texts, prefs, appLang, country } of roads) {
   e2eTest(
     `a user signs up by e-mail in ${language}: checks, the form's sheets, the code, then the location page alone`,
     async ({ page, context, server, openApp, screenshot }) => {
@@ -80,8 +94,8 @@ for (const { language, texts, prefs, appLang } of roads) {
       await page.getByRole("textbox", { name: texts.gender }).click();
       await page.getByRole("button", { name: texts.female }).click();
       await page.getByRole("button", { name: "+966" }).click();
-      await page.getByRole("searchbox", { name: "Search" }).fill("united arab");
-      await page.getByRole("button", { name: /United Arab Emirates/ }).click();
+      await page.getByRole("searchbox", { name: "Search" }).fill(country.query);
+      await page.getByRole("button", { name: country.name }).click();
       await next.click();
       await expectRedSnackbar(page, texts.enterPhoneNumber);
       await fill(page, texts.mobileNumber, "501234567");

@@ -96,7 +96,10 @@ e2eTest(
     await expectRedSnackbar(page, "Old password and new password should not be match");
     await fill(page, "New password", "new-secret ");
     await fill(page, "Confirm new password", "new-secret");
-    await page.getByRole("button", { name: "Old Password" }).click();
+    await page
+      .locator(".common-text-field", { has: page.getByRole("textbox", { name: "Old Password" }) })
+      .getByRole("button", { name: "Show password" })
+      .click();
     assert.equal(
       await page.getByRole("textbox", { name: "Old Password" }).getAttribute("type"),
       "text",

@@ -10,6 +10,7 @@ import { handleIncomingLinks } from "./commons/incoming_links";
 import { loginUserDialog } from "./commons/login_user_dialog";
 import { firebaseInit } from "./commons/push_notifications";
 import { Utils } from "./commons/utils";
+import { accessLabels } from "./languages/access_labels";
 import { applyLocale, getLocale, type Locale } from "./languages/locale_constant";
 import { localeState } from "./languages/locale_state";
 import { appExit } from "./platform/app_exit";
@@ -41,7 +42,7 @@ const MyApp = observer(function MyApp() {
   if (appExit.ended) return <main className="app-ended" aria-label="Venzo" />;
   return (
     <>
-      <NavHost />
+      <NavHost scrimLabel={accessLabels().closeSheet} />
       <LoadingOverlay mask={loadingMaskColor()} />
       <ToastView />
     </>

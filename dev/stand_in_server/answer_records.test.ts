@@ -31,7 +31,7 @@ import { UserListModel } from "../../src/models/user_list_model";
 import { UserProfileModel } from "../../src/models/user_profile_model";
 import { VerifyOtpModel } from "../../src/models/verify_otp_model";
 import { WithdrawModel } from "../../src/models/withdraw_model";
-import { GuestLoginAnswer } from "../../src/screens/login_screen/guest_login_answer";
+import { GuestLoginAnswer } from "../../src/screens/sign_in/guest_login_answer";
 import { EmailCheckAnswer } from "../../src/screens/signup_flow/signup/email_check_answer";
 import { loadFixtures } from "./fixtures";
 import type { JsonValue } from "./json";

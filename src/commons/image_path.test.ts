@@ -1,16 +1,54 @@
+// @vitest-environment jsdom
+import { createHash } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { ImagePath } from "./image_path";
 
-const publicDir = fileURLToPath(new URL("../../public/", import.meta.url));
+// jsdom brings its own URL class, which node:url does not take.
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), "../../public/");
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const paths = Object.values(ImagePath);
 
-function isPng(file: string): boolean {
-  return (
-    existsSync(file) && readFileSync(file).subarray(0, pngSignature.length).equals(pngSignature)
-  );
+/** Width and height of a PNG whose pixel data inflates to exactly what its header promises. */
+function decodedPngSize(bytes: Buffer): [number, number] | undefined {
+  if (!bytes.subarray(0, 8).equals(pngSignature)) return undefined;
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const data: Buffer[] = [];
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString("ascii", at + 4, at + 8);
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (type === "IHDR") {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      channels = { 2: 3, 6: 4 }[body.readUInt8(9)] ?? 0;
+    }
+    if (type === "IDAT") data.push(body);
+    at += 12 + length;
+  }
+  const rows = inflateSync(Buffer.concat(data));
+  return rows.length === height * (width * channels + 1) ? [width, height] : undefined;
+}
+
+/** Width and height of an SVG that parses as a drawing. */
+function decodedSvgSize(bytes: Buffer): [number, number] | undefined {
+  const document = new DOMParser().parseFromString(bytes.toString("utf8"), "image/svg+xml");
+  const root = document.documentElement;
+  if (root.nodeName !== "svg" || document.querySelector("parsererror")) return undefined;
+  if (root.querySelector("path, circle, rect, polygon, ellipse") === null) return undefined;
+  return [Number(root.getAttribute("width")), Number(root.getAttribute("height"))];
+}
+
+function decodedSize(path: string): [number, number] | undefined {
+  const file = publicDir + path;
+  if (!existsSync(file)) return undefined;
+  const bytes = readFileSync(file);
+  return path.endsWith(".svg") ? decodedSvgSize(bytes) : decodedPngSize(bytes);
 }
 
 describe("ImagePath", () => {
@@ -20,9 +58,9 @@ describe("ImagePath", () => {
     expect(paths.filter((path) => !path.startsWith("assets/images/"))).toEqual([]);
   });
 
-  it("keeps the shipped file names to the letter", () => {
+  it("keeps the shipped file names to the letter, icons as drawings", () => {
     expect(ImagePath.profileLogin).toBe("assets/images/ic_profile_sing up.png");
-    expect(ImagePath.icUpArrow).toBe("assets/images/Ic_up_arrow.png");
+    expect(ImagePath.icUpArrow).toBe("assets/images/Ic_up_arrow.svg");
     expect(ImagePath.welcomeBack).toBe("assets/images/picture.png");
   });
 
@@ -30,7 +68,28 @@ describe("ImagePath", () => {
     expect(Object.isFrozen(ImagePath)).toBe(true);
   });
 
-  it("has a PNG under public/ for every path", () => {
-    expect(paths.filter((path) => !isPng(publicDir + path))).toEqual([]);
+  it("has a picture under public/ for every path that decodes to a real size", () => {
+    const undecodable = paths.filter((path) => {
+      const size = decodedSize(path);
+      return size === undefined || !(size[0] > 0 && size[1] > 0);
+    });
+    expect(undecodable).toEqual([]);
+  });
+
+  it("gives every name a picture of its own, none a repeated tile", () => {
+    const namesByHash = new Map<string, string[]>();
+    for (const [name, path] of Object.entries(ImagePath)) {
+      const hash = createHash("sha256")
+        .update(readFileSync(publicDir + path))
+        .digest("hex");
+      namesByHash.set(hash, [...(namesByHash.get(hash) ?? []), name]);
+    }
+    expect([...namesByHash.values()].filter((names) => names.length > 1)).toEqual([]);
+  });
+
+  it("draws the raster pictures at least twice their smallest shown size", () => {
+    // The splash logo is shown 87.68 wide and the welcome picture fills a 390-wide screen.
+    expect(decodedSize(ImagePath.splashIcon)?.[0]).toBeGreaterThanOrEqual(3 * 87);
+    expect(decodedSize(ImagePath.welcomeBack)?.[0]).toBeGreaterThanOrEqual(2 * 390);
   });
 });

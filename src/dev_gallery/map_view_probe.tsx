@@ -30,7 +30,7 @@ let latestProbe: MapViewProbe | undefined;
 function ProbePage({ probe }: { probe: MapViewProbe }): ReactElement {
   const [pinBytes, setPinBytes] = useState<Uint8Array>();
   useEffect(() => {
-    void fetch(ImagePath.icPin)
+    void fetch(ImagePath.userIcon)
       .then((response) => response.arrayBuffer())
       .then((buffer) => setPinBytes(new Uint8Array(buffer)));
   }, []);

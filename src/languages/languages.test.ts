@@ -67,8 +67,8 @@ describe("the tables", () => {
 
   it.each<[keyof Languages, string, string]>([
     ["addNewCard", "Add a new debit/credit\ncard", "أضف بطاقة خصم / بطاقة\nإئتمان جديدة"],
-    ["andSend", " and send ", "وأرسل "],
-    ["clickHere", " Click Here", "انقر هنا"],
+    ["andSend", " and send ", " وأرسل "],
+    ["clickHere", " Click Here", " انقر هنا"],
     ["didNotReceiveCode", "Didn’t receive the code? ", "لم يصلك الرمز؟ "],
     [
       "deleteAccountConfirm",
@@ -121,5 +121,18 @@ describe("Languages.of", () => {
     localeState.setLanguageCode("en");
     stop();
     expect(seen).toEqual([LanguageEn.login, LanguageAr.login, LanguageEn.login]);
+  });
+});
+
+describe("pieces joined to other texts", () => {
+  it.each<keyof Languages>([
+    "andSend",
+    "clickHere",
+    "daysSuffix",
+    "iAgreeToThe",
+    "saudiRiyalsSuffix",
+  ])("%s keeps the blanks of the English join in Arabic", (key) => {
+    const edges = (text: string) => [text.startsWith(" "), text.endsWith(" ")];
+    expect(edges(LanguageAr[key])).toEqual(edges(LanguageEn[key]));
   });
 });

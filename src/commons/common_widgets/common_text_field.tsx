@@ -65,7 +65,22 @@ export interface CommonTextFieldProps {
   readOnly?: boolean;
   /** The accessible name where no visible label names the field. */
   label?: string;
+  /** What the browser may fill in: an e-mail, a current or new password, a code, a name. */
+  autofillHint?: AutofillHint;
+  /** Runs when Enter is pressed in a field whose action is not "next" or "newline". */
+  onSubmitted?: () => void;
 }
+
+export type AutofillHint =
+  | "email"
+  | "current-password"
+  | "new-password"
+  | "one-time-code"
+  | "given-name"
+  | "family-name"
+  | "tel-national"
+  | "url"
+  | "off";
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -112,6 +127,8 @@ export const CommonTextField = observer(function CommonTextField({
   shadowColor = kitShadowColor,
   readOnly = false,
   label,
+  autofillHint,
+  onSubmitted,
 }: CommonTextFieldProps) {
   const [ownText] = useState(() => new TextEditingController());
   const field = controller ?? ownText;
@@ -142,7 +159,10 @@ export const CommonTextField = observer(function CommonTextField({
     if (!singleLine && !enterRunsAction(keyboard, textInputAction)) return;
     event.preventDefault();
     if (textInputAction === "next") focusFollowingField(event.currentTarget);
-    else if (textInputAction !== "newline") event.currentTarget.blur();
+    else if (textInputAction !== "newline") {
+      event.currentTarget.blur();
+      onSubmitted?.();
+    }
   };
   const refuse = (event: SyntheticEvent) => event.preventDefault();
 
@@ -165,6 +185,7 @@ export const CommonTextField = observer(function CommonTextField({
     "aria-label": label ?? hintText,
     inputMode: inputModeOf(keyboard),
     enterKeyHint: enterKeyHintOf(textInputAction),
+    autoComplete: autofillHint,
     autoCorrect: "off",
     autoCapitalize: "none",
     spellCheck: false,
@@ -184,6 +205,7 @@ export const CommonTextField = observer(function CommonTextField({
 
   return (
     <RoundedBox
+      className="common-text-field"
       height={height}
       alignment={alignment}
       fill={backgroundColor ?? colors.backgroundColor}

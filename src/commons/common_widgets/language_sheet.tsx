@@ -52,6 +52,7 @@ const LanguageSheet = observer(function LanguageSheet({ choose }: LanguageSheetP
             }}
             labelStyle={languageLabelStyle()}
             flagWidth={50}
+            isSelected={localeState.currentLanguageCode === code}
             onTap={() => choose(code)}
           />
         ))}

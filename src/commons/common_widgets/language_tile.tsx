@@ -18,6 +18,8 @@ export interface LanguageTileProps {
   boxStyle: CSSProperties;
   labelStyle: CSSProperties;
   flagWidth?: number;
+  /** The chosen or current language: marked for the eye and for screen readers. */
+  isSelected: boolean;
   onTap(): void;
 }
 
@@ -27,11 +29,18 @@ export const LanguageTile = observer(function LanguageTile({
   boxStyle,
   labelStyle,
   flagWidth,
+  isSelected,
   onTap,
 }: LanguageTileProps) {
   const arabic = code === "ar";
   return (
-    <button type="button" className="language-tile" style={boxStyle} onClick={onTap}>
+    <button
+      type="button"
+      className="language-tile"
+      style={boxStyle}
+      aria-pressed={isSelected}
+      onClick={onTap}
+    >
       <img
         src={arabic ? ImagePath.icArabia : ImagePath.icEnglish}
         alt=""

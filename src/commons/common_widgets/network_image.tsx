@@ -16,11 +16,13 @@ type Outcome = { url: string; failed: boolean };
 
 /**
  * A picture from an address (the browser's cache keeps it): a plain slate box while it loads,
- * the user icon when it fails.
+ * the user icon when it fails or has no address.
  */
 export function NetworkImage({ url, width, height, isCircle = false }: NetworkImageProps) {
   const [outcome, setOutcome] = useState<Outcome | undefined>();
-  const settled = outcome?.url === url ? outcome : undefined;
+  // A picture without an address never loads, so it shows the stand-in straight away.
+  const settled =
+    url.trim() === "" ? { url, failed: true } : outcome?.url === url ? outcome : undefined;
   const loaded = (failed: boolean) =>
     // The icon that stands in for a failed picture loads too; that keeps the failure.
     setOutcome((known) => (known?.url === url && known.failed ? known : { url, failed }));

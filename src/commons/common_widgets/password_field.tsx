@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
+import { accessLabels } from "../../languages/access_labels";
 import { AppColors } from "../app_colors";
 import { withOpacity } from "../css_color";
 import { ImagePath } from "../image_path";
 import { brandCyan } from "./common_button";
-import { CommonTextField } from "./common_text_field";
+import { type AutofillHint, CommonTextField } from "./common_text_field";
 import { FieldIcon } from "./field_icon";
 import type { TextEditingController } from "./text_editing";
 import type { TextInputAction } from "./text_field_rules";
@@ -19,6 +20,9 @@ export interface PasswordFieldProps {
   /** Whether the lock is drawn filled; by default while the field holds text. */
   isFilled?: boolean;
   onChanged?: (text: string) => void;
+  /** A password being typed for sign-in is "current-password", a new one "new-password". */
+  autofillHint: AutofillHint;
+  onSubmitted?: () => void;
 }
 
 /** A password with the lock icon and an eye that shows or hides this field's text alone. */
@@ -30,6 +34,8 @@ export const PasswordField = observer(function PasswordField({
   textInputAction = "next",
   isFilled = controller.text !== "",
   onChanged,
+  autofillHint,
+  onSubmitted,
 }: PasswordFieldProps) {
   const hidden = withOpacity(new AppColors().subTextColor, 50);
   return (
@@ -38,13 +44,15 @@ export const PasswordField = observer(function PasswordField({
       hintText={hintText}
       obscureText={!isShown}
       textInputAction={textInputAction}
+      autofillHint={autofillHint}
       {...(onChanged ? { onChanged } : {})}
+      {...(onSubmitted ? { onSubmitted } : {})}
       prefixIcon={<FieldIcon image={ImagePath.passwordPrefix} isFilled={isFilled} />}
       suffixIcon={
         <button
           type="button"
           className="password-eye"
-          aria-label={hintText}
+          aria-label={accessLabels().showPassword}
           aria-pressed={isShown}
           onClick={onToggleShown}
         >

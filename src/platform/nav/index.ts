@@ -57,7 +57,8 @@ function show<T>(kind: "sheet" | "dialog", content: OverlayContent<T>, options?:
  *
  * Registry: `put` creates now (one already registered stays; `perOpening` gives each opening its
  * own, `find` the newest), `lazyPut` creates at the first `find`, `delete` unregisters for good
- * (a page showing the instance keeps it until it closes).
+ * (a page showing the instance keeps it until it closes). The routes opened over themselves
+ * ("/HotelDetailScreen", "/UserProfileScreen", "/StoryScreen") register theirs per opening.
  * Navigation runs in the order asked: `toNamed(...).opened` settles once the page and its
  * controllers are in place, the promise itself with what the page hands back.
  * Sheets and dialogs share the stack with the pages; each chooses whether a tap outside and

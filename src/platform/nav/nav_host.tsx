@@ -1,5 +1,20 @@
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useEffect } from "react";
+import {
+  createContext,
+  type KeyboardEvent,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from "react";
+import {
+  labelDialog,
+  lastFocused,
+  returnFocus,
+  takeFocus,
+  trackFocus,
+  wrapTab,
+} from "./dialog_focus";
 import { registry, router } from "./index";
 import type { ControllerType } from "./registry";
 import type { OverlayEntry, PageEntry } from "./router";
@@ -51,20 +66,55 @@ const PageSlot = observer(function PageSlot({
 const OverlaySlot = observer(function OverlaySlot({
   overlay,
   active,
+  scrimLabel,
 }: {
   overlay: OverlayEntry;
   active: boolean;
+  scrimLabel: string;
 }) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    // The page below turned inert in this same change, and that already took its focus away.
+    opener.current = lastFocused();
+    if (element) labelDialog(element);
+    return () => {
+      // Only the top one hands focus back; one closed below a newer layer leaves focus there.
+      // The page below is live again only once this change is in place.
+      if (element?.closest("[inert]") === null) queueMicrotask(() => returnFocus(opener.current));
+    };
+  }, []);
+  useEffect(() => {
+    if (!active || !dialog.current) return;
+    takeFocus(dialog.current);
+  }, [active]);
+  const keyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!active || !dialog.current) return;
+    if (event.key === "Tab") wrapTab(dialog.current, event.nativeEvent);
+    // Escape is the back key here: it closes only what back would close.
+    if (event.key === "Escape") {
+      event.preventDefault();
+      router.systemBack();
+    }
+  };
   return (
     <div className={`nav-overlay nav-${overlay.kind}`} inert={!active}>
       <button
         type="button"
         className="nav-scrim"
-        aria-label="Close"
+        aria-label={scrimLabel}
         tabIndex={-1}
         onClick={() => router.tapOutside(overlay.id)}
       />
-      <div className="nav-overlay-body" role="dialog" aria-modal="true">
+      <div
+        ref={dialog}
+        className="nav-overlay-body"
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        onKeyDown={keyDown}
+      >
         {overlay.content}
       </div>
     </div>
@@ -72,7 +122,13 @@ const OverlaySlot = observer(function OverlaySlot({
 });
 
 /** Draws the one stack bottom first; a page pushed above a sheet covers it. */
-export const NavHost = observer(function NavHost() {
+/** `scrimLabel` names the backdrop that closes a sheet, in the app's language. */
+export const NavHost = observer(function NavHost({
+  scrimLabel = "Close",
+}: {
+  scrimLabel?: string;
+}) {
+  useEffect(trackFocus, []);
   const stack = router.stack;
   const top = stack.at(-1);
   const topPage = router.pages.at(-1);
@@ -80,7 +136,12 @@ export const NavHost = observer(function NavHost() {
     <>
       {stack.map((entry) =>
         "kind" in entry ? (
-          <OverlaySlot key={entry.id} overlay={entry} active={entry === top} />
+          <OverlaySlot
+            key={entry.id}
+            overlay={entry}
+            active={entry === top}
+            scrimLabel={scrimLabel}
+          />
         ) : (
           <PageSlot key={entry.id} entry={entry} shown={entry === topPage} active={entry === top} />
         ),

@@ -13,8 +13,10 @@ import {
 import { screenHeight } from "../../commons/common_widgets/size_units";
 import { withOpacity } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
+import { themeController } from "../../commons/theme_controller";
 import { Utils } from "../../commons/utils";
 import { Languages } from "../../languages/languages";
+import { localeState } from "../../languages/locale_state";
 import type { RoutePage } from "../../platform/nav";
 import { useController, usePopGuard } from "../../platform/nav/nav_host";
 import { ChooseLanguageBinding, ChooseLanguageController } from "./choose_language_controller";
@@ -41,11 +43,14 @@ export const ChooseLanguageScreen = observer(function ChooseLanguageScreen() {
         background: "transparent",
       }}
       labelStyle={languageLabelStyle(labelColor)}
+      isSelected={controller.isSelected && localeState.currentLanguageCode === code}
       onTap={() => controller.chooseLanguage(code)}
     />
   );
+  // Texts turn white in dark mode, so the page takes the dark picture there as the login does.
+  const background = themeController().isDarkMode ? ImagePath.commonDarkBg : ImagePath.backScreen;
   return (
-    <BackImage image={ImagePath.backScreen}>
+    <BackImage image={background}>
       <BaseScreen backgroundColor={colors.transparent}>
         <div className="choose-language">
           <div style={{ height: screenHeight(7) }} />

@@ -11,13 +11,13 @@ import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_an
 import { Languages } from "../../languages/languages";
 import { LoginModel } from "../../models/login_model";
 import { type Binding, nav } from "../../platform/nav";
+import { GuestLoginAnswer } from "../sign_in/guest_login_answer";
 import {
   continueWithGoogle,
   isRegisterApi,
   loginVariant,
   type SocialAccount,
 } from "../sign_in/social_registration";
-import { GuestLoginAnswer } from "./guest_login_answer";
 
 /** The sign-up values that the Sign Up link blanks, in the order it writes them. */
 const blankedSignUpValues: readonly [string, string][] = [

@@ -5,6 +5,7 @@ import { cssUrl } from "../../commons/common_widgets/frame_look";
 import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
 import { ImagePath } from "../../commons/image_path";
+import { themeController } from "../../commons/theme_controller";
 import type { RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
 import { SplashBinding, SplashController } from "./splash_controller";
@@ -14,9 +15,11 @@ import "./splash_screen.css";
 export const SplashScreen = observer(function SplashScreen() {
   useController(SplashController);
   const colors = new AppColors();
+  // The title turns white in dark mode, where the light picture would swallow it.
+  const ground = themeController().isDarkMode ? undefined : cssUrl(ImagePath.splashBack);
   return (
     <BaseScreen safeTop>
-      <div className="splash-screen" style={{ backgroundImage: cssUrl(ImagePath.splashBack) }}>
+      <div className="splash-screen" style={{ backgroundImage: ground }}>
         <div className="splash-brand">
           <img src={ImagePath.splashIcon} alt="" width={87.68} />
           <h1 className="splash-title">

@@ -2,6 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
+import { accessLabels } from "../../../languages/access_labels";
+import { localeState } from "../../../languages/locale_state";
 import { nav } from "../../../platform/nav";
 import { type CountryRow, searchCountries } from "./country_codes";
 import "./country_sheet.css";
@@ -15,7 +17,11 @@ const CountrySheet = observer(function CountrySheet({
   const colors = new AppColors();
   const text = { color: cssColor(colors.fontColor) };
   return (
-    <div className="country-sheet" style={{ background: cssColor(colors.backgroundColor) }}>
+    <section
+      className="country-sheet"
+      aria-label={accessLabels().countries}
+      style={{ background: cssColor(colors.backgroundColor) }}
+    >
       <label className="country-search" style={text}>
         <span>Search</span>
         <input
@@ -27,19 +33,17 @@ const CountrySheet = observer(function CountrySheet({
         />
       </label>
       <ul className="country-list">
-        {searchCountries(query).map((row) => (
+        {searchCountries(query, localeState.currentLanguageCode).map((row) => (
           <li key={row.code}>
             <button type="button" style={text} onClick={() => choose(row)}>
-              <span className="country-flag" aria-hidden="true">
-                {row.flag}
-              </span>
+              <img className="country-flag" src={row.flag || undefined} alt="" loading="lazy" />
               <span className="country-code" dir="ltr">{`+${row.diallingCode}`}</span>
               <span className="country-name">{row.name}</span>
             </button>
           </li>
         ))}
       </ul>
-    </div>
+    </section>
   );
 });
 

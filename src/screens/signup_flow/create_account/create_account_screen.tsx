@@ -86,12 +86,14 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
           controller={controller.firstNameController}
           hintText={strings.firstName}
           keyboardType="name"
+          autofillHint="given-name"
           prefixIcon={nameIcon(controller.firstNameController)}
         />
         <CommonTextField
           controller={controller.lastNameController}
           hintText={strings.lastName}
           keyboardType="name"
+          autofillHint="family-name"
           prefixIcon={nameIcon(controller.lastNameController)}
         />
         {!appFlags.userOrOwner && (
@@ -115,6 +117,8 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
           hintText={strings.mobileNumber}
           keyboardType="number"
           textInputAction="done"
+          autofillHint="tel-national"
+          onSubmitted={() => controller.validation()}
           prefixIcon={
             <>
               <img className="phone-icon" src={ImagePath.icPhone} alt="" />

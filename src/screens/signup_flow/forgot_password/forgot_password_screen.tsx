@@ -30,6 +30,8 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
           hintText={strings.email}
           keyboardType="emailAddress"
           textInputAction="done"
+          autofillHint="email"
+          onSubmitted={() => controller.validation()}
           onChanged={(text) => controller.onEmailChanged(text)}
           prefixIcon={
             <FieldIcon image={ImagePath.emailPrefix} isFilled={controller.isEmailEntered} />

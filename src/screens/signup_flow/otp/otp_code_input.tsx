@@ -11,9 +11,12 @@ const cellCount = 4;
 export const OtpCodeInput = observer(function OtpCodeInput({
   controller,
   label,
+  onSubmitted,
 }: {
   controller: TextEditingController;
   label: string;
+  /** Runs on Enter. */
+  onSubmitted: () => void;
 }) {
   const colors = new AppColors();
   const characters = [...controller.text];
@@ -26,6 +29,12 @@ export const OtpCodeInput = observer(function OtpCodeInput({
         maxLength={cellCount}
         inputMode="numeric"
         autoComplete="one-time-code"
+        enterKeyHint="done"
+        onKeyDown={(event) => {
+          if (event.key !== "Enter") return;
+          event.preventDefault();
+          onSubmitted();
+        }}
         onChange={(event) => {
           controller.text = event.currentTarget.value.slice(0, cellCount);
         }}

@@ -34,7 +34,11 @@ export const OtpScreen = observer(function OtpScreen() {
           maxLinesNew={3}
           textStyleNew={MyTextStyle({ textSize: 15 })}
         />
-        <OtpCodeInput controller={controller.otpController} label={heading} />
+        <OtpCodeInput
+          controller={controller.otpController}
+          label={heading}
+          onSubmitted={() => controller.validation()}
+        />
         <p className="flow-line">
           <MyTextView
             text={strings.didNotReceiveCode}

@@ -15,6 +15,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController);
   const strings = Languages.of();
   const isChange = controller.isChangePassword;
+  const submit = () => (isChange ? controller.validation() : controller.validationUpdatePassword());
   return (
     <CommonScreen onBack={() => nav.back()}>
       <div className="flow-page">
@@ -30,6 +31,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           <PasswordField
             controller={controller.oldPasswordController}
             hintText={strings.oldPassword}
+            autofillHint="current-password"
             isShown={controller.showOldPassword}
             onToggleShown={() => {
               controller.showOldPassword = !controller.showOldPassword;
@@ -39,6 +41,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         <PasswordField
           controller={controller.newPasswordController}
           hintText={strings.newPassword}
+          autofillHint="new-password"
           isShown={controller.showNewPassword}
           onToggleShown={() => {
             controller.showNewPassword = !controller.showNewPassword;
@@ -47,20 +50,16 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         <PasswordField
           controller={controller.confirmPasswordController}
           hintText={strings.confirmNewPassword}
+          autofillHint="new-password"
           isShown={controller.showConfirmPassword}
           textInputAction="done"
+          onSubmitted={submit}
           onToggleShown={() => {
             controller.showConfirmPassword = !controller.showConfirmPassword;
           }}
         />
         <div className="flow-bottom">
-          <CommonButton
-            text={isChange ? strings.update : strings.next}
-            isSmall
-            onTap={() =>
-              isChange ? controller.validation() : controller.validationUpdatePassword()
-            }
-          />
+          <CommonButton text={isChange ? strings.update : strings.next} isSmall onTap={submit} />
         </div>
       </div>
     </CommonScreen>

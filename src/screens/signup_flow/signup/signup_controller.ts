@@ -7,8 +7,8 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { storeGuestAccess } from "../../../commons/sign_in_answer";
 import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
-import { GuestLoginAnswer } from "../../login_screen/guest_login_answer";
 import { openTermsPolicy } from "../../settings/terms_policy/terms_policy_controller";
+import { GuestLoginAnswer } from "../../sign_in/guest_login_answer";
 import { continueWithGoogle, signupVariant } from "../../sign_in/social_registration";
 import { EmailCheckAnswer } from "./email_check_answer";
 import { signupEntryFailure } from "./signup_checks";

@@ -45,6 +45,7 @@ export const SignupScreen = observer(function SignupScreen() {
               controller={controller.emailController}
               hintText={strings.email}
               textInputAction="next"
+              autofillHint="email"
               prefixIcon={
                 <FieldIcon image={ImagePath.emailPrefix} isFilled={controller.isEmailFilled} />
               }
@@ -53,6 +54,7 @@ export const SignupScreen = observer(function SignupScreen() {
             <PasswordField
               controller={controller.passwordController}
               hintText={strings.password}
+              autofillHint="new-password"
               isShown={controller.isShowPassword}
               isFilled={controller.isPasswordFilled}
               onToggleShown={() => controller.toggleShowPassword()}
@@ -64,6 +66,8 @@ export const SignupScreen = observer(function SignupScreen() {
               isShown={controller.isShowConfirmPassword}
               isFilled={controller.isConfirmFilled}
               textInputAction="done"
+              autofillHint="new-password"
+              onSubmitted={() => controller.validation()}
               onToggleShown={() => controller.toggleShowConfirmPassword()}
               onChanged={(text) => controller.confirmChanged(text)}
             />

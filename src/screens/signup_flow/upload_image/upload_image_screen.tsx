@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
+import { commonBackground } from "../../../commons/common_widgets/frame_look";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
-import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
-import { localeState } from "../../../languages/locale_state";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { BusinessStepFrame } from "../update_data/business_step_frame";
@@ -16,11 +15,9 @@ import "./upload_image_screen.css";
 export const UploadImageScreen = observer(function UploadImageScreen() {
   const controller = useController(UploadImageController);
   const texts = Languages.of();
-  // The light picture of the language, in both themes.
-  const background =
-    localeState.currentLanguageCode === "ar" ? ImagePath.commonBgAr : ImagePath.commonBg;
+  // Texts turn white in dark mode, so the page takes the dark picture there like its sibling step.
   return (
-    <BusinessStepFrame background={background} withBack={controller.mode !== ""}>
+    <BusinessStepFrame background={commonBackground()} withBack={controller.mode !== ""}>
       <div className="upload-image-subtitle">
         <MyTextView text={texts.uploadImages} textStyleNew={MyTextStyle({ textSize: 16 })} />
       </div>

@@ -1,0 +1,67 @@
+// Writes a screenshot of every built screen in both languages and both themes, so that the whole
+// app can be looked over at once under test-results/screens/tour-*.
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { e2eTest } from "./harness";
+import { seed, waitForPages } from "./signin_support";
+
+interface Stop {
+  name: string;
+  route: string;
+  argument?: unknown;
+}
+
+const stops: readonly Stop[] = [
+  { name: "choose-language", route: "/ChooseLanguageScreen" },
+  { name: "intro", route: "/IntroScreen" },
+  { name: "welcome", route: "/WelcomeScreen" },
+  { name: "login", route: "/LoginScreen" },
+  { name: "signup", route: "/SignupScreen" },
+  { name: "otp", route: "/OtpScreen", argument: ["signup"] },
+  { name: "create-account", route: "/CreateAccountScreen" },
+  { name: "set-location", route: "/SetLocationScreen" },
+  { name: "update-data", route: "/UpdateDataScreen" },
+  { name: "upload-image", route: "/UploadImageScreen" },
+  { name: "forgot-password", route: "/ForgotPasswordScreen" },
+  { name: "reset-password", route: "/ResetPasswordScreen" },
+  { name: "change-password", route: "/ResetPasswordScreen", argument: "Change Password" },
+  { name: "congratulation", route: "/CongratulationScreen", argument: "Account created" },
+  { name: "terms", route: "/termsPolicy", argument: "Terms & Conditions" },
+  { name: "tabs", route: "/BottomScreen" },
+];
+
+/** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => window.__venzo.whenIdle());
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete || image.loading === "lazy"),
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Page transitions and snackbars fade in.
+  await page.waitForTimeout(350);
+}
+
+for (const language of ["en", "ar"] as const) {
+  for (const theme of ["light", "dark"] as const) {
+    e2eTest(
+      `a look at every built screen: ${language}, ${theme}`,
+      async ({ page, openApp, screenshot }) => {
+        await openApp(seed({ mode: theme === "dark" }, { en: language }));
+        await page.getByRole("heading", { name: "Venzo" }).waitFor();
+        await settle(page);
+        await screenshot(`tour-${language}-${theme}-splash`);
+        await waitForPages(page, ["/LoginScreen"]);
+        assert.equal(await page.evaluate(() => document.documentElement.lang), language);
+        for (const { name, route, argument } of stops) {
+          await page.evaluate(
+            ([to, value]) => void window.__venzo.nav.offAllNamed(to, { arguments: value }),
+            [route, argument] as const,
+          );
+          await waitForPages(page, [route]);
+          await settle(page);
+          await screenshot(`tour-${language}-${theme}-${name}`);
+        }
+      },
+    );
+  }
+}

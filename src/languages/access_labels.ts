@@ -1,0 +1,26 @@
+import { localeState } from "./locale_state";
+
+/** Names that only screen readers hear, for controls that show a picture instead of a text. */
+export interface AccessLabels {
+  readonly showPassword: string;
+  readonly closeSheet: string;
+  /** The country sheet, which shows no title. */
+  readonly countries: string;
+}
+
+const english: AccessLabels = {
+  showPassword: "Show password",
+  closeSheet: "Close",
+  countries: "Countries",
+};
+
+const arabic: AccessLabels = {
+  showPassword: "إظهار كلمة المرور",
+  closeSheet: "إغلاق",
+  countries: "الدول",
+};
+
+/** The labels in the language the app renders in. */
+export function accessLabels(): AccessLabels {
+  return localeState.isArabic ? arabic : english;
+}
