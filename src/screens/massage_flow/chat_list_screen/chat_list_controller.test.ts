@@ -54,7 +54,7 @@ beforeEach(async () => {
     pickImage: async () =>
       fileRegistry.add(new Blob(["png"], { type: "image/png" }), "shot.png", "picked"),
   });
-  await nav.offAllNamed("/BottomScreen");
+  await nav.offAllNamed("/BottomScreen").opened;
 });
 afterEach(() => {
   socket?.disconnect();
