@@ -8,7 +8,7 @@ interface VenzoTestHooks {
   whenIdle(): Promise<void>;
   changeLanguage(code: string): Promise<void>;
   toggleTheme(): Promise<void>;
-  socketRegister(): Promise<void>;
+  socketConnected(): boolean;
   signUpWithGoogle(): Promise<void>;
   openGallery(): Promise<void>;
   setTransportTimeouts(connectMs: number, receiveMs: number): void;

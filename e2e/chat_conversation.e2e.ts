@@ -7,15 +7,15 @@ import {
   noura,
   pngPhoto,
   sara,
-  secondPage,
+  secondPhone,
   sentEvents,
   signInToChat,
   until,
 } from "./chat_support";
 import { e2eTest } from "./harness";
-import { expectRedSnackbar, seed, waitForPages } from "./signin_support";
+import { expectRedSnackbar, waitForPages } from "./signin_support";
 
-const inConversation = ["/BottomScreen", "/ChatListScreen", "/ChatScreen"];
+const inConversation = ["/BottomScreen", "/ChatScreen"];
 const datePattern = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
 async function openConversation(page: Page, name: string): Promise<void> {
@@ -30,11 +30,9 @@ async function send(page: Page, text: string): Promise<void> {
 
 e2eTest(
   "chat: two accounts exchange a text and a picture live; a third account's message stays out",
-  async ({ page, context, server, openApp, screenshot }) => {
-    await openApp(seed());
-    await signInToChat(page, sara.email);
-    const peer = await secondPage(context, server);
-    await signInToChat(peer, noura.email);
+  async ({ page, context, server, screenshot }) => {
+    await signInToChat(page, server, sara.email);
+    const peer = await secondPhone(context, server, noura.email);
     await openConversation(page, noura.name);
     await openConversation(peer, sara.name);
     await until(() => server.socketEvents("getMessageList").length === 2, "both histories");

@@ -2,15 +2,14 @@ import assert from "node:assert/strict";
 import { LanguageEn } from "../src/languages/language_en";
 import { noura, pngPhoto, sara, sentEvents, signInToChat, until } from "./chat_support";
 import { e2eTest } from "./harness";
-import { expectRedSnackbar, seed, waitForPages } from "./signin_support";
+import { expectRedSnackbar, waitForPages } from "./signin_support";
 
-const inConversation = ["/BottomScreen", "/ChatListScreen", "/ChatScreen"];
+const inConversation = ["/BottomScreen", "/ChatScreen"];
 
 e2eTest(
   "chat list: the rows, the search, the own row refused, and a photo sent from a row",
-  async ({ page, server, openApp, screenshot }) => {
-    await openApp(seed());
-    await signInToChat(page, sara.email);
+  async ({ page, server, screenshot }) => {
+    await signInToChat(page, server, sara.email);
     const rows = page.locator(".chat-row-name");
     await until(async () => (await rows.count()) === 2, "the conversations");
     assert.deepEqual(server.socketEvents("getChatUserlist")[0]?.args, [sara.id]);
@@ -50,7 +49,7 @@ e2eTest(
     await until(async () => (await rows.allInnerTexts()).join() === sara.name, "the new list");
     await page.locator(".chat-row-open").click();
     await expectRedSnackbar(page, "User can't chat with user");
-    await waitForPages(page, ["/BottomScreen", "/ChatListScreen"]);
+    await waitForPages(page, ["/BottomScreen"]);
 
     // The camera of a row: upload, then socketJoin, socketJoin, sendMessage, socketJoin.
     server.emitSocketEvent(
@@ -95,7 +94,7 @@ e2eTest(
 
     const lists = server.socketEvents("getChatUserlist").length;
     await page.getByRole("button", { name: LanguageEn.back }).click();
-    await waitForPages(page, ["/BottomScreen", "/ChatListScreen"]);
+    await waitForPages(page, ["/BottomScreen"]);
     await until(() => server.socketEvents("getChatUserlist").length === lists + 1, "a reload");
     await until(async () => (await rows.count()) === 2, "the reloaded list");
   },

@@ -5,17 +5,18 @@ import { LanguageEn } from "../src/languages/language_en";
 import type { Languages } from "../src/languages/languages";
 import { bubbles, najd, noura, sara, signInToChat, until } from "./chat_support";
 import { e2eTest } from "./harness";
-import { expectRedSnackbar, seed, waitForPages } from "./signin_support";
+import { type Language, tab } from "./home_support";
+import { expectRedSnackbar, waitForPages } from "./signin_support";
 import { expectGreenSnackbar } from "./signup_support";
 
-const inConversation = ["/BottomScreen", "/ChatListScreen", "/ChatScreen"];
+const inConversation = ["/BottomScreen", "/ChatScreen"];
 
 async function openConversation(page: Page, name: string): Promise<void> {
   await page.locator(".chat-row-open").filter({ hasText: name }).click();
   await waitForPages(page, inConversation);
 }
 
-const runs: [string, Languages, string][] = [
+const runs: [string, Languages, Language][] = [
   ["English", LanguageEn, "en"],
   ["Arabic", LanguageAr, "ar"],
 ];
@@ -23,9 +24,8 @@ const runs: [string, Languages, string][] = [
 for (const [language, texts, code] of runs) {
   e2eTest(
     `chat menu in ${language}: a report keeps its reason, a block closes the conversation`,
-    async ({ page, server, openApp, screenshot }) => {
-      await openApp(seed());
-      await signInToChat(page, sara.email, code);
+    async ({ page, server, screenshot }) => {
+      await signInToChat(page, server, sara.email, code);
       await openConversation(page, "Najd Roastery");
       const menu = page.getByRole("button", { name: texts.moreInfo });
 
@@ -63,7 +63,7 @@ for (const [language, texts, code] of runs) {
       await menu.click();
       await page.getByRole("button", { name: texts.block, exact: true }).click();
       await expectGreenSnackbar(page, "Blocked successfully");
-      await waitForPages(page, ["/BottomScreen", "/ChatListScreen"]);
+      await waitForPages(page, ["/BottomScreen"]);
       assert.deepEqual(server.requests("user/blockUser")[1]?.fields, [
         ["user_id", sara.id],
         ["block_user_id", najd.id],
@@ -75,13 +75,11 @@ for (const [language, texts, code] of runs) {
 
 e2eTest(
   "chat in Arabic: own bubbles on the right, received ones on the left",
-  async ({ page, openApp, screenshot }) => {
-    await openApp(seed());
-    await signInToChat(page, sara.email, "ar");
+  async ({ page, server, screenshot }) => {
+    await signInToChat(page, server, sara.email, "ar");
     await page.evaluate(() => window.__venzo.toggleTheme());
     await waitForPages(page, ["/BottomScreen"]);
-    await page.evaluate(() => window.__venzo.socketRegister());
-    await page.evaluate(() => void window.__venzo.nav.toNamed("/ChatListScreen"));
+    await tab(page, LanguageAr.chat).click();
     await page.locator(".chat-row").first().waitFor();
     await screenshot("chat-list-Arabic-dark");
     await openConversation(page, noura.name);

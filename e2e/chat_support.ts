@@ -2,8 +2,9 @@ import assert from "node:assert/strict";
 import type { BrowserContext, Page } from "playwright-core";
 import type { RecordedSocketEvent } from "../dev/stand_in_server/recording";
 import type { StandInServer } from "../dev/stand_in_server/server";
+import { type Language, shown, tab, texts } from "./home_support";
+import { grantPosition, signedInStore } from "./location_support.e2e";
 import { seed, waitForPages } from "./signin_support";
-import { logIn } from "./signup_support";
 
 export const sara = {
   email: "user@venzo.test",
@@ -17,31 +18,49 @@ export const noura = {
 };
 export const najd = { email: "business@venzo.test", id: "65a100000000000000000b01" };
 
-/** A second phone: another browser context on the same stand-in, past the intro. */
-export async function secondPage(context: BrowserContext, server: StandInServer): Promise<Page> {
+/** Opens the app on this page's context signed in as that account, with the device in Riyadh. */
+async function openSignedInAt(
+  page: Page,
+  server: StandInServer,
+  email: string,
+  language: string,
+): Promise<void> {
+  await grantPosition(page.context());
+  const entries = seed(await signedInStore(server, email), { en: language });
+  await page.context().addInitScript((stored) => {
+    if (sessionStorage.getItem("chat-seeded")) return;
+    sessionStorage.setItem("chat-seeded", "1");
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+  await page.goto(server.url);
+  await waitForPages(page, ["/BottomScreen"], 10_000);
+}
+
+/** Signs in, waits for the home screen's socket and opens the Chat tab. */
+export async function signInToChat(
+  page: Page,
+  server: StandInServer,
+  email: string,
+  language: Language = "en",
+): Promise<void> {
+  await openSignedInAt(page, server, email, language);
+  await until(() => page.evaluate(() => window.__venzo.socketConnected()), "the socket");
+  await tab(page, texts[language].chat).click();
+  await shown(page).getByRole("heading", { name: texts[language].chat }).waitFor();
+}
+
+/** A second phone: another browser context on the same stand-in, signed in and on its Chat tab. */
+export async function secondPhone(
+  context: BrowserContext,
+  server: StandInServer,
+  email: string,
+): Promise<Page> {
   const browser = context.browser();
   assert.ok(browser);
   const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await other.addInitScript((entries) => {
-    if (localStorage.getItem("venzo:prefs")) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, seed());
   const page = await other.newPage();
-  await page.goto(server.url);
+  await signInToChat(page, server, email);
   return page;
-}
-
-/**
- * Logs in by the login screen, opens the app-wide socket as the home screen does, switches the
- * language when asked and opens the Chat tab's page.
- */
-export async function signInToChat(page: Page, email: string, language = "en"): Promise<void> {
-  await logIn(page, email);
-  await page.evaluate(() => window.__venzo.socketRegister());
-  if (language !== "en")
-    await page.evaluate((code) => window.__venzo.changeLanguage(code), language);
-  await page.evaluate(() => void window.__venzo.nav.toNamed("/ChatListScreen"));
-  await waitForPages(page, ["/BottomScreen", "/ChatListScreen"]);
 }
 
 export async function until(
