@@ -75,6 +75,8 @@ describe("the camera of a row", () => {
       ["chat_img", "shot.png", "image/png"],
     ]);
     expect(upload?.fields).toEqual([]);
+    // The server hears the events a moment after they were sent.
+    await until(() => standIn().socketEvents("getMessageList").length === 1, "the history request");
     const events = eventsSince(start);
     const fileName = events[2]?.[1] ?? "";
     expect(fileName).toMatch(/^chat_/);
@@ -106,9 +108,11 @@ describe("the camera of a row", () => {
     await settle();
     if (opens) {
       await until(() => nav.isRegistered(ChatController), "the conversation");
+      await until(() => standIn().socketEvents("getMessageList").length === 1, "its history");
       expect(standIn().socketEvents("sendMessage")).toHaveLength(1);
     } else {
       await until(() => shownSnackbars().length === 1, "the refusal");
+      await until(() => standIn().socketEvents("socketJoin").length === 2, "both joins");
       expect(shownSnackbars()).toEqual(["red: User can't chat with user"]);
       expect(standIn().socketEvents("sendMessage")).toEqual([]);
       expect(nav.isRegistered(ChatController)).toBe(false);

@@ -82,9 +82,9 @@ export class ChatController extends BaseController {
   }
 
   getUserData(): void {
-    if (!this.storage.containKey(this.storage.loginData)) return;
     this.loginModel = storedLoginModel();
-    this.getmessageList();
+    // Without a stored record that reads, the own id is unknown and nothing is asked.
+    if (this.loginModel) this.getmessageList();
   }
 
   getmessageList(): void {
