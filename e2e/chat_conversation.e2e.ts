@@ -101,3 +101,30 @@ e2eTest(
     await peer.context().close();
   },
 );
+
+e2eTest(
+  "chat header: a business peer opens its page, a person their profile, both with the peer's id",
+  async ({ page, server }) => {
+    await signInToChat(page, server, sara.email);
+    const peers: [string, string, string][] = [
+      ["Najd Roastery", "/HotelDetailScreen", najd.id],
+      [noura.name, "/UserProfileScreen", noura.id],
+    ];
+    for (const [row, route, id] of peers) {
+      await openConversation(page, row);
+      await page.locator(".chat-header-person").click();
+      await waitForPages(page, [...inConversation, route]);
+      await until(
+        () =>
+          server
+            .requests("user/getUserProfile")
+            .some((request) => request.fields.some(([, value]) => value === id)),
+        `${route}'s profile request`,
+      );
+      await page.goBack();
+      await waitForPages(page, inConversation);
+      await page.goBack();
+      await waitForPages(page, ["/BottomScreen"]);
+    }
+  },
+);

@@ -121,6 +121,12 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
       .notificationRoute,
   "/UploadImageScreen": async () =>
     (await import("../screens/signup_flow/upload_image/upload_image_screen")).uploadImageRoute,
+  "/HotelDetailScreen": async () =>
+    (await import("../screens/home_flow/hotel_detail_screen/hotel_detail_screen")).hotelDetailRoute,
+  "/UserProfileScreen": async () =>
+    (await import("../screens/home_flow/user_profile_screen/user_profile_screen")).userProfileRoute,
+  "/ImageViewScreen": async () =>
+    (await import("../screens/home_flow/image_view_screen/image_view_screen")).imageViewRoute,
   "/ChatListScreen": async () =>
     (await import("../screens/massage_flow/chat_list_screen/chat_list_screen")).chatListRoute,
   "/ChatScreen": async () =>

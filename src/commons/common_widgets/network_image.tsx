@@ -6,8 +6,8 @@ import "./network_image.css";
 
 export interface NetworkImageProps {
   url: string;
-  width: number;
-  height: number;
+  width: number | string;
+  height: number | string;
   /** A circle when true; the picture is cropped to cover either way. */
   isCircle?: boolean;
 }

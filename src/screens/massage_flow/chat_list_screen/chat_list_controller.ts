@@ -88,7 +88,7 @@ export class ChatListController extends BaseController {
       await this.joinChat(person, true);
       return;
     }
-    await nav.toNamed("/ChatScreen", { arguments: { kind: "userDetail", record: person } });
+    await nav.toNamed("/ChatScreen", { arguments: person });
     nav.delete(ChatController);
     Loading.show();
     this.getChatList();

@@ -1,47 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { type ChatPeer, peerIsBusiness, peerTagLine, readChatPeer } from "./chat_peer";
+import { type ChatPeer, peerIdOf, peerIsBusiness, peerTagLine, readChatPeer } from "./chat_peer";
 
 const placeholder = "#tessa_wynn_123";
 
 describe("the peer's tag line", () => {
   it.each<[string, ChatPeer | undefined, string]>([
-    [
-      "a business from the list",
-      { kind: "userDetail", record: { tagId: "najd", userType: "Business" } },
-      "@najd",
-    ],
-    [
-      "a user from the list",
-      { kind: "userDetail", record: { tagId: "sara", userType: "User" } },
-      "#sara",
-    ],
-    [
-      "a list peer without a tag",
-      { kind: "userDetail", record: { tagId: "", userType: "Business" } },
-      placeholder,
-    ],
-    [
-      "a list peer whose tag is missing",
-      { kind: "userDetail", record: { userType: "User" } },
-      placeholder,
-    ],
-    [
-      "a business from the search",
-      { kind: "followUser", record: { tagId: "oud", userType: "Business" } },
-      "@oud",
-    ],
-    ["a search peer without a tag", { kind: "followUser", record: { tagId: "" } }, placeholder],
+    ["a business from the list or the search", { tagId: "najd", userType: "Business" }, "@najd"],
+    ["a user from the list or the search", { tagId: "sara", userType: "User" }, "#sara"],
+    ["a person without a tag", { tagId: "", userType: "Business" }, placeholder],
+    ["a person whose tag is missing", { userType: "User" }, placeholder],
     [
       "a business page's profile",
-      { kind: "userProfile", record: { data: { tagId: "qahwa", userType: "Business" } } },
+      { responseCode: 1, data: { tagId: "qahwa", userType: "Business" } },
       "@qahwa",
     ],
-    ["a profile without data", { kind: "userProfile", record: {} }, placeholder],
-    [
-      "a profile without a tag",
-      { kind: "userProfile", record: { data: { tagId: "" } } },
-      placeholder,
-    ],
+    ["a profile without data", { responseCode: 1 }, placeholder],
+    ["a profile without a tag", { data: { tagId: "" } }, placeholder],
     ["no peer at all", undefined, placeholder],
   ])("%s", (_, peer, line) => {
     expect(peerTagLine(peer, placeholder)).toBe(line);
@@ -50,18 +24,19 @@ describe("the peer's tag line", () => {
 
 describe("the peer as a route argument", () => {
   it.each([
-    ["a record of a known kind", { kind: "followUser", record: { id: "p1" } }, true],
-    ["an unknown kind", { kind: "friend", record: { id: "p1" } }, false],
-    ["a kind without a record", { kind: "userDetail" }, false],
-    ["a bare record", { id: "p1" }, false],
-    ["a text", "p1", false],
-  ])("%s reads as a peer: %s", (_, raw, reads) => {
-    expect(readChatPeer(raw) !== undefined).toBe(reads);
+    ["a person's record", { id: "p1" }, "p1"],
+    ["a profile answer", { responseCode: 1, data: { id: "b1" } }, "b1"],
+    ["a text", "p1", undefined],
+    ["a list", [{ id: "p1" }], undefined],
+    ["nothing", undefined, undefined],
+  ])("%s gives the peer id %s", (_, raw, id) => {
+    const peer = readChatPeer(raw);
+    expect(peer === undefined ? undefined : peerIdOf(peer)).toBe(id);
   });
 
   it("a business page's profile opens the profile screen even for a business", () => {
-    const business = { data: { id: "b1", userType: "Business" } };
-    expect(peerIsBusiness({ kind: "userProfile", record: business })).toBe(false);
-    expect(peerIsBusiness({ kind: "userDetail", record: { userType: "Business" } })).toBe(true);
+    const business = { responseCode: 1, data: { id: "b1", userType: "Business" } };
+    expect(peerIsBusiness(business)).toBe(false);
+    expect(peerIsBusiness({ id: "b1", userType: "Business" })).toBe(true);
   });
 });
