@@ -6,7 +6,7 @@ import type { Languages } from "../src/languages/languages";
 import { bubbles, najd, noura, sara, signInToChat, until } from "./chat_support";
 import { e2eTest } from "./harness";
 import { type Language, tab } from "./home_support";
-import { expectRedSnackbar, waitForPages } from "./signin_support";
+import { expectRedSnackbar, settled, waitForPages } from "./signin_support";
 import { expectGreenSnackbar } from "./signup_support";
 
 const inConversation = ["/BottomScreen", "/ChatScreen"];
@@ -56,6 +56,9 @@ for (const [language, texts, code] of runs) {
         envelope: { ResponseCode: 0, ResponseMsg: "Not now", Result: false },
       });
       await menu.click();
+      await page.getByRole("button", { name: texts.report, exact: true }).waitFor();
+      await settled(page);
+      await page.waitForTimeout(250);
       await screenshot(`chat-menu-${language}`);
       await page.getByRole("button", { name: texts.block, exact: true }).click();
       await expectRedSnackbar(page, "Not now");

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../commons/app_colors";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import { ReceiverContainer, SenderContainer } from "../../../commons/common_widgets/massage_widget";
@@ -6,6 +7,7 @@ import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { fonts } from "../../../commons/constants";
+import { cssColor } from "../../../commons/css_color";
 import { displayName } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
@@ -20,6 +22,7 @@ const ChatHeader = observer(function ChatHeader({ controller }: { controller: Ch
   const texts = Languages.of();
   const person = personOf(controller.peer);
   const openProfile = () => controller.openPeerProfile();
+  const dotsColor = cssColor(new AppColors().fontColor);
   return (
     <div className="chat-header">
       <button type="button" className="chat-header-person" onClick={openProfile}>
@@ -46,7 +49,11 @@ const ChatHeader = observer(function ChatHeader({ controller }: { controller: Ch
         aria-label={texts.moreInfo}
         onClick={() => controller.bottomSheet()}
       >
-        <img src={ImagePath.icMenu} alt="" width={24} height={24} />
+        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" fill={dotsColor}>
+          <circle cx={12} cy={5} r={2} />
+          <circle cx={12} cy={12} r={2} />
+          <circle cx={12} cy={19} r={2} />
+        </svg>
       </button>
     </div>
   );
