@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_PICTURE_HOSTS?: string;
   /** The hosted payment page, the one page the app shows in a frame. */
   readonly VITE_PAYMENT_PAGE_URL?: string;
+  /** "true" opens the payment page as a window, for a provider that refuses to be framed. */
+  readonly VITE_PAYMENT_PAGE_IN_WINDOW?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
