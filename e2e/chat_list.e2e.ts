@@ -73,7 +73,9 @@ e2eTest(
     const order = server
       .socketEvents()
       .slice(before)
-      .map((event) => event.event);
+      .map((event) => event.event)
+      // The home's badge counts may be asked for at any moment.
+      .filter((event) => event !== "getNotificationList");
     assert.deepEqual(order, [
       "socketJoin",
       "socketJoin",
