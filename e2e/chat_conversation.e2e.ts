@@ -97,6 +97,13 @@ e2eTest(
     server.emitSocketEvent("setNewMessage", [{ resData: "not a message" }], sara.id);
     await page.waitForTimeout(300);
     assert.equal((await bubbles(page)).length, shown);
+    // A server that echoes a sent message to its sender shows it a second time.
+    server.setSwitches({ echoSentMessages: true });
+    await send(page, "On my way");
+    await until(
+      async () => (await bubbles(page)).slice(-2).join() === "own: On my way,own: On my way",
+      "the echo",
+    );
     await screenshot("chat-conversation-English");
     await peer.context().close();
   },
