@@ -16,6 +16,7 @@ import type { ChatListModel } from "../../../models/chat_list_model";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { PeerAvatar } from "../peer_avatar";
+import "../chat_parts.css";
 import { ChatListBinding, ChatListController } from "./chat_list_controller";
 import "./chat_list_screen.css";
 

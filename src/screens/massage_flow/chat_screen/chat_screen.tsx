@@ -14,6 +14,7 @@ import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { PeerAvatar } from "../peer_avatar";
+import "../chat_parts.css";
 import { ChatBinding, ChatController } from "./chat_controller";
 import { peerTagLine, personOf } from "./chat_peer";
 import "./chat_screen.css";
