@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import type { FrameLocator, Locator, Page } from "playwright-core";
 import type { StandInServer } from "../dev/stand_in_server/server";
-import { grantPosition } from "./location_support.e2e";
 import { businessEmail, seed, userEmail, waitForPages } from "./signin_support";
 import { logIn, settle } from "./signup_support";
 
@@ -19,8 +18,6 @@ export async function openWallet(
   openApp: (s: Record<string, string>) => Promise<void>,
   email = userEmail,
 ) {
-  // The home below asks for the position; granted, it reports no refusal over the wallet.
-  await grantPosition(page.context());
   await openApp(seed());
   await logIn(page, email);
   await page.evaluate(() => {
