@@ -30,7 +30,8 @@ export class SuggestionController extends BaseController {
       record: LoginModel,
     });
     if (outcome?.code !== 1) return;
-    nav.back();
+    // A snackbar still showing must not take the place of the page.
+    nav.backClosingOverlays();
     this.utils.showSnackBar(outcome.message, true);
   }
 }
