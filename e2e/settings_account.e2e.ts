@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import { shown, texts } from "./home_support";
-import { entries, openSettings, row, sara, settingsButton } from "./settings_support";
+import { entries, openSettings, risen, row, sara, settingsButton } from "./settings_support";
 import {
   businessEmail,
   expectRedSnackbar,
@@ -75,6 +75,7 @@ e2eTest("logout: a refusal keeps the sheet, a success clears the store key by ke
   await row(page, "Logout").click();
   const sheet = page.getByRole("dialog", { name: "Logout" });
   await sheet.getByText("Oh no! You’re leaving...\nAre you sure?").waitFor();
+  await risen(page);
   await e2e.screenshot("settings-logout-sheet-en");
   await sheet.getByRole("button", { name: "Yes, Log me out" }).click();
   await expectRedSnackbar(page, "Could not log you out");

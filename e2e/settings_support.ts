@@ -28,3 +28,10 @@ export async function entries(page: Page): Promise<string[]> {
 /** The row of this title in the list that is shown. */
 export const row = (page: Page, title: string) =>
   shown(page).locator(".setting-list").getByRole("button", { name: title, exact: true });
+
+/** Waits until a sheet has risen into place, for its picture. */
+export async function risen(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+  );
+}

@@ -2,13 +2,13 @@ import { observer } from "mobx-react-lite";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
-import { FieldIcon } from "../../../commons/common_widgets/field_icon";
-import { screenHeight } from "../../../commons/common_widgets/size_units";
+import "../../../commons/common_widgets/field_icon.css";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { FlowHeading } from "../../signup_flow/flow_heading";
+import { TallTextField } from "../tall_text_field";
 import {
   UpdateInformationBinding,
   UpdateInformationController,
@@ -28,22 +28,19 @@ export const UpdateInformationScreen = observer(function UpdateInformationScreen
           textInputAction="next"
           autofillHint="off"
           prefixIcon={
-            <FieldIcon
-              image={ImagePath.creditCard}
-              isFilled={controller.idNumberController.text !== ""}
-            />
+            // The picture is drawn in the brand's cyan already; an empty field shows it at half.
+            <span className="field-icon">
+              <img
+                src={ImagePath.creditCard}
+                alt=""
+                width={30}
+                height={30}
+                style={{ opacity: controller.idNumberController.text === "" ? 0.5 : 1 }}
+              />
+            </span>
           }
         />
-        <CommonTextField
-          controller={controller.bioController}
-          keyboardType="multiline"
-          unlimitedLines
-          textInputAction="newline"
-          height={screenHeight(20)}
-          alignment="topStart"
-          padding="14px 0"
-          hintText={texts.bio}
-        />
+        <TallTextField controller={controller.bioController} hint={texts.bio} />
         <div className="flow-bottom">
           <CommonButton text={texts.next} isSmall onTap={() => controller.validation()} />
         </div>
