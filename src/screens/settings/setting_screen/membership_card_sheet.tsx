@@ -5,7 +5,7 @@ import { showFramedSheet } from "../../../commons/common_widgets/sheet_frame";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
-import { shareText } from "../../../commons/share_text";
+import { shareOrCopy } from "../../../commons/share_or_copy";
 import { accessLabels } from "../../../languages/access_labels";
 import { Languages } from "../../../languages/languages";
 import { localeState } from "../../../languages/locale_state";
@@ -63,7 +63,7 @@ export function openMembershipCardSheet(data: MembershipCardModel.MembershipCard
     <MembershipCard
       data={data}
       share={() => {
-        void shareText(cardShareText(data), "Venzo");
+        void shareOrCopy(cardShareText(data), "Venzo");
         close();
       }}
     />
