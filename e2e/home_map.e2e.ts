@@ -6,6 +6,19 @@ import { atRiyadh, openAsGuest, openSignedIn, shown, texts } from "./home_suppor
 import { userEmail, waitForPages } from "./signin_support";
 
 const userId = "65a100000000000000000a01";
+async function waitForRequest(e2e: E2eContext, path: string, field: [string, string]) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const sent = e2e.server
+      .requests(path)
+      .some((request) =>
+        request.fields.some(([name, value]) => name === field[0] && value === field[1]),
+      );
+    if (sent) return;
+    await e2e.page.waitForTimeout(50);
+  }
+  assert.fail(`no ${path} with ${field.join("=")}`);
+}
+
 const picture = readFileSync(new URL("../public/assets/images/hotel5.png", import.meta.url));
 
 /** Three businesses around the device: one with a picture, one off the map, one whose picture fails. */
@@ -104,9 +117,8 @@ e2eTest(
 
     await card(page).getByRole("button", { name: "Olaya Bakery" }).click();
     await waitForPages(page, ["/BottomScreen", "/HotelDetailScreen"]);
-    await shown(page)
-      .getByText(JSON.stringify(["noTag", "65a100000000000000000b03"]))
-      .waitFor();
+    // The business page loads the tapped business.
+    await waitForRequest(e2e, "user/getUserProfile", ["user_id", "65a100000000000000000b03"]);
     // Back closes a showing snackbar first.
     await page.getByText("Followed successfully").waitFor({ state: "hidden" });
     await page.goBack();
