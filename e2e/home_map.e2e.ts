@@ -3,22 +3,10 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, openAsGuest, openSignedIn, shown, texts } from "./home_support";
+import { eventually } from "./location_support.e2e";
 import { userEmail, waitForPages } from "./signin_support";
 
 const userId = "65a100000000000000000a01";
-async function waitForRequest(e2e: E2eContext, path: string, field: [string, string]) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const sent = e2e.server
-      .requests(path)
-      .some((request) =>
-        request.fields.some(([name, value]) => name === field[0] && value === field[1]),
-      );
-    if (sent) return;
-    await e2e.page.waitForTimeout(50);
-  }
-  assert.fail(`no ${path} with ${field.join("=")}`);
-}
-
 const picture = readFileSync(new URL("../public/assets/images/hotel5.png", import.meta.url));
 
 /** Three businesses around the device: one with a picture, one off the map, one whose picture fails. */
@@ -115,15 +103,24 @@ e2eTest(
     await shown(page).getByAltText("Olaya Bakery").click();
     assert.equal(await card(page).innerText(), "Olaya Bakery\n#olaya.bakery\nFollowing");
 
-    await card(page).getByRole("button", { name: "Olaya Bakery" }).click();
-    await waitForPages(page, ["/BottomScreen", "/HotelDetailScreen"]);
-    // The business page loads the tapped business.
-    await waitForRequest(e2e, "user/getUserProfile", ["user_id", "65a100000000000000000b03"]);
-    // Back closes a showing snackbar first.
+    // The business page of the card: a follow changed there reloads the home, whose card goes.
     await page.getByText("Followed successfully").waitFor({ state: "hidden" });
+    await shown(page).getByAltText("Najd Roastery").click();
+    await card(page).getByRole("button", { name: "Najd Roastery" }).click();
+    await waitForPages(page, ["/BottomScreen", "/HotelDetailScreen"]);
+    assert.equal(await eventually(async () => server.requests("user/getUserProfile").length, 1), 1);
+    assert.deepEqual(server.requests("user/getUserProfile")[0]?.fields, [
+      ["user_id", "65a100000000000000000b01"],
+    ]);
+    await shown(page).locator(".profile-follow").click();
+    assert.equal(await eventually(async () => server.requests("user/followUser").length, 2), 2);
+    // Back closes the follow's snackbar first.
+    await page.locator(".snackbar").first().waitFor();
+    await page.locator(".snackbar").waitFor({ state: "detached" });
     await page.goBack();
     await waitForPages(page, ["/BottomScreen"]);
-    await card(page).waitFor();
+    assert.equal(await eventually(async () => server.requests("user/getHome").length, 2), 2);
+    assert.equal(await card(page).count(), 0);
   },
 );
 

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { e2eTest } from "./harness";
-import { grantPosition } from "./location_support.e2e";
 import {
   checkoutRoad,
   openCheckout,
@@ -48,9 +47,7 @@ const success = (message: string) => JSON.stringify({ ResponseCode: 1, ResponseM
 
 e2eTest(
   "the payment page hears only its own frame: forged successes are ignored, a text 1 fails",
-  async ({ page, context, server, openApp, screenshot }) => {
-    // The tab shell's home below locates the device, and a refusal would show a snackbar.
-    await grantPosition(context);
+  async ({ page, server, openApp, screenshot }) => {
     await openWallet(page, openApp);
     await openPlans(page);
     await openCheckout(page, 0);

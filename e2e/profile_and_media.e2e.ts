@@ -76,7 +76,7 @@ e2eTest(
       .and(page.getByRole("button", { name: "Pause" }))
       .waitFor();
 
-    await page.locator(".nav-page:not([hidden])").getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Back" }).last().click();
     await waitForPages(page, ["/BottomScreen", "/HotelDetailScreen"]);
     assert.equal(await page.locator("video[src]").count(), 1, "only the offer tile keeps a clip");
 

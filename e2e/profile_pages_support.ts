@@ -1,6 +1,5 @@
 import type { BrowserContext, Page } from "playwright-core";
 import type { E2eContext } from "./harness";
-import { grantPosition } from "./location_support.e2e";
 import { seed, waitForPages } from "./signin_support";
 import { logIn } from "./signup_support";
 
@@ -37,8 +36,6 @@ export async function signedIn(
   email?: string,
 ): Promise<void> {
   await recordOutside(context);
-  // The tab shell's home below locates the device, and a refusal would show a snackbar.
-  await grantPosition(context);
   await openApp(seed());
   await logIn(page, email);
 }

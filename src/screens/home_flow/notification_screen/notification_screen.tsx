@@ -38,8 +38,7 @@ const NotificationRow = observer(function NotificationRow({
           <p className="notification-row-text" dir="auto">
             {runs.map((run, index) => (
               <span
-                // The runs of one row never change order.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+                // biome-ignore lint/suspicious/noArrayIndexKey: the runs of a row never change order.
                 key={index}
                 style={MyTextStyle({
                   textSize: 15,
