@@ -29,6 +29,10 @@ const stops: readonly Stop[] = [
   { name: "terms", route: "/termsPolicy", argument: "Terms & Conditions" },
   { name: "tabs", route: "/BottomScreen" },
   { name: "camera-view", route: "/CameraViewScreen" },
+  { name: "settings", route: "/SettingScreen" },
+  { name: "delete-account", route: "/DeleteAccount" },
+  { name: "suggestion", route: "/SuggestionScreen" },
+  { name: "update-information", route: "/UpdateInformationScreen" },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */

@@ -13,6 +13,7 @@ export interface AccessLabels {
   readonly filters: string;
   readonly play: string;
   readonly pause: string;
+  readonly share: string;
 }
 
 const english: AccessLabels = {
@@ -26,6 +27,7 @@ const english: AccessLabels = {
   filters: "Filters",
   play: "Play",
   pause: "Pause",
+  share: "Share",
 };
 
 const arabic: AccessLabels = {
@@ -39,6 +41,7 @@ const arabic: AccessLabels = {
   filters: "المرشحات",
   play: "تشغيل",
   pause: "إيقاف مؤقت",
+  share: "مشاركة",
 };
 
 /** The labels in the language the app renders in. */
