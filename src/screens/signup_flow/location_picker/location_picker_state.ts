@@ -37,6 +37,8 @@ export class LocationPickerState {
   private readonly reverseGeocoding = new LatestRequest();
   private readonly forwardGeocoding = new LatestRequest();
   private closed = false;
+  /** Where the camera flew for the tapped suggestion, and whether its details are the texts. */
+  private pick: { point: LatLng | undefined; detailsShown: boolean } | undefined;
 
   constructor(private readonly finish: (place: PickedPlace) => void) {
     makeObservable<LocationPickerState, "setTarget" | "showAddress">(this, {
@@ -90,6 +92,10 @@ export class LocationPickerState {
   async getAddressFromLatLong(): Promise<void> {
     const { targetLat: lat, targetLng: lng } = this;
     if (lat === undefined || lng === undefined) return;
+    // The flight to a picked place ends here; its details name it better than the geocoder.
+    const atPick = samePoint(this.pick?.point, { lat, lng });
+    if (atPick && this.pick?.detailsShown) return;
+    if (!atPick) this.pick = undefined;
     await this.reverseGeocoding.run(
       () => mapServices.geocoding.placemarksFromCoordinates({ lat, lng }),
       (placemarks) => {
@@ -120,10 +126,15 @@ export class LocationPickerState {
 
   /** The camera flies to the suggestion while its details give the address. */
   async selectPrediction(prediction: Prediction): Promise<void> {
+    const pick = { point: undefined, detailsShown: false };
+    this.pick = pick;
     void this.getLatLong(prediction.description);
     const details = await mapServices.places.details(prediction.placeId);
     if (this.closed) return;
-    if (details) {
+    if (details && this.pick === pick) {
+      // An address looked up before the details came is of a point left behind.
+      this.reverseGeocoding.dropPending();
+      pick.detailsShown = true;
       this.detailsResult = details;
       this.showAddress(details.formattedAddress, details.location);
     }
@@ -137,6 +148,7 @@ export class LocationPickerState {
         const first = locations[0];
         if (!first || this.closed) return;
         Utils.hideKeyboard();
+        if (this.pick) this.pick.point = first;
         this.setTarget(first);
         void this.mapController?.animateCamera(first, pickerZoom);
       },
@@ -160,4 +172,8 @@ export class LocationPickerState {
     this.latText = coordinateText(point.lat);
     this.lngText = coordinateText(point.lng);
   }
+}
+
+function samePoint(a: LatLng | undefined, b: LatLng): boolean {
+  return a !== undefined && a.lat === b.lat && a.lng === b.lng;
 }
