@@ -144,8 +144,9 @@ describe("a tapped suggestion against the camera", () => {
   /** A map at the start point with the hospital's suggestion; geocoder answers held until released. */
   function pickerOverMap() {
     const lookups: { point: string; answer: ReturnType<typeof later<readonly Placemark[]>> }[] = [];
+    const located = later<readonly (typeof hospital)[]>();
     mapServices.geocoding = {
-      locationsFromAddress: async () => [hospital],
+      locationsFromAddress: () => located.answer,
       placemarksFromCoordinates: ({ lat, lng }: { lat: number; lng: number }) => {
         const answer = later<readonly Placemark[]>();
         lookups.push({ point: `${lat},${lng}`, answer });
@@ -173,23 +174,37 @@ describe("a tapped suggestion against the camera", () => {
       for (const lookup of lookups.splice(0)) lookup.answer.arrive([place("King Fahd Road")]);
       await settle();
     };
+    const locate = async () => {
+      located.arrive([hospital]);
+      await settle();
+    };
     const tap = async () => {
       void state.selectPrediction(prediction("Kingdom Hospital"));
       await settle();
     };
-    return { state, handedBack, rest, land, showDetails, answerLookups, tap, lookups };
+    return { state, handedBack, rest, land, showDetails, answerLookups, tap, locate, lookups };
   }
 
   it.each([
-    ["the start lookup answers after the details", ["rest", "tap", "showDetails", "answerLookups"]],
-    ["the flight lands after the details", ["tap", "showDetails", "land", "rest", "answerLookups"]],
+    [
+      "the start lookup answers after the details",
+      ["rest", "tap", "locate", "showDetails", "answerLookups"],
+    ],
+    [
+      "an earlier motion rests while the place is located",
+      ["tap", "rest", "showDetails", "locate", "answerLookups"],
+    ],
+    [
+      "the flight lands after the details",
+      ["tap", "locate", "showDetails", "land", "rest", "answerLookups"],
+    ],
     [
       "the flight lands first, its lookup answers late",
-      ["tap", "land", "rest", "showDetails", "answerLookups"],
+      ["tap", "locate", "land", "rest", "showDetails", "answerLookups"],
     ],
     [
       "the flight's lookup answers before the details",
-      ["tap", "land", "rest", "answerLookups", "showDetails"],
+      ["tap", "locate", "land", "rest", "answerLookups", "showDetails"],
     ],
   ] as const)("the picked place stands when %s", async (_, steps) => {
     const road = pickerOverMap();
@@ -201,6 +216,7 @@ describe("a tapped suggestion against the camera", () => {
   it("a map moved away after the pick shows the new point's address", async () => {
     const road = pickerOverMap();
     await road.tap();
+    await road.locate();
     await road.showDetails();
     road.land();
     road.rest();

@@ -37,8 +37,10 @@ export class LocationPickerState {
   private readonly reverseGeocoding = new LatestRequest();
   private readonly forwardGeocoding = new LatestRequest();
   private closed = false;
-  /** Where the camera flew for the tapped suggestion, and whether its details are the texts. */
-  private pick: { point: LatLng | undefined; detailsShown: boolean } | undefined;
+  /** The tapped suggestion: still being located, the flight's end not yet at rest, its details shown. */
+  private pick:
+    | { locating: boolean; flightEnd?: LatLng | undefined; detailsShown: boolean }
+    | undefined;
 
   constructor(private readonly finish: (place: PickedPlace) => void) {
     makeObservable<LocationPickerState, "setTarget" | "showAddress">(this, {
@@ -92,10 +94,15 @@ export class LocationPickerState {
   async getAddressFromLatLong(): Promise<void> {
     const { targetLat: lat, targetLng: lng } = this;
     if (lat === undefined || lng === undefined) return;
-    // The flight to a picked place ends here; its details name it better than the geocoder.
-    const atPick = samePoint(this.pick?.point, { lat, lng });
-    if (atPick && this.pick?.detailsShown) return;
-    if (!atPick) this.pick = undefined;
+    const pick = this.pick;
+    // A motion from before the pick comes to rest: its point is being left.
+    if (pick?.locating) return;
+    if (pick?.flightEnd) {
+      // The flight to the picked place lands: its details name it better than the geocoder.
+      const landed = samePoint(pick.flightEnd, { lat, lng });
+      pick.flightEnd = undefined;
+      if (landed && pick.detailsShown) return;
+    }
     await this.reverseGeocoding.run(
       () => mapServices.geocoding.placemarksFromCoordinates({ lat, lng }),
       (placemarks) => {
@@ -126,7 +133,7 @@ export class LocationPickerState {
 
   /** The camera flies to the suggestion while its details give the address. */
   async selectPrediction(prediction: Prediction): Promise<void> {
-    const pick = { point: undefined, detailsShown: false };
+    const pick = { locating: true, detailsShown: false };
     this.pick = pick;
     void this.getLatLong(prediction.description);
     const details = await mapServices.places.details(prediction.placeId);
@@ -146,9 +153,10 @@ export class LocationPickerState {
       () => mapServices.geocoding.locationsFromAddress(description),
       (locations) => {
         const first = locations[0];
+        if (this.pick) this.pick.locating = false;
         if (!first || this.closed) return;
         Utils.hideKeyboard();
-        if (this.pick) this.pick.point = first;
+        if (this.pick) this.pick.flightEnd = first;
         this.setTarget(first);
         void this.mapController?.animateCamera(first, pickerZoom);
       },
@@ -174,6 +182,6 @@ export class LocationPickerState {
   }
 }
 
-function samePoint(a: LatLng | undefined, b: LatLng): boolean {
-  return a !== undefined && a.lat === b.lat && a.lng === b.lng;
+function samePoint(a: LatLng, b: LatLng): boolean {
+  return a.lat === b.lat && a.lng === b.lng;
 }
