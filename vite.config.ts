@@ -1,11 +1,23 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { heavyLibraries } from "./scripts/build/size_budget";
+import { sizeBudgetPlugin } from "./scripts/build/size_budget_plugin";
 import { pagePolicyPlugin } from "./src/page_policy/vite_plugin";
 import { serviceWorkerPlugin } from "./src/service_worker/vite_plugin";
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin(), pagePolicyPlugin()],
+  plugins: [react(), serviceWorkerPlugin(), pagePolicyPlugin(), sizeBudgetPlugin()],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  build: { reportCompressedSize: true, chunkSizeWarningLimit: 600 },
+  build: {
+    reportCompressedSize: true,
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: heavyLibraries.map(({ chunk, test }) => ({ name: chunk, test })),
+        },
+      },
+    },
+  },
 });

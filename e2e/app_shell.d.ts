@@ -41,6 +41,7 @@ interface VenzoTestHooks {
   /** Registers a stand-in for the wizard's list of own advertisements, editing an item at this place. */
   appFlags: { setUserOrOwner(isBusiness: boolean): void };
   editPromotion(location: { address: string; lat: string; lng: string }): void;
+  webViewSettings: { openAsWindow: boolean };
 }
 
 interface Window {

@@ -92,7 +92,8 @@ export async function runOne(browser: Browser, dist: string, test: E2eTest): Pro
         async openApp(seed) {
           if (seed) {
             await context.addInitScript((entries) => {
-              if (sessionStorage.getItem("e2e-seeded")) return;
+              // Only the app's own window: a frame of another site may not touch storage.
+              if (window.top !== window || sessionStorage.getItem("e2e-seeded")) return;
               sessionStorage.setItem("e2e-seeded", "1");
               for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
             }, seed);

@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import { seed, waitForPages } from "./signin_support";
 
@@ -11,10 +12,15 @@ e2eTest("a business link opens the login sheet without a token", async ({ page, 
   await page.getByText("Please create your account to access this").waitFor();
 });
 
-e2eTest("a business link opens the business page with a token", async ({ page, openApp }) => {
-  await openApp(seed({ userId: '""', token: '"guest-token"' }));
-  await waitForPages(page, ["/LoginScreen"]);
-  await page.evaluate((text) => window.__venzo.deliverLink(text), link);
-  await waitForPages(page, ["/LoginScreen", "/HotelDetailScreen"]);
-  await page.getByText(JSON.stringify(["noTag", businessId])).waitFor();
-});
+e2eTest(
+  "a business link opens the business page with a token",
+  async ({ page, server, openApp }) => {
+    await openApp(seed({ userId: '""', token: '"guest-token"' }));
+    await waitForPages(page, ["/LoginScreen"]);
+    await page.evaluate((text) => window.__venzo.deliverLink(text), link);
+    await waitForPages(page, ["/LoginScreen", "/HotelDetailScreen"]);
+    // The page asks for the linked business.
+    await page.waitForFunction(() => document.querySelector(".hotel-detail") !== null);
+    assert.deepEqual(server.requests("user/getUserProfile")[0]?.fields, [["user_id", businessId]]);
+  },
+);

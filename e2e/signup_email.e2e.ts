@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { generateMd5 } from "../src/commons/validators";
+import { generateMd5 } from "../src/commons/md5";
 import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import type { Languages } from "../src/languages/languages";

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { generateMd5 } from "../src/commons/validators";
+import { generateMd5 } from "../src/commons/md5";
 import { e2eTest } from "./harness";
 import { seed, waitForPages } from "./signin_support";
 import { allowLocation, fill, settle } from "./signup_support";

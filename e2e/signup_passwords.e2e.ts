@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { generateMd5 } from "../src/commons/validators";
+import { generateMd5 } from "../src/commons/md5";
 import { e2eTest } from "./harness";
 import { expectRedSnackbar, seed, stores, userEmail, waitForPages } from "./signin_support";
 import { expectGreenSnackbar, fieldsOf, fill, logIn } from "./signup_support";

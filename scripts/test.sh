@@ -15,6 +15,8 @@ step() {
 step "type check" npx tsc --noEmit -p .
 step "biome" npx biome ci .
 step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest-report.json
+# The production build prints the size budget's table and fails when a chunk is over its limit.
+step "size budget (production build)" npx vite build --outDir dist
 step "build (test mode)" npx vite build --mode test --outDir dist-test
 step "browser tests" npx tsx e2e/run.ts --dist dist-test --report test-results/e2e-report.json
 

@@ -28,7 +28,7 @@ async function main(): Promise<void> {
     else logError("CameraError", String(error));
   }
   loadDeviceStores();
-  initializeFirebase();
+  await initializeFirebase();
   setCrashCollectionEnabled(true);
   registerBackgroundPushHandler();
   createNotificationChannel();
@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   fonts.setFor(locale.languageCode);
   if (import.meta.env.MODE === "test") (await import("./test_hooks")).installTestHooks();
   const container = document.getElementById("root");
-  if (container) startApp(locale, container);
+  if (container) await startApp(locale, container);
 }
 
 void main();

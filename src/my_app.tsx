@@ -13,6 +13,7 @@ import { Utils } from "./commons/utils";
 import { accessLabels } from "./languages/access_labels";
 import { applyLocale, getLocale, type Locale } from "./languages/locale_constant";
 import { localeState } from "./languages/locale_state";
+import { afterFirstScreen, precacheImages } from "./platform/after_first_screen";
 import { appExit } from "./platform/app_exit";
 import { router } from "./platform/nav";
 import { connectBrowserHistory } from "./platform/nav/browser_history";
@@ -33,9 +34,7 @@ function followLocaleInDocument(): void {
 const MyApp = observer(function MyApp() {
   useEffect(() => {
     Utils.screenPortrait();
-    for (const background of [ImagePath.commonBgAr, ImagePath.commonBg]) {
-      new Image().src = background;
-    }
+    afterFirstScreen(() => precacheImages([ImagePath.commonBgAr, ImagePath.commonBg]));
     // The saved language is read again once the app is in place.
     void getLocale().then(applyLocale);
   }, []);
@@ -50,8 +49,9 @@ const MyApp = observer(function MyApp() {
 });
 
 /** Hands the app to the page in the given locale and opens the first route. */
-export function startApp(locale: Locale, container: HTMLElement): void {
-  applyLocale(locale);
+export async function startApp(locale: Locale, container: HTMLElement): Promise<void> {
+  // The first frame is drawn in the saved language, so its table is waited for.
+  await applyLocale(locale);
   followLocaleInDocument();
   router.setRoutes(AppPages);
   connectBrowserHistory(router);

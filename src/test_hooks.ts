@@ -15,6 +15,7 @@ import { fileRegistry } from "./platform/file_registry";
 import { deliverLink } from "./platform/launch_queue";
 import { nav, router } from "./platform/nav";
 import { deliverStandInPush } from "./platform/push_messaging_stand_in";
+import { webViewSettings } from "./platform/web_view/frame_web_view";
 import { continueWithGoogle, signupVariant } from "./screens/sign_in/social_registration";
 import {
   type EditedPromotionLocation,
@@ -89,6 +90,8 @@ export function installTestHooks(): void {
       compressVideo,
       editPromotion,
       appFlags,
+      /** How the payment page is shown: in a frame, or as a window. */
+      webViewSettings,
     },
   });
 }

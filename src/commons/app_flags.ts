@@ -7,6 +7,10 @@ import { makeAutoObservable } from "mobx";
 class AppFlags {
   userOrOwner = false;
   isGuest = false;
+  /** True while the map page serves as the tab shell's Minus tab. */
+  isMinusTab = false;
+  /** Set by a follow change on a business page, so the home reloads its businesses on return. */
+  isFollowChanged = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -18,6 +22,14 @@ class AppFlags {
 
   setIsGuest(isGuest: boolean): void {
     this.isGuest = isGuest;
+  }
+
+  setIsMinusTab(isMinusTab: boolean): void {
+    this.isMinusTab = isMinusTab;
+  }
+
+  setIsFollowChanged(isFollowChanged: boolean): void {
+    this.isFollowChanged = isFollowChanged;
   }
 }
 

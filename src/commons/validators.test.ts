@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
   emailValidator,
-  generateMd5,
   isOTPValid,
   isValidationEmpty,
   isVideo,
@@ -68,14 +67,6 @@ describe("validators", () => {
     ["12345", false],
   ])("isOTPValid(%j) is %s (true means not acceptable)", (text, refused) => {
     expect(isOTPValid(text)).toBe(refused);
-  });
-
-  it.each([
-    ["", "d41d8cd98f00b204e9800998ecf8427e"],
-    ["password", "5f4dcc3b5aa765d61d8327deb882cf99"],
-    ["كلمة", "ea150fe8f60d8ec8a0e7f2f15e484737"],
-  ])("generateMd5(%j) is the hex digest of its UTF-8 bytes", (text, digest) => {
-    expect(generateMd5(text)).toBe(digest);
   });
 
   it.each([

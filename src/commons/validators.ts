@@ -1,5 +1,3 @@
-import SparkMD5 from "spark-md5";
-
 const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const phonePattern = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
@@ -24,11 +22,6 @@ export function passwordValidator(text: string): boolean {
 /** True when the code is NOT acceptable, as its callers expect. */
 export function isOTPValid(text: string): boolean {
   return text === "" || text === "null" || text === "NULL" || text.length < 4;
-}
-
-/** The lowercase hex MD5 of the text's UTF-8 bytes. */
-export function generateMd5(text: string): string {
-  return SparkMD5.hash(text);
 }
 
 /** A story's media address is a video unless it ends like a picture. */

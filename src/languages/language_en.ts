@@ -332,6 +332,7 @@ export const LanguageEn: Languages = {
   tessaWynnTag: "#tessa_wynn_123",
   themeMode: "Theme Mode",
   to: " to ",
+  totalDollar: "Total $",
   totalPrice: "Total Price",
   transactions: "Transactions",
   transfer: "Transfer",

@@ -1,4 +1,3 @@
-import { LanguageAr } from "./language_ar";
 import { LanguageEn } from "./language_en";
 import { localeState } from "./locale_state";
 
@@ -332,6 +331,7 @@ export interface Languages {
   readonly tessaWynnTag: string;
   readonly themeMode: string;
   readonly to: string;
+  readonly totalDollar: string;
   readonly totalPrice: string;
   readonly transactions: string;
   readonly transfer: string;
@@ -392,9 +392,17 @@ export interface Languages {
   readonly yourStoryRequest: string;
 }
 
+// English is the default and ships with the start-up code; Arabic loads when first chosen.
+let arabic: Languages | undefined;
+
+/** Makes the language's table available; the locale functions wait for it before switching. */
+export async function loadLanguage(code: string): Promise<void> {
+  if (code === "ar") arabic ??= (await import("./language_ar")).LanguageAr;
+}
+
 export const Languages = {
   /** Read inside an observer, so a language switch re-renders the reader. */
   of(): Languages {
-    return localeState.languageCode === "ar" ? LanguageAr : LanguageEn;
+    return localeState.languageCode === "ar" && arabic ? arabic : LanguageEn;
   },
 };

@@ -1,6 +1,7 @@
 import { deviceStores } from "../platform/device_stores";
 import { printAction } from "../platform/log/console_print";
 import { fonts } from "./font_families";
+import { loadLanguage } from "./languages";
 import { localeState } from "./locale_state";
 
 export interface Locale {
@@ -33,16 +34,24 @@ export async function setLocale(code: string): Promise<Locale> {
 export async function changeLanguage(code: string): Promise<void> {
   fonts.setFor(code);
   const locale = await setLocale(code);
-  setAppLocale(locale);
+  await setAppLocale(locale);
 }
 
 /** `MyApp::setLocal`: the app object takes the locale and renders in it. */
-export function setAppLocale(locale: Locale): void {
+export async function setAppLocale(locale: Locale): Promise<void> {
   printAction(`test_newLocale: ${locale.languageCode} - ${locale.countryCode ?? "null"}`);
-  applyLocale(locale);
+  await applyLocale(locale);
 }
 
-/** English and Arabic are supported; any other locale resolves to English. */
-export function applyLocale(locale: Locale): void {
-  localeState.setLanguageCode(resolveLanguage(locale.languageCode));
+let latestRequest = 0;
+
+/**
+ * English and Arabic are supported; any other locale resolves to English. The app switches once
+ * the language's table is there, and of quick successive switches the last one asked for wins.
+ */
+export async function applyLocale(locale: Locale): Promise<void> {
+  const code = resolveLanguage(locale.languageCode);
+  const request = ++latestRequest;
+  await loadLanguage(code);
+  if (request === latestRequest) localeState.setLanguageCode(code);
 }

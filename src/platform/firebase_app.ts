@@ -1,4 +1,4 @@
-import { type FirebaseApp, type FirebaseOptions, initializeApp } from "firebase/app";
+import type { FirebaseApp, FirebaseOptions } from "firebase/app";
 import { printWhite } from "./log/console_print";
 
 let app: FirebaseApp | undefined;
@@ -20,15 +20,19 @@ export function firebaseWebOptions(): FirebaseOptions | undefined {
   ) as FirebaseOptions;
 }
 
-/** Starts the default Firebase app; without its web options Firebase stays off. */
-export function initializeFirebase(): FirebaseApp | undefined {
+/**
+ * Starts the default Firebase app; without its web options Firebase stays off and its code is
+ * never loaded, so a build without them does not carry it at start.
+ */
+export async function initializeFirebase(): Promise<FirebaseApp | undefined> {
   if (app) return app;
   const options = firebaseWebOptions();
   if (!options) {
     printWhite("Firebase web options are not set: push messages and Google sign-in stay off");
     return undefined;
   }
-  app = initializeApp(options);
+  const { initializeApp } = await import("firebase/app");
+  app ??= initializeApp(options);
   return app;
 }
 

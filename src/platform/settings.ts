@@ -29,6 +29,13 @@ export const settings = {
         (import.meta.env.VITE_MAPS_SERVICES_URL || "http://127.0.0.1:3031/"),
     );
   },
+  /** The map application's address for a position, "{lat}" and "{lng}" standing for it. */
+  mapAppTemplate(): string {
+    return (
+      import.meta.env.VITE_MAP_APP_URL ||
+      "https://www.google.com/maps/search/?api=1&query={lat},{lng}"
+    );
+  },
   /** "" when no key is set. */
   mapsApiKey(): string {
     return settings.mapsApiKeyOverride ?? import.meta.env.VITE_MAPS_API_KEY ?? "";

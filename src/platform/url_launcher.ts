@@ -9,7 +9,16 @@ export function canOpenUrl(address: string): boolean {
   }
 }
 
-/** Opens in another browsing context that cannot reach back into the app. */
-export function openExternally(address: string): void {
+// Opens in another browsing context that cannot reach back into the app.
+let opener = (address: string): void => {
   window.open(address, "_blank", "noopener,noreferrer");
+};
+
+export function openExternally(address: string): void {
+  opener(address);
+}
+
+/** Tests see what the app would open instead. */
+export function useUrlOpener(open: (address: string) => void): void {
+  opener = open;
 }

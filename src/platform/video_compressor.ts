@@ -1,13 +1,3 @@
-import {
-  ALL_FORMATS,
-  BlobSource,
-  BufferTarget,
-  Conversion,
-  Input,
-  Mp4OutputFormat,
-  Output,
-  QUALITY_MEDIUM,
-} from "mediabunny";
 import { baseName } from "./file_registry";
 
 export interface VideoCompressor {
@@ -15,9 +5,22 @@ export interface VideoCompressor {
   compress(source: File, frameRate: number): Promise<File | undefined>;
 }
 
-/** Re-encodes in the browser (WebCodecs) into MP4, with the codecs this browser can encode. */
+/**
+ * Re-encodes in the browser (WebCodecs) into MP4, with the codecs this browser can encode. The
+ * codec library is the heaviest the app has, so it loads with the first video sent.
+ */
 const browserVideoCompressor: VideoCompressor = {
   async compress(source, frameRate) {
+    const {
+      ALL_FORMATS,
+      BlobSource,
+      BufferTarget,
+      Conversion,
+      Input,
+      Mp4OutputFormat,
+      Output,
+      QUALITY_MEDIUM,
+    } = await import("mediabunny");
     const input = new Input({ source: new BlobSource(source), formats: ALL_FORMATS });
     try {
       const target = new BufferTarget();

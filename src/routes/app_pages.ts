@@ -1,4 +1,6 @@
 import type { RoutePage, RouteRow } from "../platform/nav";
+// The first screen ships with the start-up code: no second round trip before it is drawn.
+import { splashRoute } from "../screens/splashscreen/splash_screen";
 
 const pending = async (): Promise<RoutePage> => (await import("./pending_page")).pendingRoute;
 
@@ -98,7 +100,7 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
       .createAccountRoute,
   "/termsPolicy": async () =>
     (await import("../screens/settings/terms_policy/terms_policy_screen")).termsPolicyRoute,
-  "/": async () => (await import("../screens/splashscreen/splash_screen")).splashRoute,
+  "/": async () => splashRoute,
   "/ChooseLanguageScreen": async () =>
     (await import("../screens/choose_language_screen/choose_language_screen")).chooseLanguageRoute,
   "/IntroScreen": async () => (await import("../screens/intro_screen/intro_screen")).introRoute,
@@ -116,6 +118,22 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/signup_flow/update_data/update_data_screen")).updateDataRoute,
   "/UploadImageScreen": async () =>
     (await import("../screens/signup_flow/upload_image/upload_image_screen")).uploadImageRoute,
+  "/WalletScreen": async () =>
+    (await import("../screens/settings/wallet_screen/wallet_screen")).walletRoute,
+  "/BuyCoinScreen": async () =>
+    (await import("../screens/settings/wallet_screen/buy_coins_screen")).buyCoinsRoute,
+  "/CheckOutScreen": async () =>
+    (await import("../screens/checkout_screen/checkout_screen")).checkOutRoute,
+  "/PaymentScreen": async () =>
+    (await import("../screens/payment_screen/payment_screen")).paymentRoute,
+  "/CongratsFail": async () =>
+    (await import("../screens/congrats_fail_screen/congrats_fail_screen")).congratsFailRoute,
+  "/HotelDetailScreen": async () =>
+    (await import("../screens/home_flow/hotel_detail_screen/hotel_detail_screen")).hotelDetailRoute,
+  "/UserProfileScreen": async () =>
+    (await import("../screens/home_flow/user_profile_screen/user_profile_screen")).userProfileRoute,
+  "/ImageViewScreen": async () =>
+    (await import("../screens/home_flow/image_view_screen/image_view_screen")).imageViewRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from "../json";
 import { formField } from "../multipart_form";
 import { dataList, freshId, refused, withData } from "./envelopes";
+import { profilePage } from "./profile_pages";
 import { idOf } from "./seed_file";
 import type { AnswerRequest, StatefulAnswer, WorldModuleFactory } from "./world";
 
@@ -48,6 +49,7 @@ export const follows: WorldModuleFactory = (seed) => {
           seed.media.served({
             ...base,
             ...person,
+            ...profilePage(id),
             follower_count: String(followers),
             is_follow: account !== null && following.has(pair(account, id)) ? "1" : "0",
             is_block: blockList.some((row) => blocks(row, account, id)) ? "1" : "0",

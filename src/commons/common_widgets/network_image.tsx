@@ -6,19 +6,27 @@ import "./network_image.css";
 
 export interface NetworkImageProps {
   url: string;
-  width: number;
-  height: number;
+  width: number | string;
+  height: number | string;
   /** A circle when true; the picture is cropped to cover either way. */
   isCircle?: boolean;
+  /** Shown when the picture cannot be loaded. */
+  fallback?: string;
 }
 
 type Outcome = { url: string; failed: boolean };
 
 /**
  * A picture from an address (the browser's cache keeps it): a plain slate box while it loads,
- * the user icon when it fails or has no address.
+ * the fallback (the user icon unless told) when it fails or has no address.
  */
-export function NetworkImage({ url, width, height, isCircle = false }: NetworkImageProps) {
+export function NetworkImage({
+  url,
+  width,
+  height,
+  isCircle = false,
+  fallback = ImagePath.userIcon,
+}: NetworkImageProps) {
   const [outcome, setOutcome] = useState<Outcome | undefined>();
   // A picture without an address never loads, so it shows the stand-in straight away.
   const settled =
@@ -37,7 +45,7 @@ export function NetworkImage({ url, width, height, isCircle = false }: NetworkIm
       }}
     >
       <img
-        src={settled?.failed ? ImagePath.userIcon : url}
+        src={settled?.failed ? fallback : url}
         alt=""
         style={{ opacity: settled ? 1 : 0 }}
         onLoad={() => loaded(false)}

@@ -6,6 +6,7 @@ import { appFlags } from "../../commons/app_flags";
 import { BaseController } from "../../commons/base_controller";
 import { TextEditingController } from "../../commons/common_widgets/text_editing";
 import { deviceTokenForSignIn } from "../../commons/device_token";
+import { generateMd5 } from "../../commons/md5";
 import { SharedPreference } from "../../commons/shared_preference";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
 import { Languages } from "../../languages/languages";
@@ -86,7 +87,7 @@ export class LoginController extends BaseController {
       path: "user/login",
       form: RequestForm.from({
         email: this.emailController.text.trim().toLowerCase(),
-        pass: this.utils.generateMd5(this.passwordController.text.trim()),
+        pass: generateMd5(this.passwordController.text.trim()),
         device_type: "android",
         device_token: device.deviceToken,
       }),

@@ -1,5 +1,5 @@
 import { RequestForm } from "../../../api_repository/request_form";
-import { generateMd5 } from "../../../commons/validators";
+import { generateMd5 } from "../../../commons/md5";
 import { fileRegistry } from "../../../platform/file_registry";
 import { diallingCodeField } from "./country_codes";
 

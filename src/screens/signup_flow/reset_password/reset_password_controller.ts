@@ -4,7 +4,7 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { generateMd5 } from "../../../commons/validators";
+import { generateMd5 } from "../../../commons/md5";
 import { Languages } from "../../../languages/languages";
 import { ForgetPasswordModel } from "../../../models/forget_password_model";
 import { type Binding, nav, routeArgument } from "../../../platform/nav";

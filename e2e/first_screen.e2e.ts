@@ -1,0 +1,117 @@
+import assert from "node:assert/strict";
+import { existsSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { startStandInServer } from "../dev/stand_in_server/server";
+import { e2eTest } from "./harness";
+
+interface Fetched {
+  file: string;
+  initiator: string;
+  start: number;
+  end: number;
+}
+
+/** What the page fetched, by file name, and when its first contentful paint came. */
+async function fetchedFiles(page: Page): Promise<{ fetched: Fetched[]; paint: number }> {
+  await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length);
+  return page.evaluate(() => ({
+    paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0,
+    fetched: performance.getEntriesByType("resource").map((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return {
+        file: new URL(timing.name).pathname,
+        initiator: timing.initiatorType,
+        start: timing.startTime,
+        end: timing.responseEnd,
+      };
+    }),
+  }));
+}
+
+/** The files the page itself names: its scripts, module preloads, style sheets and preloads. */
+async function namedInPage(url: string): Promise<Set<string>> {
+  const html = await (await fetch(url)).text();
+  return new Set(
+    [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((match) => match[1] ?? ""),
+  );
+}
+
+const isCode = (file: string) => /\.(js|css)$/.test(file);
+// The production build of the test command (its size budget step): the test build loads its
+// own hooks, and their chunks, before the first screen.
+const productionBuild = "dist";
+
+e2eTest(
+  "the splash is painted from the page's own files, its font preloaded, the backgrounds after it",
+  async ({ page }) => {
+    assert.ok(existsSync(`${productionBuild}/index.html`), "run npx vite build first");
+    const site = await startStandInServer({ staticDir: productionBuild });
+    try {
+      await page.goto(site.url);
+      await checkFirstScreen(page, await namedInPage(site.url));
+    } finally {
+      await site.close();
+    }
+  },
+);
+
+async function checkFirstScreen(page: Page, named: Set<string>): Promise<void> {
+  await page.getByRole("heading", { name: "Venzo" }).waitFor();
+  const { fetched, paint } = await fetchedFiles(page);
+
+  const lateCode = fetched.filter(
+    ({ file, start }) => start < paint && isCode(file) && !named.has(file),
+  );
+  assert.deepEqual(lateCode, [], "code fetched after the entry ran, before the first paint");
+  assert.ok(fetched.some(({ file }) => /\/assets\/index-.+\.js$/.test(file) && named.has(file)));
+  assert.ok(!fetched.some(({ file }) => file.includes("language_ar")), "Arabic loaded for English");
+
+  const fonts = fetched.filter(({ file }) => file.endsWith(".woff2") && named.has(file));
+  assert.equal(fonts.length, 1, "the page preloads one face");
+  assert.equal(fonts[0]?.initiator, "link");
+  await page.waitForFunction(() => document.fonts.status === "loaded");
+  const facesUsed = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === "loaded").map((face) => face.family),
+  );
+  assert.ok(facesUsed.includes("BentonSans-Medium"), `faces in use: ${facesUsed.join(", ")}`);
+  const fontFiles = (await fetchedFiles(page)).fetched.filter(
+    (item) => item.file === fonts[0]?.file,
+  );
+  assert.equal(fontFiles.length, 1, "the splash's face is not fetched a second time");
+
+  await page.waitForFunction(() =>
+    ["background.png", "commonBgAr.png"].every((name) =>
+      performance.getEntriesByType("resource").some((entry) => entry.name.endsWith(`/${name}`)),
+    ),
+  );
+  const after = (await fetchedFiles(page)).fetched;
+  const timesOf = (name: string) => after.find(({ file }) => file.endsWith(`/${name}`));
+  for (const background of ["background.png", "commonBgAr.png"]) {
+    const start = timesOf(background)?.start ?? 0;
+    assert.ok(start > paint, `${background} asked for before the splash was painted`);
+  }
+}
+
+e2eTest(
+  "a saved Arabic draws the first frame right to left, with its strings fetched before it",
+  async ({ page, context, openApp }) => {
+    await context.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const root = document.getElementById("root");
+        if (!root?.firstChild) return;
+        seen.disconnect();
+        const fetchedArabic = performance
+          .getEntriesByType("resource")
+          .some((entry) => entry.name.includes("language_ar"));
+        document.documentElement.dataset.firstFrame = `${document.documentElement.dir} ${fetchedArabic}`;
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await openApp({ "venzo:prefs": JSON.stringify({ en: "ar" }) });
+    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    assert.equal(
+      await page.evaluate(() => document.documentElement.dataset.firstFrame),
+      "rtl true",
+    );
+  },
+);

@@ -1,0 +1,61 @@
+import type { BrowserContext, Page } from "playwright-core";
+import type { E2eContext } from "./harness";
+import { seed, waitForPages } from "./signin_support";
+import { logIn } from "./signup_support";
+
+export const people = {
+  sara: "65a100000000000000000a01",
+  noura: "65a100000000000000000a02",
+  najd: "65a100000000000000000b01",
+  qahwa: "65a100000000000000000b02",
+};
+
+declare global {
+  interface Window {
+    __shared: ShareData[];
+    __opened: string[];
+  }
+}
+
+/** The share sheet and new tabs are recorded instead of shown. */
+async function recordOutside(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    window.__shared = [];
+    window.__opened = [];
+    navigator.share = async (data) => void window.__shared.push(data ?? {});
+    window.open = (address) => {
+      window.__opened.push(String(address));
+      return null;
+    };
+  });
+}
+
+/** Signs in (as the user unless told) and lands on the tab shell. */
+export async function signedIn(
+  { page, context, openApp }: Pick<E2eContext, "page" | "context" | "openApp">,
+  email?: string,
+): Promise<void> {
+  await recordOutside(context);
+  await openApp(seed());
+  await logIn(page, email);
+}
+
+/** Opens a route over the stack, as the screens that lead there do. */
+export async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
+  const before = await page.evaluate(() => window.__venzo.pageNames());
+  await page.evaluate(
+    ([route, value]) => void window.__venzo.nav.toNamed(route as string, { arguments: value }),
+    [name, args] as const,
+  );
+  await waitForPages(page, [...before, name]);
+}
+
+/** The browser's back, once no snackbar is left for it to close first. */
+export async function backTo(page: Page, names: string[]): Promise<void> {
+  await page.locator(".snackbar").waitFor({ state: "detached" });
+  await page.goBack();
+  await waitForPages(page, names);
+}
+
+export const outside = (page: Page) =>
+  page.evaluate(() => ({ shared: window.__shared, opened: window.__opened }));

@@ -1,0 +1,85 @@
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
+
+/** A mid-range phone on a slow mobile network. */
+export const phoneConditions = {
+  cpuSlowdown: 4,
+  latencyMs: 150,
+  downloadBitsPerSecond: 1_600_000,
+  uploadBitsPerSecond: 750_000,
+};
+
+export interface LoadFigures {
+  firstContentfulPaintMs: number;
+  largestContentfulPaintMs: number;
+  totalBlockingTimeMs: number;
+  longestTaskMs: number;
+  jsHeapMb: number;
+}
+
+// How long after the load event late paints and tasks are still counted (the splash moves on at 3 s).
+const settleMs = 1000;
+
+declare global {
+  interface Window {
+    __loadFigures?: { lcp: number; tasks: { start: number; duration: number }[] };
+  }
+}
+
+/** Observers in place before any script of the page runs. */
+function observeLoad(): void {
+  const figures = { lcp: 0, tasks: [] as { start: number; duration: number }[] };
+  window.__loadFigures = figures;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) figures.lcp = entry.startTime;
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      figures.tasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: "longtask", buffered: true });
+}
+
+export interface PhonePage {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+}
+
+export async function preparePhone(context: BrowserContext): Promise<PhonePage> {
+  await context.addInitScript(observeLoad);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: phoneConditions.latencyMs,
+    downloadThroughput: phoneConditions.downloadBitsPerSecond / 8,
+    uploadThroughput: phoneConditions.uploadBitsPerSecond / 8,
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: phoneConditions.cpuSlowdown });
+  await cdp.send("Performance.enable");
+  return { page, cdp };
+}
+
+/** Loads the address once and reads the paints, the main thread's long tasks and the heap. */
+export async function measureLoad({ page, cdp }: PhonePage, url: string): Promise<LoadFigures> {
+  await page.goto(url, { waitUntil: "load" });
+  await page.waitForTimeout(settleMs);
+  const read = await page.evaluate(() => {
+    const paint = performance.getEntriesByName("first-contentful-paint")[0];
+    const figures = window.__loadFigures ?? { lcp: 0, tasks: [] };
+    return { fcp: paint?.startTime ?? Number.NaN, lcp: figures.lcp, tasks: figures.tasks };
+  });
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const heap = metrics.find((metric) => metric.name === "JSHeapUsedSize")?.value ?? Number.NaN;
+  // Blocking time as the usual definition counts it: the part of each long task past 50 ms, from the first paint on.
+  const blocking = read.tasks
+    .filter((task) => task.start + task.duration > read.fcp)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+  return {
+    firstContentfulPaintMs: read.fcp,
+    largestContentfulPaintMs: read.lcp || read.fcp,
+    totalBlockingTimeMs: blocking,
+    longestTaskMs: Math.max(0, ...read.tasks.map((task) => task.duration)),
+    jsHeapMb: heap / 1_000_000,
+  };
+}

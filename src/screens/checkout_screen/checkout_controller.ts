@@ -1,0 +1,110 @@
+import { makeObservable, observable } from "mobx";
+import { requestApi, storedUserId } from "../../api_repository/api_request";
+import { RequestForm } from "../../api_repository/request_form";
+import { BaseController } from "../../commons/base_controller";
+import { type CardModel, type CardTypeHolder, cardChoices } from "../../commons/card_choice";
+import { TextEditingController } from "../../commons/common_widgets/text_editing";
+import { readDecimal } from "../../commons/money_text";
+import { flowText } from "../../commons/promotion_flow";
+import { Languages } from "../../languages/languages";
+import type { CoinPlanModel } from "../../models/coin_plan_model";
+import { LoginModel } from "../../models/login_model";
+import { SavedCardModel } from "../../models/saved_card_model";
+import { isJsonObject, type JsonObject } from "../../models/strict_json";
+import { type Binding, nav, routeArgument } from "../../platform/nav";
+import { balanceText, ownProfile } from "../settings/wallet_screen/own_balance";
+import { checkoutArguments } from "./checkout_rules";
+
+/** The payment page's address in a purchase answer's "data"; "" when there is none. */
+export function redirectUrlOf(answer: JsonObject): string {
+  const data = answer.get("data");
+  const url = data && isJsonObject(data) ? data.get("redirectUrl") : undefined;
+  return typeof url === "string" ? url : "";
+}
+
+/** The route's argument ["", coin plan]. */
+export const readCheckOutArgument = routeArgument(checkoutArguments);
+
+export class CheckOutController extends BaseController implements CardTypeHolder {
+  /** "" for a coin purchase. */
+  isfrom = "";
+  total = 30;
+  readonly cardNumberController = new TextEditingController();
+  readonly cardHolderController = new TextEditingController();
+  useBalance = false;
+  balanceText = "0";
+  cardType = "";
+  readonly cardList: CardModel[] = cardChoices();
+  savedCards: readonly SavedCardModel.SavedCardData[] = [];
+  plan: CoinPlanModel.CoinPlanData | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { total: observable, useBalance: observable, balanceText: observable });
+  }
+
+  override onInit(): void {
+    const { isfrom, plan } = readCheckOutArgument();
+    this.isfrom = isfrom;
+    if (plan) {
+      this.plan = plan;
+      this.total = readDecimal(plan.planAmount) ?? this.total;
+    }
+    void this.getSavedCard();
+    void this.getUserProfileApi();
+    super.onInit();
+  }
+
+  async getUserProfileApi(): Promise<void> {
+    this.balanceText = balanceText(await ownProfile()) ?? this.balanceText;
+  }
+
+  async getSavedCard(): Promise<void> {
+    this.savedCards = [];
+    const outcome = await requestApi({
+      path: "user/getSavedCard",
+      form: RequestForm.from({ user_id: storedUserId() }),
+      record: SavedCardModel,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    // The security code is never kept, not even in memory.
+    this.savedCards = (outcome.record.data ?? []).map(({ cardCvv: _, ...card }) => card);
+    const first = this.savedCards[0];
+    if (!first) return;
+    this.cardNumberController.text = first.cardNumber ?? "";
+    this.cardHolderController.text = first.cardHolderName ?? "";
+  }
+
+  async buyCoinBalanceApi(): Promise<void> {
+    if (!this.plan) return;
+    const withBalance = this.useBalance;
+    const outcome = await requestApi({
+      path: "user/buyCoin",
+      form: RequestForm.from({
+        user_id: storedUserId(),
+        plan_id: this.plan.id,
+        my_balance_use: withBalance ? "true" : "false",
+        card_type: this.cardType,
+      }),
+      record: LoginModel,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    const texts = Languages.of();
+    if (withBalance) {
+      void nav.toNamed("/CongratulationScreen", { arguments: texts.coinPurchaseSuccess });
+      return;
+    }
+    const url = redirectUrlOf(outcome.answer);
+    if (url === "") {
+      this.utils.showSnackBar(texts.somethingWentWrong);
+      return;
+    }
+    void nav.toNamed("/PaymentScreen", { arguments: [url, flowText("paymentCompleted")] });
+  }
+}
+
+export const CheckOutBinding: Binding = {
+  dependencies: () => nav.put(CheckOutController),
+};

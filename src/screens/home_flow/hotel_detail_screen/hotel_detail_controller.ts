@@ -1,0 +1,252 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import type { ApiPath } from "../../../api_repository/api_paths";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { appFlags } from "../../../commons/app_flags";
+import { BaseController } from "../../../commons/base_controller";
+import { loginUserDialog } from "../../../commons/login_user_dialog";
+import { SocketHelper, socket } from "../../../commons/socket_helper";
+import { Languages } from "../../../languages/languages";
+import { LoginModel } from "../../../models/login_model";
+import { UserProfileModel } from "../../../models/user_profile_model";
+import { printError } from "../../../platform/log/console_print";
+import { type Binding, nav } from "../../../platform/nav";
+import { settings } from "../../../platform/settings";
+import { shareSheet } from "../../../platform/share_sheet";
+import { openExternally } from "../../../platform/url_launcher";
+import { shareText } from "../profile_texts";
+import { type LinkOutcome, menuOutcome, websiteOutcome } from "../server_links";
+import { readHotelDetailArguments } from "./hotel_detail_arguments";
+import { mapAppAddress } from "./map_app_address";
+import { showReportSheet } from "./report_sheet";
+
+type Data = UserProfileModel.Data;
+
+/** One business's page: its profile, and what a visitor can do with it. */
+export class HotelDetailController extends BaseController {
+  tagMode = "";
+  businessId = "";
+  loginModel: UserProfileModel | undefined = undefined;
+  isMoreInfoOpen = false;
+  /** In the language of the moment the page opened. */
+  readonly reportReasons: readonly string[];
+  selectedReasonIndex = 0;
+
+  constructor() {
+    super();
+    const texts = Languages.of();
+    this.reportReasons = [
+      texts.suspiciousLink,
+      texts.photosBelongToSomeoneElse,
+      texts.feelsLikeSpam,
+      texts.userNotResponding,
+      texts.notInterested,
+    ];
+    makeObservable(this, {
+      tagMode: observable,
+      businessId: observable,
+      loginModel: observableRef,
+      isMoreInfoOpen: observable,
+      selectedReasonIndex: observable,
+    });
+  }
+
+  get profile(): Data | undefined {
+    return this.loginModel?.data;
+  }
+
+  override onInit(): void {
+    const { tagMode, businessId } = readHotelDetailArguments();
+    this.tagMode = tagMode;
+    this.businessId = businessId;
+    void this.getUserProfileApi();
+    super.onInit();
+  }
+
+  async getUserProfileApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getUserProfile",
+      form: RequestForm.from({ user_id: this.businessId }),
+      record: UserProfileModel,
+      guestAware: true,
+    });
+    if (outcome?.code === 1) this.loginModel = outcome.record;
+  }
+
+  toggleMoreInfo(): void {
+    this.isMoreInfoOpen = !this.isMoreInfoOpen;
+  }
+
+  selectReason(index: number): void {
+    this.selectedReasonIndex = index;
+  }
+
+  /** The bottom button: "Message", or "Unblock" for a blocked business. */
+  async messageTap(): Promise<void> {
+    const profile = this.signedInProfile();
+    if (!profile) return;
+    if (profile.isBlock !== "0") {
+      await this.blockUnblockUser(profile.id ?? "", "unblock");
+    } else if (this.isOwnProfile(profile)) {
+      this.utils.showSnackBar(Languages.of().cannotMessageOwnProfile);
+    } else if (this.loginModel) {
+      await this.joinChat(this.loginModel);
+    }
+  }
+
+  async followTap(): Promise<void> {
+    const profile = this.signedInProfile();
+    if (!profile) return;
+    if (this.isOwnProfile(profile)) {
+      this.utils.showSnackBar(Languages.of().cannotFollowOwnProfile);
+      return;
+    }
+    // Set whatever the answer: the home screen reloads its businesses when it sees it.
+    appFlags.setIsFollowChanged(true);
+    await this.followUnfollowUser(
+      profile.id ?? "",
+      profile.isFollow === "0" ? "follow" : "unfollow",
+    );
+  }
+
+  reportTap(): void {
+    const profile = this.signedInProfile();
+    if (!profile) return;
+    if (this.isOwnProfile(profile)) this.utils.showSnackBar(Languages.of().cannotReportOwnProfile);
+    else this.reportSheet();
+  }
+
+  reportSheet(): void {
+    this.closeReportSheet = showReportSheet(this);
+  }
+
+  private closeReportSheet: () => void = () => {};
+
+  async followUnfollowUser(id: string, action: "follow" | "unfollow"): Promise<void> {
+    const form = RequestForm.from({
+      user_id: storedUserId(),
+      follow_user_id: id,
+      follow_action: action,
+    });
+    if (await this.postAction("user/followUser", form)) {
+      this.changeProfile({ isFollow: action === "follow" ? "1" : "0" });
+    }
+  }
+
+  async blockUnblockUser(id: string, action: "block" | "unblock"): Promise<void> {
+    const form = RequestForm.from({
+      user_id: storedUserId(),
+      block_user_id: id,
+      block_action: action,
+    });
+    if (await this.postAction("user/blockUser", form)) {
+      this.changeProfile({ isBlock: action === "block" ? "1" : "0" });
+    }
+  }
+
+  async reportBusiness(id: string): Promise<void> {
+    const form = RequestForm.from({
+      user_id: storedUserId(),
+      business_id: id,
+      reason: this.reportReasons[this.selectedReasonIndex] ?? "",
+    });
+    // The sheet itself, not whatever snackbar shows above it.
+    if (await this.postAction("user/reportBusiness", form)) this.closeReportSheet();
+  }
+
+  async joinChat(model: UserProfileModel): Promise<void> {
+    if (!socket) SocketHelper.socketRegister();
+    socket?.emit("socketJoin", storedUserId() ?? "");
+    await nav.toNamed("/ChatScreen", { arguments: model });
+    await this.getUserProfileApi();
+  }
+
+  navigateToGoogleMap(lat: number, lng: number): void {
+    openExternally(mapAppAddress(settings.mapAppTemplate(), lat, lng));
+  }
+
+  directionTap(): void {
+    if (!this.signedIn()) return;
+    const lat = Number.parseFloat(this.profile?.lat ?? "");
+    const lng = Number.parseFloat(this.profile?.lng ?? "");
+    if (Number.isNaN(lat) || Number.isNaN(lng)) {
+      printError(`no position to show for ${this.businessId}`);
+      return;
+    }
+    this.navigateToGoogleMap(lat, lng);
+  }
+
+  phoneTap(): void {
+    openExternally(`tel:${this.profile?.phone ?? ""}`);
+  }
+
+  websiteTap(): void {
+    this.openLink(websiteOutcome(this.profile?.websiteLink ?? ""), openExternally);
+  }
+
+  menuTap(): void {
+    this.openLink(menuOutcome(this.profile?.menuLink ?? ""), (address) => {
+      void this.utils.openUrl(address).catch(() => undefined);
+    });
+  }
+
+  async shareTap(): Promise<void> {
+    const url = this.profile?.shareUrl;
+    if (!url) return;
+    await shareSheet().share(shareText(url), "Venzo");
+  }
+
+  /** A story tile: the viewer, then a fresh profile when it returns. */
+  async storyTap(story: UserProfileModel.StoryList): Promise<void> {
+    await nav.toNamed("/StoryScreen", { arguments: ["noTag", this.profile?.id ?? "", story] });
+    await this.getUserProfileApi();
+  }
+
+  openMedia(url: string): void {
+    void nav.toNamed("/ImageViewScreen", { arguments: url });
+  }
+
+  private openLink(outcome: LinkOutcome, open: (address: string) => void): void {
+    if ("open" in outcome) open(outcome.open);
+    else this.utils.showSnackBar(outcome.refusal);
+  }
+
+  /** The loaded profile when the visitor is signed in; a guest gets the login sheet. */
+  private signedInProfile(): Data | undefined {
+    return this.signedIn() ? this.profile : undefined;
+  }
+
+  private signedIn(): boolean {
+    if (this.storage.containKey(this.storage.loginData)) return true;
+    loginUserDialog();
+    return false;
+  }
+
+  private isOwnProfile(profile: Data): boolean {
+    return profile.id === storedUserId();
+  }
+
+  private async postAction(path: ApiPath, form: RequestForm): Promise<boolean> {
+    const outcome = await requestApi({
+      path,
+      form,
+      record: LoginModel,
+      guestAware: true,
+      confirmSuccess: true,
+    });
+    return outcome?.code === 1;
+  }
+
+  private changeProfile(changes: Partial<Data>): void {
+    const model = this.loginModel;
+    if (!model?.data) return;
+    this.loginModel = { ...model, data: { ...model.data, ...changes } };
+  }
+}
+
+export const HotelDetailBinding: Binding = {
+  dependencies() {
+    // Each opening shows its own business, also one opened above another business's page.
+    nav.put(HotelDetailController, { perOpening: true });
+  },
+};

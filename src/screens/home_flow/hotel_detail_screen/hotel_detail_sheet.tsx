@@ -1,0 +1,112 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AppColors } from "../../../commons/app_colors";
+import { appFlags } from "../../../commons/app_flags";
+import { cssColor } from "../../../commons/css_color";
+import { ImagePath } from "../../../commons/image_path";
+import { Languages } from "../../../languages/languages";
+import { CountsRow, FollowButton, NameBlock, ProfilePicture, TileGrid } from "../profile_parts";
+import { displayName } from "../profile_texts";
+import type { HotelDetailController } from "./hotel_detail_controller";
+import { MoreInfo } from "./more_info";
+
+/**
+ * The profile over the header photo. It starts at 0.7 of the screen; scrolling its list first
+ * pulls it up to 0.85, and back at the top of the list it settles again.
+ */
+export const HotelDetailSheet = observer(function HotelDetailSheet({
+  controller,
+}: {
+  controller: HotelDetailController;
+}) {
+  const [raised, setRaised] = useState(false);
+  const colors = new AppColors();
+  return (
+    <section
+      className="hotel-detail-sheet"
+      aria-label={Languages.of().moreInfo}
+      style={{ height: raised ? "85dvh" : "70dvh", background: cssColor(colors.backgroundColor) }}
+    >
+      <span
+        className="hotel-detail-handle"
+        style={{ background: cssColor(colors.lightCyan, 30) }}
+      />
+      <div
+        className="hotel-detail-list"
+        onScroll={(event) => setRaised(event.currentTarget.scrollTop > 0)}
+      >
+        {controller.profile ? <SheetContent controller={controller} /> : null}
+      </div>
+    </section>
+  );
+});
+
+const SheetContent = observer(function SheetContent({
+  controller,
+}: {
+  controller: HotelDetailController;
+}) {
+  const texts = Languages.of();
+  const profile = controller.profile ?? {};
+  const tagged = controller.tagMode === "tag";
+  return (
+    <>
+      <div className="hotel-detail-row">
+        <ProfilePicture
+          url={profile.profile}
+          fallback={tagged ? ImagePath.hotel5 : ImagePath.vegan}
+          size={60}
+        />
+        <NameBlock
+          name={displayName(profile.fname, profile.lname, tagged ? texts.foodLover : texts.vegan)}
+          isVerified={profile.isVerified === "true"}
+          handle={`@${profile.tagId ?? ""}`}
+        />
+        {appFlags.userOrOwner || profile.isBlock !== "0" ? null : (
+          <FollowButton isFollow={profile.isFollow} onTap={() => void controller.followTap()} />
+        )}
+      </div>
+      <CountsRow
+        followerCount={profile.followerCount}
+        {...(tagged ? {} : { coins: profile.myCoin })}
+      />
+      {profile.bio ? (
+        <p className="hotel-detail-bio" dir="auto">
+          {profile.bio}
+        </p>
+      ) : null}
+      <h2 className="profile-section-title">{texts.storiesBy}</h2>
+      <TileGrid
+        label={texts.storiesBy}
+        tiles={(profile.storyList ?? []).map((story, index) => ({
+          key: story.id ?? `story-${index}`,
+          image: story.storyImg ?? "",
+          onTap: () => void controller.storyTap(story),
+        }))}
+      />
+      <h2 className="profile-section-title">{texts.offerDetail}</h2>
+      <TileGrid
+        label={texts.offerDetail}
+        tiles={(profile.offerList ?? []).map((offer, index) => ({
+          key: offer.id ?? `offer-${index}`,
+          image: offer.promotionImg ?? "",
+          onTap: () => controller.openMedia(offer.promotionImg ?? ""),
+        }))}
+      />
+      <button
+        type="button"
+        className="hotel-detail-more"
+        aria-expanded={controller.isMoreInfoOpen}
+        onClick={() => controller.toggleMoreInfo()}
+      >
+        {texts.moreInfo}
+        <img
+          src={ImagePath.icUpArrow}
+          alt=""
+          style={{ transform: controller.isMoreInfoOpen ? "rotate(180deg)" : undefined }}
+        />
+      </button>
+      {controller.isMoreInfoOpen ? <MoreInfo controller={controller} /> : null}
+    </>
+  );
+});

@@ -1,0 +1,121 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { AppColors } from "../../../commons/app_colors";
+import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { cssColor } from "../../../commons/css_color";
+import { ImagePath } from "../../../commons/image_path";
+import { Languages } from "../../../languages/languages";
+import { TileGrid } from "../profile_parts";
+import type { HotelDetailController } from "./hotel_detail_controller";
+import "./more_info.css";
+
+const linkGreen = 0xff097823;
+
+/** Media, amenities and the five cards of other information. */
+export const MoreInfo = observer(function MoreInfo({
+  controller,
+}: {
+  controller: HotelDetailController;
+}) {
+  const texts = Languages.of();
+  const colors = new AppColors();
+  const profile = controller.profile ?? {};
+  const amenities = profile.amenities ?? [];
+  return (
+    <div className="more-info">
+      <h2 className="profile-section-title">{texts.media}</h2>
+      <TileGrid
+        label={texts.media}
+        tiles={(profile.businessImages ?? []).map((image, index) => ({
+          key: image.id ?? `media-${index}`,
+          image: image.imageName ?? "",
+          onTap: () => controller.openMedia(image.imageName ?? ""),
+        }))}
+      />
+      <h2 className="profile-section-title">{texts.amenities}</h2>
+      {amenities.length === 0 ? (
+        <p className="profile-empty">{texts.noDataFound}</p>
+      ) : (
+        <ul className="more-info-amenities">
+          {amenities.map((amenity, index) => (
+            <li key={amenity.id ?? `amenity-${index}`}>
+              <span style={{ borderColor: cssColor(colors.shadeColor, 20) }}>
+                <NetworkImage url={amenity.image ?? ""} width={44} height={44} isCircle />
+              </span>
+              <bdi>{amenity.amenitiesName}</bdi>
+            </li>
+          ))}
+        </ul>
+      )}
+      <h2 className="profile-section-title">{texts.onterInfo}</h2>
+      <InfoCard label={texts.addres} icon={ImagePath.icPin}>
+        <span className="more-info-address" dir="auto">
+          {profile.location || texts.address}
+        </span>
+        <button
+          type="button"
+          className="more-info-direction"
+          style={{ background: cssColor(linkGreen) }}
+          onClick={() => controller.directionTap()}
+        >
+          {texts.getDirection}
+        </button>
+      </InfoCard>
+      <InfoCard label={texts.call} icon={ImagePath.icCall}>
+        <LinkButton text={profile.phone || texts.phoneNumber} onTap={() => controller.phoneTap()} />
+      </InfoCard>
+      <InfoCard label={texts.viewMenu} icon={ImagePath.icView}>
+        <LinkButton text={texts.clickHere} green onTap={() => controller.menuTap()} />
+      </InfoCard>
+      <InfoCard label={texts.visitWeb} icon={ImagePath.icInternet}>
+        <LinkButton
+          text={profile.websiteLink ?? ""}
+          label={texts.visitWeb}
+          onTap={() => controller.websiteTap()}
+        />
+      </InfoCard>
+      <InfoCard label={texts.reportAnIssue} icon={ImagePath.icFlag}>
+        <LinkButton text={texts.clickHere} green onTap={() => controller.reportTap()} />
+      </InfoCard>
+    </div>
+  );
+});
+
+function InfoCard({ label, icon, children }: { label: string; icon: string; children: ReactNode }) {
+  return (
+    <ShadowContainer height="auto" width="100%" margin="0 0 14px" padding="14px 16px">
+      <div className="more-info-card">
+        <h3 className="more-info-label">{label}</h3>
+        <div className="more-info-value">
+          <img src={icon} alt="" />
+          {children}
+        </div>
+      </div>
+    </ShadowContainer>
+  );
+}
+
+function LinkButton({
+  text,
+  label,
+  green = false,
+  onTap,
+}: {
+  text: string;
+  label?: string;
+  green?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="more-info-link"
+      aria-label={label}
+      style={green ? { color: cssColor(linkGreen) } : undefined}
+      onClick={onTap}
+    >
+      <bdi>{text}</bdi>
+    </button>
+  );
+}

@@ -1,0 +1,28 @@
+import { makeObservable, observable } from "mobx";
+import { BaseController } from "../../../commons/base_controller";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+
+/** The address of the picture or video. */
+export const readImageViewArgument = routeArgument((raw) => argumentAs.text(raw) ?? "");
+
+/** One picture or video shown full screen. */
+export class ImageViewController extends BaseController {
+  mediaUrl = "";
+
+  constructor() {
+    super();
+    makeObservable(this, { mediaUrl: observable });
+  }
+
+  override onInit(): void {
+    this.mediaUrl = readImageViewArgument();
+    super.onInit();
+  }
+}
+
+export const ImageViewBinding: Binding = {
+  dependencies() {
+    // A viewer opened from a page above another viewer shows its own media.
+    nav.put(ImageViewController, { perOpening: true });
+  },
+};

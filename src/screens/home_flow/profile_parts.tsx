@@ -1,0 +1,151 @@
+import { observer } from "mobx-react-lite";
+import { AppColors } from "../../commons/app_colors";
+import { brandCyan } from "../../commons/common_widgets/common_button";
+import { NetworkImage } from "../../commons/common_widgets/network_image";
+import { cssColor } from "../../commons/css_color";
+import { ImagePath } from "../../commons/image_path";
+import { Utils } from "../../commons/utils";
+import { Languages } from "../../languages/languages";
+import { countText, followersText } from "./profile_texts";
+import "./profile_parts.css";
+
+/** "Follow" filled for "0", "Following" outlined otherwise. */
+export const FollowButton = observer(function FollowButton({
+  isFollow,
+  onTap,
+}: {
+  isFollow: string | undefined;
+  onTap: () => void;
+}) {
+  const colors = new AppColors();
+  const texts = Languages.of();
+  const notFollowed = isFollow === "0";
+  const label = isFollow === "1" ? brandCyan : colors.backgroundColor;
+  return (
+    <button
+      type="button"
+      className="profile-follow"
+      style={{
+        borderColor: cssColor(brandCyan),
+        background: notFollowed ? cssColor(brandCyan) : "transparent",
+        color: cssColor(label),
+      }}
+      onClick={onTap}
+    >
+      {notFollowed ? texts.follow : texts.following}
+    </button>
+  );
+});
+
+/** The followers and, where shown, the coins of a profile. */
+export const CountsRow = observer(function CountsRow({
+  followerCount,
+  coins,
+}: {
+  followerCount: string | undefined;
+  /** Absent where the coins are not shown. */
+  coins?: string | undefined;
+}) {
+  const texts = Languages.of();
+  return (
+    <div className="profile-counts">
+      <span>
+        <img src={ImagePath.icProfile} alt="" className="profile-count-icon" />
+        {followersText(followerCount)}
+        {texts.followers}
+      </span>
+      {coins === undefined ? null : (
+        <span>
+          <img src={ImagePath.icCoin} alt="" className="profile-count-icon" />
+          {countText(coins, texts.coinsValue)}
+          {texts.coins}
+        </span>
+      )}
+    </div>
+  );
+});
+
+export interface Tile {
+  key: string;
+  image: string;
+  onTap(): void;
+}
+
+/** Three columns of rounded picture tiles, or "No Data Found" when there are none. */
+export function TileGrid({
+  label,
+  tiles,
+  showEmpty = true,
+}: {
+  label: string;
+  tiles: readonly Tile[];
+  showEmpty?: boolean;
+}) {
+  if (tiles.length === 0) {
+    return showEmpty ? <p className="profile-empty">{Languages.of().noDataFound}</p> : null;
+  }
+  return (
+    <ul className="profile-tiles" aria-label={label}>
+      {tiles.map((tile, index) => (
+        <li key={tile.key}>
+          <button type="button" aria-label={`${label} ${index + 1}`} onClick={tile.onTap}>
+            <TilePicture url={tile.image} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** A tile's picture; a clip shows its first frame. */
+function TilePicture({ url }: { url: string }) {
+  if (url === "" || !Utils.isVideo(url)) {
+    return <NetworkImage url={url} width="100%" height="100%" />;
+  }
+  // A silent preview frame; the viewer plays the clip.
+  return <video className="profile-tile-video" src={url} muted playsInline preload="metadata" />;
+}
+
+/** A round picture in a brand-cyan ring, or the fallback asset when there is none. */
+export function ProfilePicture({
+  url,
+  fallback,
+  size,
+}: {
+  url: string | undefined;
+  fallback: string;
+  size: number;
+}) {
+  return (
+    <span className="profile-picture" style={{ borderColor: cssColor(brandCyan) }}>
+      {url ? (
+        <NetworkImage url={url} width={size} height={size} isCircle />
+      ) : (
+        <img src={fallback} alt="" width={size} height={size} />
+      )}
+    </span>
+  );
+}
+
+/** The name, the verified badge and the handle below them. */
+export function NameBlock({
+  name,
+  isVerified,
+  handle,
+}: {
+  name: string;
+  isVerified: boolean;
+  handle: string;
+}) {
+  return (
+    <div className="profile-name-block">
+      <h1 className="profile-name">
+        <bdi>{name}</bdi>
+        {isVerified ? <img src={ImagePath.verified} alt="" className="profile-verified" /> : null}
+      </h1>
+      <p className="profile-handle">
+        <bdi>{handle}</bdi>
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { loggedAnswer } from "../../../api_repository/request_log";
+import { BaseController } from "../../../commons/base_controller";
+import { loginUserDialog } from "../../../commons/login_user_dialog";
+import { LoginModel } from "../../../models/login_model";
+import { UserProfileModel } from "../../../models/user_profile_model";
+import { printAction } from "../../../platform/log/console_print";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { shareSheet } from "../../../platform/share_sheet";
+import { shareText } from "../profile_texts";
+
+/** The viewed person's id. */
+export const readUserProfileArgument = routeArgument((raw) => argumentAs.text(raw) ?? "");
+
+/** Another person's public profile. */
+export class UserProfileController extends BaseController {
+  userId = "";
+  userProfileModel: UserProfileModel | undefined = undefined;
+  isDataLoaded = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      userId: observable,
+      userProfileModel: observableRef,
+      isDataLoaded: observable,
+    });
+  }
+
+  get profile(): UserProfileModel.Data | undefined {
+    return this.userProfileModel?.data;
+  }
+
+  override onInit(): void {
+    this.userId = readUserProfileArgument();
+    void this.getUserProfileApi();
+    super.onInit();
+  }
+
+  async getUserProfileApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getUserProfile",
+      form: RequestForm.from({ user_id: this.userId }),
+      record: UserProfileModel,
+    });
+    if (outcome?.code !== 1) return;
+    printAction(`User Details===>> ${loggedAnswer(outcome.answer)}`);
+    this.userProfileModel = outcome.record;
+    this.isDataLoaded = true;
+  }
+
+  followTap(): void {
+    if (!this.storage.containKey(this.storage.loginData)) {
+      loginUserDialog();
+      return;
+    }
+    void this.followUnfollowUser(this.profile?.isFollow === "0" ? "follow" : "unfollow");
+  }
+
+  async followUnfollowUser(action: "follow" | "unfollow"): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/followUser",
+      form: RequestForm.from({
+        user_id: storedUserId(),
+        follow_user_id: this.profile?.id ?? "",
+        follow_action: action,
+      }),
+      record: LoginModel,
+      confirmSuccess: true,
+    });
+    // The reloaded profile says what the button and the count show now.
+    if (outcome?.code === 1) void this.getUserProfileApi();
+  }
+
+  storyTap(story: UserProfileModel.StoryList): void {
+    void nav.toNamed("/StoryScreen", { arguments: ["noTag", this.profile?.id ?? "", story] });
+  }
+
+  async shareTap(): Promise<void> {
+    const url = this.profile?.shareUrl;
+    if (!url) return;
+    await shareSheet().share(shareText(url));
+  }
+}
+
+export const UserProfileBinding: Binding = {
+  dependencies() {
+    // Each opening shows its own person, also one opened above another profile page.
+    nav.put(UserProfileController, { perOpening: true });
+  },
+};

@@ -1,0 +1,67 @@
+import { observer } from "mobx-react-lite";
+import { isBusinessType } from "../../../commons/app_flags";
+import { CommonButton } from "../../../commons/common_widgets/common_button";
+import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { ImagePath } from "../../../commons/image_path";
+import { Languages } from "../../../languages/languages";
+import { nav, type RoutePage } from "../../../platform/nav";
+import { useController } from "../../../platform/nav/nav_host";
+import { CountsRow, FollowButton, NameBlock, ProfilePicture, TileGrid } from "../profile_parts";
+import { displayName } from "../profile_texts";
+import { UserProfileBinding, UserProfileController } from "./user_profile_controller";
+import "./user_profile_screen.css";
+
+function handleOf(profile: { tagId?: string; userType?: string }, fallback: string): string {
+  if (!profile.tagId) return fallback;
+  return `${isBusinessType(profile.userType) ? "@" : "#"}${profile.tagId}`;
+}
+
+export const UserProfileScreen = observer(function UserProfileScreen() {
+  const controller = useController(UserProfileController);
+  const texts = Languages.of();
+  const profile = controller.profile;
+  return (
+    <CommonScreen onBack={() => nav.back()}>
+      {profile ? (
+        <div className="user-profile">
+          <div className="user-profile-scroll">
+            <div className="user-profile-row">
+              <ProfilePicture url={profile.profile} fallback={ImagePath.userIcon} size={57} />
+              <NameBlock
+                name={displayName(profile.fname, profile.lname, texts.tessaWynn)}
+                isVerified={profile.isVerified === "true"}
+                handle={handleOf(profile, texts.tessaWynnTag)}
+              />
+              <FollowButton isFollow={profile.isFollow} onTap={() => controller.followTap()} />
+            </div>
+            <CountsRow followerCount={profile.followerCount} coins={profile.myCoin} />
+            {profile.bio ? (
+              <p className="user-profile-bio" dir="auto">
+                {profile.bio}
+              </p>
+            ) : null}
+            <h2 className="profile-section-title">{texts.stories}</h2>
+            <TileGrid
+              label={texts.stories}
+              showEmpty={controller.isDataLoaded}
+              tiles={(profile.storyList ?? []).map((story, index) => ({
+                key: story.id ?? `story-${index}`,
+                image: story.storyImg ?? "",
+                onTap: () => controller.storyTap(story),
+              }))}
+            />
+          </div>
+          <div className="user-profile-share">
+            <CommonButton
+              width="100%"
+              text={texts.share}
+              onTap={() => void controller.shareTap()}
+            />
+          </div>
+        </div>
+      ) : null}
+    </CommonScreen>
+  );
+});
+
+export const userProfileRoute: RoutePage = { page: UserProfileScreen, binding: UserProfileBinding };

@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from "vitest";
+import { GetStorageData } from "../../commons/get_storage_data";
+import { LanguageEn } from "../../languages/language_en";
+import { encodeJson } from "../../models/strict_json";
+import { useDeviceStorage } from "../../platform/device_stores";
+import { nav, registry, router } from "../../platform/nav";
+import { memoryTextStorage } from "../../platform/persisted_json_store";
+import type { RouteName } from "../../routes/app_pages";
+import { PaymentBinding, PaymentScreenController } from "./payment_screen_controller";
+
+const page = (name: RouteName) => ({ name, load: async () => ({ page: () => null }) });
+const userId = "65a100000000000000000a01";
+const declined = JSON.stringify({ ResponseCode: 0, ResponseMsg: "Declined" });
+const paid = JSON.stringify({ ResponseCode: 1, ResponseMsg: "Paid" });
+
+beforeEach(() => {
+  useDeviceStorage(memoryTextStorage());
+  new GetStorageData().saveObject("userId", userId);
+  router.setRoutes([
+    page("/BuyCoinScreen"),
+    page("/CheckOutScreen"),
+    page("/CongratsFail"),
+    page("/CongratulationScreen"),
+    { name: "/PaymentScreen", load: async () => ({ page: () => null, binding: PaymentBinding }) },
+  ]);
+});
+
+async function openPayment(road: string): Promise<PaymentScreenController> {
+  void nav.offAllNamed("/BuyCoinScreen");
+  void nav.toNamed("/CheckOutScreen");
+  void nav.toNamed("/PaymentScreen", { arguments: ["http://127.0.0.1:4100/pay/ab", road] });
+  await router.whenIdle();
+  return registry.find(PaymentScreenController);
+}
+
+const pages = () => router.pages.map((entry) => [entry.name, entry.arguments]);
+
+describe("the payment page's result handler", () => {
+  it("closes the page on a failure, replaces its opener, and hears nothing more", async () => {
+    const controller = await openPayment(LanguageEn.paymentCompleted);
+    controller.onPrint(declined);
+    await router.whenIdle();
+    const failed = [
+      ["/BuyCoinScreen", undefined],
+      ["/CongratsFail", { payment_status: false, payment_error: "Declined" }],
+    ];
+    expect(pages()).toEqual(failed);
+    controller.onPrint(paid);
+    await router.whenIdle();
+    expect(pages()).toEqual(failed);
+  });
+
+  it("keeps the page after a success on a road without a row, and handles the next message", async () => {
+    const controller = await openPayment(LanguageEn.promotionCampaign);
+    controller.onPrint(paid);
+    controller.onPrint("not JSON");
+    await router.whenIdle();
+    expect(pages().map(([name]) => name)).toEqual([
+      "/BuyCoinScreen",
+      "/CheckOutScreen",
+      "/PaymentScreen",
+    ]);
+    controller.onPrint(declined);
+    await router.whenIdle();
+    expect(pages().map(([name]) => name)).toEqual(["/BuyCoinScreen", "/CongratsFail"]);
+  });
+
+  it("stores the account's Minus subscription before the congratulation opens on top", async () => {
+    const controller = await openPayment(LanguageEn.subscribeMinus);
+    const answer = {
+      data: { _id: userId, fname: "Sara", is_minus_subscribe: "1" },
+      ResponseCode: 1,
+      ResponseMsg: "Subscribed",
+      Result: true,
+    };
+    controller.onPrint(JSON.stringify(answer));
+    await router.whenIdle();
+    expect(pages().at(-1)).toEqual(["/CongratulationScreen", LanguageEn.paymentCompleted]);
+    const stored = encodeJson(new GetStorageData().readObject("LoginData"));
+    expect(JSON.parse(stored)).toMatchObject(answer);
+  });
+});

@@ -1,0 +1,48 @@
+import { makeObservable, observable, observableShallow } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import type { Languages } from "../../../languages/languages";
+import { CoinPlanModel } from "../../../models/coin_plan_model";
+import { type Binding, nav } from "../../../platform/nav";
+
+/** "SAR 50 | 500 Coins", both numbers as sent; nothing when the plan lacks either. */
+export function coinPlanText(plan: CoinPlanModel.CoinPlanData, texts: Languages): string {
+  if (plan.planAmount === undefined || plan.planCoin === undefined) return "";
+  return `${texts.sar} ${plan.planAmount} | ${plan.planCoin} ${texts.coins}`;
+}
+
+export class BuyCoinsController extends BaseController {
+  coinPlans: CoinPlanModel.CoinPlanData[] = [];
+  selectedIndex = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { coinPlans: observableShallow, selectedIndex: observable });
+  }
+
+  override onInit(): void {
+    void this.getCoinPlanList();
+    super.onInit();
+  }
+
+  async getCoinPlanList(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getCoinPlanList",
+      form: RequestForm.from({ user_id: storedUserId() }),
+      record: CoinPlanModel,
+      guestAware: true,
+    });
+    if (outcome?.code === 1) this.coinPlans.push(...(outcome.record.data ?? []));
+  }
+
+  /** Opens the checkout with the chosen plan; with no plans nothing opens. */
+  buyCoins(): void {
+    const plan = this.coinPlans[this.selectedIndex];
+    if (plan) void nav.toNamed("/CheckOutScreen", { arguments: ["", plan] });
+  }
+}
+
+export const BuyCoinsBinding: Binding = {
+  dependencies: () => nav.put(BuyCoinsController),
+};

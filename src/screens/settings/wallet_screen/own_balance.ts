@@ -1,0 +1,21 @@
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { readDecimal, twoDecimals } from "../../../commons/money_text";
+import { UserProfileModel } from "../../../models/user_profile_model";
+
+/** The signed-in account's profile, or nothing when the request did not succeed. */
+export async function ownProfile(): Promise<UserProfileModel.Data | undefined> {
+  const outcome = await requestApi({
+    path: "user/getUserProfile",
+    form: RequestForm.from({ user_id: storedUserId() }),
+    record: UserProfileModel,
+    guestAware: true,
+  });
+  return outcome?.code === 1 ? outcome.record.data : undefined;
+}
+
+/** "my_balance" with two decimals; nothing when it is absent or no number. */
+export function balanceText(profile: UserProfileModel.Data | undefined): string | undefined {
+  const balance = readDecimal(profile?.myBalance);
+  return balance === undefined ? undefined : twoDecimals(balance);
+}

@@ -1,0 +1,34 @@
+import { makeObservable, observable } from "mobx";
+import { BaseController } from "../../../commons/base_controller";
+import { type Binding, nav } from "../../../platform/nav";
+import { balanceText, ownProfile } from "./own_balance";
+
+export class WalletController extends BaseController {
+  /** As the server sends it. */
+  coins = "0";
+  /** Two decimals once loaded. */
+  balance = "0";
+
+  constructor() {
+    super();
+    makeObservable(this, { coins: observable, balance: observable });
+  }
+
+  override onInit(): void {
+    void this.getUserProfileApi();
+    super.onInit();
+  }
+
+  /** An answer without both values, or with a balance that is no number, changes nothing. */
+  async getUserProfileApi(): Promise<void> {
+    const profile = await ownProfile();
+    const balance = balanceText(profile);
+    if (profile?.myCoin === undefined || balance === undefined) return;
+    this.coins = profile.myCoin;
+    this.balance = balance;
+  }
+}
+
+export const WalletBinding: Binding = {
+  dependencies: () => nav.put(WalletController),
+};

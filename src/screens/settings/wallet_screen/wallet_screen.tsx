@@ -1,0 +1,104 @@
+import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../commons/app_colors";
+import { CommonButton } from "../../../commons/common_widgets/common_button";
+import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { fonts } from "../../../commons/constants";
+import { ImagePath } from "../../../commons/image_path";
+import { Languages } from "../../../languages/languages";
+import { nav, type RoutePage } from "../../../platform/nav";
+import { useController } from "../../../platform/nav/nav_host";
+import type { RouteName } from "../../../routes/app_pages";
+import { WalletBinding, WalletController } from "./wallet_controller";
+import "./wallet_screen.css";
+
+interface WalletCardProps {
+  heading: string;
+  image: string;
+  value: string;
+  caption: string;
+}
+
+const WalletCard = observer(function WalletCard({
+  heading,
+  image,
+  value,
+  caption,
+}: WalletCardProps) {
+  const colors = new AppColors();
+  return (
+    <section className="wallet-card">
+      <h2 className="wallet-card-heading">
+        <MyTextView
+          text={heading}
+          textStyleNew={MyTextStyle({ textSize: 18, textFamily: fonts.fontFamilyBold })}
+        />
+      </h2>
+      <ShadowContainer height="auto" color={colors.backgroundColor} padding={16}>
+        <div className="wallet-card-body">
+          <img src={image} alt="" width={56} height={56} />
+          <div className="wallet-card-value">
+            <MyTextView
+              text={value}
+              textStyleNew={MyTextStyle({ textSize: 28, textFamily: fonts.fontFamilyBold })}
+            />
+            <MyTextView
+              text={caption}
+              textStyleNew={MyTextStyle({ textSize: 14, textColor: colors.subTextColor })}
+            />
+          </div>
+        </div>
+      </ShadowContainer>
+    </section>
+  );
+});
+
+export const WalletScreen = observer(function WalletScreen() {
+  const controller = useController(WalletController);
+  const texts = Languages.of();
+  const actions: [string, RouteName][] = [
+    [texts.buyCoins, "/BuyCoinScreen"],
+    [texts.convertCoins, "/ConvertCoinScreen"],
+    [texts.transferBalance, "/TransferBalanceScreen"],
+  ];
+  return (
+    <CommonScreen onBack={() => nav.back()}>
+      <div className="wallet">
+        <h1 className="wallet-title">
+          <MyTextView
+            text={texts.wallet}
+            textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
+          />
+        </h1>
+        <div className="wallet-actions">
+          {actions.map(([caption, route]) => (
+            <CommonButton
+              key={route}
+              text={caption}
+              width="auto"
+              height={46}
+              textSize={14}
+              onTap={() => void nav.toNamed(route)}
+            />
+          ))}
+        </div>
+        <WalletCard
+          heading={texts.coins}
+          image={ImagePath.coin}
+          value={controller.coins}
+          caption={texts.myCoins}
+        />
+        <WalletCard
+          heading={texts.balance}
+          image={ImagePath.balance}
+          value={controller.balance}
+          caption={texts.myBalance}
+        />
+      </div>
+    </CommonScreen>
+  );
+});
+
+export const walletRoute: RoutePage = { page: WalletScreen, binding: WalletBinding };
