@@ -127,10 +127,13 @@ describe("a tapped suggestion against the camera", () => {
   const hospital = { lat: 24.7211, lng: 46.6456 };
   const tapped = { handedBack: [{ location: "Takhassusi St", lat: "24.7211", lng: "46.6456" }] };
 
-  /** A map at the start point with the hospital's suggestion; geocoder answers held until released. */
+  /**
+   * A map whose start-up flight to the start point is under way, with the hospital's suggestion;
+   * geocoder answers held until released.
+   */
   function pickerOverMap() {
     const lookups: { point: string; answer: ReturnType<typeof later<readonly Placemark[]>> }[] = [];
-    const located = later<readonly (typeof hospital)[]>();
+    const located = later<readonly { lat: number; lng: number }[]>();
     mapServices.geocoding = {
       locationsFromAddress: () => located.answer,
       placemarksFromCoordinates: ({ lat, lng }: { lat: number; lng: number }) => {
@@ -144,7 +147,9 @@ describe("a tapped suggestion against the camera", () => {
     const { state, handedBack } = picker();
     const flights: { lat: number; lng: number }[] = [];
     state.onMapCreated({
+      // Like the map, a flight begins its motion at once.
       animateCamera: async (target: { lat: number; lng: number }) => {
+        state.onCameraMoveStarted();
         flights.push(target);
       },
     } as unknown as MapViewController);
@@ -164,11 +169,18 @@ describe("a tapped suggestion against the camera", () => {
       located.arrive([hospital]);
       await settle();
     };
+    const locateNothing = async () => {
+      located.arrive([]);
+      await settle();
+    };
     const tap = async () => {
       void state.selectPrediction(prediction("Kingdom Hospital"));
       await settle();
     };
-    return { state, handedBack, rest, land, showDetails, answerLookups, tap, locate, lookups };
+    return {
+      ...{ state, handedBack, rest, land, showDetails, answerLookups, tap, locate, locateNothing },
+      lookups,
+    };
   }
 
   it.each([
@@ -179,6 +191,14 @@ describe("a tapped suggestion against the camera", () => {
     [
       "an earlier motion rests while the place is located",
       ["tap", "rest", "showDetails", "locate", "answerLookups"],
+    ],
+    [
+      "the start-up flight rests after the details of a place the geocoder cannot locate",
+      ["tap", "locateNothing", "showDetails", "rest", "answerLookups"],
+    ],
+    [
+      "the start-up flight rests before the details of a place the geocoder cannot locate",
+      ["tap", "locateNothing", "rest", "showDetails", "answerLookups"],
     ],
     [
       "the flight lands after the details",
@@ -207,6 +227,7 @@ describe("a tapped suggestion against the camera", () => {
     road.land();
     road.rest();
     expect(road.lookups).toEqual([]);
+    road.state.onCameraMoveStarted();
     road.state.onCameraMove({ target: { lat: 24.7, lng: 46.6 }, zoom: 17 });
     road.rest();
     expect(road.lookups.map((lookup) => lookup.point)).toEqual(["24.7,46.6"]);

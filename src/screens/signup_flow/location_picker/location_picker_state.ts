@@ -16,6 +16,12 @@ import type { PickedPlace } from "./picked_place";
 
 export const pickerZoom = 17;
 
+interface SuggestionPick {
+  /** Where the flight to the place ends, until it has landed there. */
+  flightEnd?: LatLng | undefined;
+  detailsShown: boolean;
+}
+
 /**
  * The state of one location picker page: the camera target under the pin, the address found
  * for it, and the place search. Each page gets a fresh one.
@@ -37,10 +43,10 @@ export class LocationPickerState {
   private readonly reverseGeocoding = new LatestRequest();
   private readonly forwardGeocoding = new LatestRequest();
   private closed = false;
-  /** The tapped suggestion: still being located, the flight's end not yet at rest, its details shown. */
-  private pick:
-    | { locating: boolean; flightEnd?: LatLng | undefined; detailsShown: boolean }
-    | undefined;
+  /** The latest tapped suggestion. */
+  private pick: SuggestionPick | undefined;
+  /** The pick that was the latest when the camera's current motion began. */
+  private motionPick: SuggestionPick | undefined;
 
   constructor(private readonly finish: (place: PickedPlace) => void) {
     makeObservable<LocationPickerState, "setTarget" | "showAddress">(this, {
@@ -54,6 +60,7 @@ export class LocationPickerState {
       latText: observable,
       lngText: observable,
       onSearchChanged: action,
+      onCameraMoveStarted: action,
       onCameraMove: action,
       setTarget: action,
       showAddress: action,
@@ -86,6 +93,10 @@ export class LocationPickerState {
     void controller.animateCamera({ lat: this.targetLat, lng: this.targetLng }, pickerZoom);
   }
 
+  onCameraMoveStarted(): void {
+    this.motionPick = this.pick;
+  }
+
   onCameraMove(position: CameraPosition): void {
     this.setTarget(position.target);
   }
@@ -95,8 +106,8 @@ export class LocationPickerState {
     const { targetLat: lat, targetLng: lng } = this;
     if (lat === undefined || lng === undefined) return;
     const pick = this.pick;
-    // A motion from before the pick comes to rest: its point is being left.
-    if (pick?.locating) return;
+    // A motion that began before the pick comes to rest: the picked place holds over its point.
+    if (pick !== this.motionPick) return;
     if (pick?.flightEnd) {
       // The flight to the picked place lands: its details name it better than the geocoder.
       const landed = samePoint(pick.flightEnd, { lat, lng });
@@ -133,7 +144,7 @@ export class LocationPickerState {
 
   /** The camera flies to the suggestion while its details give the address. */
   async selectPrediction(prediction: Prediction): Promise<void> {
-    const pick = { locating: true, detailsShown: false };
+    const pick: SuggestionPick = { detailsShown: false };
     this.pick = pick;
     void this.getLatLong(prediction.description);
     const details = await mapServices.places.details(prediction.placeId);
@@ -153,7 +164,6 @@ export class LocationPickerState {
       () => mapServices.geocoding.locationsFromAddress(description),
       (locations) => {
         const first = locations[0];
-        if (this.pick) this.pick.locating = false;
         if (!first || this.closed) return;
         Utils.hideKeyboard();
         if (this.pick) this.pick.flightEnd = first;
