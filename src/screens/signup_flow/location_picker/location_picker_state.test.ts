@@ -177,10 +177,8 @@ describe("a tapped suggestion against the camera", () => {
       void state.selectPrediction(prediction("Kingdom Hospital"));
       await settle();
     };
-    return {
-      ...{ state, handedBack, rest, land, showDetails, answerLookups, tap, locate, locateNothing },
-      lookups,
-    };
+    const steps = { rest, land, showDetails, answerLookups, tap, locate, locateNothing };
+    return { state, handedBack, lookups, ...steps };
   }
 
   it.each([
