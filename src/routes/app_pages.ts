@@ -148,6 +148,10 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/home_flow/user_profile_screen/user_profile_screen")).userProfileRoute,
   "/ImageViewScreen": async () =>
     (await import("../screens/home_flow/image_view_screen/image_view_screen")).imageViewRoute,
+  "/ChatListScreen": async () =>
+    (await import("../screens/massage_flow/chat_list_screen/chat_list_screen")).chatListRoute,
+  "/ChatScreen": async () =>
+    (await import("../screens/massage_flow/chat_screen/chat_screen")).chatRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
