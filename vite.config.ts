@@ -2,11 +2,18 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { heavyLibraries } from "./scripts/build/size_budget";
 import { sizeBudgetPlugin } from "./scripts/build/size_budget_plugin";
+import { firstLookPlugin } from "./src/first_paint/vite_plugin";
 import { pagePolicyPlugin } from "./src/page_policy/vite_plugin";
 import { serviceWorkerPlugin } from "./src/service_worker/vite_plugin";
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin(), pagePolicyPlugin(), sizeBudgetPlugin()],
+  plugins: [
+    react(),
+    serviceWorkerPlugin(),
+    pagePolicyPlugin(),
+    firstLookPlugin(),
+    sizeBudgetPlugin(),
+  ],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

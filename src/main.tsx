@@ -1,4 +1,5 @@
 import "./commons/mobx_setup";
+import "./first_paint/first_paint.css";
 import { fonts } from "./commons/constants";
 import { registerFontFaces } from "./commons/font_faces";
 import {
