@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { heavyLibraries } from "./scripts/build/size_budget";
 import { sizeBudgetPlugin } from "./scripts/build/size_budget_plugin";
+import { startUpPreloadPlugin } from "./scripts/build/start_up_preload";
 import { firstLookPlugin } from "./src/first_paint/vite_plugin";
 import { pagePolicyPlugin } from "./src/page_policy/vite_plugin";
 import { serviceWorkerPlugin } from "./src/service_worker/vite_plugin";
@@ -12,6 +13,7 @@ export default defineConfig({
     serviceWorkerPlugin(),
     pagePolicyPlugin(),
     firstLookPlugin(),
+    startUpPreloadPlugin(),
     sizeBudgetPlugin(),
   ],
   server: { host: "127.0.0.1" },

@@ -20,7 +20,7 @@ import {
 } from "./platform/notification_permission";
 
 /** Start-up: each step waits for the one before; nothing is drawn before the last. */
-async function main(): Promise<void> {
+export async function startUp(): Promise<void> {
   registerFontFaces();
   try {
     setCameras(await listCameras());
@@ -41,5 +41,3 @@ async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (container) await startApp(locale, container);
 }
-
-void main();
