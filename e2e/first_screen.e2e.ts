@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { existsSync, readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { startStandInServer } from "../dev/stand_in_server/server";
-import { type E2eContext, e2eTest } from "./harness";
+import { appSplashTitle, type E2eContext, e2eTest } from "./harness";
 
 interface Fetched {
   file: string;
@@ -56,7 +56,7 @@ e2eTest(
 );
 
 async function checkFirstScreen(page: Page, named: Set<string>): Promise<void> {
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
+  await appSplashTitle(page).waitFor();
   const { fetched, paint } = await fetchedFiles(page);
 
   const lateCode = fetched.filter(
@@ -158,8 +158,7 @@ for (const [language, theme, code, dark] of looks) {
 
       await page.unroute(appCode);
       await page.reload();
-      await page.waitForFunction(() => !document.querySelector(".first-paint"));
-      await page.getByRole("heading", { name: "Venzo" }).waitFor();
+      await appSplashTitle(page).waitFor();
       const drawnByApp = await settledScreen({ page, screenshot }, `splash_${code}_${theme}`);
       assert.ok(drawnByPage.equals(drawnByApp), "the static splash differs from the app's");
     },
