@@ -1,9 +1,12 @@
 import type { Rolldown } from "vite";
 
+/** The module the entry runs once the page's first paint is on screen. */
+export const deferredStartUp = "/src/start_up.ts";
+
 /**
- * What loads before the first screen: the entry chunks, what they import dynamically (the entry
- * only defers the start-up code past the first paint), and every chunk those import statically.
- * A chunk comes after the chunks it imports, the order their style sheets cascade in.
+ * What loads before the first screen: the entry chunks, the start-up they defer, and every chunk
+ * those import statically. A chunk comes after the chunks it imports, the order their style
+ * sheets cascade in.
  */
 export function startUpChunks(chunks: readonly Rolldown.OutputChunk[]): Rolldown.OutputChunk[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -18,12 +21,8 @@ export function startUpChunks(chunks: readonly Rolldown.OutputChunk[]): Rolldown
     }
     found.push(chunk);
   };
-  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
-    visit(entry);
-    for (const file of entry.dynamicImports) {
-      const deferred = byFile.get(file);
-      if (deferred) visit(deferred);
-    }
+  for (const chunk of chunks) {
+    if (chunk.isEntry || chunk.facadeModuleId?.endsWith(deferredStartUp)) visit(chunk);
   }
   return found;
 }
