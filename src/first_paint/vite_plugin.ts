@@ -42,8 +42,10 @@ export function firstLookPlugin(): Plugin {
     generateBundle() {
       this.emitFile({ type: "asset", fileName: src.slice(1), source: code });
     },
-    transformIndexHtml() {
-      return [{ tag: "script", attrs: { src }, injectTo: "head" }];
+    // After the sheets and preloads: the parser meets them, and asks for them, first.
+    transformIndexHtml: {
+      order: "post",
+      handler: () => [{ tag: "script", attrs: { src }, injectTo: "head" }],
     },
   };
 }
