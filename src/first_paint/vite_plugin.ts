@@ -42,10 +42,8 @@ export function firstLookPlugin(): Plugin {
     generateBundle() {
       this.emitFile({ type: "asset", fileName: src.slice(1), source: code });
     },
-    // After the sheets and preloads: the parser meets them, and asks for them, first.
-    transformIndexHtml: {
-      order: "post",
-      handler: () => [{ tag: "script", attrs: { src }, injectTo: "head" }],
+    transformIndexHtml() {
+      return [{ tag: "script", attrs: { src }, injectTo: "head" }];
     },
   };
 }
