@@ -28,6 +28,10 @@ const stops: readonly Stop[] = [
   { name: "congratulation", route: "/CongratulationScreen", argument: "Account created" },
   { name: "terms", route: "/termsPolicy", argument: "Terms & Conditions" },
   { name: "tabs", route: "/BottomScreen" },
+  { name: "settings", route: "/SettingScreen" },
+  { name: "delete-account", route: "/DeleteAccount" },
+  { name: "suggestion", route: "/SuggestionScreen" },
+  { name: "update-information", route: "/UpdateInformationScreen" },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */
