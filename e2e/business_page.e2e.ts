@@ -29,7 +29,7 @@ e2eTest(
     await page.getByRole("button", { name: "More info" }).click();
     await page.getByText("Wi-Fi").waitFor();
     await page.getByRole("button", { name: "Visit Website" }).click();
-    await page.getByText("King Fahd Road", { exact: false }).scrollIntoViewIfNeeded();
+    await page.locator(".more-info-address").scrollIntoViewIfNeeded();
     await screenshot("business-page-more-info-en");
 
     await page.getByRole("button", { name: "Click Here" }).last().click();
