@@ -6,18 +6,27 @@ export interface AccessLabels {
   readonly closeSheet: string;
   /** The country sheet, which shows no title. */
   readonly countries: string;
+  readonly filter: string;
+  readonly categories: string;
+  readonly chat: string;
 }
 
 const english: AccessLabels = {
   showPassword: "Show password",
   closeSheet: "Close",
   countries: "Countries",
+  filter: "Filter",
+  categories: "Categories",
+  chat: "Chat",
 };
 
 const arabic: AccessLabels = {
   showPassword: "إظهار كلمة المرور",
   closeSheet: "إغلاق",
   countries: "الدول",
+  filter: "تصفية",
+  categories: "الفئات",
+  chat: "محادثة",
 };
 
 /** The labels in the language the app renders in. */

@@ -5,6 +5,7 @@ import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { type Binding, nav } from "../../../platform/nav";
 import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
 import { HomeController } from "../home_screen/home_controller";
+import { MapController } from "../map_screen/map_controller";
 import { minusSubscribeSheet } from "../map_screen/minus_subscribe_sheet";
 import { type BottomTab, businessTabs, homeTab, type TabId, userTabs } from "./bottom_tabs";
 
@@ -58,10 +59,16 @@ export class BottomController extends BaseController {
     }
     if (id === "camera") this.isHomeTab = false;
     if (id === "minus") {
+      if (!nav.isRegistered(MapController)) nav.put(MapController);
       appFlags.setIsMinusTab(true);
       // Every way out of the sheet that the tab shell opens leads back to Home.
       if (this.isMinusSubscribe === "0") {
         void minusSubscribeSheet({ isDismissible: false }).then(() => this.selectHome());
+      } else {
+        // Each tap reloads the user, the position, the categories and the members.
+        const map = nav.find(MapController);
+        map.minusSetupDone = false;
+        void map.getMinusBusinessMember();
       }
     }
   }

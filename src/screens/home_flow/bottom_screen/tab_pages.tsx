@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
 import { HomeScreen } from "../home_screen/home_screen";
+import { MapScreen } from "../map_screen/map_screen";
 import type { TabId } from "./bottom_tabs";
 import "./tab_pages.css";
 
@@ -18,7 +19,7 @@ const PendingTab = observer(function PendingTab({ pageName }: { pageName: string
 /** The page each tab shows; a page is built afresh each time its tab is selected. */
 export const tabPages: Readonly<Record<TabId, () => ReactNode>> = {
   home: () => <HomeScreen />,
-  minus: () => <PendingTab pageName="MapScreen" />,
+  minus: () => <MapScreen />,
   camera: () => <PendingTab pageName="CameraBottomScreen" />,
   cloud: () => <PendingTab pageName="CloudHomeScreen" />,
   chat: () => <PendingTab pageName="ChatListScreen" />,
