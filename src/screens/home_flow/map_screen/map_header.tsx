@@ -4,6 +4,7 @@ import { AppColors } from "../../../commons/app_colors";
 import { appFlags } from "../../../commons/app_flags";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { TintedImage } from "../../../commons/common_widgets/tinted_image";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
@@ -68,6 +69,11 @@ const AddressBox = observer(function AddressBox({ controller }: { controller: Ma
 
 const icon = (image: string, size: number) => <img src={image} alt="" width={size} height={size} />;
 
+/** The search glass follows the theme's text colour, so it shows on a dark button too. */
+const searchIcon = () => (
+  <TintedImage image={ImagePath.icSearch} color={new AppColors().fontColor} size={24} />
+);
+
 /** Friends: close, the address and the search of all users, spread to the row's ends. */
 export const FriendsHeaderRow = observer(function FriendsHeaderRow({
   controller,
@@ -86,7 +92,7 @@ export const FriendsHeaderRow = observer(function FriendsHeaderRow({
         size={45}
         onTap={() => void nav.toNamed("/ViewAllScreen", { arguments: "all friends" })}
       >
-        {icon(ImagePath.icSearch, 24)}
+        {searchIcon()}
       </RoundButton>
     </div>
   );
@@ -130,7 +136,7 @@ export const ModesHeaderRow = observer(function ModesHeaderRow({
           void nav.toNamed("/SearchScreen");
         }}
       >
-        {icon(ImagePath.icSearch, 24)}
+        {searchIcon()}
       </RoundButton>
       <AddressBox controller={controller} />
       <span className="map-header-slot" aria-hidden="true" />

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import type { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { TintedImage } from "../../../commons/common_widgets/tinted_image";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { accessLabels } from "../../../languages/access_labels";
@@ -43,7 +44,7 @@ export const ListSearch = observer(function ListSearch({
           onClick={onFilterTap}
           style={{ background: cssColor(colors.backgroundColor) }}
         >
-          <img src={ImagePath.icFillter} alt="" width={28} height={28} />
+          <TintedImage image={ImagePath.icFillter} color={colors.fontColor} size={28} />
         </button>
       )}
     </div>
