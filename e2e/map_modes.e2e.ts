@@ -18,11 +18,14 @@ e2eTest(
       ["user_id", saraId],
       ["cat_advert_type", "common"],
     ]);
-    await eventually(async () => server.requests("user/getCityTrendingStores").length, 1);
+    assert.equal(
+      await eventually(async () => server.requests("user/getCityTrendingStores").length, 1),
+      1,
+    );
     assert.deepEqual(server.requests("user/getCityTrendingStores")[0]?.fields, [
       ["user_id", saraId],
     ]);
-    await eventually(async () => (await markerNames(e2e)).length, 4);
+    assert.equal(await eventually(async () => (await markerNames(e2e)).length, 4), 4);
     assert.deepEqual(await markerNames(e2e), [
       "Me",
       "Najd Roastery",
@@ -32,7 +35,10 @@ e2eTest(
     await e2e.screenshot("map-trending-en");
 
     await chip(e2e, "Restaurants").click();
-    await eventually(async () => server.requests("user/getCityTrendingStores").length, 2);
+    assert.equal(
+      await eventually(async () => server.requests("user/getCityTrendingStores").length, 2),
+      2,
+    );
     assert.deepEqual(server.requests("user/getCityTrendingStores")[1]?.fields, [
       ["user_id", saraId],
       ["cat_ids", restaurants],
@@ -40,12 +46,15 @@ e2eTest(
     assert.equal(await chip(e2e, "Restaurants").getAttribute("aria-pressed"), "true");
     // The chosen chip again reloads the same filter.
     await chip(e2e, "Restaurants").click();
-    await eventually(async () => server.requests("user/getCityTrendingStores").length, 3);
+    assert.equal(
+      await eventually(async () => server.requests("user/getCityTrendingStores").length, 3),
+      3,
+    );
     assert.deepEqual(server.requests("user/getCityTrendingStores")[2]?.fields.at(-1), [
       "cat_ids",
       restaurants,
     ]);
-    await eventually(async () => (await markerNames(e2e)).length, 4);
+    assert.equal(await eventually(async () => (await markerNames(e2e)).length, 4), 4);
     // The stores lie beyond the first view; a marker answers a tap wherever it is.
     await shown(page).getByAltText("Najd Roastery").dispatchEvent("click");
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/StoryScreen"]);
@@ -63,7 +72,10 @@ e2eTest(
     await waitForPages(page, ["/BottomScreen"]);
     await shown(page).getByRole("button", { name: texts.ar.discount }).click();
     await waitForPages(page, ["/BottomScreen", "/MapScreen"]);
-    await eventually(async () => server.requests("user/getDiscountedStores").length, 1);
+    assert.equal(
+      await eventually(async () => server.requests("user/getDiscountedStores").length, 1),
+      1,
+    );
     assert.deepEqual(server.requests("user/getDiscountedStores")[0]?.fields, [["user_id", saraId]]);
     assert.equal(server.requests("user/getCityTrendingStores").length, 0);
     await shown(page).getByAltText("Qahwa Olaya").waitFor({ state: "attached" });
@@ -81,14 +93,17 @@ e2eTest("the Minus tab: a subscriber's members by the first category", async (e2
   await atRiyadh(e2e);
   await openShell(e2e, userEmail, { subscribed: true });
   await tab(page, "Minus").click();
-  await eventually(async () => server.requests("user/getMinusBusinessMember").length, 1);
+  assert.equal(
+    await eventually(async () => server.requests("user/getMinusBusinessMember").length, 1),
+    1,
+  );
   assert.deepEqual(server.requests("user/getMinusBusinessMember")[0]?.fields, [
     ["user_id", saraId],
     ["curLat", "24.7136"],
     ["curLng", "46.6753"],
     ["cat_ids", cafes],
   ]);
-  await eventually(async () => (await markerNames(e2e)).length, 2);
+  assert.equal(await eventually(async () => (await markerNames(e2e)).length, 2), 2);
   assert.deepEqual(await markerNames(e2e), ["Me", "Najd Roastery"]);
   assert.equal(await chip(e2e, "Cafes").getAttribute("aria-pressed"), "true");
   await e2e.screenshot("map-minus-tab-en");
@@ -98,7 +113,10 @@ e2eTest("the Minus tab: a subscriber's members by the first category", async (e2
   await page.goBack();
   await waitForPages(page, ["/BottomScreen"]);
   await tab(page, "Minus").click();
-  await eventually(async () => server.requests("user/getMinusBusinessMember").length, 2);
+  assert.equal(
+    await eventually(async () => server.requests("user/getMinusBusinessMember").length, 2),
+    2,
+  );
   assert.equal(server.requests("user/getCommanData").length, 2);
 });
 
@@ -110,7 +128,7 @@ e2eTest(
     await openShell(e2e, userEmail);
     await shown(page).getByRole("button", { name: "Friends" }).click();
     await waitForPages(page, ["/BottomScreen", "/MapScreen"]);
-    await eventually(async () => server.requests("user/getFriendList").length, 1);
+    assert.equal(await eventually(async () => server.requests("user/getFriendList").length, 1), 1);
     assert.deepEqual(server.requests("user/getFriendList")[0]?.fields, [["user_id", saraId]]);
     const panel = shown(page).getByRole("region", { name: "Find your friends" });
     const reem = panel.getByRole("button", { name: "Reem" });
