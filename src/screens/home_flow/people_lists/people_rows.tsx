@@ -52,10 +52,9 @@ export const PersonRow = observer(function PersonRow({
             {showsBadge(person) && <img src={ImagePath.verified} alt="" height={18} width={18} />}
           </span>
           <span
-            dir="ltr"
             style={MyTextStyle({ textSize: 13, textColor: withOpacity(colors.titleColor, 60) })}
           >
-            {displayHandle(person.tagId, person.userType)}
+            <bdi>{displayHandle(person.tagId, person.userType)}</bdi>
           </span>
         </span>
       </button>
@@ -92,11 +91,8 @@ export const StoreTile = observer(function StoreTile({
       >
         {name}
       </bdi>
-      <span
-        dir="ltr"
-        style={MyTextStyle({ textSize: 12, textColor: withOpacity(colors.titleColor, 60) })}
-      >
-        {displayHandle(store.tagId, store.userType)}
+      <span style={MyTextStyle({ textSize: 12, textColor: withOpacity(colors.titleColor, 60) })}>
+        <bdi>{displayHandle(store.tagId, store.userType)}</bdi>
       </span>
     </button>
   );
