@@ -28,6 +28,14 @@ const stops: readonly Stop[] = [
   { name: "congratulation", route: "/CongratulationScreen", argument: "Account created" },
   { name: "terms", route: "/termsPolicy", argument: "Terms & Conditions" },
   { name: "tabs", route: "/BottomScreen" },
+  { name: "map-trending", route: "/MapScreen", argument: "Trending" },
+  { name: "search", route: "/SearchScreen" },
+  { name: "view-all-stores", route: "/ViewAllScreen", argument: "store" },
+  {
+    name: "directions",
+    route: "/MapDirectionScreen",
+    argument: [24.7114, 46.6744, "Kingdom Oud", ""],
+  },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */
