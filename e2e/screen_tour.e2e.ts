@@ -36,6 +36,10 @@ const stops: readonly Stop[] = [
     route: "/MapDirectionScreen",
     argument: [24.7114, 46.6744, "Kingdom Oud", ""],
   },
+  { name: "settings", route: "/SettingScreen" },
+  { name: "delete-account", route: "/DeleteAccount" },
+  { name: "suggestion", route: "/SuggestionScreen" },
+  { name: "update-information", route: "/UpdateInformationScreen" },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */

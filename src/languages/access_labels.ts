@@ -9,6 +9,7 @@ export interface AccessLabels {
   readonly filter: string;
   readonly categories: string;
   readonly chat: string;
+  readonly share: string;
 }
 
 const english: AccessLabels = {
@@ -18,6 +19,7 @@ const english: AccessLabels = {
   filter: "Filter",
   categories: "Categories",
   chat: "Chat",
+  share: "Share",
 };
 
 const arabic: AccessLabels = {
@@ -27,6 +29,7 @@ const arabic: AccessLabels = {
   filter: "تصفية",
   categories: "الفئات",
   chat: "محادثة",
+  share: "مشاركة",
 };
 
 /** The labels in the language the app renders in. */
