@@ -82,15 +82,15 @@ export const StoreTile = observer(function StoreTile({
       style={{ background: cssColor(colors.backgroundColor) }}
     >
       <NetworkImage url={store.profile ?? ""} width="100%" height={86} />
-      <bdi
+      <span
         style={MyTextStyle({
           textSize: 14,
           textColor: colors.titleColor,
           textFamily: fonts.fontFamilyMedium,
         })}
       >
-        {name}
-      </bdi>
+        <bdi>{name}</bdi>
+      </span>
       <span style={MyTextStyle({ textSize: 12, textColor: withOpacity(colors.titleColor, 60) })}>
         <bdi>{displayHandle(store.tagId, store.userType)}</bdi>
       </span>
