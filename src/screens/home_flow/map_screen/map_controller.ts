@@ -116,8 +116,8 @@ export class MapController extends BaseController {
   }
 
   private async start(argument: string): Promise<void> {
-    const texts = Languages.of();
-    if (appFlags.isGuest && argument === texts.discount && nav.isRegistered(HomeController)) {
+    const mode = mapModeOf(argument, Languages.of());
+    if (appFlags.isGuest && mode === "discount" && nav.isRegistered(HomeController)) {
       const home = nav.find(HomeController);
       this.curLat = home.latitude ?? 0;
       this.curLng = home.longitude ?? 0;
@@ -127,7 +127,6 @@ export class MapController extends BaseController {
     this.getUserData();
     await this.checkPermission();
     await this.getCommonDataAPI();
-    const mode = mapModeOf(argument, texts);
     this.isMinus = false;
     this.isDiscount = mode === "discount";
     this.isFriends = mode === "friends";
