@@ -2,7 +2,7 @@
 // app can be looked over at once under test-results/screens/tour-*.
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { e2eTest } from "./harness";
+import { appSplashTitle, e2eTest } from "./harness";
 import { seed, waitForPages } from "./signin_support";
 
 interface Stop {
@@ -36,6 +36,7 @@ const stops: readonly Stop[] = [
     route: "/MapDirectionScreen",
     argument: [24.7114, 46.6744, "Kingdom Oud", ""],
   },
+  { name: "camera-view", route: "/CameraViewScreen" },
   { name: "settings", route: "/SettingScreen" },
   { name: "delete-account", route: "/DeleteAccount" },
   { name: "suggestion", route: "/SuggestionScreen" },
@@ -59,7 +60,7 @@ for (const language of ["en", "ar"] as const) {
       `a look at every built screen: ${language}, ${theme}`,
       async ({ page, openApp, screenshot }) => {
         await openApp(seed({ mode: theme === "dark" }, { en: language }));
-        await page.getByRole("heading", { name: "Venzo" }).waitFor();
+        await appSplashTitle(page).waitFor();
         await settle(page);
         await screenshot(`tour-${language}-${theme}-splash`);
         await waitForPages(page, ["/LoginScreen"]);

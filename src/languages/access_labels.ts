@@ -9,6 +9,13 @@ export interface AccessLabels {
   readonly filter: string;
   readonly categories: string;
   readonly chat: string;
+  readonly flipCamera: string;
+  readonly recordVideo: string;
+  readonly stopRecording: string;
+  readonly ownProfile: string;
+  readonly filters: string;
+  readonly play: string;
+  readonly pause: string;
   readonly share: string;
 }
 
@@ -19,6 +26,13 @@ const english: AccessLabels = {
   filter: "Filter",
   categories: "Categories",
   chat: "Chat",
+  flipCamera: "Flip camera",
+  recordVideo: "Record video",
+  stopRecording: "Stop recording",
+  ownProfile: "Profile",
+  filters: "Filters",
+  play: "Play",
+  pause: "Pause",
   share: "Share",
 };
 
@@ -29,6 +43,13 @@ const arabic: AccessLabels = {
   filter: "تصفية",
   categories: "الفئات",
   chat: "محادثة",
+  flipCamera: "تبديل الكاميرا",
+  recordVideo: "تسجيل فيديو",
+  stopRecording: "إيقاف التسجيل",
+  ownProfile: "الملف الشخصي",
+  filters: "المرشحات",
+  play: "تشغيل",
+  pause: "إيقاف مؤقت",
   share: "مشاركة",
 };
 

@@ -3,6 +3,7 @@ import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { type Binding, nav } from "../../../platform/nav";
+import { ChatListController } from "../../massage_flow/chat_list_screen/chat_list_controller";
 import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
 import { HomeController } from "../home_screen/home_controller";
 import { MapController } from "../map_screen/map_controller";
@@ -58,6 +59,8 @@ export class BottomController extends BaseController {
       else nav.put(HomeController);
     }
     if (id === "camera") this.isHomeTab = false;
+    // One list controller serves the Chat tab while the shell lives.
+    if (id === "chat") nav.put(ChatListController);
     if (id === "minus") {
       if (!nav.isRegistered(MapController)) nav.put(MapController);
       appFlags.setIsMinusTab(true);
