@@ -43,6 +43,7 @@ interface VenzoTestHooks {
   appFlags: { userOrOwner: boolean; isGuest: boolean; setUserOrOwner(isBusiness: boolean): void };
   editPromotion(location: { address: string; lat: string; lng: string }): void;
   webViewSettings: { openAsWindow: boolean };
+  setMapsApiKey(key: string): void;
 }
 
 interface Window {

@@ -173,5 +173,9 @@ e2eTest("a guest's home: Discount alone; the account controls ask to log in", as
   // The search hid the card, so the mode shows again.
   await modes.first().click();
   await waitForPages(page, ["/BottomScreen", "/MapScreen"]);
-  await shown(page).getByText(JSON.stringify("Discount")).waitFor();
+  assert.equal(
+    await eventually(async () => server.requests("user/getDiscountedStores").length, 1),
+    1,
+  );
+  assert.deepEqual(server.requests("user/getDiscountedStores")[0]?.fields, [["user_id", ""]]);
 });

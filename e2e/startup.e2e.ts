@@ -39,7 +39,7 @@ e2eTest("a language switch re-renders in place and keeps the stack", async ({ pa
   await openApp();
   await waitForPages(page, ["/ChooseLanguageScreen"]);
   await page.evaluate(async () => {
-    void window.__venzo.nav.toNamed("/MapScreen");
+    void window.__venzo.nav.toNamed("/QrCodeScreen");
     void window.__venzo.nav.toNamed("/TransferBalanceScreen", { arguments: "Terms & Condition" });
     await window.__venzo.whenIdle();
   });
@@ -48,13 +48,13 @@ e2eTest("a language switch re-renders in place and keeps the stack", async ({ pa
   assert.deepEqual(await documentLocale(page), { lang: "ar", dir: "rtl", font: "Tajawal-Bold" });
   assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), [
     "/ChooseLanguageScreen",
-    "/MapScreen",
+    "/QrCodeScreen",
     "/TransferBalanceScreen",
   ]);
   assert.deepEqual(await stored(page, "venzo:prefs"), { en: "ar" });
 
   await page.goBack();
-  await page.getByRole("heading", { name: "/MapScreen" }).waitFor();
+  await page.getByRole("heading", { name: "/QrCodeScreen" }).waitFor();
   assert.equal(await page.getByRole("heading", { name: "/TransferBalanceScreen" }).count(), 0);
 });
 

@@ -16,6 +16,7 @@ import { fileRegistry } from "./platform/file_registry";
 import { deliverLink } from "./platform/launch_queue";
 import { nav, router } from "./platform/nav";
 import { deliverStandInPush } from "./platform/push_messaging_stand_in";
+import { settings } from "./platform/settings";
 import { webViewSettings } from "./platform/web_view/frame_web_view";
 import { continueWithGoogle, signupVariant } from "./screens/sign_in/social_registration";
 import {
@@ -95,6 +96,10 @@ export function installTestHooks(): void {
       appFlags,
       /** How the payment page is shown: in a frame, or as a window. */
       webViewSettings,
+      /** The maps key that a build would carry; "" for none. */
+      setMapsApiKey(key: string) {
+        settings.mapsApiKeyOverride = key;
+      },
     },
   });
 }

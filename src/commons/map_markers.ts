@@ -80,3 +80,8 @@ export async function assetMarker(path: string): Promise<Uint8Array> {
   picture.close();
   return surface.encodePng();
 }
+
+/** The marker of a store or a friend on the map modes: brand-cyan ring, no label. */
+export function storeMarker(url: string): Promise<Uint8Array> {
+  return drawMarker(url, new AppColors().primaryColor, false);
+}

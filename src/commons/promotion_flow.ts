@@ -50,3 +50,9 @@ export function matchFlow<Flow extends PromotionFlow>(
 ): Flow | undefined {
   return flows.find((flow) => isFlow(received, flow, texts));
 }
+
+/**
+ * A screen's mode from its route argument (the map modes, the view-all lists) by the same exact
+ * rule: the first key text, built by the caller in the language current now, that equals it.
+ */
+export { pickMode as modeOfKey } from "../languages/mode_key";

@@ -6,6 +6,9 @@ export interface AccessLabels {
   readonly closeSheet: string;
   /** The country sheet, which shows no title. */
   readonly countries: string;
+  readonly filter: string;
+  readonly categories: string;
+  readonly chat: string;
   readonly flipCamera: string;
   readonly recordVideo: string;
   readonly stopRecording: string;
@@ -20,6 +23,9 @@ const english: AccessLabels = {
   showPassword: "Show password",
   closeSheet: "Close",
   countries: "Countries",
+  filter: "Filter",
+  categories: "Categories",
+  chat: "Chat",
   flipCamera: "Flip camera",
   recordVideo: "Record video",
   stopRecording: "Stop recording",
@@ -34,6 +40,9 @@ const arabic: AccessLabels = {
   showPassword: "إظهار كلمة المرور",
   closeSheet: "إغلاق",
   countries: "الدول",
+  filter: "تصفية",
+  categories: "الفئات",
+  chat: "محادثة",
   flipCamera: "تبديل الكاميرا",
   recordVideo: "تسجيل فيديو",
   stopRecording: "إيقاف التسجيل",

@@ -159,6 +159,14 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/home_flow/user_profile_screen/user_profile_screen")).userProfileRoute,
   "/ImageViewScreen": async () =>
     (await import("../screens/home_flow/image_view_screen/image_view_screen")).imageViewRoute,
+  "/MapScreen": async () => (await import("../screens/home_flow/map_screen/map_screen")).mapRoute,
+  "/MapDirectionScreen": async () =>
+    (await import("../screens/home_flow/map_direction_screen/map_direction_screen"))
+      .mapDirectionRoute,
+  "/SearchScreen": async () =>
+    (await import("../screens/home_flow/search_screen/search_screen")).searchRoute,
+  "/ViewAllScreen": async () =>
+    (await import("../screens/home_flow/view_all_screen/view_all_screen")).viewAllRoute,
   "/ChatListScreen": async () =>
     (await import("../screens/massage_flow/chat_list_screen/chat_list_screen")).chatListRoute,
   "/ChatScreen": async () =>

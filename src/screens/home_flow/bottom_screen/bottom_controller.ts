@@ -6,6 +6,7 @@ import { type Binding, nav } from "../../../platform/nav";
 import { ChatListController } from "../../massage_flow/chat_list_screen/chat_list_controller";
 import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
 import { HomeController } from "../home_screen/home_controller";
+import { MapController } from "../map_screen/map_controller";
 import { minusSubscribeSheet } from "../map_screen/minus_subscribe_sheet";
 import { type BottomTab, businessTabs, homeTab, type TabId, userTabs } from "./bottom_tabs";
 
@@ -61,10 +62,16 @@ export class BottomController extends BaseController {
     // One list controller serves the Chat tab while the shell lives.
     if (id === "chat") nav.put(ChatListController);
     if (id === "minus") {
+      if (!nav.isRegistered(MapController)) nav.put(MapController);
       appFlags.setIsMinusTab(true);
       // Every way out of the sheet that the tab shell opens leads back to Home.
       if (this.isMinusSubscribe === "0") {
         void minusSubscribeSheet({ isDismissible: false }).then(() => this.selectHome());
+      } else {
+        // Each tap reloads the user, the position, the categories and the members.
+        const map = nav.find(MapController);
+        map.minusSetupDone = false;
+        void map.getMinusBusinessMember();
       }
     }
   }

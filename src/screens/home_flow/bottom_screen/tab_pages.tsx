@@ -4,6 +4,7 @@ import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
 import { ChatListScreen } from "../../massage_flow/chat_list_screen/chat_list_screen";
 import { HomeScreen } from "../home_screen/home_screen";
+import { MapScreen } from "../map_screen/map_screen";
 import type { TabId } from "./bottom_tabs";
 import "./tab_pages.css";
 
@@ -24,7 +25,7 @@ const CameraBottomScreen = lazy(async () => ({
 /** The page each tab shows; a page is built afresh each time its tab is selected. */
 export const tabPages: Readonly<Record<TabId, () => ReactNode>> = {
   home: () => <HomeScreen />,
-  minus: () => <PendingTab pageName="MapScreen" />,
+  minus: () => <MapScreen />,
   camera: () => (
     <Suspense fallback={null}>
       <CameraBottomScreen />

@@ -25,12 +25,12 @@ export const drawnPictures: MarkerPictures = {
   userIcon: () => Utils.getBytesFromAsset(ImagePath.userIcon),
 };
 
-function pngIcon(png: Uint8Array, width: number, height: number): MarkerIcon {
+export function pngIcon(png: Uint8Array, width: number, height: number): MarkerIcon {
   return { image: { png }, width: width * shownScale, height: height * shownScale };
 }
 
 /** A picture that cannot be drawn gives way to the user icon, so its marker still shows. */
-async function drawnOrUserIcon(
+export async function drawnOrUserIcon(
   pictures: MarkerPictures,
   draw: () => Promise<Uint8Array>,
   url: string,

@@ -7,6 +7,7 @@ import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
+import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
 import "./minus_subscribe_sheet.css";
@@ -70,7 +71,7 @@ export function minusSubscribeSheet({ isDismissible = false } = {}): Promise<Min
         leave={(exit) => {
           close(exit);
           if (exit === "subscription") {
-            void nav.toNamed("/DurationScreen", { arguments: Languages.of().subscribeMinus });
+            void nav.toNamed("/DurationScreen", { arguments: flowText("subscribeMinus") });
           }
         }}
       />

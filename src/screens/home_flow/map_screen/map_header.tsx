@@ -1,0 +1,145 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { AppColors } from "../../../commons/app_colors";
+import { appFlags } from "../../../commons/app_flags";
+import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { TintedImage } from "../../../commons/common_widgets/tinted_image";
+import { fonts } from "../../../commons/constants";
+import { cssColor } from "../../../commons/css_color";
+import { ImagePath } from "../../../commons/image_path";
+import { whenSignedIn } from "../../../commons/sign_in_gate";
+import { Languages } from "../../../languages/languages";
+import { nav } from "../../../platform/nav";
+import { SearchCController } from "../search_screen/search_controller";
+import type { MapController } from "./map_controller";
+
+function RoundButton({
+  label,
+  size,
+  ring,
+  onTap,
+  children,
+}: {
+  label: string;
+  size: number;
+  ring?: number | undefined;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  const colors = new AppColors();
+  return (
+    <button
+      type="button"
+      className="map-round-button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: size,
+        height: size,
+        background: cssColor(colors.backgroundColor),
+        borderColor: ring === undefined ? "transparent" : cssColor(ring),
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+const AddressBox = observer(function AddressBox({ controller }: { controller: MapController }) {
+  const colors = new AppColors();
+  return (
+    <output
+      className="map-address"
+      aria-label={Languages.of().addressLabel}
+      dir="auto"
+      style={{
+        background: cssColor(colors.backgroundColor),
+        ...MyTextStyle({
+          textSize: 14,
+          textColor: colors.titleColor,
+          textFamily: fonts.fontFamilyMedium,
+        }),
+      }}
+    >
+      {controller.address}
+    </output>
+  );
+});
+
+const icon = (image: string, size: number) => <img src={image} alt="" width={size} height={size} />;
+
+/** The search glass follows the theme's text colour, so it shows on a dark button too. */
+const searchIcon = () => (
+  <TintedImage image={ImagePath.icSearch} color={new AppColors().fontColor} size={24} />
+);
+
+/** Friends: close, the address and the search of all users, spread to the row's ends. */
+export const FriendsHeaderRow = observer(function FriendsHeaderRow({
+  controller,
+}: {
+  controller: MapController;
+}) {
+  const texts = Languages.of();
+  return (
+    <div className="map-header-row friends">
+      <RoundButton label={texts.close} size={48} onTap={() => nav.back()}>
+        {icon(ImagePath.icClose, 24)}
+      </RoundButton>
+      <AddressBox controller={controller} />
+      <RoundButton
+        label={texts.search}
+        size={45}
+        onTap={() => void nav.toNamed("/ViewAllScreen", { arguments: "all friends" })}
+      >
+        {searchIcon()}
+      </RoundButton>
+    </div>
+  );
+});
+
+/** The other modes: the own picture (Minus tab) or close, the search page and the address. */
+export const ModesHeaderRow = observer(function ModesHeaderRow({
+  controller,
+}: {
+  controller: MapController;
+}) {
+  const colors = new AppColors();
+  const texts = Languages.of();
+  const ring = controller.isMinus ? colors.primaryColor : undefined;
+  const left = appFlags.isMinusTab ? (
+    <RoundButton
+      label={texts.profile}
+      size={48}
+      ring={ring}
+      onTap={() => whenSignedIn(() => void nav.toNamed("/PreviewProfileScreen"))}
+    >
+      {controller.profileImage === "" ? (
+        icon(ImagePath.userIcon, 45)
+      ) : (
+        <NetworkImage url={controller.profileImage} width={45} height={45} isCircle />
+      )}
+    </RoundButton>
+  ) : (
+    <RoundButton label={texts.close} size={48} ring={ring} onTap={() => nav.back()}>
+      {icon(ImagePath.icClose, 24)}
+    </RoundButton>
+  );
+  return (
+    <div className="map-header-row">
+      {left}
+      <RoundButton
+        label={texts.search}
+        size={45}
+        onTap={() => {
+          nav.delete(SearchCController);
+          void nav.toNamed("/SearchScreen");
+        }}
+      >
+        {searchIcon()}
+      </RoundButton>
+      <AddressBox controller={controller} />
+      <span className="map-header-slot" aria-hidden="true" />
+    </div>
+  );
+});

@@ -1,0 +1,108 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { AppColors } from "../../../commons/app_colors";
+import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { fonts } from "../../../commons/constants";
+import { cssColor, withOpacity } from "../../../commons/css_color";
+import { displayHandle, displayName } from "../../../commons/display_names";
+import { ImagePath } from "../../../commons/image_path";
+import { Languages } from "../../../languages/languages";
+import "./people_lists.css";
+
+export interface Person {
+  readonly fname?: string;
+  readonly lname?: string;
+  readonly tagId?: string;
+  readonly userType?: string;
+  readonly isVerified?: string;
+  readonly profile?: string;
+}
+
+/** The badge stands after the name of a verified business only. */
+const showsBadge = (person: Person) =>
+  person.userType === "Business" && person.isVerified === "true";
+
+/** A person or business: round photo, name with the badge, handle, and a control at the end. */
+export const PersonRow = observer(function PersonRow({
+  person,
+  onTap,
+  end,
+}: {
+  person: Person;
+  onTap?: () => void;
+  end?: ReactNode;
+}) {
+  const colors = new AppColors();
+  const name = displayName(person.fname, person.lname);
+  return (
+    <div className="person-line">
+      <button type="button" className="person-row" aria-label={name} onClick={onTap}>
+        <NetworkImage url={person.profile ?? ""} width={50} height={50} isCircle />
+        <span className="person-row-texts">
+          <span
+            className="person-row-name"
+            style={MyTextStyle({
+              textSize: 16,
+              textColor: colors.titleColor,
+              textFamily: fonts.fontFamilyMedium,
+            })}
+          >
+            <bdi>{name}</bdi>
+            {showsBadge(person) && <img src={ImagePath.verified} alt="" height={18} width={18} />}
+          </span>
+          <span
+            style={MyTextStyle({ textSize: 13, textColor: withOpacity(colors.titleColor, 60) })}
+          >
+            <bdi>{displayHandle(person.tagId, person.userType)}</bdi>
+          </span>
+        </span>
+      </button>
+      {end}
+    </div>
+  );
+});
+
+/** A square store tile: photo, name and handle. */
+export const StoreTile = observer(function StoreTile({
+  store,
+  onTap,
+}: {
+  store: Person;
+  onTap: () => void;
+}) {
+  const colors = new AppColors();
+  const name = displayName(store.fname, store.lname);
+  return (
+    <button
+      type="button"
+      className="store-tile"
+      aria-label={name}
+      onClick={onTap}
+      style={{ background: cssColor(colors.backgroundColor) }}
+    >
+      <NetworkImage url={store.profile ?? ""} width="100%" height={86} />
+      <span
+        style={MyTextStyle({
+          textSize: 14,
+          textColor: colors.titleColor,
+          textFamily: fonts.fontFamilyMedium,
+        })}
+      >
+        <bdi>{name}</bdi>
+      </span>
+      <span style={MyTextStyle({ textSize: 12, textColor: withOpacity(colors.titleColor, 60) })}>
+        <bdi>{displayHandle(store.tagId, store.userType)}</bdi>
+      </span>
+    </button>
+  );
+});
+
+/** "No Data Found", centred, in a box of the given height. */
+export function NoDataFound({ height }: { height: string }) {
+  return (
+    <p className="list-empty" style={{ height, color: cssColor(new AppColors().titleColor) }}>
+      {Languages.of().noDataFound}
+    </p>
+  );
+}

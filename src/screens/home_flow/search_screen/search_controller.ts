@@ -1,0 +1,154 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import { storedUserId } from "../../../api_repository/api_request";
+import { Loading } from "../../../api_repository/loading";
+import { BaseController } from "../../../commons/base_controller";
+import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { isSignedIn } from "../../../commons/sign_in_gate";
+import { socket } from "../../../commons/socket_helper";
+import { Utils } from "../../../commons/utils";
+import type { FriendModel } from "../../../models/friend_model";
+import type { PopularStoreModel } from "../../../models/popular_store_model";
+import { printAction } from "../../../platform/log/console_print";
+import { type Binding, nav } from "../../../platform/nav";
+import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
+import { loadCategories } from "../people_lists/category_list";
+import { filterByQuery, firstNameKey, friendKey } from "../people_lists/list_filter";
+import { requestFriends, requestPopularStores } from "../people_lists/people_requests";
+
+/** The search page: popular stores narrowed by a category chip, friends, both filtered locally. */
+export class SearchCController extends BaseController {
+  readonly searchController = new TextEditingController();
+  isCategoryOpen = false;
+  friendModel: FriendModel | undefined = undefined;
+  friendList: readonly FriendModel.FriendData[] = [];
+  popularStoreModel: PopularStoreModel | undefined = undefined;
+  popularStoreList: readonly PopularStoreModel.PopularStoreData[] = [];
+  categoryList: readonly RxCommonModel[] = [];
+  selectedCategoryIndex = 0;
+  isFriendListLoaded = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isCategoryOpen: observable,
+      friendList: observableRef,
+      popularStoreList: observableRef,
+      categoryList: observableRef,
+      selectedCategoryIndex: observable,
+      isFriendListLoaded: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.selectedCategoryIndex = -1;
+    void this.start();
+    super.onInit();
+  }
+
+  /** One after another under the page's own overlay; a failed step ends the sequence. */
+  private async start(): Promise<void> {
+    Loading.show();
+    try {
+      if (!(await this.getCommonDataAPI())) return;
+      if (!(await this.getPopularStores())) return;
+      if (isSignedIn()) await this.getFriendList();
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** False when no answer came, which ends the caller's sequence. */
+  async getCommonDataAPI(): Promise<boolean> {
+    const answer = await loadCategories({ guestAware: true });
+    if (answer?.categories) this.categoryList = answer.categories;
+    return answer !== undefined;
+  }
+
+  async getPopularStores(): Promise<boolean> {
+    const category = this.isCategoryOpen ? this.selectedCategoryIndex : -1;
+    const outcome = await requestPopularStores(this.categoryList, category, {
+      isLoading: false,
+      guestAware: true,
+    });
+    if (!outcome) return false;
+    this.popularStoreList = [];
+    if (outcome.code === 1) {
+      this.popularStoreModel = outcome.record;
+      this.popularStoreList = outcome.record.data ?? [];
+    }
+    return true;
+  }
+
+  async getFriendList(): Promise<boolean> {
+    const outcome = await requestFriends({ isLoading: false, guestAware: true });
+    if (!outcome) return false;
+    this.friendList = [];
+    if (outcome.code === 1) {
+      this.friendModel = outcome.record;
+      this.friendList = outcome.record.data ?? [];
+      this.isFriendListLoaded = true;
+    }
+    return true;
+  }
+
+  /** Every change of the field's text: the stores first, then the friends. */
+  onSearchChanged(text: string): void {
+    this.searchPopularStoresEvent(text);
+    this.searchFriendEvent(text);
+  }
+
+  searchPopularStoresEvent(text: string): void {
+    this.popularStoreList = filterByQuery(this.popularStoreModel?.data ?? [], text, firstNameKey);
+  }
+
+  searchFriendEvent(text: string): void {
+    this.friendList = filterByQuery(this.friendModel?.data ?? [], text, friendKey);
+  }
+
+  /** Closing the row clears the choice, so the stores reload without a category. */
+  onFilterTap(): Promise<void> {
+    this.isCategoryOpen = !this.isCategoryOpen;
+    if (!this.isCategoryOpen) this.selectedCategoryIndex = -1;
+    return this.reloadStores();
+  }
+
+  onCategoryTap(index: number): Promise<void> {
+    this.selectedCategoryIndex = index;
+    return this.reloadStores();
+  }
+
+  private async reloadStores(): Promise<void> {
+    Loading.show();
+    try {
+      await this.getPopularStores();
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  /** A user account cannot chat with itself; a business account may open its own conversation. */
+  async joinChat(friend: FriendModel.FollowUser): Promise<void> {
+    socket?.emit("socketJoin", storedUserId() ?? "");
+    if (!isSignedIn()) return;
+    const record = readStoredUserRecord();
+    const own = record?.data;
+    printAction(`chat: own type ${own?.userType}, friend ${friend.id}, own ${own?.id}`);
+    if (!record) return;
+    if (friend.id === own?.id && own?.userType !== "Business") {
+      Utils.showSnackBar("User can't chat with user");
+      return;
+    }
+    await nav.toNamed("/ChatScreen", { arguments: friend });
+    Loading.show();
+    try {
+      await this.getFriendList();
+    } finally {
+      Loading.dismiss();
+    }
+  }
+}
+
+export const SearchBinding: Binding = {
+  dependencies: () => nav.put(SearchCController),
+};

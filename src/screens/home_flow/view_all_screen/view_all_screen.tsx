@@ -1,0 +1,142 @@
+import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../commons/app_colors";
+import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { screenHeight, screenWidth } from "../../../commons/common_widgets/size_units";
+import { fonts } from "../../../commons/constants";
+import { cssColor } from "../../../commons/css_color";
+import { Languages } from "../../../languages/languages";
+import { nav, type RoutePage } from "../../../platform/nav";
+import { useController } from "../../../platform/nav/nav_host";
+import { CategoryChips } from "../people_lists/category_chips";
+import { ListSearch } from "../people_lists/list_search";
+import { NoDataFound, PersonRow, StoreTile } from "../people_lists/people_rows";
+import { ViewAllBinding, ViewAllController } from "./view_all_controller";
+import "./view_all_screen.css";
+
+/** The whole answer's number, not the rows the filter leaves; the words stay English. */
+export function friendCountText(count: number, texts: Languages = Languages.of()): string {
+  return count > 0 ? `No. of ${count} friends ` : texts.noOfFriends;
+}
+
+const Rows = observer(function Rows({ controller }: { controller: ViewAllController }) {
+  const colors = new AppColors();
+  const texts = Languages.of();
+  if (controller.mode === "store") {
+    return (
+      <div className="store-grid">
+        {controller.popularStoreList.map((store, index) => (
+          <StoreTile
+            key={store.id ?? index}
+            store={store}
+            onTap={() =>
+              void nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", store.id ?? ""] })
+            }
+          />
+        ))}
+      </div>
+    );
+  }
+  if (controller.mode === "allFriends") {
+    return controller.userList.map((user, index) => (
+      <PersonRow
+        key={user.id ?? index}
+        person={user}
+        onTap={() => void controller.onUserTap(user)}
+        end={
+          <button
+            type="button"
+            className="follow-button"
+            onClick={() => void controller.onFollowTap(user)}
+            style={{
+              width: screenWidth(20),
+              height: screenHeight(4),
+              background: cssColor(colors.primaryColor),
+              ...MyTextStyle({
+                textSize: 13,
+                textColor: colors.backgroundColor,
+                textFamily: fonts.fontFamilyMedium,
+              }),
+            }}
+          >
+            {controller.followStateOf(user) === "0" ? texts.follow : texts.unfollow}
+          </button>
+        }
+      />
+    ));
+  }
+  return controller.friendList.map((entry, index) =>
+    entry.followUser ? (
+      <PersonRow
+        key={entry.id ?? index}
+        person={entry.followUser}
+        onTap={() => void controller.onFriendTap(entry)}
+      />
+    ) : (
+      <div key={entry.id ?? index} className="person-placeholder" />
+    ),
+  );
+});
+
+const shownCount = (controller: ViewAllController) =>
+  controller.mode === "store"
+    ? controller.popularStoreList.length
+    : controller.mode === "allFriends"
+      ? controller.userList.length
+      : controller.friendList.length;
+
+/** The full list of one kind, with the count line of the friends and a filter for the stores. */
+export const ViewAllScreen = observer(function ViewAllScreen() {
+  const controller = useController(ViewAllController);
+  const colors = new AppColors();
+  const texts = Languages.of();
+  const isStore = controller.mode === "store";
+  const titleStyle = MyTextStyle({
+    textSize: 20,
+    textColor: colors.titleColor,
+    textFamily: fonts.fontFamilyBold,
+  });
+  return (
+    <CommonScreen
+      onBack={() => nav.back()}
+      title={
+        <h1 style={{ margin: 0, ...titleStyle }}>{isStore ? texts.popularStore : texts.friends}</h1>
+      }
+    >
+      <div className="view-all">
+        {controller.mode === "friends" && (
+          <p
+            className="view-all-count"
+            style={MyTextStyle({ textSize: 15, textColor: colors.titleColor })}
+          >
+            {friendCountText(controller.friendModel?.data?.length ?? 0, texts)}
+          </p>
+        )}
+        <ListSearch
+          field={controller.searchController}
+          hint={isStore ? texts.searchPopularStore : texts.searchForFriends}
+          action="next"
+          onChanged={(text) => controller.onSearchChanged(text)}
+          onFilterTap={isStore ? () => controller.onFilterTap() : undefined}
+          searchIcon={!isStore}
+        />
+        {isStore && controller.isCategoryOpen && (
+          <CategoryChips
+            categories={controller.categoryList}
+            selectedIndex={controller.selectedCategoryIndex}
+            onTap={(index) => controller.onCategoryTap(index)}
+          />
+        )}
+        <div className="view-all-list">
+          {shownCount(controller) === 0 ? (
+            controller.isFriendListLoaded && <NoDataFound height={screenHeight(30)} />
+          ) : (
+            <Rows controller={controller} />
+          )}
+        </div>
+      </div>
+    </CommonScreen>
+  );
+});
+
+export const viewAllRoute: RoutePage = { page: ViewAllScreen, binding: ViewAllBinding };
