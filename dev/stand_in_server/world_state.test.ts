@@ -95,7 +95,8 @@ describe("the world follows what a road does", () => {
     ]);
     const cards = (await call("user/getSavedCard")).data as Record<string, unknown>[];
     expect(cards.map((card) => card.card_number)).toEqual(["************4242", "************1111"]);
-    expect(JSON.stringify(cards)).not.toContain("123");
+    // Compared by value: the answer carries picture addresses whose port may hold "123".
+    expect(cards.flatMap((card) => Object.values(card))).not.toContain("123");
     expect(JSON.stringify(cards)).not.toContain("4111111111111111");
   });
 
