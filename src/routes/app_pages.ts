@@ -134,6 +134,8 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/home_flow/user_profile_screen/user_profile_screen")).userProfileRoute,
   "/ImageViewScreen": async () =>
     (await import("../screens/home_flow/image_view_screen/image_view_screen")).imageViewRoute,
+  "/StoryScreen": async () =>
+    (await import("../screens/home_flow/story_screen/story_screen")).storyRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({

@@ -37,7 +37,7 @@ export const stories: WorldModuleFactory = (seed) => {
         const approved = text(story, "story_status") === "Approved";
         return withData(
           usual,
-          seed.media.served({ ...story, story_img: approved ? story.story_img : "" }),
+          seed.media.served({ ...story, story_img: approved ? text(story, "story_img") : "" }),
         );
       },
       "user/viewStory"({ account, form, usual }) {
