@@ -136,6 +136,16 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/home_flow/image_view_screen/image_view_screen")).imageViewRoute,
   "/StoryScreen": async () =>
     (await import("../screens/home_flow/story_screen/story_screen")).storyRoute,
+  "/UserStoryScreen": async () =>
+    (await import("../screens/user_story_screen/user_story_screen")).userStoryRoute,
+  "/StoryRequestScreen": async () =>
+    (await import("../screens/story_request/story_request_screen")).storyRequestRoute,
+  "/StoryAcceptScreen": async () =>
+    (await import("../screens/story_request/story_accept_screen")).storyAcceptRoute,
+  "/ViewStoryScreen": async () =>
+    (await import("../screens/view_story/view_story_view")).viewStoryRoute,
+  "/BusinessProfileScreen": async () =>
+    (await import("../screens/business_profile_screen/business_profile_view")).businessProfileRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
