@@ -75,6 +75,8 @@ export const stories: WorldModuleFactory = (seed) => {
           is_media_section: count(formField(form, "is_media_section")) ?? 0,
           user: seed.people.summary(account) ?? { _id: account },
           restaurant: seed.people.summary(business) ?? null,
+          // The server names its development port in the links it gives.
+          share_url: `http://venzo.example:3030/share/story/${id}`,
         };
         list.push(posted);
         const base = isJsonObject(usual.data) ? usual.data : {};

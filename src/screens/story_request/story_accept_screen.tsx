@@ -24,7 +24,7 @@ export const StoryAcceptScreen = observer(function StoryAcceptScreen() {
     : texts.tessaWynnTag;
   return (
     <CommonScreen onBack={() => nav.back()}>
-      <div className="story-accept" style={{ color: cssColor(colors.titleColor) }}>
+      <div className="story-accept" style={{ color: cssColor(colors.fontColor) }}>
         <h1 className="story-accept-title">
           <bdi>{displayName(user?.fname, user?.lname, texts.tessaWynn)}</bdi>
         </h1>

@@ -58,15 +58,17 @@ const RequestCard = observer(function RequestCard({
           aria-label={`${texts.views} ${name}`}
           onClick={() => controller.openPreview(request)}
         >
-          <EyeIcon color={colors.titleColor} />
+          <EyeIcon color={colors.fontColor} />
         </button>
       </div>
       <div className="story-request-actions">
-        <CommonButton
-          text={texts.accept}
-          height={44}
-          onTap={() => controller.openAccept(request)}
-        />
+        <div className="story-request-accept">
+          <CommonButton
+            text={texts.accept}
+            height={44}
+            onTap={() => controller.openAccept(request)}
+          />
+        </div>
         <CommonButton
           text={texts.decline}
           width={120}
@@ -89,9 +91,11 @@ export const StoryRequestScreen = observer(function StoryRequestScreen() {
   return (
     <main
       className="story-requests"
-      style={{ backgroundImage: cssUrl(commonBackground()), color: cssColor(colors.titleColor) }}
+      style={{ backgroundImage: cssUrl(commonBackground()), color: cssColor(colors.fontColor) }}
     >
-      <h1 className="story-requests-title">{texts.yourStoryRequest}</h1>
+      <h1 className="story-requests-title" style={{ color: cssColor(colors.titleColor) }}>
+        {texts.yourStoryRequest}
+      </h1>
       {requests.length > 0 ? (
         <ul className="story-requests-list" aria-label={texts.yourStoryRequest}>
           {requests.map((request, index) => (
