@@ -39,7 +39,7 @@ interface VenzoTestHooks {
   generateThumbnailFromFile(videoPath: string): Promise<string>;
   compressVideo(videoPath: string): Promise<string | undefined>;
   /** Registers a stand-in for the wizard's list of own advertisements, editing an item at this place. */
-  appFlags: { setUserOrOwner(isBusiness: boolean): void };
+  appFlags: { userOrOwner: boolean; isGuest: boolean; setUserOrOwner(isBusiness: boolean): void };
   editPromotion(location: { address: string; lat: string; lng: string }): void;
   webViewSettings: { openAsWindow: boolean };
 }

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { postForm } from "../dev/stand_in_server/test_client";
 import { e2eTest } from "./harness";
+import { eventually } from "./location_support.e2e";
 import { backTo, openRoute, outside, people, signedIn } from "./profile_pages_support";
 import { stores, waitForPages } from "./signin_support";
 
@@ -29,7 +30,7 @@ e2eTest(
     await page.getByRole("button", { name: "More info" }).click();
     await page.getByText("Wi-Fi").waitFor();
     await page.getByRole("button", { name: "Visit Website" }).click();
-    await page.getByText("King Fahd Road", { exact: false }).scrollIntoViewIfNeeded();
+    await page.locator(".more-info-address").scrollIntoViewIfNeeded();
     await screenshot("business-page-more-info-en");
 
     await page.getByRole("button", { name: "Click Here" }).last().click();
@@ -51,7 +52,9 @@ e2eTest(
       [[people.sara]],
     );
     await backTo(page, ["/BottomScreen", "/HotelDetailScreen"]);
-    assert.equal(server.requests("user/getUserProfile").length, 2);
+    // The page loads the profile again once the conversation has closed.
+    const profileLoads = async () => server.requests("user/getUserProfile").length;
+    assert.equal(await eventually(profileLoads, 2), 2);
     assert.deepEqual(await outside(page), {
       shared: [
         {

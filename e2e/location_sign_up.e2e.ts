@@ -92,7 +92,9 @@ e2eTest(
 
 e2eTest(
   "the back key leaves the app after sign-up and returns to the screen below from settings",
-  async ({ page, server, openApp }) => {
+  async ({ page, context, server, openApp }) => {
+    // Without it the home below would report the refused location in a snackbar.
+    await grantPosition(context);
     await openAt({ page, server, openApp }, { route: "/BottomScreen" });
     await page.evaluate(async (mode) => {
       void window.__venzo.nav.toNamed("/SetLocationScreen", { arguments: [mode, ""] });

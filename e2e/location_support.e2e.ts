@@ -76,17 +76,20 @@ export async function grantPosition(context: BrowserContext): Promise<void> {
 }
 
 /** The stored sign-in of an account that has just logged in, as localStorage holds it. */
-async function signedInStore(server: StandInServer, email: string): Promise<string> {
+export async function signedInStore(
+  server: StandInServer,
+  email: string,
+): Promise<Record<string, string>> {
   const { body } = await postForm(server, "user/login", [
     ["email", email],
     ["pass", testPassword],
   ]);
   const answer = body as { data: { _id: string; token: string } };
-  return JSON.stringify({
+  return {
     LoginData: JSON.stringify(answer),
     userId: JSON.stringify(answer.data._id),
     token: JSON.stringify(answer.data.token),
-  });
+  };
 }
 
 export interface OpenedAt {
@@ -102,7 +105,7 @@ export async function openAt(
   opened: OpenedAt,
 ): Promise<void> {
   await openApp({
-    "venzo:store": await signedInStore(server, opened.email ?? userEmail),
+    "venzo:store": JSON.stringify(await signedInStore(server, opened.email ?? userEmail)),
     "venzo:prefs": JSON.stringify({ en: opened.language ?? "en" }),
   });
   await page.getByRole("heading", { name: "Venzo" }).waitFor();

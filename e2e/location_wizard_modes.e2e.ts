@@ -86,6 +86,12 @@ for (const mode of modes) {
       await grantPosition(context);
       // The wizard's own screens stay below, as the list of own advertisements does when editing.
       await openAt({ page, server, openApp }, { route: "/BottomScreen", language: mode.language });
+      // The home below looks up its own address first.
+      await page
+        .getByText(streetAddress.split(",")[0] ?? "")
+        .first()
+        .waitFor();
+      const homeLookups = server.requests("maps/api/geocode/json").length;
       if (mode.editing) await page.evaluate((place) => window.__venzo.editPromotion(place), edited);
       await page.evaluate(async (routeArguments) => {
         void window.__venzo.nav.toNamed("/SetLocationScreen", { arguments: routeArguments });
@@ -100,7 +106,7 @@ for (const mode of modes) {
       await page.getByRole("button", { name: text.saveLocation }).click();
       await waitForPages(page, ["/BottomScreen", "/SetLocationScreen", "/CategoryScreen"]);
       assert.equal(await page.locator("pre").innerText(), JSON.stringify(mode.category));
-      const lookups = server.requests("maps/api/geocode/json").length;
+      const lookups = server.requests("maps/api/geocode/json").length - homeLookups;
       assert.equal(lookups, mode.routeArguments[0] === "MinusManagement" ? 0 : 1);
     },
   );

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import { e2eTest } from "./harness";
+import { grantPosition } from "./location_support.e2e";
 import { loginData, pageNames, seed, settled, tabNames, waitForPages } from "./signin_support";
 
 const signedIn = (expiry: string) =>
@@ -29,6 +30,8 @@ const body = (page: Page) => page.locator(".congratulation");
 e2eTest(
   "the plan view shows the expiry as written, in English and Arabic, and back returns",
   async ({ page, context, openApp, screenshot }) => {
+    // Without it the home below would report the refused location in a snackbar.
+    await grantPosition(context);
     // Riyadh is three hours ahead: a shifted 23:30 UTC would read the sixth.
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setTimezoneOverride", { timezoneId: "Asia/Riyadh" });
@@ -100,12 +103,12 @@ e2eTest(
   async ({ page, openApp }) => {
     await openApp(signedIn(""));
     await waitForPages(page, ["/BottomScreen"]);
-    await page.getByRole("button", { name: "Cloud" }).click();
+    await page.getByRole("tab", { name: "Cloud" }).click();
     await congratulate(page, "Successfully transferred");
     await body(page).getByRole("button", { name: "Get Started" }).click();
     await waitForPages(page, ["/BottomScreen", "/BottomScreen"]);
-    const current = page.locator(".nav-page:not([hidden]) [aria-current=page]");
-    assert.equal(await current.innerText(), "Home");
+    const current = page.locator(".nav-page:not([hidden]) [role=tab][aria-selected=true]");
+    assert.equal(await current.getAttribute("aria-label"), "Home");
     assert.deepEqual(await tabNames(page), ["Home", "Minus", "Camera", "Cloud", "Chat"]);
 
     await page.evaluate(() => window.__venzo.changeLanguage("ar"));

@@ -4,6 +4,7 @@ import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import type { Languages } from "../src/languages/languages";
 import { e2eTest } from "./harness";
+import { grantPosition } from "./location_support.e2e";
 import {
   businessEmail,
   expectRedSnackbar,
@@ -20,7 +21,12 @@ import {
 
 const runs: [string, Languages, string, string[]][] = [
   ["English", LanguageEn, userEmail, ["Home", "Minus", "Camera", "Cloud", "Chat"]],
-  ["Arabic", LanguageAr, businessEmail, ["Home", "Story requests", "Camera", "Chat"]],
+  [
+    "Arabic",
+    LanguageAr,
+    businessEmail,
+    [LanguageAr.home, LanguageAr.storyRequests, LanguageAr.camera, LanguageAr.chat],
+  ],
 ];
 
 for (const [language, texts, email, tabs] of runs) {
@@ -146,7 +152,9 @@ for (const [kind, envelope, token] of guestAnswers) {
 
 e2eTest(
   "back on the login screen and on the tab shell: presses 3 s apart stay, two within 3 s end the app",
-  async ({ page, openApp }) => {
+  async ({ page, context, openApp }) => {
+    // Without it the home would report the refused location in a snackbar, which back closes.
+    await grantPosition(context);
     await openApp(seed());
     await waitForPages(page, ["/LoginScreen"]);
     await settled(page);

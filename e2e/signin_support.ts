@@ -54,9 +54,13 @@ export function loginData(answer: object): string {
   return JSON.stringify(answer);
 }
 
-/** The text the tab-shell stand-in lists the tabs with. */
+/** The labels of the tab bar's tabs, from the start side. */
 export async function tabNames(page: Page): Promise<string[]> {
-  return page.getByRole("list", { name: "Tabs" }).getByRole("listitem").allInnerTexts();
+  const tabs = page.getByRole("tablist", { name: "Tabs" }).getByRole("tab");
+  await tabs.first().waitFor();
+  return tabs.evaluateAll((elements) =>
+    elements.map((tab) => tab.getAttribute("aria-label") ?? ""),
+  );
 }
 
 const red = "rgb(229, 57, 53)";
@@ -72,9 +76,12 @@ export async function expectRedSnackbar(page: Page, text: string): Promise<void>
   );
 }
 
-/** The flags line of the tab-shell stand-in. */
+/** The two sign-in flags that the tab shell reads, as one line. */
 export async function shellFlags(page: Page): Promise<string> {
-  return (await page.getByText(/userOrOwner: /).innerText()).replace(/^.*\(|\).*$/g, "");
+  return page.evaluate(() => {
+    const { userOrOwner, isGuest } = window.__venzo.appFlags;
+    return `userOrOwner: ${userOrOwner}, isGuest: ${isGuest}`;
+  });
 }
 
 /** Fills the login form; the e-mail and password as typed. */

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { BrowserContext, Page } from "playwright-core";
 import type { StandInServer } from "../dev/stand_in_server/server";
+import { grantPosition } from "./location_support.e2e";
 import { fillLogin, userEmail, waitForPages } from "./signin_support";
 
 /** Riyadh, where the stand-in's geocoding answers. */
@@ -62,6 +63,8 @@ const pngBytes = Buffer.from(
 
 /** Logs the test user in from the login screen; the tab shell is then the only page. */
 export async function logIn(page: Page, email = userEmail): Promise<void> {
+  // The home on the tab shell would report a refused location in a snackbar.
+  await grantPosition(page.context());
   await waitForPages(page, ["/LoginScreen"]);
   await fillLogin(page, email, "password");
   await page.getByRole("button", { name: "Login", exact: true }).click();

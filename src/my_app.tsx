@@ -15,6 +15,7 @@ import { applyLocale, getLocale, type Locale } from "./languages/locale_constant
 import { localeState } from "./languages/locale_state";
 import { afterFirstScreen, precacheImages } from "./platform/after_first_screen";
 import { appExit } from "./platform/app_exit";
+import { captureStartAddress } from "./platform/launch_queue";
 import { router } from "./platform/nav";
 import { connectBrowserHistory } from "./platform/nav/browser_history";
 import { NavHost } from "./platform/nav/nav_host";
@@ -54,6 +55,7 @@ export async function startApp(locale: Locale, container: HTMLElement): Promise<
   await applyLocale(locale);
   followLocaleInDocument();
   router.setRoutes(AppPages);
+  captureStartAddress();
   connectBrowserHistory(router);
   // Push handling runs beside the app's first route; nothing waits on it.
   void firebaseInit();

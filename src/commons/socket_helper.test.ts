@@ -73,25 +73,34 @@ describe("SocketHelper.socketRegister", () => {
     expect(loggedSince(back).at(-1)).toBe(green("onConnect"));
   }, 20_000);
 
-  it("a second registration leaves one open connection, the new one", async () => {
+  it("a second registration keeps the live connection, so an event is heard once", async () => {
     await storeGuestToken();
     SocketHelper.socketRegister();
     const first = helper.socket;
     await until(() => first?.connected === true, "the first connection");
-    const heardByFirst = vi.fn();
-    first?.on("setNotificationList", heardByFirst);
+    const heard = vi.fn();
+    first?.on("setNotificationList", heard);
 
+    SocketHelper.socketRegister();
+    expect(helper.socket).toBe(first);
+    expect(server.emitSocketEvent("setNotificationList", [{ count: 3 }])).toBe(1);
+    await until(() => heard.mock.calls.length > 0, "the event");
+    expect(heard.mock.calls).toEqual([[{ count: 3 }]]);
+  });
+
+  it("a registration under another sign-in replaces the connection", async () => {
+    await storeGuestToken();
+    SocketHelper.socketRegister();
+    const first = helper.socket;
+    await until(() => first?.connected === true, "the first connection");
+
+    await storeGuestToken();
     SocketHelper.socketRegister();
     const second = helper.socket;
     expect(second).not.toBe(first);
-    await until(() => second?.connected === true, "the second connection");
-    const heardBySecond = new Promise((resolve) => second?.on("setNotificationList", resolve));
-
     expect(first?.connected).toBe(false);
+    await until(() => second?.connected === true, "the second connection");
     await until(() => server.emitSocketEvent("probe", []) === 1, "one socket on the server");
-    expect(server.emitSocketEvent("setNotificationList", [{ count: 3 }])).toBe(1);
-    expect(await heardBySecond).toEqual({ count: 3 });
-    expect(heardByFirst).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -9,9 +9,14 @@ export type SocketState =
 /** The app-wide socket: absent until the first registration, then the latest one. */
 export let socket: Socket | undefined;
 
+/** The account the app-wide socket was made for, by the token stored at that moment. */
+let registeredToken: string | undefined;
+
+const storedToken = () => new GetStorageData().readText("token");
+
 /** The stored access token, read at every (re)connection so that a refreshed one is used. */
 function handshakeAuth(send: (data: { token?: string }) => void): void {
-  const token = new GetStorageData().readText("token");
+  const token = storedToken();
   send(token === undefined ? {} : { token });
 }
 
@@ -26,10 +31,13 @@ function retryRefused(refused: Socket): void {
 
 export const SocketHelper = {
   /**
-   * Makes a new socket the app-wide one. The previous one is closed and forgotten, so that a
-   * home screen opened again neither keeps a second connection nor hears events twice.
+   * Makes the app-wide socket. One that is connected or still reconnecting for the same sign-in
+   * is kept, so a home screen opened again neither opens a second connection nor hears its
+   * events twice; one that has given up, or belongs to an earlier sign-in, is replaced.
    */
   socketRegister(): void {
+    const token = storedToken();
+    if (socket?.active && token === registeredToken) return;
     if (socket) {
       socket.removeAllListeners();
       socket.io.removeAllListeners();
@@ -49,6 +57,7 @@ export const SocketHelper = {
     });
     created.on("disconnect", () => SocketHelper.checkSocket("onDisconnect"));
     socket = created;
+    registeredToken = token;
     SocketHelper.checkSocket("onConnecting");
   },
 

@@ -36,6 +36,7 @@ export interface Languages {
   readonly businessOwner: string;
   readonly buyCoins: string;
   readonly call: string;
+  readonly camera: string;
   readonly cannotChangePasswordSocial: string;
   readonly cannotFindPeopleToFollow: string;
   readonly cannotFollowOwnProfile: string;
@@ -57,6 +58,7 @@ export interface Languages {
   readonly city: string;
   readonly clickBackToExit: string;
   readonly clickHere: string;
+  readonly close: string;
   readonly cloud: string;
   readonly cloudPromotion: string;
   readonly codeSentTo: string;
@@ -155,6 +157,7 @@ export interface Languages {
   readonly google: string;
   readonly hashtagMyAd: string;
   readonly hold: string;
+  readonly home: string;
   readonly howManyCoinsTransfer: string;
   readonly howManyDaysPromote: string;
   readonly howManyMonthsOffers: string;
@@ -186,6 +189,7 @@ export interface Languages {
   readonly mentionTheFollowed: string;
   readonly menuLink: string;
   readonly message: string;
+  readonly minus: string;
   readonly minusMembers: string;
   readonly mobileNumber: string;
   readonly month: string;
@@ -310,6 +314,7 @@ export interface Languages {
   readonly storiesBy: string;
   readonly storyNotApproved: string;
   readonly storyNotFound: string;
+  readonly storyRequests: string;
   readonly submit: string;
   readonly subscribeMinus: string;
   readonly subscribeToViewMinus: string;

@@ -11,6 +11,22 @@ export type LinkListener = (link: string) => void;
 const listeners: LinkListener[] = [];
 let consumerSet = false;
 let startLink: string | undefined;
+let startAddress: string | undefined;
+let startLinkTaken = false;
+
+/**
+ * In a plain browser tab a shared link arrives as the page's own address: anything but the app's
+ * bare address is taken as the start link, and the address bar goes back to the bare address so
+ * that a reload does not open it again. Call it before anything else touches the history.
+ */
+export function captureStartAddress(): void {
+  if (startAddress !== undefined) return;
+  startAddress = location.href;
+  const bare = new URL(import.meta.env.BASE_URL, location.href).href;
+  if (startAddress === bare) return;
+  startLink = startAddress;
+  history.replaceState(history.state, "", bare);
+}
 
 /**
  * The first launch an installed app hears of is the one that opened the page (the cold-start
@@ -21,14 +37,15 @@ function listenToLaunches(): void {
   consumerSet = true;
   const queue = (globalThis as { launchQueue?: LaunchQueue }).launchQueue;
   if (!queue) return;
-  const pageAddress = location.href;
+  const pageAddress = startAddress ?? location.href;
   let first = true;
   queue.setConsumer(({ targetURL }) => {
     const opening = first;
     first = false;
     if (!targetURL) return;
-    if (opening && targetURL === pageAddress) startLink = targetURL;
-    else deliverLink(targetURL);
+    if (opening && targetURL === pageAddress) {
+      if (!startLinkTaken) startLink = targetURL;
+    } else deliverLink(targetURL);
   });
 }
 
@@ -38,10 +55,13 @@ export function onIncomingLink(listener: LinkListener): void {
   listenToLaunches();
 }
 
-/** The link that started the app, if a link did. */
-export function launchLink(): string | undefined {
+/** The link that started the app, handed out once: later calls in the same launch get nothing. */
+export function takeLaunchLink(): string | undefined {
   listenToLaunches();
-  return startLink;
+  const link = startLink;
+  startLink = undefined;
+  startLinkTaken = true;
+  return link;
 }
 
 export function deliverLink(link: string): void {

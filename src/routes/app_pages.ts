@@ -116,6 +116,11 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/signup_flow/set_location/set_location_screen")).setLocationRoute,
   "/UpdateDataScreen": async () =>
     (await import("../screens/signup_flow/update_data/update_data_screen")).updateDataRoute,
+  "/HomeScreen": async () =>
+    (await import("../screens/home_flow/home_screen/home_screen")).homeRoute,
+  "/NotificationScreen": async () =>
+    (await import("../screens/home_flow/notification_screen/notification_screen"))
+      .notificationRoute,
   "/UploadImageScreen": async () =>
     (await import("../screens/signup_flow/upload_image/upload_image_screen")).uploadImageRoute,
   "/WalletScreen": async () =>

@@ -1,25 +1,9 @@
 import { cssColor } from "../css_color";
-import { cssUrl } from "./frame_look";
+import { TintedImage } from "./tinted_image";
 
 /** A field's leading picture drawn in one colour, as icons tinted by the theme are. */
 export function TintedIcon({ image, color, size }: { image: string; color: number; size: number }) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "inline-block",
-        flexShrink: 0,
-        marginInlineEnd: 10,
-        width: size,
-        height: size,
-        backgroundColor: cssColor(color),
-        maskImage: cssUrl(image),
-        maskSize: "contain",
-        maskRepeat: "no-repeat",
-        maskPosition: "center",
-      }}
-    />
-  );
+  return <TintedImage image={image} color={color} size={size} style={{ marginInlineEnd: 10 }} />;
 }
 
 /** The globe that opens the language sheet. */

@@ -65,7 +65,7 @@ function bindTap(shown: Marker, onTap: (() => void) | undefined): void {
 
 export const markerKind: LayerKind<MapMarker, Marker> = {
   create(item) {
-    const shown = marker(toLeaflet(item.position));
+    const shown = marker(toLeaflet(item.position), { alt: item.label ?? "" });
     applyIcon(shown, item.icon);
     bindTap(shown, item.onTap);
     return shown;
@@ -74,6 +74,10 @@ export const markerKind: LayerKind<MapMarker, Marker> = {
     shown.setLatLng(toLeaflet(item.position));
     if (!sameIcon(item.icon, previous.icon)) applyIcon(shown, item.icon);
     if (item.onTap !== previous.onTap) bindTap(shown, item.onTap);
+    if (item.label !== previous.label) {
+      shown.options.alt = item.label ?? "";
+      shown.getElement()?.setAttribute("alt", item.label ?? "");
+    }
   },
   dispose: releaseIcon,
 };

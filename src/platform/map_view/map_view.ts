@@ -35,6 +35,8 @@ export interface MapMarker {
   readonly id: string;
   readonly position: LatLng;
   readonly icon: MarkerIcon;
+  /** What the marker stands for, read out in place of its picture. */
+  readonly label?: string;
   readonly onTap?: () => void;
 }
 

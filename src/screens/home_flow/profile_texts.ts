@@ -1,3 +1,5 @@
+import { capitalised } from "../../commons/display_names";
+
 /** The followers count as the profile pages show it, before the "Followers" label. */
 export function followersText(followerCount: string | undefined): string {
   const count = followerCount ?? "";
@@ -14,14 +16,6 @@ export function followersText(followerCount: string | undefined): string {
 /** A count that may be missing, before its label ("Coins"). */
 export function countText(value: string | undefined, empty: string): string {
   return value ? `${value} ` : empty;
-}
-
-/** Each blank-separated word with its first letter upper case and the rest lower case. */
-export function capitalised(words: string): string {
-  return words
-    .split(" ")
-    .map((word) => (word === "" ? word : word[0]?.toUpperCase() + word.slice(1).toLowerCase()))
-    .join(" ");
 }
 
 /** "fname lname" capitalised word by word, or the fallback when there is no first name. */

@@ -1,27 +1,74 @@
 import { makeObservable, observable } from "mobx";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
+import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { type Binding, nav } from "../../../platform/nav";
+import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
+import { HomeController } from "../home_screen/home_controller";
+import { minusSubscribeSheet } from "../map_screen/minus_subscribe_sheet";
+import { type BottomTab, businessTabs, homeTab, type TabId, userTabs } from "./bottom_tabs";
 
-/** The tabs of each account kind, from the start side of the bar. */
-export const userTabs = ["Home", "Minus", "Camera", "Cloud", "Chat"] as const;
-export const businessTabs = ["Home", "Story requests", "Camera", "Chat"] as const;
-
-/** Stands for the tab shell's controller until the shell is built: the tab set and its choice. */
+/** The main screen after sign-in: which tab page shows, and what a tap on a tab does. */
 export class BottomController extends BaseController {
   selectedIndex = 0;
+  /** "0" means no Minus subscription; read once, when the shell starts. */
+  isMinusSubscribe = "0";
+  /** The camera tab reads it when it starts. */
+  isHomeTab = true;
   /** The account kind does not change while the shell lives. */
-  readonly tabs: readonly string[] = appFlags.userOrOwner ? businessTabs : userTabs;
-  /** The two sign-in flags as the shell found them. */
-  readonly flags = `userOrOwner: ${appFlags.userOrOwner}, isGuest: ${appFlags.isGuest}`;
+  readonly tabs: readonly BottomTab[] = appFlags.userOrOwner ? businessTabs : userTabs;
 
   constructor() {
     super();
-    makeObservable(this, { selectedIndex: observable });
+    makeObservable(this, { selectedIndex: observable, isMinusSubscribe: observable });
   }
 
-  selectTab(index: number): void {
+  override onInit(): void {
+    this.selectedIndex = 0;
+    nav.put(HomeController);
+    this.getUserData();
+    super.onInit();
+  }
+
+  getUserData(): void {
+    if (!this.storage.containKey(this.storage.loginData)) return;
+    const record = readStoredUserRecord();
+    if (record) this.isMinusSubscribe = record.data?.isMinusSubscribe ?? "0";
+  }
+
+  get selectedTab(): BottomTab {
+    return this.tabs[this.selectedIndex] ?? homeTab;
+  }
+
+  /** The sign-in test is made at every tap; a refused tap changes nothing. */
+  onTabTap(index: number): void {
+    const tab = this.tabs[index];
+    if (!tab) return;
+    if (tab.needsSignIn) whenSignedIn(() => this.select(tab.id, index));
+    else this.select(tab.id, index);
+  }
+
+  private select(id: TabId, index: number): void {
     this.selectedIndex = index;
+    if (id === "home") {
+      this.isHomeTab = true;
+      // The home loads again at every tap on its tab.
+      if (nav.isRegistered(HomeController)) nav.find(HomeController).onInit();
+      else nav.put(HomeController);
+    }
+    if (id === "camera") this.isHomeTab = false;
+    if (id === "minus") {
+      appFlags.setIsMinusTab(true);
+      // Every way out of the sheet that the tab shell opens leads back to Home.
+      if (this.isMinusSubscribe === "0") {
+        void minusSubscribeSheet({ isDismissible: false }).then(() => this.selectHome());
+      }
+    }
+  }
+
+  /** Other screens bring the shell back to Home this way. */
+  selectHome(): void {
+    this.selectedIndex = 0;
   }
 }
 

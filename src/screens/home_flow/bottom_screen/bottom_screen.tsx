@@ -1,42 +1,24 @@
 import { observer } from "mobx-react-lite";
+import { Fragment } from "react";
 import { BaseScreen } from "../../../commons/common_widgets/base_screen";
 import { useExitOnBack } from "../../../commons/common_widgets/exit_on_back";
-import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
-import { MyTextView } from "../../../commons/common_widgets/my_text_view";
-import { fonts } from "../../../commons/constants";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
+import { BottomBar } from "./bottom_bar";
 import { BottomBinding, BottomController } from "./bottom_controller";
+import { tabPages } from "./tab_pages";
 import "./bottom_screen.css";
 
-/** A plain stand-in for the tab shell: which tabs the account kind gets, and the chosen one. */
+/** The main screen: the selected tab's page above the tab bar; back twice leaves the app. */
 export const BottomScreen = observer(function BottomScreen() {
   const controller = useController(BottomController);
   useExitOnBack();
+  const tab = controller.selectedTab;
   return (
-    <BaseScreen safeTop>
-      <main className="bottom-stand-in" dir="ltr">
-        <h1 className="bottom-stand-in-title">
-          <MyTextView
-            text="Tab shell"
-            textStyleNew={MyTextStyle({ textSize: 22, textFamily: fonts.fontFamilyBold })}
-          />
-        </h1>
-        <p>Not built yet. The tabs of this account kind ({controller.flags}):</p>
-        <ol aria-label="Tabs">
-          {controller.tabs.map((tab, index) => (
-            <li key={tab}>
-              <button
-                type="button"
-                aria-current={index === controller.selectedIndex ? "page" : undefined}
-                onClick={() => controller.selectTab(index)}
-              >
-                {tab}
-              </button>
-            </li>
-          ))}
-        </ol>
-      </main>
+    <BaseScreen safeTop bottomBar={<BottomBar controller={controller} />}>
+      <div className="bottom-screen-page" role="tabpanel" aria-label={tab.id}>
+        <Fragment key={tab.id}>{tabPages[tab.id]()}</Fragment>
+      </div>
     </BaseScreen>
   );
 });

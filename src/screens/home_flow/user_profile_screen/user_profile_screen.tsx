@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { isBusinessType } from "../../../commons/app_flags";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { displayHandle } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
@@ -13,7 +13,7 @@ import "./user_profile_screen.css";
 
 function handleOf(profile: { tagId?: string; userType?: string }, fallback: string): string {
   if (!profile.tagId) return fallback;
-  return `${isBusinessType(profile.userType) ? "@" : "#"}${profile.tagId}`;
+  return displayHandle(profile.tagId, profile.userType);
 }
 
 export const UserProfileScreen = observer(function UserProfileScreen() {

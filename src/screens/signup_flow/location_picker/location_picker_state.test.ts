@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installGeolocation } from "../../../platform/geolocation";
+import { grantedGeolocationAt } from "../../../platform/geolocation_stand_in";
 import {
   type GeocodingService,
   mapServices,
@@ -95,22 +96,7 @@ describe("place search", () => {
 
 describe("the point under the pin", () => {
   it("starts at the device position and shows the address of the latest resting point only", async () => {
-    installGeolocation({
-      isLocationServiceEnabled: async () => true,
-      checkPermission: async () => "granted",
-      requestPermission: async () => "granted",
-      getCurrentPosition: async () => ({
-        latitude: 25,
-        longitude: 46.6753,
-        accuracy: 5,
-        altitude: null,
-        heading: null,
-        speed: null,
-        timestamp: 0,
-      }),
-      openAppSettings: () => {},
-      openLocationSettings: () => {},
-    });
+    installGeolocation(grantedGeolocationAt(25, 46.6753));
     const first = later<readonly Placemark[]>();
     const second = later<readonly Placemark[]>();
     const answers = [first, second];

@@ -1,0 +1,45 @@
+import assert from "node:assert/strict";
+import { e2eTest } from "./harness";
+import { atRiyadh, shown, tab, texts } from "./home_support";
+import { signedInStore } from "./location_support.e2e";
+import { pageNames, seed, userEmail, waitForPages } from "./signin_support";
+
+const storyId = "65a100000000000000000e01";
+const encoded = Buffer.from(storyId).toString("base64");
+const storyLink = (origin: string) => `${origin}/story?id=${encoded}&lang=ar`;
+
+e2eTest("a cold start with a story link opens the story once, signed in", async (e2e) => {
+  const { page, server } = e2e;
+  await atRiyadh(e2e);
+  await e2e.openApp(seed(await signedInStore(server, userEmail)));
+  await waitForPages(page, ["/BottomScreen"], 10_000);
+  // The app starts again, opened by the shared link.
+  await page.goto(storyLink(server.url));
+  await waitForPages(page, ["/BottomScreen", "/StoryScreen"], 10_000);
+  await shown(page)
+    .getByText(JSON.stringify(["tag", "65a100000000000000000a01", 0, storyId]))
+    .waitFor();
+  assert.equal(await page.evaluate(() => location.href), `${server.url}/`);
+
+  await page.goBack();
+  await waitForPages(page, ["/BottomScreen"]);
+  await tab(page, "Home").click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await pageNames(page), ["/BottomScreen"]);
+  await page.reload();
+  await waitForPages(page, ["/BottomScreen"], 10_000);
+  await page.waitForTimeout(300);
+  assert.deepEqual(await pageNames(page), ["/BottomScreen"]);
+});
+
+e2eTest("a cold start with a story link asks a guest to log in", async (e2e) => {
+  const { page, server } = e2e;
+  await atRiyadh(e2e);
+  await e2e.openApp(seed());
+  await page.goto(storyLink(server.url));
+  await waitForPages(page, ["/LoginScreen"], 10_000);
+  await shown(page).getByRole("button", { name: texts.en.clickHere }).click();
+  await waitForPages(page, ["/BottomScreen"]);
+  await page.getByText("Please create your account to access this").waitFor();
+  assert.deepEqual(await pageNames(page), ["/BottomScreen"]);
+});

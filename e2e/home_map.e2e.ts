@@ -1,0 +1,177 @@
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { type E2eContext, e2eTest } from "./harness";
+import { atRiyadh, openAsGuest, openSignedIn, shown, texts } from "./home_support";
+import { eventually } from "./location_support.e2e";
+import { userEmail, waitForPages } from "./signin_support";
+
+const userId = "65a100000000000000000a01";
+const picture = readFileSync(new URL("../public/assets/images/hotel5.png", import.meta.url));
+
+/** Three businesses around the device: one with a picture, one off the map, one whose picture fails. */
+function businesses(server: E2eContext["server"]) {
+  return [
+    {
+      _id: "65a100000000000000000b01",
+      tag_id: "najd.roastery",
+      user_type: "Business",
+      fname: "najd",
+      lname: "ROASTERY",
+      lat: "24.7140",
+      lng: "46.6746",
+      profile: `${server.url}/pictures/najd.png`,
+      offer_per: "15",
+      isOffer: "true",
+      is_follow: "0",
+      is_verified: "true",
+    },
+    { _id: "65a100000000000000000b02", fname: "Nowhere", lat: "north", lng: "46.67" },
+    {
+      _id: "65a100000000000000000b03",
+      tag_id: "olaya.bakery",
+      user_type: "User",
+      fname: "olaya",
+      lname: "bakery",
+      lat: "24.7131",
+      lng: "46.6761",
+      profile: `${server.url}/pictures/missing.png`,
+      isOffer: "false",
+      is_follow: "1",
+      is_verified: "false",
+    },
+  ];
+}
+
+async function openHome(e2e: E2eContext, language: "en" | "ar" = "en"): Promise<void> {
+  const { page, server } = e2e;
+  await page.route("**/pictures/najd.png", (route) =>
+    route.fulfill({ contentType: "image/png", body: picture }),
+  );
+  await page.route("**/pictures/missing.png", (route) => route.fulfill({ status: 404 }));
+  server.script("user/getHome", {
+    envelope: { ResponseCode: 1, ResponseMsg: "Home data found", data: businesses(server) },
+    always: true,
+  });
+  await atRiyadh(e2e);
+  await openSignedIn(e2e, userEmail, language);
+  await shown(page).getByAltText("Olaya Bakery").waitFor();
+}
+
+const card = (page: Page) => shown(page).locator(".story-tag");
+
+e2eTest(
+  "the home of a user: markers, the address, the card and follow on the wire",
+  async (e2e) => {
+    const { page, server } = e2e;
+    await openHome(e2e);
+    assert.deepEqual(server.requests("user/getHome")[0]?.fields, [
+      ["user_id", userId],
+      ["curLat", "24.7136"],
+      ["curLng", "46.6753"],
+    ]);
+    const markers = shown(page).locator("img.map-view-marker");
+    assert.deepEqual(
+      await markers.evaluateAll((all) => all.map((img) => img.getAttribute("alt"))),
+      ["Me", "Najd Roastery", "Olaya Bakery"],
+    );
+    const address = shown(page).getByRole("status", { name: "Address" });
+    assert.equal(
+      await address.innerText(),
+      "2239 King Fahd Road, Al Olaya, Riyadh, 12214, Riyadh Province, Saudi Arabia",
+    );
+    assert.ok(await address.evaluate((pill) => pill.scrollWidth > pill.clientWidth), "ellipsis");
+    await e2e.screenshot("home-map-en");
+
+    await shown(page).getByAltText("Najd Roastery").click();
+    await card(page).getByText("@najd.roastery").waitFor();
+    assert.equal(await card(page).innerText(), "Najd Roastery\n@najd.roastery\n15%\nOFF\nFollow");
+    await card(page).getByRole("button", { name: "Follow", exact: true }).click();
+    await card(page).getByRole("button", { name: "Following", exact: true }).waitFor();
+    assert.deepEqual(server.requests("user/followUser")[0]?.fields, [
+      ["user_id", userId],
+      ["follow_user_id", "65a100000000000000000b01"],
+      ["follow_action", "follow"],
+    ]);
+    await page.getByText("Followed successfully").waitFor();
+    assert.equal(server.requests("user/getHome").length, 1);
+    await e2e.screenshot("home-card-en");
+
+    // A tap on the map beside the markers hides the card and brings back the modes.
+    await page.mouse.click(60, 500);
+    await shown(page).getByRole("button", { name: "Trending" }).waitFor();
+    await shown(page).getByAltText("Olaya Bakery").click();
+    assert.equal(await card(page).innerText(), "Olaya Bakery\n#olaya.bakery\nFollowing");
+
+    // The business page of the card: a follow changed there reloads the home, whose card goes.
+    await page.getByText("Followed successfully").waitFor({ state: "hidden" });
+    await shown(page).getByAltText("Najd Roastery").click();
+    await card(page).getByRole("button", { name: "Najd Roastery" }).click();
+    await waitForPages(page, ["/BottomScreen", "/HotelDetailScreen"]);
+    assert.equal(await eventually(async () => server.requests("user/getUserProfile").length, 1), 1);
+    assert.deepEqual(server.requests("user/getUserProfile")[0]?.fields, [
+      ["user_id", "65a100000000000000000b01"],
+    ]);
+    await shown(page).locator(".profile-follow").click();
+    assert.equal(await eventually(async () => server.requests("user/followUser").length, 2), 2);
+    // Back closes the follow's snackbar first.
+    await page.locator(".snackbar").first().waitFor();
+    await page.locator(".snackbar").waitFor({ state: "detached" });
+    await page.goBack();
+    await waitForPages(page, ["/BottomScreen"]);
+    assert.equal(await eventually(async () => server.requests("user/getHome").length, 2), 2);
+    assert.equal(await card(page).count(), 0);
+  },
+);
+
+e2eTest("the home in Arabic and dark: the header and the card mirror", async (e2e) => {
+  const { page } = e2e;
+  await openHome(e2e, "ar");
+  await page.evaluate(() => window.__venzo.toggleTheme());
+  await waitForPages(page, ["/BottomScreen"]);
+  await shown(page).getByAltText("Najd Roastery").click();
+  await card(page).getByRole("button", { name: texts.ar.follow, exact: true }).waitFor();
+  const [picture, bell] = await Promise.all([
+    shown(page).getByRole("button", { name: texts.ar.profile }).boundingBox(),
+    shown(page).getByRole("button", { name: texts.ar.notifications }).boundingBox(),
+  ]);
+  assert.ok(picture && bell && picture.x > bell.x, "the own picture is at the right in Arabic");
+  await e2e.screenshot("home-card-ar-dark");
+  await page.mouse.click(60, 500);
+  await shown(page).getByRole("button", { name: texts.ar.trending }).waitFor();
+  await e2e.screenshot("home-map-ar-dark");
+});
+
+e2eTest("a guest's home: Discount alone; the account controls ask to log in", async (e2e) => {
+  const { page, server } = e2e;
+  server.script("user/getHome", {
+    envelope: { ResponseCode: 1, data: businesses(server).slice(0, 1) },
+    always: true,
+  });
+  await atRiyadh(e2e);
+  await openAsGuest(e2e);
+  const modes = shown(page).getByRole("navigation", { name: "Map modes" }).getByRole("button");
+  assert.deepEqual(await modes.allInnerTexts(), ["Discount"]);
+  const loginSheet = page.getByText("Please create your account to access this");
+  for (const control of ["Profile", "Notifications", "Settings"]) {
+    await shown(page).getByRole("button", { name: control }).click();
+    await loginSheet.waitFor();
+    await page.mouse.click(200, 100);
+    await loginSheet.waitFor({ state: "hidden" });
+  }
+  await shown(page).getByAltText("Najd Roastery").click();
+  await card(page).getByRole("button", { name: "Follow", exact: true }).click();
+  await loginSheet.waitFor();
+  await page.mouse.click(200, 100);
+  await loginSheet.waitFor({ state: "hidden" });
+  assert.equal(server.requests("user/followUser").length, 0);
+
+  await shown(page).getByRole("button", { name: "Search" }).click();
+  await waitForPages(page, ["/BottomScreen", "/SearchScreen"]);
+  await page.goBack();
+  await waitForPages(page, ["/BottomScreen"]);
+  // The search hid the card, so the mode shows again.
+  await modes.first().click();
+  await waitForPages(page, ["/BottomScreen", "/MapScreen"]);
+  await shown(page).getByText(JSON.stringify("Discount")).waitFor();
+});

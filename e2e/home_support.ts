@@ -1,0 +1,45 @@
+import type { Page } from "playwright-core";
+import { LanguageAr } from "../src/languages/language_ar";
+import { LanguageEn } from "../src/languages/language_en";
+import type { E2eContext } from "./harness";
+import { grantPosition, signedInStore } from "./location_support.e2e";
+import { seed, waitForPages } from "./signin_support";
+
+export type Language = "en" | "ar";
+export const texts = { en: LanguageEn, ar: LanguageAr } as const;
+
+/** The device stands in Riyadh with the location granted. */
+export const atRiyadh = ({ context }: Pick<E2eContext, "context">) => grantPosition(context);
+
+/** Opens the app signed in as that account, on the tab shell. */
+export async function openSignedIn(e2e: E2eContext, email: string, language: Language = "en") {
+  await e2e.openApp(seed(await signedInStore(e2e.server, email), { en: language }));
+  await waitForPages(e2e.page, ["/BottomScreen"], 10_000);
+}
+
+/** Opens the app and takes the login screen's guest access. */
+export async function openAsGuest(e2e: E2eContext, language: Language = "en") {
+  await e2e.openApp(seed({}, { en: language }));
+  await waitForPages(e2e.page, ["/LoginScreen"], 10_000);
+  await shown(e2e.page).getByRole("button", { name: texts[language].clickHere }).click();
+  await waitForPages(e2e.page, ["/BottomScreen"]);
+}
+
+/** The shown page's part of the document. */
+export const shown = (page: Page) => page.locator(".nav-page:not([hidden])");
+
+/** The tab of this label in the tab bar. */
+export const tab = (page: Page, label: string) =>
+  shown(page).getByRole("tablist", { name: "Tabs" }).getByRole("tab", { name: label, exact: true });
+
+/** The labels of the tabs whose badge shows, with its number. */
+export async function badges(page: Page): Promise<string[]> {
+  return shown(page)
+    .getByRole("tab")
+    .evaluateAll((tabs) =>
+      tabs.flatMap((element) => {
+        const badge = element.querySelector("[data-testid=count-badge]");
+        return badge ? [`${element.getAttribute("aria-label")} ${badge.textContent}`] : [];
+      }),
+    );
+}

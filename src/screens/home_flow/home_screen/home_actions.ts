@@ -1,0 +1,58 @@
+import { appFlags } from "../../../commons/app_flags";
+import { whenSignedIn } from "../../../commons/sign_in_gate";
+import { nav } from "../../../platform/nav";
+import type { HomeController } from "./home_controller";
+import { homeNeighbours } from "./home_neighbours";
+
+/** What the home page's controls open; pages are pushed over the tab shell. */
+export const homeActions = {
+  openProfilePreview(): void {
+    whenSignedIn(() => void nav.toNamed("/PreviewProfileScreen"));
+  },
+
+  openSearch(controller: HomeController): void {
+    controller.hideCard();
+    void nav.toNamed("/SearchScreen");
+  },
+
+  openNotifications(): void {
+    whenSignedIn(() => void nav.toNamed("/NotificationScreen"));
+  },
+
+  /** The settings list is registered for the whole run; it is removed so that it loads afresh. */
+  openSettings(): void {
+    whenSignedIn(() => {
+      const type = homeNeighbours.settingController;
+      if (type) nav.delete(type, { force: true });
+      void nav.toNamed("/SettingScreen");
+    });
+  },
+
+  /** The mode is the button's label in the current language, which the map page compares. */
+  openMapMode(label: string): void {
+    appFlags.setIsMinusTab(false);
+    const type = homeNeighbours.mapController;
+    if (type) nav.delete(type);
+    void nav.toNamed("/MapScreen", { arguments: label });
+  },
+
+  /** A follow changed on the business page reloads the businesses when it closes. */
+  async openBusiness(controller: HomeController): Promise<void> {
+    const business = controller.selectedBusiness;
+    if (!business) return;
+    await nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", business.id ?? ""] });
+    if (!appFlags.isFollowChanged) return;
+    void controller.getHome();
+    controller.hideCard();
+    appFlags.setIsFollowChanged(false);
+  },
+
+  followFromCard(controller: HomeController): void {
+    whenSignedIn(() => {
+      const business = controller.selectedBusiness;
+      if (!business) return;
+      const action = business.isFollow === "0" ? "follow" : "unfollow";
+      void controller.followUnfollowUser(business.id ?? "", action);
+    });
+  },
+};

@@ -1,0 +1,82 @@
+import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../commons/app_colors";
+import { CountBadge } from "../../../commons/common_widgets/count_badge";
+import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { TintedImage } from "../../../commons/common_widgets/tinted_image";
+import { Constants, fonts } from "../../../commons/constants";
+import { cssColor } from "../../../commons/css_color";
+import { ImagePath } from "../../../commons/image_path";
+import { Languages } from "../../../languages/languages";
+import { homeActions } from "./home_actions";
+import type { HomeController } from "./home_controller";
+
+const notificationCount = () => Constants.notificationCount;
+
+function IconButton({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="home-header-button" aria-label={label} onClick={onTap}>
+      <img src={image} alt="" width={40} height={40} />
+    </button>
+  );
+}
+
+/** Own picture, search, the address, the bell with its count and settings, across the top. */
+export const HomeHeader = observer(function HomeHeader({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  const colors = new AppColors();
+  const texts = Languages.of();
+  return (
+    <header className="home-header">
+      <button
+        type="button"
+        className="home-header-picture"
+        aria-label={texts.profile}
+        style={{ borderColor: cssColor(colors.primaryColor) }}
+        onClick={homeActions.openProfilePreview}
+      >
+        {controller.profileImage === "" ? (
+          <TintedImage image={ImagePath.userIcon} color={colors.fontColor} size={40} />
+        ) : (
+          <NetworkImage url={controller.profileImage} width={40} height={40} isCircle />
+        )}
+      </button>
+      <IconButton
+        image={ImagePath.icSearch}
+        label={texts.search}
+        onTap={() => homeActions.openSearch(controller)}
+      />
+      <output
+        className="home-header-address"
+        aria-label={texts.addressLabel}
+        dir="auto"
+        style={{
+          background: cssColor(colors.backgroundColor),
+          ...MyTextStyle({
+            textSize: 16,
+            textColor: colors.titleColor,
+            textFamily: fonts.fontFamilyMedium,
+          }),
+        }}
+      >
+        {controller.address}
+      </output>
+      <span className="home-header-bell">
+        <IconButton
+          image={ImagePath.icNotification}
+          label={texts.notifications}
+          onTap={homeActions.openNotifications}
+        />
+        <CountBadge count={notificationCount} />
+      </span>
+      <IconButton
+        image={ImagePath.icSettings}
+        label={texts.settings}
+        onTap={homeActions.openSettings}
+      />
+    </header>
+  );
+});

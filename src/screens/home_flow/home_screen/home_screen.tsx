@@ -1,0 +1,42 @@
+import { observer } from "mobx-react-lite";
+import { useMemo } from "react";
+import { MapView } from "../../../platform/map_view";
+import type { RoutePage } from "../../../platform/nav";
+import { useController } from "../../../platform/nav/nav_host";
+import { HomeBottom } from "./home_bottom";
+import { HomeBinding, HomeController } from "./home_controller";
+import { HomeHeader } from "./home_header";
+import "./home_screen.css";
+
+const startZoom = 17;
+
+/** Nothing until the position is known; then the map around it with the markers. */
+const HomeMap = observer(function HomeMap({ controller }: { controller: HomeController }) {
+  const { latitude, longitude, markers } = controller;
+  const shown = useMemo(() => [...markers.values()], [markers]);
+  if (latitude === undefined || longitude === undefined) return null;
+  return (
+    <MapView
+      className="home-map"
+      initialCamera={{ target: { lat: latitude, lng: longitude }, zoom: startZoom }}
+      markers={shown}
+      onTap={() => controller.hideCard()}
+    />
+  );
+});
+
+/** The Home tab: the map of the businesses around, the header over it, the card or the modes. */
+export const HomeScreen = observer(function HomeScreen() {
+  const controller = useController(HomeController);
+  return (
+    <main className="home-screen">
+      <HomeMap controller={controller} />
+      <HomeHeader controller={controller} />
+      <div className="home-bottom">
+        <HomeBottom controller={controller} />
+      </div>
+    </main>
+  );
+});
+
+export const homeRoute: RoutePage = { page: HomeScreen, binding: HomeBinding };

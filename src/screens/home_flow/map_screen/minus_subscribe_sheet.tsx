@@ -1,0 +1,81 @@
+import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../commons/app_colors";
+import { CommonButton } from "../../../commons/common_widgets/common_button";
+import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { screenHeight } from "../../../commons/common_widgets/size_units";
+import { fonts } from "../../../commons/constants";
+import { cssColor, withOpacity } from "../../../commons/css_color";
+import { ImagePath } from "../../../commons/image_path";
+import { Languages } from "../../../languages/languages";
+import { nav } from "../../../platform/nav";
+import "./minus_subscribe_sheet.css";
+
+/** How the sheet was left; undefined for back or a tap outside. */
+export type MinusSheetExit = "close" | "subscription" | undefined;
+
+const MinusSubscribeSheet = observer(function MinusSubscribeSheet({
+  leave,
+}: {
+  leave: (exit: MinusSheetExit) => void;
+}) {
+  const colors = new AppColors();
+  const texts = Languages.of();
+  return (
+    <section
+      className="minus-sheet"
+      aria-label={texts.subscribeMinus}
+      style={{ background: cssColor(colors.backgroundColor) }}
+    >
+      <div className="minus-sheet-top">
+        <span className="minus-sheet-bar" style={{ background: cssColor(colors.primaryColor) }} />
+        <button
+          type="button"
+          className="minus-sheet-close"
+          aria-label={texts.close}
+          onClick={() => leave("close")}
+        >
+          <img src={ImagePath.icClose} alt="" width={24} height={24} />
+        </button>
+      </div>
+      <MyTextView
+        text={texts.subscribeMinus}
+        textAlignNew="center"
+        textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
+      />
+      <MyTextView
+        text={texts.subscribeToViewMinus}
+        maxLinesNew={5}
+        textAlignNew="center"
+        textStyleNew={MyTextStyle({ textColor: withOpacity(colors.subTextColor, 50) })}
+      />
+      <CommonButton isBig text={texts.subscription} onTap={() => leave("subscription")} />
+      <span
+        style={{ height: `calc(env(safe-area-inset-bottom) + ${screenHeight(1)})` }}
+        aria-hidden="true"
+      />
+    </section>
+  );
+});
+
+/**
+ * The Minus subscription sheet. "Subscription" opens the duration step of the Minus purchase.
+ * Back always closes it, a tap outside only when it is dismissible. Resolves with how the
+ * sheet was left, so that the caller can bring its tab shell back home.
+ */
+export function minusSubscribeSheet({ isDismissible = false } = {}): Promise<MinusSheetExit> {
+  const shown = nav.showSheet<MinusSheetExit>(
+    (close) => (
+      <MinusSubscribeSheet
+        leave={(exit) => {
+          close(exit);
+          if (exit === "subscription") {
+            void nav.toNamed("/DurationScreen", { arguments: Languages.of().subscribeMinus });
+          }
+        }}
+      />
+    ),
+    { closesOnTapOutside: isDismissible, closesOnBack: true },
+  );
+  return shown.result;
+}

@@ -1,0 +1,41 @@
+import { makeObservable, observableRef } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { NotificationModel } from "../../../models/notification_model";
+import { setLauncherBadge } from "../../../platform/badge_count";
+import { type Binding, nav } from "../../../platform/nav";
+
+/** The notifications the server keeps for the account, loaded once per opening. */
+export class NotificationController extends BaseController {
+  notificationList: readonly NotificationModel.NotificationData[] = [];
+  /** The last answer with code 1; absent while loading and after a failure. */
+  notificationModel: NotificationModel | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { notificationList: observableRef, notificationModel: observableRef });
+  }
+
+  /** The launcher badge goes; the bell's count on the home stays as it is. */
+  override onInit(): void {
+    void setLauncherBadge(0);
+    void this.getNotificationList();
+    super.onInit();
+  }
+
+  async getNotificationList(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getNotificationList",
+      form: RequestForm.from({ user_id: storedUserId() }),
+      record: NotificationModel,
+    });
+    if (outcome?.code !== 1) return;
+    this.notificationList = outcome.record.data ?? [];
+    this.notificationModel = outcome.record;
+  }
+}
+
+export const NotificationBinding: Binding = {
+  dependencies: () => nav.put(NotificationController),
+};
