@@ -1,26 +1,29 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { e2eTest } from "./harness";
-import { backTo, openRoute, people, signedIn } from "./profile_pages_support";
+import { type E2eContext, e2eTest } from "./harness";
+import { atRiyadh, type Language, openSignedIn, shown, tab, texts } from "./home_support";
+import { backTo, people } from "./profile_pages_support";
 import { businessEmail, waitForPages } from "./signin_support";
 
 const requests = { sara: "65a100000000000000001302", noura: "65a100000000000000001312" };
 
-const top = (page: Page) => page.locator(".nav-page:not([hidden])");
+const top = shown;
 const card = (page: Page, name: string) =>
   top(page).getByRole("listitem").filter({ hasText: name });
 
-async function openRequests(page: Page): Promise<void> {
-  // The business's tab shows this page; on its own route it registers its controller.
-  await openRoute(page, "/StoryRequestScreen", undefined);
-  await top(page).getByText("Your story request").waitFor();
+/** The business signed in, on its story requests tab. */
+async function openRequests(e2e: E2eContext, language: Language = "en"): Promise<void> {
+  await atRiyadh(e2e);
+  await openSignedIn(e2e, businessEmail, language);
+  await tab(e2e.page, texts[language].storyRequests).click();
+  await top(e2e.page).getByRole("heading", { name: texts[language].yourStoryRequest }).waitFor();
 }
 
 e2eTest(
   "story requests: decline one, preview another and accept it with the coin counter",
-  async ({ page, context, server, openApp, screenshot }) => {
-    await signedIn({ page, context, openApp }, businessEmail);
-    await openRequests(page);
+  async (e2e) => {
+    const { page, server, screenshot } = e2e;
+    await openRequests(e2e);
     await card(page, "Sara Alqahtani").getByText("#sara.q").waitFor();
     await card(page, "Noura Al Otaibi").waitFor();
     await screenshot("story-requests-en");
@@ -36,15 +39,15 @@ e2eTest(
     ]);
 
     await card(page, "Noura Al Otaibi").locator(".story-request-eye").click();
-    await waitForPages(page, ["/BottomScreen", "/StoryRequestScreen", "/ViewStoryScreen"]);
+    await waitForPages(page, ["/BottomScreen", "/ViewStoryScreen"]);
     // The preview names the poster as stored: the first name and the bare tag.
     await top(page).getByText("Noura", { exact: true }).waitFor();
     await top(page).getByText("noura.otaibi", { exact: true }).waitFor();
     await screenshot("story-request-preview-en");
-    await backTo(page, ["/BottomScreen", "/StoryRequestScreen"]);
+    await backTo(page, ["/BottomScreen"]);
 
     await card(page, "Noura Al Otaibi").getByRole("button", { name: "Accept" }).click();
-    await waitForPages(page, ["/BottomScreen", "/StoryRequestScreen", "/StoryAcceptScreen"]);
+    await waitForPages(page, ["/BottomScreen", "/StoryAcceptScreen"]);
     await top(page).getByRole("heading", { name: "Noura Al Otaibi" }).waitFor();
     await top(page).getByText("500", { exact: true }).waitFor();
     await top(page).getByText("#noura.otaibi").waitFor();
@@ -57,7 +60,7 @@ e2eTest(
     await screenshot("story-accept-en");
 
     await top(page).getByRole("button", { name: "Transfer" }).click();
-    await waitForPages(page, ["/BottomScreen", "/StoryRequestScreen", "/CongratulationScreen"]);
+    await waitForPages(page, ["/BottomScreen", "/CongratulationScreen"]);
     await top(page).getByText("Successfully transferred").waitFor();
     assert.deepEqual(server.requests("business/storyRequestAction")[1]?.fields, [
       ["user_id", people.najd],
@@ -66,21 +69,20 @@ e2eTest(
       ["coin", "7"],
     ]);
     await top(page).getByRole("button", { name: "Get Started" }).click();
-    await waitForPages(page, ["/BottomScreen", "/StoryRequestScreen", "/BottomScreen"]);
+    await waitForPages(page, ["/BottomScreen", "/BottomScreen"]);
+    assert.equal(await tab(page, "Home").getAttribute("aria-selected"), "true");
   },
 );
 
 e2eTest(
   "declining the last story request leaves No Data Found, in Arabic and dark",
-  async ({ page, context, server, openApp, screenshot }) => {
-    await signedIn({ page, context, openApp }, businessEmail);
-    await page.evaluate(async () => {
-      await window.__venzo.changeLanguage("ar");
-      await window.__venzo.toggleTheme();
-    });
+  async (e2e) => {
+    const { page, server, screenshot } = e2e;
+    await atRiyadh(e2e);
+    await openSignedIn(e2e, businessEmail, "ar");
+    await page.evaluate(() => window.__venzo.toggleTheme());
     await waitForPages(page, ["/BottomScreen"]);
-    await openRoute(page, "/StoryRequestScreen", undefined);
-    await top(page).getByText("طلبات القصص").waitFor();
+    await tab(page, texts.ar.storyRequests).click();
     await card(page, "Noura Al Otaibi").waitFor();
     await screenshot("story-requests-ar-dark");
     for (const name of ["Sara Alqahtani", "Noura Al Otaibi"]) {

@@ -1,14 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../commons/app_colors";
-import { isBusinessType } from "../../commons/app_flags";
 import { brandCyan, CommonButton } from "../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../commons/common_widgets/common_screen";
 import { cssColor } from "../../commons/css_color";
+import { displayHandle, displayName } from "../../commons/display_names";
 import { ImagePath } from "../../commons/image_path";
 import { Languages } from "../../languages/languages";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
-import { displayName } from "../home_flow/profile_texts";
 import { StoryAcceptBinding, StoryAcceptController } from "./story_accept_controller";
 import "./story_accept_screen.css";
 
@@ -19,14 +18,12 @@ export const StoryAcceptScreen = observer(function StoryAcceptScreen() {
   const texts = Languages.of();
   const colors = new AppColors();
   const user = controller.storyRequestData?.user;
-  const handle = user
-    ? `${isBusinessType(user.userType) ? "@" : "#"}${user.tagId ?? ""}`
-    : texts.tessaWynnTag;
+  const handle = user ? displayHandle(user.tagId, user.userType) : texts.tessaWynnTag;
   return (
     <CommonScreen onBack={() => nav.back()}>
       <div className="story-accept" style={{ color: cssColor(colors.fontColor) }}>
         <h1 className="story-accept-title">
-          <bdi>{displayName(user?.fname, user?.lname, texts.tessaWynn)}</bdi>
+          <bdi>{user?.fname ? displayName(user.fname, user.lname) : texts.tessaWynn}</bdi>
         </h1>
         <section className="story-accept-balance" style={{ background: cssColor(lightYellow) }}>
           <p>{texts.myBalance}</p>

@@ -1,17 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppColors } from "../../commons/app_colors";
-import { isBusinessType } from "../../commons/app_flags";
 import { borderAll } from "../../commons/common_widgets/box_style";
 import { brandCyan, CommonButton } from "../../commons/common_widgets/common_button";
 import { commonBackground, cssUrl } from "../../commons/common_widgets/frame_look";
 import { NetworkImage } from "../../commons/common_widgets/network_image";
 import { EyeIcon } from "../../commons/common_widgets/tinted_icons";
 import { cssColor } from "../../commons/css_color";
+import { displayHandle, displayName } from "../../commons/display_names";
 import { Languages } from "../../languages/languages";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
 import { nav, type RoutePage } from "../../platform/nav";
-import { displayName } from "../home_flow/profile_texts";
 import { StoryRequestBinding, StoryRequestController } from "./story_request_controller";
 import "./story_request_screen.css";
 
@@ -36,8 +35,8 @@ const RequestCard = observer(function RequestCard({
   const texts = Languages.of();
   const colors = new AppColors();
   const user = request.user;
-  const handle = `${isBusinessType(user?.userType) ? "@" : "#"}${user?.tagId ?? ""}`;
-  const name = displayName(user?.fname, user?.lname, "").trim();
+  const handle = displayHandle(user?.tagId, user?.userType);
+  const name = displayName(user?.fname, user?.lname);
   return (
     <li className="story-request" style={{ borderColor: cssColor(colors.borderColor) }}>
       <div className="story-request-top">

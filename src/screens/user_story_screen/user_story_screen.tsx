@@ -2,11 +2,11 @@ import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 import { isBusinessType } from "../../commons/app_flags";
 import { NetworkImage } from "../../commons/common_widgets/network_image";
+import { displayHandle, displayName } from "../../commons/display_names";
 import { ImagePath } from "../../commons/image_path";
 import { Languages } from "../../languages/languages";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController, usePopGuard } from "../../platform/nav/nav_host";
-import { displayName } from "../home_flow/profile_texts";
 import { StoryHeader } from "../home_flow/story_screen/story_header";
 import { bottomSheet } from "./story_menu_sheet";
 import { isStoryVideo, UserStoryBinding, UserStoryController } from "./user_story_controller";
@@ -41,13 +41,9 @@ export const UserStoryScreen = observer(function UserStoryScreen() {
       <Media controller={controller} />
       <StoryHeader
         picture={controller.profileImage === "" ? undefined : controller.profileImage}
-        name={user ? displayName(user.fname, user.lname, "").trim() : texts.noraVell}
+        name={user ? displayName(user.fname, user.lname) : texts.noraVell}
         isVerified={isBusinessType(user?.userType) && user?.isVerified === "true"}
-        handle={
-          user
-            ? `${isBusinessType(user.userType) ? "@" : "#"}${user.tagId ?? ""}`
-            : texts.noraVellTag
-        }
+        handle={user ? displayHandle(user.tagId, user.userType) : texts.noraVellTag}
         onBack={() => controller.leave()}
         onPictureTap={preview}
         onTextTap={preview}

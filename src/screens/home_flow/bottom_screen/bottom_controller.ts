@@ -4,6 +4,7 @@ import { BaseController } from "../../../commons/base_controller";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { type Binding, nav } from "../../../platform/nav";
 import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
+import { StoryRequestController } from "../../story_request/story_request_controller";
 import { HomeController } from "../home_screen/home_controller";
 import { minusSubscribeSheet } from "../map_screen/minus_subscribe_sheet";
 import { type BottomTab, businessTabs, homeTab, type TabId, userTabs } from "./bottom_tabs";
@@ -57,6 +58,11 @@ export class BottomController extends BaseController {
       else nav.put(HomeController);
     }
     if (id === "camera") this.isHomeTab = false;
+    if (id === "storyRequests") {
+      // The requests are read afresh at every tap on their tab.
+      nav.delete(StoryRequestController);
+      nav.put(StoryRequestController);
+    }
     if (id === "minus") {
       appFlags.setIsMinusTab(true);
       // Every way out of the sheet that the tab shell opens leads back to Home.

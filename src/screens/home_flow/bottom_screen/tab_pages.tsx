@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
+import { StoryRequestScreen } from "../../story_request/story_request_screen";
 import { HomeScreen } from "../home_screen/home_screen";
 import type { TabId } from "./bottom_tabs";
 import "./tab_pages.css";
@@ -22,5 +23,5 @@ export const tabPages: Readonly<Record<TabId, () => ReactNode>> = {
   camera: () => <PendingTab pageName="CameraBottomScreen" />,
   cloud: () => <PendingTab pageName="CloudHomeScreen" />,
   chat: () => <PendingTab pageName="ChatListScreen" />,
-  storyRequests: () => <PendingTab pageName="StoryRequestScreen" />,
+  storyRequests: () => <StoryRequestScreen />,
 };

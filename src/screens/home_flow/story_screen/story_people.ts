@@ -68,11 +68,6 @@ export function showsVerifiedBadge(state: StoryState): boolean {
   ].some(verifiedBusiness);
 }
 
-/** "@" before a business's tag, "#" before anyone else's. */
-export function handleOf(person: StoryPerson): string {
-  return `${isBusinessType(person.userType) ? "@" : "#"}${person.tagId ?? ""}`;
-}
-
 /** The number of parts of "view_users" split at ",", less one; never below 0. */
 export function viewsCount(viewUsers: string | undefined): number {
   return Math.max((viewUsers ?? "").split(",").length - 1, 0);

@@ -4,17 +4,16 @@ import { isBusinessType } from "../../../commons/app_flags";
 import { CommonStoryTagContainer } from "../../../commons/common_widgets/common_story_tag_container";
 import { PageView } from "../../../commons/common_widgets/page_view";
 import { EyeIcon } from "../../../commons/common_widgets/tinted_icons";
+import { displayHandle, displayName } from "../../../commons/display_names";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { capitalised } from "../profile_texts";
 import { StoryBinding, StoryController } from "./story_controller";
 import { StoryHeader, unknownPoster } from "./story_header";
 import { StoryMedia } from "./story_media";
 import {
   firstStoryTagCard,
-  handleOf,
   listedStoryOnScreen,
   posterOf,
   type StoryPerson,
@@ -27,10 +26,6 @@ import "./story_screen.css";
 
 const white = 0xffffffff;
 const dotMoveMs = 300;
-
-export function personName(person: StoryPerson): string {
-  return `${capitalised(person.fname ?? "")} ${capitalised(person.lname ?? "")}`.trim();
-}
 
 /** Own → the own profile preview, a business → its page, anyone else → their profile. */
 export function openPerson(person: StoryPerson): void {
@@ -48,9 +43,9 @@ const Header = observer(function Header({ controller }: { controller: StoryContr
   return (
     <StoryHeader
       picture={poster ? (poster.profile ?? "") : undefined}
-      name={poster ? personName(poster) : placeholder.name}
+      name={poster ? displayName(poster.fname, poster.lname) : placeholder.name}
       isVerified={showsVerifiedBadge(controller)}
-      handle={poster ? handleOf(poster) : placeholder.handle}
+      handle={poster ? displayHandle(poster.tagId, poster.userType) : placeholder.handle}
       onBack={() => nav.back()}
       onPictureTap={tapped ? () => openPerson(tapped) : undefined}
     />
@@ -96,7 +91,7 @@ function TagCard({
   return (
     <CommonStoryTagContainer
       imageUrl={business.profile ?? ""}
-      name={personName(business)}
+      name={displayName(business.fname, business.lname)}
       subTitle={subTitle}
       buttonText={buttonText}
       isVerified={business.isVerified === "true"}
@@ -140,7 +135,7 @@ const BottomBlock = observer(function BottomBlock({ controller }: { controller: 
       {firstCard ? (
         <TagCard
           business={firstCard}
-          subTitle={handleOf(firstCard)}
+          subTitle={displayHandle(firstCard.tagId, firstCard.userType)}
           buttonText={buttonText}
           onTap={open(firstCard)}
           onButtonTap={() => void controller.followUnfollowUserStoryListModel()}
