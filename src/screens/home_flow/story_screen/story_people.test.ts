@@ -59,7 +59,7 @@ describe("the two tag cards", () => {
     ["a listed story tagging a business", first(listed(user, business)), "first"],
     ["the same in noTag mode", first(listed(user, business), { mode: "noTag" }), "none"],
     ["the business posting its own", first(listed(business, business)), "none"],
-    ["no restaurant", first(listed(user, undefined)), "none"],
+    ["no restaurant", first(listed(user)), "none"],
     ["with no pages", first(listed(user, business), { storyImage: [] }), "none"],
     [
       "on another page: still the first story",
