@@ -19,15 +19,13 @@ describe("the views count", () => {
 const own = "own";
 const business = { id: "b1", userType: "Business", tagId: "najd" };
 const user = { id: "u1", userType: "User" };
-const profileStory = (poster: object, tagged: object | undefined): UserProfileModel.StoryList => ({
+type Person = { id: string; userType: string };
+const profileStory = (poster: Person, tagged: Person): UserProfileModel.StoryList => ({
   userId: poster,
   tagRestaurantId: tagged,
 });
-const listed = (poster: object, restaurant: object | undefined): StoryListModel => ({
-  data: [
-    { user: poster, restaurant },
-    { user, restaurant: undefined },
-  ],
+const listed = (poster: Person, restaurant?: Person): StoryListModel => ({
+  data: [{ user: poster, ...(restaurant ? { restaurant } : {}) }, { user }],
 });
 
 const state = (changes: Partial<StoryState>): StoryState => ({
