@@ -92,9 +92,7 @@ export const StoryRequestScreen = observer(function StoryRequestScreen() {
       className="story-requests"
       style={{ backgroundImage: cssUrl(commonBackground()), color: cssColor(colors.fontColor) }}
     >
-      <h1 className="story-requests-title" style={{ color: cssColor(colors.titleColor) }}>
-        {texts.yourStoryRequest}
-      </h1>
+      <h1 className="story-requests-title">{texts.yourStoryRequest}</h1>
       {requests.length > 0 ? (
         <ul className="story-requests-list" aria-label={texts.yourStoryRequest}>
           {requests.map((request, index) => (

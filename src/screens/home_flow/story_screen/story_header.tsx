@@ -5,7 +5,8 @@ import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import "./story_header.css";
 
-const white = 0xffffffff;
+// Nearly white in both themes, so the kit draws its arrow black on it.
+const backBox = 0xf2ffffff;
 
 export interface StoryHeaderProps {
   /** The picture's address; none shows the placeholder portrait. */
@@ -45,7 +46,7 @@ export function StoryHeader({
   );
   return (
     <header className="story-header">
-      <CommonBackButton color={white} onTap={onBack} />
+      <CommonBackButton color={backBox} onTap={onBack} />
       <button
         type="button"
         className="story-header-picture"
