@@ -13,7 +13,8 @@ export function BusinessProfileView() {
   const open = () => controller.openBusiness();
   return (
     <div className="story-screen">
-      <StoryMedia url={first} isVideo={Utils.isVideo(first)} />
+      {/* No entry shows the fallback picture rather than a spinner that never ends. */}
+      <StoryMedia url={first} isVideo={first !== "" && Utils.isVideo(first)} />
       <StoryHeader
         picture={controller.profile === "" ? undefined : controller.profile}
         name={controller.name}

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef } from "mobx";
+import { acceptedRecord } from "../../api_repository/accepted_record";
 import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
@@ -31,8 +32,9 @@ export class StoryRequestController extends BaseController {
       record: PendingStoryRequestModel,
       guestAware: true,
     });
-    if (outcome?.code !== 1) return;
-    this.storyRequestList = [...this.storyRequestList, ...(outcome.record.data ?? [])];
+    const answer = acceptedRecord(outcome);
+    if (!answer) return;
+    this.storyRequestList = [...this.storyRequestList, ...(answer.data ?? [])];
     this.isDataLoaded = true;
   }
 

@@ -26,7 +26,7 @@ export const ViewStoryView = observer(function ViewStoryView() {
         }}
       />
       <StoryHeader
-        picture={user?.profile}
+        picture={user?.profile ? user.profile : undefined}
         name={user?.fname ?? ""}
         isVerified={user?.isVerified === "true"}
         handle={user?.tagId ?? ""}
