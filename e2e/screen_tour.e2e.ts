@@ -68,6 +68,10 @@ const stops: readonly Stop[] = [
       },
     },
   },
+  { name: "settings", route: "/SettingScreen" },
+  { name: "delete-account", route: "/DeleteAccount" },
+  { name: "suggestion", route: "/SuggestionScreen" },
+  { name: "update-information", route: "/UpdateInformationScreen" },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */
