@@ -3,12 +3,12 @@ import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { Loading } from "../../api_repository/loading";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
+import { shareOrCopy } from "../../commons/share_or_copy";
 import { storedLoginModel } from "../../commons/stored_login";
 import type { LoginModel } from "../../models/login_model";
 import { PlainAnswer } from "../../models/plain_answer";
 import type { StoryDModel } from "../../models/story_d_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
-import { shareSheet } from "../../platform/share_sheet";
 import { shareText } from "../home_flow/profile_texts";
 
 /** The add-story answer (a record), or a picture's address (a text). */
@@ -108,7 +108,7 @@ export class UserStoryController extends BaseController {
   shareStory(): Promise<void> {
     const shareUrl = this.storyDModel?.data?.shareUrl;
     const text = this.storyDModel ? shareText(shareUrl ?? "") : this.storyUrl;
-    return shareSheet().share(text, "Venzo");
+    return shareOrCopy(text, "Venzo");
   }
 
   /** Back returns to the tab shell, not to the upload page below. */
