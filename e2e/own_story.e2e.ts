@@ -86,7 +86,10 @@ e2eTest(
     await waitForPages(page, ["/BottomScreen"]);
 
     const broken = await postStory(page, server, "broken.mp4", new Uint8Array(64));
-    await openRoute(page, "/UserStoryScreen", storyDModel(broken)).catch(() => undefined);
+    // The screen may close before a test could see it open: only its end is awaited.
+    await page.evaluate((value) => {
+      void window.__venzo.nav.toNamed("/UserStoryScreen", { arguments: value });
+    }, storyDModel(broken));
     // The player's own description of what went wrong, in red.
     const snackbar = page.locator(".snackbar");
     await snackbar.waitFor();
