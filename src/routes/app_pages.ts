@@ -160,6 +160,10 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/view_story/view_story_view")).viewStoryRoute,
   "/BusinessProfileScreen": async () =>
     (await import("../screens/business_profile_screen/business_profile_view")).businessProfileRoute,
+  "/ChatListScreen": async () =>
+    (await import("../screens/massage_flow/chat_list_screen/chat_list_screen")).chatListRoute,
+  "/ChatScreen": async () =>
+    (await import("../screens/massage_flow/chat_screen/chat_screen")).chatRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
