@@ -90,6 +90,10 @@ e2eTest(
       ["follow_action", "follow"],
     ]);
     assert.equal(server.requests("user/viewStory").length, 0);
+
+    // The poster is a user: the picture opens her profile.
+    await viewer(page).locator(".story-header-picture").click();
+    await waitForPages(page, ["/BottomScreen", "/StoryScreen", "/UserProfileScreen"]);
   },
 );
 
