@@ -4,7 +4,8 @@ import { atRiyadh, shown, tab, texts } from "./home_support";
 import { signedInStore } from "./location_support.e2e";
 import { pageNames, seed, userEmail, waitForPages } from "./signin_support";
 
-const storyId = "65a100000000000000000e01";
+// Noura's story at Najd Roastery, one the stand-in has.
+const storyId = "65a100000000000000001313";
 const encoded = Buffer.from(storyId).toString("base64");
 const storyLink = (origin: string) => `${origin}/story?id=${encoded}&lang=ar`;
 
@@ -16,9 +17,12 @@ e2eTest("a cold start with a story link opens the story once, signed in", async 
   // The app starts again, opened by the shared link.
   await page.goto(storyLink(server.url));
   await waitForPages(page, ["/BottomScreen", "/StoryScreen"], 10_000);
-  await shown(page)
-    .getByText(JSON.stringify(["tag", "65a100000000000000000a01", 0, storyId]))
-    .waitFor();
+  // The viewer reads the own stories and then the linked one.
+  await shown(page).locator(".story-dot").nth(1).waitFor();
+  assert.deepEqual(server.requests("user/getStoryDetail")[0]?.fields, [
+    ["user_id", "65a100000000000000000a01"],
+    ["story_id", storyId],
+  ]);
   assert.equal(await page.evaluate(() => location.href), `${server.url}/`);
 
   await page.goBack();

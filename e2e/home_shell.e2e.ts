@@ -33,7 +33,7 @@ e2eTest("a business account's tab bar, in Arabic and dark", async (e2e) => {
   await waitForPages(page, ["/BottomScreen"]);
   assert.deepEqual(await tabNames(page), [ar.home, ar.storyRequests, ar.camera, ar.chat]);
   await tab(page, ar.storyRequests).click();
-  await shown(page).getByRole("heading", { name: "StoryRequestScreen" }).waitFor();
+  await shown(page).getByRole("heading", { name: ar.yourStoryRequest }).waitFor();
   await e2e.screenshot("home-shell-business-ar-dark");
   await tab(page, ar.chat).click();
   await shown(page).getByRole("heading", { name: ar.chat }).waitFor();

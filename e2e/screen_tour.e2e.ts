@@ -36,6 +36,46 @@ const stops: readonly Stop[] = [
     route: "/MapDirectionScreen",
     argument: [24.7114, 46.6744, "Kingdom Oud", ""],
   },
+  {
+    name: "story-pictures",
+    route: "/StoryScreen",
+    argument: [
+      "tag",
+      "b1",
+      "",
+      null,
+      ["/media/stories/tour_one.jpg", "/media/stories/tour_two.jpg"],
+    ],
+  },
+  { name: "own-story", route: "/UserStoryScreen", argument: "/media/stories/tour_own.jpg" },
+  {
+    name: "promotion-card",
+    route: "/BusinessProfileScreen",
+    argument: {
+      profile: "/media/profiles/najd.jpg",
+      business_id: "b1",
+      name: "Najd Roastery",
+      business_tag: "najd.roastery",
+      promotion_image: ["/media/promotions/tour_offer.jpg"],
+      is_verified: "true",
+    },
+  },
+  { name: "story-requests", route: "/StoryRequestScreen" },
+  {
+    name: "story-accept",
+    route: "/StoryAcceptScreen",
+    argument: { id: "r1", user: { fname: "noura", lname: "al otaibi", tagId: "noura.otaibi" } },
+  },
+  {
+    name: "story-request-preview",
+    route: "/ViewStoryScreen",
+    argument: {
+      story_data: {
+        storyImg: "/media/stories/tour_request.jpg",
+        user: { fname: "Noura", tagId: "noura.otaibi", isVerified: "true" },
+      },
+    },
+  },
   { name: "camera-view", route: "/CameraViewScreen" },
   { name: "settings", route: "/SettingScreen" },
   { name: "delete-account", route: "/DeleteAccount" },

@@ -111,7 +111,10 @@ const calls: Record<string, Call> = {
   "user/getPopularStores": { record: PopularStoreModel },
   "user/getSavedCard": { record: SavedCardModel },
   "user/getStories": { record: StoryListModel },
-  "user/getStoryDetail": { record: SingleStoryModel },
+  "user/getStoryDetail": {
+    record: SingleStoryModel,
+    fields: [["story_id", "65a100000000000000001313"]],
+  },
   "user/getUserList": { record: UserListModel },
   "user/getUserProfile": { record: UserProfileModel },
   "user/getWithdrawalRequestList": { record: WithdrawModel },

@@ -121,6 +121,26 @@ describe("the world follows what a road does", () => {
     expect(await profile(najd)).toMatchObject({ my_coin: "470" });
   });
 
+  it("answers one person's stories, a waiting story without its picture, and counts a view", async () => {
+    const stories = async (id: string) =>
+      ((await call("user/getStories", [["user_id", id]])).data as Record<string, string>[]).map(
+        (story) => [story._id, story.view_users],
+      );
+    const detail = async (id: string) =>
+      (await call("user/getStoryDetail", [["story_id", id]])).data as Record<string, string>;
+    expect((await stories(noura)).map(([id]) => id)).toEqual([
+      "65a100000000000000001313",
+      "65a100000000000000001310",
+      "65a100000000000000001314",
+    ]);
+    expect((await detail("65a100000000000000001312")).story_img).toBe("");
+    expect((await detail("65a100000000000000001310")).story_img).toMatch(/olaya_evening\.jpg$/);
+    for (let view = 0; view < 2; view += 1) {
+      await call("user/viewStory", [["story_id", "65a100000000000000001310"]]);
+    }
+    expect((await stories(noura))[1]).toEqual(["65a100000000000000001310", `,${sara}`]);
+  });
+
   it("ends the token at logout and refuses a deleted account's sign-in", async () => {
     await call("user/logOut");
     expect(await call("user/getHome")).toMatchObject({ ResponseMsg: "Invalid token" });

@@ -167,6 +167,18 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/home_flow/search_screen/search_screen")).searchRoute,
   "/ViewAllScreen": async () =>
     (await import("../screens/home_flow/view_all_screen/view_all_screen")).viewAllRoute,
+  "/StoryScreen": async () =>
+    (await import("../screens/home_flow/story_screen/story_screen")).storyRoute,
+  "/UserStoryScreen": async () =>
+    (await import("../screens/user_story_screen/user_story_screen")).userStoryRoute,
+  "/StoryRequestScreen": async () =>
+    (await import("../screens/story_request/story_request_screen")).storyRequestRoute,
+  "/StoryAcceptScreen": async () =>
+    (await import("../screens/story_request/story_accept_screen")).storyAcceptRoute,
+  "/ViewStoryScreen": async () =>
+    (await import("../screens/view_story/view_story_view")).viewStoryRoute,
+  "/BusinessProfileScreen": async () =>
+    (await import("../screens/business_profile_screen/business_profile_view")).businessProfileRoute,
   "/ChatListScreen": async () =>
     (await import("../screens/massage_flow/chat_list_screen/chat_list_screen")).chatListRoute,
   "/ChatScreen": async () =>

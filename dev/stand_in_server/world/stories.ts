@@ -20,9 +20,33 @@ export const stories: WorldModuleFactory = (seed) => {
   const find = (id: string | undefined) => list.findIndex((story) => idOf(story) === id);
   return {
     answers: {
-      "user/getStories"({ usual }) {
-        const shown = list.filter((story) => text(story, "story_status") === "Approved");
+      "user/getStories"({ form, usual }) {
+        // One person's approved stories: the ones they posted.
+        const poster = formField(form, "user_id");
+        const shown = list.filter(
+          (story) =>
+            text(story, "story_status") === "Approved" &&
+            (poster === undefined || idOf(story.user) === poster),
+        );
         return withData(usual, seed.media.served(shown));
+      },
+      "user/getStoryDetail"({ form, usual }) {
+        const story = list[find(formField(form, "story_id"))];
+        if (!story) return refused("No such story");
+        // A story still waiting for its business comes without its picture.
+        const approved = text(story, "story_status") === "Approved";
+        return withData(
+          usual,
+          seed.media.served({ ...story, story_img: approved ? text(story, "story_img") : "" }),
+        );
+      },
+      "user/viewStory"({ account, form, usual }) {
+        const story = list[find(formField(form, "story_id"))];
+        if (!story || account === null) return usual;
+        // The server writes ",id" per viewer, so the text has one part more than viewers.
+        const viewers = text(story, "view_users");
+        if (!viewers.split(",").includes(account)) story.view_users = `${viewers},${account}`;
+        return usual;
       },
       "business/getPendingStoryRequest"({ account, usual }) {
         const waiting = list.filter(
@@ -51,6 +75,8 @@ export const stories: WorldModuleFactory = (seed) => {
           is_media_section: count(formField(form, "is_media_section")) ?? 0,
           user: seed.people.summary(account) ?? { _id: account },
           restaurant: seed.people.summary(business) ?? null,
+          // The server names its development port in the links it gives.
+          share_url: `http://venzo.example:3030/share/story/${id}`,
         };
         list.push(posted);
         const base = isJsonObject(usual.data) ? usual.data : {};

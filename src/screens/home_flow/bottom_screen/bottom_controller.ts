@@ -5,6 +5,7 @@ import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { type Binding, nav } from "../../../platform/nav";
 import { ChatListController } from "../../massage_flow/chat_list_screen/chat_list_controller";
 import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
+import { StoryRequestController } from "../../story_request/story_request_controller";
 import { HomeController } from "../home_screen/home_controller";
 import { MapController } from "../map_screen/map_controller";
 import { minusSubscribeSheet } from "../map_screen/minus_subscribe_sheet";
@@ -59,6 +60,11 @@ export class BottomController extends BaseController {
       else nav.put(HomeController);
     }
     if (id === "camera") this.isHomeTab = false;
+    if (id === "storyRequests") {
+      // The requests are read afresh at every tap on their tab.
+      nav.delete(StoryRequestController);
+      nav.put(StoryRequestController);
+    }
     // One list controller serves the Chat tab while the shell lives.
     if (id === "chat") nav.put(ChatListController);
     if (id === "minus") {

@@ -3,6 +3,7 @@ import { lazy, type ReactNode, Suspense } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
 import { ChatListScreen } from "../../massage_flow/chat_list_screen/chat_list_screen";
+import { StoryRequestScreen } from "../../story_request/story_request_screen";
 import { HomeScreen } from "../home_screen/home_screen";
 import { MapScreen } from "../map_screen/map_screen";
 import type { TabId } from "./bottom_tabs";
@@ -33,5 +34,5 @@ export const tabPages: Readonly<Record<TabId, () => ReactNode>> = {
   ),
   cloud: () => <PendingTab pageName="CloudHomeScreen" />,
   chat: () => <ChatListScreen />,
-  storyRequests: () => <PendingTab pageName="StoryRequestScreen" />,
+  storyRequests: () => <StoryRequestScreen />,
 };

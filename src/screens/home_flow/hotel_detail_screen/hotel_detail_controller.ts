@@ -16,6 +16,7 @@ import { settings } from "../../../platform/settings";
 import { openExternally } from "../../../platform/url_launcher";
 import { shareText } from "../profile_texts";
 import { type LinkOutcome, menuOutcome, websiteOutcome } from "../server_links";
+import { ProfileStoryItem } from "../story_screen/story_arguments";
 import { readHotelDetailArguments } from "./hotel_detail_arguments";
 import { mapAppAddress } from "./map_app_address";
 import { showReportSheet } from "./report_sheet";
@@ -198,7 +199,9 @@ export class HotelDetailController extends BaseController {
 
   /** A story tile: the viewer, then a fresh profile when it returns. */
   async storyTap(story: UserProfileModel.StoryList): Promise<void> {
-    await nav.toNamed("/StoryScreen", { arguments: ["noTag", this.profile?.id ?? "", story] });
+    await nav.toNamed("/StoryScreen", {
+      arguments: ["noTag", this.profile?.id ?? "", new ProfileStoryItem(story)],
+    });
     await this.getUserProfileApi();
   }
 

@@ -10,6 +10,7 @@ import { UserProfileModel } from "../../../models/user_profile_model";
 import { printAction } from "../../../platform/log/console_print";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { shareText } from "../profile_texts";
+import { ProfileStoryItem } from "../story_screen/story_arguments";
 
 /** The viewed person's id. */
 export const readUserProfileArgument = routeArgument((raw) => argumentAs.text(raw) ?? "");
@@ -75,7 +76,9 @@ export class UserProfileController extends BaseController {
   }
 
   storyTap(story: UserProfileModel.StoryList): void {
-    void nav.toNamed("/StoryScreen", { arguments: ["noTag", this.profile?.id ?? "", story] });
+    void nav.toNamed("/StoryScreen", {
+      arguments: ["noTag", this.profile?.id ?? "", new ProfileStoryItem(story)],
+    });
   }
 
   async shareTap(): Promise<void> {

@@ -1,0 +1,48 @@
+import assert from "node:assert/strict";
+import { e2eTest } from "./harness";
+import { openRoute, people, signedIn } from "./profile_pages_support";
+import { waitForPages } from "./signin_support";
+
+const promotion = (changes: Record<string, unknown>) => ({
+  profile: "",
+  business_id: people.najd,
+  name: "Najd Roastery",
+  business_tag: "najd.roastery",
+  promotion_image: ["/media/promotions/roasting.mp4", "/media/promotions/beans.jpg"],
+  is_verified: "true",
+  ...changes,
+});
+
+e2eTest(
+  "the promotion card plays the first entry alone and leads to the store's page",
+  async ({ page, context, server, openApp, screenshot }) => {
+    await signedIn({ page, context, openApp });
+    await openRoute(page, "/BusinessProfileScreen", promotion({}));
+    const card = page.locator(".nav-page:not([hidden]) .story-screen");
+    await card.locator(".story-video").waitFor();
+    assert.equal(await card.locator("video").count(), 1);
+    assert.equal(await card.locator('img[src$="beans.jpg"]').count(), 0);
+    // No picture of the store: the placeholder portrait; verified: the badge.
+    await card.locator('.story-header-picture img[src*="Photo_Profile"]').waitFor();
+    await card.locator('.story-header-name img[src*="Verified"]').waitFor();
+    await card.getByText("najd.roastery", { exact: true }).waitFor();
+    await screenshot("promotion-card-en");
+
+    await card.locator(".story-header-picture").click();
+    await waitForPages(page, ["/BottomScreen", "/BusinessProfileScreen", "/HotelDetailScreen"]);
+    assert.deepEqual(server.requests("user/getUserProfile").at(-1)?.fields, [
+      ["user_id", people.najd],
+    ]);
+  },
+);
+
+e2eTest(
+  'a promotion card of a store that is not verified ("True") shows no badge',
+  async ({ page, context, openApp }) => {
+    await signedIn({ page, context, openApp });
+    await openRoute(page, "/BusinessProfileScreen", promotion({ is_verified: "True" }));
+    const card = page.locator(".nav-page:not([hidden]) .story-screen");
+    await card.getByText("Najd Roastery").waitFor();
+    assert.equal(await card.locator('.story-header-name img[src*="Verified"]').count(), 0);
+  },
+);

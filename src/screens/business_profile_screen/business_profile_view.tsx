@@ -1,0 +1,33 @@
+import { Utils } from "../../commons/utils";
+import { nav, type RoutePage } from "../../platform/nav";
+import { useController } from "../../platform/nav/nav_host";
+import { StoryHeader } from "../home_flow/story_screen/story_header";
+import { StoryMedia } from "../home_flow/story_screen/story_media";
+import { BusinessProfileBinding, BusinessProfileController } from "./business_profile_controller";
+import "../home_flow/story_screen/story_screen.css";
+
+/** The first promotion entry fills the page; the header leads to the store's page. */
+export function BusinessProfileView() {
+  const controller = useController(BusinessProfileController);
+  const first = controller.promotionImage[0] ?? "";
+  const open = () => controller.openBusiness();
+  return (
+    <div className="story-screen">
+      {/* No entry shows the fallback picture rather than a spinner that never ends. */}
+      <StoryMedia url={first} isVideo={first !== "" && Utils.isVideo(first)} />
+      <StoryHeader
+        picture={controller.profile === "" ? undefined : controller.profile}
+        name={controller.name}
+        isVerified={controller.isVerified === "true"}
+        handle={controller.businessTag}
+        onBack={() => nav.back()}
+        onPictureTap={open}
+      />
+    </div>
+  );
+}
+
+export const businessProfileRoute: RoutePage = {
+  page: BusinessProfileView,
+  binding: BusinessProfileBinding,
+};

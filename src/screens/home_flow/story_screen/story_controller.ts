@@ -1,0 +1,216 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { loginUserDialog } from "../../../commons/login_user_dialog";
+import { PageController } from "../../../commons/page_controller";
+import { Languages } from "../../../languages/languages";
+import { LoginModel } from "../../../models/login_model";
+import type { PendingStoryRequestModel } from "../../../models/pending_story_request_model";
+import { SingleStoryModel } from "../../../models/single_story_model";
+import { StoryListModel } from "../../../models/story_list_model";
+import { UserProfileModel } from "../../../models/user_profile_model";
+import { type Binding, nav } from "../../../platform/nav";
+import { ProfileStoryItem, readStoryArguments, StoryRequestItem } from "./story_arguments";
+import { firstStoryTagCard, type StoryState, storyItemTagCard } from "./story_people";
+
+/** The stories of one person or business, a profile's story, a request's story, or given pictures. */
+export class StoryController extends BaseController implements StoryState {
+  mode = "";
+  userId = "";
+  readonly pageController = new PageController();
+  currentIndex = 0;
+  storyImage: (string | undefined)[] = [];
+  storyList: readonly StoryListModel.StoryListData[] = [];
+  userProfileModel: UserProfileModel | undefined = undefined;
+  storyRequestData: PendingStoryRequestModel.StoryRequestData | undefined = undefined;
+  storyListItem: UserProfileModel.StoryList | undefined = undefined;
+  storyListModel: StoryListModel | undefined = undefined;
+  followStatus = "0";
+  /** 0 a story request, 1 a profile's story, 2 stories read from the server. */
+  itemKind = 0;
+  isLoading = true;
+  /** The story a link named; kept after the listed stories so a later stories answer keeps it. */
+  private linkedStory: string | undefined = undefined;
+  /** The stories read the profile read started, for the link form to wait on. */
+  private storiesRead: Promise<void> | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable<StoryController, "placePages">(this, {
+      mode: observable,
+      userId: observable,
+      currentIndex: observable,
+      storyImage: observableRef,
+      storyList: observableRef,
+      userProfileModel: observableRef,
+      storyRequestData: observableRef,
+      storyListItem: observableRef,
+      storyListModel: observableRef,
+      followStatus: observable,
+      itemKind: observable,
+      isLoading: observable,
+      placePages: action,
+      setCurrentIndex: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.load();
+    super.onInit();
+  }
+
+  private async load(): Promise<void> {
+    this.storyImage = [];
+    const args = readStoryArguments();
+    if (args.count > 0) {
+      this.mode = args.mode;
+      this.userId = args.userId;
+      const item = args.item;
+      if (item instanceof StoryRequestItem) {
+        this.storyRequestData = item.request;
+        this.storyImage = [item.request.storyImg];
+        this.itemKind = 0;
+        if (this.mode !== "noDetail") await this.getUserProfileApi();
+      } else if (item instanceof ProfileStoryItem) {
+        this.storyListItem = item.story;
+        this.storyImage = [item.story.storyImg];
+        this.itemKind = 1;
+      } else if (args.pictures === undefined) {
+        this.itemKind = 2;
+        await this.getUserProfileApi();
+      } else {
+        this.storyImage = [...args.pictures];
+      }
+    }
+    if (args.storyId !== undefined) {
+      // The own stories first, so the linked story lands after them.
+      await this.storiesRead;
+      await this.getStoryWhenFormDeepLink(args.storyId);
+    }
+    if (this.storyImage.length > 0 && args.count === 5 && args.pictures === undefined) {
+      await this.viewStory();
+      if (this.mode !== "noDetail") await this.getStories(this.storyListItem?.userId?.id);
+    }
+    this.isLoading = false;
+  }
+
+  async getUserProfileApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getUserProfile",
+      form: RequestForm.from({ user_id: this.userId }),
+      record: UserProfileModel,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    this.userProfileModel = outcome.record;
+    this.followStatus = outcome.record.data?.isFollow ?? "0";
+    // Nothing waits for it: the first page arrives with its answer.
+    if (this.itemKind === 2) this.storiesRead = this.getStories();
+  }
+
+  async getStories(userId?: string): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getStories",
+      form: RequestForm.from({ user_id: userId ?? this.userId }),
+      record: StoryListModel,
+      guestAware: true,
+    });
+    if (outcome === undefined) return;
+    this.placePages(outcome.code === 1 ? outcome.record : undefined);
+  }
+
+  /** The listed stories' pages, and the linked story after them. */
+  private placePages(answer: StoryListModel | undefined): void {
+    if (answer) {
+      this.storyListModel = answer;
+      this.storyList = answer.data ?? [];
+    }
+    const listed = answer ? this.storyList.map((story) => story.storyImg) : [];
+    this.storyImage = this.linkedStory === undefined ? listed : [...listed, this.linkedStory];
+  }
+
+  async getStoryWhenFormDeepLink(storyId: string): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getStoryDetail",
+      form: RequestForm.from({ user_id: this.userId, story_id: storyId }),
+      record: SingleStoryModel,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    const address = outcome.record.data?.storyImg;
+    if (this.utils.isValidationEmpty(address)) {
+      this.utils.showSnackBar(Languages.of().storyNotApproved);
+      nav.backClosingOverlays();
+      return;
+    }
+    this.linkedStory = address;
+    this.storyImage = [...this.storyImage, address];
+  }
+
+  async viewStory(): Promise<void> {
+    await requestApi({
+      path: "user/viewStory",
+      form: RequestForm.from({ user_id: storedUserId() ?? "", story_id: this.viewedStoryId() }),
+      record: LoginModel,
+    });
+  }
+
+  private viewedStoryId(): string {
+    if (this.itemKind === 0) return this.storyRequestData?.id ?? "";
+    if (this.itemKind === 2) {
+      const listed = this.storyListModel
+        ? this.storyListModel.data
+        : this.userProfileModel?.data?.storyList;
+      return listed?.[this.currentIndex]?.id ?? "";
+    }
+    return this.storyListItem?.id ?? "";
+  }
+
+  setCurrentIndex(index: number): void {
+    this.currentIndex = index;
+  }
+
+  /** A tap on a tag card's picture or texts; the profile is read again on return. */
+  async openTaggedBusiness(businessId: string): Promise<void> {
+    await nav.toNamed("/HotelDetailScreen", {
+      arguments: [this.mode === "noTag" ? "noTag" : "tag", businessId],
+    });
+    await this.getUserProfileApi();
+  }
+
+  followUnfollowUserstoryList(): Promise<void> {
+    return this.followTap(storyItemTagCard(this, storedUserId() ?? "")?.id);
+  }
+
+  followUnfollowUserStoryListModel(): Promise<void> {
+    return this.followTap(firstStoryTagCard(this)?.id);
+  }
+
+  private async followTap(businessId: string | undefined): Promise<void> {
+    if (!this.storage.containKey(this.storage.loginData)) {
+      loginUserDialog();
+      return;
+    }
+    const action = this.followStatus === "0" ? "follow" : "unfollow";
+    const outcome = await requestApi({
+      path: "user/followUser",
+      form: RequestForm.from({
+        user_id: storedUserId() ?? "",
+        follow_user_id: businessId ?? "",
+        follow_action: action,
+      }),
+      record: LoginModel,
+      guestAware: true,
+      confirmSuccess: true,
+    });
+    if (outcome?.code === 1) this.followStatus = action === "follow" ? "1" : "0";
+  }
+}
+
+export const StoryBinding: Binding = {
+  dependencies() {
+    // Each opening shows its own stories, also one opened from a page above another viewer.
+    nav.put(StoryController, { perOpening: true });
+  },
+};

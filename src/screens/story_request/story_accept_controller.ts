@@ -1,0 +1,86 @@
+import { action, makeObservable, observable } from "mobx";
+import { requestApi, storedUserId } from "../../api_repository/api_request";
+import { RequestForm } from "../../api_repository/request_form";
+import { BaseController } from "../../commons/base_controller";
+import { Languages } from "../../languages/languages";
+import { LoginModel } from "../../models/login_model";
+import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
+import { UserProfileModel } from "../../models/user_profile_model";
+import { type Binding, nav, routeArgument } from "../../platform/nav";
+import { storyRequestFrom } from "./story_request_argument";
+
+/** The request being accepted. */
+export const readStoryAcceptArgument = routeArgument(storyRequestFrom);
+
+const fewestCoins = 5;
+
+/** Accepting a story request: the coins to give its poster, from the business's own. */
+export class StoryAcceptController extends BaseController {
+  coinCount = 10;
+  myCoin = "0";
+  storyRequestData: PendingStoryRequestModel.StoryRequestData | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      coinCount: observable,
+      myCoin: observable,
+      plus: action,
+      minus: action,
+    });
+  }
+
+  override onInit(): void {
+    this.storyRequestData = readStoryAcceptArgument();
+    void this.getUserProfileApi();
+    super.onInit();
+  }
+
+  async getUserProfileApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getUserProfile",
+      form: RequestForm.from({ user_id: storedUserId() ?? "" }),
+      record: UserProfileModel,
+      guestAware: true,
+    });
+    if (outcome?.code === 1) this.myCoin = outcome.record.data?.myCoin ?? this.myCoin;
+  }
+
+  plus(): void {
+    this.coinCount += 1;
+  }
+
+  /** Never below 5; the server decides whether the business can pay. */
+  minus(): void {
+    if (this.coinCount !== fewestCoins) this.coinCount -= 1;
+  }
+
+  async storyRequestAction(coin: number, storyId: string): Promise<void> {
+    const outcome = await requestApi({
+      path: "business/storyRequestAction",
+      form: RequestForm.from({
+        user_id: storedUserId() ?? "",
+        story_id: storyId,
+        status: "Accepted",
+        coin,
+      }),
+      record: LoginModel,
+      guestAware: true,
+      confirmSuccess: true,
+    });
+    if (outcome?.code !== 1) return;
+    void nav.offNamed("/CongratulationScreen", {
+      arguments: Languages.of().successfullyTransferred,
+    });
+  }
+
+  transfer(): Promise<void> {
+    return this.storyRequestAction(this.coinCount, this.storyRequestData?.id ?? "");
+  }
+}
+
+export const StoryAcceptBinding: Binding = {
+  dependencies() {
+    nav.put(StoryAcceptController, { perOpening: true });
+  },
+};

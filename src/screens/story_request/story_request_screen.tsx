@@ -1,0 +1,116 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AppColors } from "../../commons/app_colors";
+import { borderAll } from "../../commons/common_widgets/box_style";
+import { brandCyan, CommonButton } from "../../commons/common_widgets/common_button";
+import { commonBackground, cssUrl } from "../../commons/common_widgets/frame_look";
+import { NetworkImage } from "../../commons/common_widgets/network_image";
+import { EyeIcon } from "../../commons/common_widgets/tinted_icons";
+import { cssColor } from "../../commons/css_color";
+import { displayHandle, displayName } from "../../commons/display_names";
+import { Languages } from "../../languages/languages";
+import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
+import { nav, type RoutePage } from "../../platform/nav";
+import { StoryRequestBinding, StoryRequestController } from "./story_request_controller";
+import "./story_request_screen.css";
+
+type StoryRequestData = PendingStoryRequestModel.StoryRequestData;
+
+/** The tab registers the controller; opened on its own, the page registers one. */
+function useStoryRequestController(): StoryRequestController {
+  const [controller] = useState(() => {
+    if (!nav.isRegistered(StoryRequestController)) nav.put(StoryRequestController);
+    return nav.find(StoryRequestController);
+  });
+  return controller;
+}
+
+const RequestCard = observer(function RequestCard({
+  request,
+  controller,
+}: {
+  request: StoryRequestData;
+  controller: StoryRequestController;
+}) {
+  const texts = Languages.of();
+  const colors = new AppColors();
+  const user = request.user;
+  const handle = displayHandle(user?.tagId, user?.userType);
+  const name = displayName(user?.fname, user?.lname);
+  return (
+    <li className="story-request" style={{ borderColor: cssColor(colors.borderColor) }}>
+      <div className="story-request-top">
+        <button
+          type="button"
+          className="story-request-poster"
+          onClick={() => controller.openPoster(request)}
+        >
+          <NetworkImage url={user?.profile ?? ""} width={45} height={45} isCircle />
+          <span className="story-request-names">
+            <bdi className="story-request-name">{name}</bdi>
+            <bdi className="story-request-handle">{handle}</bdi>
+          </span>
+        </button>
+        <button
+          type="button"
+          className="story-request-eye"
+          aria-label={`${texts.views} ${name}`}
+          onClick={() => controller.openPreview(request)}
+        >
+          <EyeIcon color={colors.fontColor} />
+        </button>
+      </div>
+      <div className="story-request-actions">
+        <div className="story-request-accept">
+          <CommonButton
+            text={texts.accept}
+            height={44}
+            onTap={() => controller.openAccept(request)}
+          />
+        </div>
+        <CommonButton
+          text={texts.decline}
+          width={120}
+          height={44}
+          color={0x00000000}
+          border={borderAll(brandCyan)}
+          textColor={brandCyan}
+          onTap={() => void controller.storyRequestAction(request.id ?? "")}
+        />
+      </div>
+    </li>
+  );
+});
+
+export const StoryRequestScreen = observer(function StoryRequestScreen() {
+  const controller = useStoryRequestController();
+  const texts = Languages.of();
+  const colors = new AppColors();
+  const requests = controller.storyRequestList;
+  return (
+    <main
+      className="story-requests"
+      style={{ backgroundImage: cssUrl(commonBackground()), color: cssColor(colors.fontColor) }}
+    >
+      <h1 className="story-requests-title">{texts.yourStoryRequest}</h1>
+      {requests.length > 0 ? (
+        <ul className="story-requests-list" aria-label={texts.yourStoryRequest}>
+          {requests.map((request, index) => (
+            <RequestCard
+              key={request.id ?? `request-${index}`}
+              request={request}
+              controller={controller}
+            />
+          ))}
+        </ul>
+      ) : controller.isDataLoaded ? (
+        <p className="story-requests-empty">{texts.noDataFound}</p>
+      ) : null}
+    </main>
+  );
+});
+
+export const storyRequestRoute: RoutePage = {
+  page: StoryRequestScreen,
+  binding: StoryRequestBinding,
+};

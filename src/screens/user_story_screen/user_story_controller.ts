@@ -1,0 +1,124 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import { requestApi, storedUserId } from "../../api_repository/api_request";
+import { Loading } from "../../api_repository/loading";
+import { RequestForm } from "../../api_repository/request_form";
+import { BaseController } from "../../commons/base_controller";
+import { shareOrCopy } from "../../commons/share_or_copy";
+import { storedLoginModel } from "../../commons/stored_login";
+import type { LoginModel } from "../../models/login_model";
+import { PlainAnswer } from "../../models/plain_answer";
+import type { StoryDModel } from "../../models/story_d_model";
+import { type Binding, nav, routeArgument } from "../../platform/nav";
+import { shareText } from "../home_flow/profile_texts";
+
+/** The add-story answer (a record), or a picture's address (a text). */
+export const readUserStoryArgument = routeArgument((raw) => ({
+  storyDModel:
+    typeof raw === "object" && raw !== null && !Array.isArray(raw)
+      ? (raw as StoryDModel)
+      : undefined,
+  storyUrl: typeof raw === "string" ? raw : "",
+}));
+
+/** This screen's own rule: only ".mp4" plays. */
+export function isStoryVideo(address: string): boolean {
+  return address.endsWith(".mp4");
+}
+
+/** The story the signed-in user has just posted. */
+export class UserStoryController extends BaseController {
+  storyDModel: StoryDModel | undefined = undefined;
+  storyUrl = "";
+  loginModel: LoginModel | undefined = undefined;
+  profileImage = "";
+  /** The clip's address once `initVideo` has started it; the view plays it. */
+  videoUrl: string | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      storyUrl: observable,
+      loginModel: observableRef,
+      profileImage: observable,
+      videoUrl: observable,
+    });
+  }
+
+  get storyImg(): string {
+    return this.storyDModel?.data?.storyImg ?? "";
+  }
+
+  /** Delete needs the story's id; a story given as an address has none. */
+  get canDelete(): boolean {
+    return (this.storyDModel?.data?.id ?? "") !== "";
+  }
+
+  override onInit(): void {
+    const argument = readUserStoryArgument();
+    if (argument.storyDModel) {
+      this.storyDModel = argument.storyDModel;
+      if (isStoryVideo(this.storyImg)) this.initVideo(this.storyImg);
+    } else this.storyUrl = argument.storyUrl;
+    this.getUserData();
+    super.onInit();
+  }
+
+  getUserData(): void {
+    const record = storedLoginModel();
+    if (!record) return;
+    if (record.responseCode !== 1) {
+      this.utils.showSnackBar(record.responseMsg ?? "");
+      return;
+    }
+    this.loginModel = record;
+    this.profileImage = record.data?.profile ?? "";
+  }
+
+  /** The overlay stays up until the view reports the clip ready or failed. */
+  initVideo(address: string): void {
+    Loading.show();
+    this.videoUrl = address;
+  }
+
+  videoReady(): void {
+    Loading.dismiss();
+  }
+
+  videoFailed(description: string): void {
+    Loading.dismiss();
+    nav.backClosingOverlays();
+    this.utils.showSnackBar(description);
+  }
+
+  async deleteStoryApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/deleteStory",
+      form: RequestForm.from({
+        user_id: storedUserId() ?? "",
+        story_id: this.storyDModel?.data?.id ?? "",
+      }),
+      record: PlainAnswer,
+    });
+    if (outcome?.code !== 1) return;
+    const data = outcome.record.data;
+    this.utils.showSnackBar(typeof data === "string" ? data : "", true);
+    this.leave();
+  }
+
+  shareStory(): Promise<void> {
+    const shareUrl = this.storyDModel?.data?.shareUrl;
+    const text = this.storyDModel ? shareText(shareUrl ?? "") : this.storyUrl;
+    return shareOrCopy(text, "Venzo");
+  }
+
+  /** Back returns to the tab shell, not to the upload page below. */
+  leave(): void {
+    void nav.offAllNamed("/BottomScreen");
+  }
+}
+
+export const UserStoryBinding: Binding = {
+  dependencies() {
+    nav.put(UserStoryController);
+  },
+};

@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
+import { isBusinessType } from "../../commons/app_flags";
+import { NetworkImage } from "../../commons/common_widgets/network_image";
+import { displayHandle, displayName } from "../../commons/display_names";
+import { ImagePath } from "../../commons/image_path";
+import { Languages } from "../../languages/languages";
+import { nav, type RoutePage } from "../../platform/nav";
+import { useController, usePopGuard } from "../../platform/nav/nav_host";
+import { StoryHeader } from "../home_flow/story_screen/story_header";
+import { bottomSheet } from "./story_menu_sheet";
+import { isStoryVideo, UserStoryBinding, UserStoryController } from "./user_story_controller";
+import { UserStoryVideo } from "./user_story_video";
+import "../home_flow/story_screen/story_screen.css";
+
+const Media = observer(function Media({ controller }: { controller: UserStoryController }) {
+  if (!controller.storyDModel && controller.storyUrl === "") {
+    return <img className="user-story-icon" src={ImagePath.userIcon} alt="" />;
+  }
+  if (controller.storyUrl !== "" || !isStoryVideo(controller.storyImg)) {
+    const url = controller.storyUrl !== "" ? controller.storyUrl : controller.storyImg;
+    return <NetworkImage url={url} width="100%" height="100%" />;
+  }
+  return controller.videoUrl ? (
+    <UserStoryVideo url={controller.videoUrl} controller={controller} />
+  ) : null;
+});
+
+export const UserStoryScreen = observer(function UserStoryScreen() {
+  const controller = useController(UserStoryController);
+  const texts = Languages.of();
+  const user = controller.loginModel?.data;
+  const leave = useCallback(() => {
+    controller.leave();
+    return false;
+  }, [controller]);
+  usePopGuard(leave);
+  const preview = () => void nav.toNamed("/PreviewProfileScreen");
+  return (
+    <div className="story-screen">
+      <Media controller={controller} />
+      <StoryHeader
+        picture={controller.profileImage === "" ? undefined : controller.profileImage}
+        name={user ? displayName(user.fname, user.lname) : texts.noraVell}
+        isVerified={isBusinessType(user?.userType) && user?.isVerified === "true"}
+        handle={user ? displayHandle(user.tagId, user.userType) : texts.noraVellTag}
+        onBack={() => controller.leave()}
+        onPictureTap={preview}
+        onTextTap={preview}
+        trailing={
+          <button
+            type="button"
+            className="user-story-more"
+            aria-label={texts.moreInfo}
+            onClick={() => bottomSheet(controller)}
+          >
+            ⋮
+          </button>
+        }
+      />
+    </div>
+  );
+});
+
+export const userStoryRoute: RoutePage = { page: UserStoryScreen, binding: UserStoryBinding };

@@ -1,0 +1,43 @@
+import { action, makeObservable, observable } from "mobx";
+import { PageController } from "../../commons/page_controller";
+import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
+import { type Binding, type Lifecycle, nav, routeArgument } from "../../platform/nav";
+import { storyRequestFrom } from "../story_request/story_request_argument";
+
+/** {"story_data": the request record}. */
+export const readViewStoryArgument = routeArgument((raw) =>
+  typeof raw === "object" && raw !== null && "story_data" in raw
+    ? storyRequestFrom(raw.story_data)
+    : undefined,
+);
+
+/** A story request's story, shown before the business accepts or declines it. */
+export class ViewStoryController implements Lifecycle {
+  readonly pageController = new PageController();
+  storyImages: string[] = [];
+  currentIndex = 0;
+  requestData: PendingStoryRequestModel.StoryRequestData | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, {
+      storyImages: observable,
+      currentIndex: observable,
+      setCurrentIndex: action,
+    });
+  }
+
+  onInit(): void {
+    this.requestData = readViewStoryArgument();
+    if (this.requestData) this.storyImages = [this.requestData.storyImg ?? ""];
+  }
+
+  setCurrentIndex(index: number): void {
+    this.currentIndex = index;
+  }
+}
+
+export const ViewStoryBinding: Binding = {
+  dependencies() {
+    nav.put(ViewStoryController, { perOpening: true });
+  },
+};
