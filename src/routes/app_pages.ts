@@ -148,6 +148,8 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/home_flow/user_profile_screen/user_profile_screen")).userProfileRoute,
   "/ImageViewScreen": async () =>
     (await import("../screens/home_flow/image_view_screen/image_view_screen")).imageViewRoute,
+  "/BlockUserScreen": async () =>
+    (await import("../screens/settings/block_user/block_user_screen")).blockUserRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
