@@ -150,6 +150,8 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/home_flow/image_view_screen/image_view_screen")).imageViewRoute,
   "/BlockUserScreen": async () =>
     (await import("../screens/settings/block_user/block_user_screen")).blockUserRoute,
+  "/ReportScreen": async () =>
+    (await import("../screens/settings/report/report_screen")).reportRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
