@@ -152,6 +152,9 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/settings/block_user/block_user_screen")).blockUserRoute,
   "/ReportScreen": async () =>
     (await import("../screens/settings/report/report_screen")).reportRoute,
+  "/PreviewProfileScreen": async () =>
+    (await import("../screens/settings/preview_profile/preview_profile_screen"))
+      .previewProfileRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({

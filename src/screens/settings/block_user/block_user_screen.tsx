@@ -156,7 +156,7 @@ export const BlockUserScreen = observer(function BlockUserScreen() {
   const texts = Languages.of();
   return (
     <CommonScreen onBack={() => nav.back()} titleEnable={false} resizeToAvoidBottomInset={false}>
-      <div className="block-user">
+      <div className="block-user" style={{ color: cssColor(new AppColors().fontColor) }}>
         <h1 className="block-user-title">{texts.blockUser}</h1>
         <div className="block-user-tabs">
           <PillButton

@@ -80,7 +80,7 @@ export const ReportScreen = observer(function ReportScreen() {
   const texts = Languages.of();
   return (
     <CommonScreen onBack={() => nav.back()} titleEnable={false}>
-      <div className="flow-page report-page">
+      <div className="flow-page" style={{ color: cssColor(new AppColors().fontColor) }}>
         <FlowHeading text={texts.reportAnAdvert} />
         <ReportField
           field={controller.advertNameController}
