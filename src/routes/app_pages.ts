@@ -155,6 +155,8 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
   "/PreviewProfileScreen": async () =>
     (await import("../screens/settings/preview_profile/preview_profile_screen"))
       .previewProfileRoute,
+  "/QrCodeScreen": async () =>
+    (await import("../screens/settings/qr_code/qr_code_screen")).qrCodeRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
