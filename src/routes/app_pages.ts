@@ -157,6 +157,10 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
       .previewProfileRoute,
   "/QrCodeScreen": async () =>
     (await import("../screens/settings/qr_code/qr_code_screen")).qrCodeRoute,
+  "/ChatListScreen": async () =>
+    (await import("../screens/massage_flow/chat_list_screen/chat_list_screen")).chatListRoute,
+  "/ChatScreen": async () =>
+    (await import("../screens/massage_flow/chat_screen/chat_screen")).chatRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
