@@ -6,7 +6,7 @@ import { shown, texts } from "./home_support";
 import { backTo, people, signedIn } from "./profile_pages_support";
 import { qrCameraFile } from "./qr_camera";
 import { row, settingsButton } from "./settings_support";
-import { expectRedSnackbar, waitForPages } from "./signin_support";
+import { businessEmail, expectRedSnackbar, waitForPages } from "./signin_support";
 import { settle } from "./signup_support";
 
 const camera = qrCameraFile(qrText(people.najd), "qr_camera_najd");
@@ -94,4 +94,25 @@ e2eTest(
     assert.equal(server.requests("user/scanQR").length, 3);
   },
   { browserArgs: [`--use-file-for-fake-video-capture=${camera}`] },
+);
+
+e2eTest(
+  "ar, dark: a verified business's QR page puts the mark at the right of the name",
+  async (e2e) => {
+    const { page, screenshot } = e2e;
+    await signedIn(e2e, businessEmail);
+    await page.evaluate(() => window.__venzo.toggleTheme());
+    await waitForPages(page, ["/BottomScreen"]);
+    await page.evaluate(() => window.__venzo.changeLanguage("ar"));
+    await settingsButton(page, "ar");
+    await row(page, texts.ar.myQrCode).click();
+    await waitForPages(page, qrPage);
+    await settle(page);
+    const view = shown(page);
+    const name = await view.locator(".qr-code-name bdi").boundingBox();
+    const mark = await view.locator(".qr-code-verified").boundingBox();
+    assert.equal(await view.locator(".qr-code-name").innerText(), "Najd Roastery");
+    assert.ok(name && mark && mark.x >= name.x + name.width, "the mark stands right of the name");
+    await screenshot("qr_code_business_ar_dark");
+  },
 );
