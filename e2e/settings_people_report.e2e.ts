@@ -1,5 +1,7 @@
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
+import type { JsonObject } from "../dev/stand_in_server/json";
 import { e2eTest } from "./harness";
 import { shown, texts } from "./home_support";
 import { openSettings, row } from "./settings_support";
@@ -8,11 +10,40 @@ import { expectGreenSnackbar, fieldsOf, settle } from "./signup_support";
 
 const listed = (page: Page) => shown(page).locator(".block-user-name").allInnerTexts();
 
+const friendListFile = "dev/stand_in_server/fixtures/answers/user/get_friend_list.json";
+
+/** The usual friend list with two more friends who have accounts, one a verified business. */
+function friendsWithAccounts(): JsonObject {
+  const usual = JSON.parse(readFileSync(friendListFile, "utf8"));
+  const friend = (id: string, tagId: string, userType: string, names: string[]) => ({
+    _id: `friend-${id}`,
+    follow_user: {
+      _id: id,
+      tag_id: tagId,
+      user_type: userType,
+      fname: names[0],
+      lname: names[1],
+      // A script's answer is sent as it stands: no picture from the fixtures' media host.
+      profile: "",
+      is_verified: userType === "Business" ? "true" : "false",
+    },
+  });
+  return {
+    ...usual,
+    data: [
+      ...usual.data,
+      friend("65a100000000000000000a02", "noura.otaibi", "User", ["Noura", "Al Otaibi"]),
+      friend("65a100000000000000000b02", "qahwa.olaya", "Business", ["Qahwa", "Olaya"]),
+    ],
+  };
+}
+
 e2eTest(
   "block list: a searched friend is blocked, stays gone, and shows under blocked",
   async (e2e) => {
     const { page, server, screenshot } = e2e;
     const text = texts.en;
+    server.script("user/getFriendList", { envelope: friendsWithAccounts(), always: true });
     await openSettings(e2e, userEmail);
     await row(page, text.blockUser).click();
     await waitForPages(page, ["/BottomScreen", "/SettingScreen", "/BlockUserScreen"]);
