@@ -3,6 +3,9 @@ interface VenzoTestHooks {
   nav: {
     toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
     offAllNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+    /** The top page's arguments and route parameters. */
+    readonly arguments: unknown;
+    readonly parameters: Readonly<Record<string, string>>;
   };
   pageNames(): string[];
   whenIdle(): Promise<void>;

@@ -23,12 +23,18 @@ export interface E2eContext {
 export interface E2eTest {
   name: string;
   run(context: E2eContext): Promise<void>;
+  /** Switches for a browser of the test's own, such as a file to play as the camera. */
+  browserArgs?: readonly string[];
 }
 
 const registered: E2eTest[] = [];
 
-export function e2eTest(name: string, run: (context: E2eContext) => Promise<void>): void {
-  registered.push({ name, run });
+export function e2eTest(
+  name: string,
+  run: (context: E2eContext) => Promise<void>,
+  options: { browserArgs?: readonly string[] } = {},
+): void {
+  registered.push({ name, run, ...options });
 }
 
 export function registeredTests(): readonly E2eTest[] {
@@ -48,7 +54,7 @@ export function findChromium(): string {
   return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -61,6 +67,7 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-sync",
       "--use-fake-ui-for-media-stream",
       "--use-fake-device-for-media-stream",
+      ...extraArgs,
     ],
   });
 }

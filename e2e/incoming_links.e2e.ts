@@ -19,8 +19,11 @@ e2eTest(
     await waitForPages(page, ["/LoginScreen"]);
     await page.evaluate((text) => window.__venzo.deliverLink(text), link);
     await waitForPages(page, ["/LoginScreen", "/HotelDetailScreen"]);
-    // The page asks for the linked business.
+    // The page asks for the linked business; under load the request may land after the page.
     await page.waitForFunction(() => document.querySelector(".hotel-detail") !== null);
+    for (let wait = 0; wait < 50 && server.requests("user/getUserProfile").length === 0; wait++) {
+      await page.waitForTimeout(100);
+    }
     assert.deepEqual(server.requests("user/getUserProfile")[0]?.fields, [["user_id", businessId]]);
   },
 );

@@ -26,13 +26,16 @@ const queue = [...tests];
 async function worker(): Promise<void> {
   for (let test = queue.shift(); test; test = queue.shift()) {
     const started = Date.now();
+    const own = test.browserArgs ? await launchBrowser(test.browserArgs) : undefined;
     try {
-      await runOne(browser, values.dist ?? "dist-test", test);
+      await runOne(own ?? browser, values.dist ?? "dist-test", test);
       passed += 1;
       console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed += 1;
       console.log(`  ✗ ${test.name}\n${String(error instanceof Error ? error.stack : error)}`);
+    } finally {
+      await own?.close();
     }
   }
 }

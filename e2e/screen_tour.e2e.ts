@@ -81,6 +81,9 @@ const stops: readonly Stop[] = [
   { name: "delete-account", route: "/DeleteAccount" },
   { name: "suggestion", route: "/SuggestionScreen" },
   { name: "update-information", route: "/UpdateInformationScreen" },
+  { name: "block-user", route: "/BlockUserScreen" },
+  { name: "report", route: "/ReportScreen" },
+  { name: "qr-code", route: "/QrCodeScreen" },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */

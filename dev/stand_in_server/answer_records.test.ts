@@ -37,6 +37,7 @@ import { loadFixtures } from "./fixtures";
 import type { JsonValue } from "./json";
 import { type StandInServer, startStandInServer } from "./server";
 import { googleIdToken, logIn, type PostOptions, postForm, testPassword } from "./test_client";
+import { qrText } from "./world/qr_codes";
 
 const sara = "user@venzo.test";
 const najd = "business@venzo.test";
@@ -143,7 +144,10 @@ const calls: Record<string, Call> = {
       ["card_cvv", "123"],
     ],
   },
-  "user/scanQR": { record: LoginModel },
+  "user/scanQR": {
+    record: LoginModel,
+    fields: [["qr_text", qrText("65a100000000000000000b01")]],
+  },
   "user/signUp": { record: LoginModel, as: null },
   "user/updateBankAccount": { record: BankDModel },
   "user/updateBioAndID": {

@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { demoPicture } from "./demo_picture";
 import { type JsonValue, sendText } from "./json";
 import type { FilePart } from "./multipart_form";
+import { qrPicture } from "./qr_picture";
 import { decodedPath, requestTarget } from "./request_target";
 import { mediaTypeOf } from "./static_files";
 
@@ -76,6 +77,8 @@ export class MediaStore {
 
   private async find(path: string): Promise<Stored | undefined> {
     if (path.startsWith("uploads/")) return this.uploads.get(path.slice("uploads/".length));
+    const qr = await qrPicture(path);
+    if (qr) return { bytes: qr, mediaType: "image/png" };
     // Every clip name plays the demo clip of its kind.
     const clip = clips[extname(path).toLowerCase()];
     if (clip) return { bytes: await readFile(`${mediaDir}${clip}`), mediaType: mediaTypeOf(clip) };

@@ -20,6 +20,7 @@ export const budgetRows: readonly BudgetRow[] = [
   { chunk: "leaflet", limitKb: 45, why: "the map, loaded with the map flows" },
   { chunk: "firebase", limitKb: 40, why: "push and Google sign-in, only with Firebase options" },
   { chunk: "mediabunny", limitKb: 140, why: "video compression, loaded with the first video sent" },
+  { chunk: "jsqr", limitKb: 40, why: "QR decoding, loaded when the scanner opens" },
 ];
 
 /** Libraries that always stay in a lazy chunk of their own, named as in `budgetRows`. */
@@ -27,6 +28,7 @@ export const heavyLibraries: readonly { readonly chunk: string; readonly test: R
   { chunk: "leaflet", test: /[\\/]node_modules[\\/]leaflet[\\/]/ },
   { chunk: "firebase", test: /[\\/]node_modules[\\/](@firebase|firebase|idb)[\\/]/ },
   { chunk: "mediabunny", test: /[\\/]node_modules[\\/]mediabunny[\\/]/ },
+  { chunk: "jsqr", test: /[\\/]node_modules[\\/]jsqr[\\/]/ },
 ];
 
 export interface MeasuredChunk {

@@ -179,6 +179,15 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/view_story/view_story_view")).viewStoryRoute,
   "/BusinessProfileScreen": async () =>
     (await import("../screens/business_profile_screen/business_profile_view")).businessProfileRoute,
+  "/BlockUserScreen": async () =>
+    (await import("../screens/settings/block_user/block_user_screen")).blockUserRoute,
+  "/ReportScreen": async () =>
+    (await import("../screens/settings/report/report_screen")).reportRoute,
+  "/PreviewProfileScreen": async () =>
+    (await import("../screens/settings/preview_profile/preview_profile_screen"))
+      .previewProfileRoute,
+  "/QrCodeScreen": async () =>
+    (await import("../screens/settings/qr_code/qr_code_screen")).qrCodeRoute,
   "/ChatListScreen": async () =>
     (await import("../screens/massage_flow/chat_list_screen/chat_list_screen")).chatListRoute,
   "/ChatScreen": async () =>

@@ -4,6 +4,7 @@ import { chat } from "./chat";
 import { follows } from "./follows";
 import { notifications } from "./notifications";
 import { purchases } from "./purchases";
+import { qrCodes } from "./qr_codes";
 import { reports } from "./reports";
 import { stories } from "./stories";
 import { wallet } from "./wallet";
@@ -17,6 +18,7 @@ export const worldModules: readonly WorldModuleFactory[] = [
   follows,
   notifications,
   purchases,
+  qrCodes,
   reports,
   stories,
   wallet,

@@ -68,6 +68,8 @@ export const CountsRow = observer(function CountsRow({
 export interface Tile {
   key: string;
   image: string;
+  /** A clip shown by its thumbnail, under a play mark. */
+  isVideo?: boolean;
   onTap(): void;
 }
 
@@ -90,10 +92,20 @@ export function TileGrid({
         <li key={tile.key}>
           <button type="button" aria-label={`${label} ${index + 1}`} onClick={tile.onTap}>
             <TilePicture url={tile.image} />
+            {tile.isVideo ? <PlayMark /> : null}
           </button>
         </li>
       ))}
     </ul>
+  );
+}
+
+function PlayMark() {
+  return (
+    <svg className="profile-tile-play" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="11" fill={cssColor(brandCyan)} />
+      <path d="M9.5 7.5v9l7-4.5z" fill="white" />
+    </svg>
   );
 }
 

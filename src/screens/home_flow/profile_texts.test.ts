@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { displayName, followersText, shareText } from "./profile_texts";
+import { countText, displayName, followersText, shareText } from "./profile_texts";
 
 describe("the followers count", () => {
   it.each([
@@ -9,6 +9,7 @@ describe("the followers count", () => {
     ["1234", "1.234K "],
     ["2000", "2.0K "],
     ["25000", "25.0K "],
+    ["25300", "25.3K "],
     ["999", "999 "],
     ["0", "0 "],
     ["", "0 "],
@@ -24,10 +25,24 @@ describe("the shown name", () => {
   it.each([
     ["nAJD", "roastery", "Najd Roastery"],
     ["al  qahwa", "OLAYA", "Al  Qahwa Olaya"],
+    ["aNNa maRIe", "SMITH", "Anna Marie Smith"],
+    ["mARY", "o connor", "Mary O Connor"],
+    ["  ", "lee", "   Lee"],
     ["", "Roastery", "Food Lover"],
     [undefined, undefined, "Food Lover"],
   ])("%j %j reads %j", (fname, lname, shown) => {
     expect(displayName(fname, lname, "Food Lover")).toBe(shown);
+  });
+});
+
+describe("the coins count", () => {
+  it.each([
+    ["37", "37 "],
+    ["0", "0 "],
+    ["", "0 "],
+    [undefined, "0 "],
+  ])("%j reads %j", (coins, shown) => {
+    expect(countText(coins, "0 ")).toBe(shown);
   });
 });
 

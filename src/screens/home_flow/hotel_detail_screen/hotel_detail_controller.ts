@@ -1,59 +1,38 @@
-import { makeObservable, observable, observableRef } from "mobx";
-import type { ApiPath } from "../../../api_repository/api_paths";
+import { makeObservable, observable } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
-import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { shareOrCopy } from "../../../commons/share_or_copy";
 import { SocketHelper, socket } from "../../../commons/socket_helper";
 import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { printError } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { settings } from "../../../platform/settings";
 import { openExternally } from "../../../platform/url_launcher";
+import { BusinessProfileController } from "../business_profile_controller";
 import { shareText } from "../profile_texts";
-import { type LinkOutcome, menuOutcome, websiteOutcome } from "../server_links";
+import { websiteOutcome } from "../server_links";
 import { ProfileStoryItem } from "../story_screen/story_arguments";
 import { readHotelDetailArguments } from "./hotel_detail_arguments";
 import { mapAppAddress } from "./map_app_address";
-import { showReportSheet } from "./report_sheet";
 
 type Data = UserProfileModel.Data;
 
 /** One business's page: its profile, and what a visitor can do with it. */
-export class HotelDetailController extends BaseController {
+export class HotelDetailController extends BusinessProfileController {
   tagMode = "";
   businessId = "";
-  loginModel: UserProfileModel | undefined = undefined;
   isMoreInfoOpen = false;
-  /** In the language of the moment the page opened. */
-  readonly reportReasons: readonly string[];
-  selectedReasonIndex = 0;
 
   constructor() {
     super();
-    const texts = Languages.of();
-    this.reportReasons = [
-      texts.suspiciousLink,
-      texts.photosBelongToSomeoneElse,
-      texts.feelsLikeSpam,
-      texts.userNotResponding,
-      texts.notInterested,
-    ];
     makeObservable(this, {
       tagMode: observable,
       businessId: observable,
-      loginModel: observableRef,
       isMoreInfoOpen: observable,
-      selectedReasonIndex: observable,
     });
-  }
-
-  get profile(): Data | undefined {
-    return this.loginModel?.data;
   }
 
   override onInit(): void {
@@ -76,10 +55,6 @@ export class HotelDetailController extends BaseController {
 
   toggleMoreInfo(): void {
     this.isMoreInfoOpen = !this.isMoreInfoOpen;
-  }
-
-  selectReason(index: number): void {
-    this.selectedReasonIndex = index;
   }
 
   /** The bottom button: "Message", or "Unblock" for a blocked business. */
@@ -110,18 +85,12 @@ export class HotelDetailController extends BaseController {
     );
   }
 
-  reportTap(): void {
+  override reportTap(): void {
     const profile = this.signedInProfile();
     if (!profile) return;
     if (this.isOwnProfile(profile)) this.utils.showSnackBar(Languages.of().cannotReportOwnProfile);
     else this.reportSheet();
   }
-
-  reportSheet(): void {
-    this.closeReportSheet = showReportSheet(this);
-  }
-
-  private closeReportSheet: () => void = () => {};
 
   async followUnfollowUser(id: string, action: "follow" | "unfollow"): Promise<void> {
     const form = RequestForm.from({
@@ -145,16 +114,6 @@ export class HotelDetailController extends BaseController {
     }
   }
 
-  async reportBusiness(id: string): Promise<void> {
-    const form = RequestForm.from({
-      user_id: storedUserId(),
-      business_id: id,
-      reason: this.reportReasons[this.selectedReasonIndex] ?? "",
-    });
-    // The sheet itself, not whatever snackbar shows above it.
-    if (await this.postAction("user/reportBusiness", form)) this.closeReportSheet();
-  }
-
   async joinChat(model: UserProfileModel): Promise<void> {
     if (!socket) SocketHelper.socketRegister();
     socket?.emit("socketJoin", storedUserId() ?? "");
@@ -166,7 +125,7 @@ export class HotelDetailController extends BaseController {
     openExternally(mapAppAddress(settings.mapAppTemplate(), lat, lng));
   }
 
-  directionTap(): void {
+  override directionTap(): void {
     if (!this.signedIn()) return;
     const lat = Number.parseFloat(this.profile?.lat ?? "");
     const lng = Number.parseFloat(this.profile?.lng ?? "");
@@ -177,18 +136,8 @@ export class HotelDetailController extends BaseController {
     this.navigateToGoogleMap(lat, lng);
   }
 
-  phoneTap(): void {
-    openExternally(`tel:${this.profile?.phone ?? ""}`);
-  }
-
-  websiteTap(): void {
+  override websiteTap(): void {
     this.openLink(websiteOutcome(this.profile?.websiteLink ?? ""), openExternally);
-  }
-
-  menuTap(): void {
-    this.openLink(menuOutcome(this.profile?.menuLink ?? ""), (address) => {
-      void this.utils.openUrl(address).catch(() => undefined);
-    });
   }
 
   async shareTap(): Promise<void> {
@@ -205,15 +154,6 @@ export class HotelDetailController extends BaseController {
     await this.getUserProfileApi();
   }
 
-  openMedia(url: string): void {
-    void nav.toNamed("/ImageViewScreen", { arguments: url });
-  }
-
-  private openLink(outcome: LinkOutcome, open: (address: string) => void): void {
-    if ("open" in outcome) open(outcome.open);
-    else this.utils.showSnackBar(outcome.refusal);
-  }
-
   /** The loaded profile when the visitor is signed in; a guest gets the login sheet. */
   private signedInProfile(): Data | undefined {
     return this.signedIn() ? this.profile : undefined;
@@ -223,21 +163,6 @@ export class HotelDetailController extends BaseController {
     if (this.storage.containKey(this.storage.loginData)) return true;
     loginUserDialog();
     return false;
-  }
-
-  private isOwnProfile(profile: Data): boolean {
-    return profile.id === storedUserId();
-  }
-
-  private async postAction(path: ApiPath, form: RequestForm): Promise<boolean> {
-    const outcome = await requestApi({
-      path,
-      form,
-      record: LoginModel,
-      guestAware: true,
-      confirmSuccess: true,
-    });
-    return outcome?.code === 1;
   }
 
   private changeProfile(changes: Partial<Data>): void {

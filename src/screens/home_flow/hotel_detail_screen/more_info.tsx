@@ -6,8 +6,8 @@ import { ShadowContainer } from "../../../commons/common_widgets/shadow_containe
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
+import type { BusinessProfileController } from "../business_profile_controller";
 import { TileGrid } from "../profile_parts";
-import type { HotelDetailController } from "./hotel_detail_controller";
 import "./more_info.css";
 
 const linkGreen = 0xff097823;
@@ -16,7 +16,7 @@ const linkGreen = 0xff097823;
 export const MoreInfo = observer(function MoreInfo({
   controller,
 }: {
-  controller: HotelDetailController;
+  controller: BusinessProfileController;
 }) {
   const texts = Languages.of();
   const colors = new AppColors();
@@ -69,11 +69,15 @@ export const MoreInfo = observer(function MoreInfo({
         <LinkButton text={texts.clickHere} green onTap={() => controller.menuTap()} />
       </InfoCard>
       <InfoCard label={texts.visitWeb} icon={ImagePath.icInternet}>
-        <LinkButton
-          text={profile.websiteLink ?? ""}
-          label={texts.visitWeb}
-          onTap={() => controller.websiteTap()}
-        />
+        {controller.websiteTap ? (
+          <LinkButton
+            text={profile.websiteLink ?? ""}
+            label={texts.visitWeb}
+            onTap={() => controller.websiteTap?.()}
+          />
+        ) : (
+          <bdi className="more-info-text">{profile.websiteLink}</bdi>
+        )}
       </InfoCard>
       <InfoCard label={texts.reportAnIssue} icon={ImagePath.icFlag}>
         <LinkButton text={texts.clickHere} green onTap={() => controller.reportTap()} />

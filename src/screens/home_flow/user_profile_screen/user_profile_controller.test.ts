@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
+import { shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { nav, router } from "../../../platform/nav";
 import { open, people, signInAs, signInAsGuest, useRoutes } from "../profile_pages_for_tests";
@@ -51,10 +51,9 @@ describe("the user profile", () => {
     standIn().script("user/getUserProfile", { envelope: { ResponseCode: 0, ResponseMsg: "Gone" } });
     await open("/UserProfileScreen", people.noura);
     const page = nav.find(UserProfileController);
-    await vi.waitFor(() => expect(standIn().requests("user/getUserProfile")).toHaveLength(1));
-    await settle();
+    // The server has the request before the page has its answer: wait for what the answer shows.
+    await vi.waitFor(() => expect(shownSnackbars()).toEqual(["red: Gone"]));
     expect([page.userProfileModel, page.isDataLoaded]).toEqual([undefined, false]);
-    expect(shownSnackbars()).toEqual(["red: Gone"]);
   });
 
   it("follow confirms and reloads; the button follows the reloaded answer", async () => {

@@ -80,7 +80,10 @@ const PickerMap = observer(function PickerMap({ state }: { state: LocationPicker
 
 /** The map on which a place is chosen under a fixed pin; pushed as a page, never by route name. */
 export const LocationPicker = observer(function LocationPicker() {
-  const [state] = useState(() => new LocationPickerState((place) => nav.back(place)));
+  // A snackbar still showing must not take the place of the page.
+  const [state] = useState(
+    () => new LocationPickerState((place) => nav.backClosingOverlays(place)),
+  );
   useEffect(() => {
     state.attach();
     void state.getCurrentLocation();

@@ -1,0 +1,99 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import type { ApiPath } from "../../api_repository/api_paths";
+import { requestApi, storedUserId } from "../../api_repository/api_request";
+import { RequestForm } from "../../api_repository/request_form";
+import { BaseController } from "../../commons/base_controller";
+import { Languages } from "../../languages/languages";
+import { LoginModel } from "../../models/login_model";
+import type { UserProfileModel } from "../../models/user_profile_model";
+import { nav } from "../../platform/nav";
+import { openExternally } from "../../platform/url_launcher";
+import { showReportSheet } from "./hotel_detail_screen/report_sheet";
+import { type LinkOutcome, menuOutcome } from "./server_links";
+
+/**
+ * What a business's page and the preview of one's own business share: the loaded profile, its
+ * media, call and menu links, and the report with its reasons.
+ */
+export abstract class BusinessProfileController extends BaseController {
+  loginModel: UserProfileModel | undefined = undefined;
+  /** In the language of the moment the page opened. */
+  readonly reportReasons: readonly string[];
+  selectedReasonIndex = 0;
+  private closeReportSheet: () => void = () => {};
+
+  constructor() {
+    super();
+    const texts = Languages.of();
+    this.reportReasons = [
+      texts.suspiciousLink,
+      texts.photosBelongToSomeoneElse,
+      texts.feelsLikeSpam,
+      texts.userNotResponding,
+      texts.notInterested,
+    ];
+    makeObservable(this, { loginModel: observableRef, selectedReasonIndex: observable });
+  }
+
+  get profile(): UserProfileModel.Data | undefined {
+    return this.loginModel?.data;
+  }
+
+  abstract directionTap(): void;
+  abstract reportTap(): void;
+  /** Absent where the address is shown as text only. */
+  websiteTap?(): void;
+
+  selectReason(index: number): void {
+    this.selectedReasonIndex = index;
+  }
+
+  reportSheet(): void {
+    this.closeReportSheet = showReportSheet(this);
+  }
+
+  async reportBusiness(id: string): Promise<void> {
+    const form = RequestForm.from({
+      user_id: storedUserId(),
+      business_id: id,
+      reason: this.reportReasons[this.selectedReasonIndex] ?? "",
+    });
+    // The sheet itself, not whatever snackbar shows above it.
+    if (await this.postAction("user/reportBusiness", form)) this.closeReportSheet();
+  }
+
+  /** The dialer with the profile's own number; the sample number shown without one is not dialled. */
+  phoneTap(): void {
+    openExternally(`tel:${this.profile?.phone ?? ""}`);
+  }
+
+  menuTap(): void {
+    this.openLink(menuOutcome(this.profile?.menuLink ?? ""), (address) => {
+      void this.utils.openUrl(address).catch(() => undefined);
+    });
+  }
+
+  openMedia(url: string): void {
+    void nav.toNamed("/ImageViewScreen", { arguments: url });
+  }
+
+  protected openLink(outcome: LinkOutcome, open: (address: string) => void): void {
+    if ("open" in outcome) open(outcome.open);
+    else this.utils.showSnackBar(outcome.refusal);
+  }
+
+  protected isOwnProfile(profile: UserProfileModel.Data): boolean {
+    return profile.id === storedUserId();
+  }
+
+  protected async postAction(path: ApiPath, form: RequestForm): Promise<boolean> {
+    const outcome = await requestApi({
+      path,
+      form,
+      record: LoginModel,
+      guestAware: true,
+      confirmSuccess: true,
+    });
+    return outcome?.code === 1;
+  }
+}

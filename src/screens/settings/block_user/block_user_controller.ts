@@ -1,0 +1,89 @@
+import { makeObservable, observable } from "mobx";
+import type { ApiPath } from "../../../api_repository/api_paths";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { BlockModel } from "../../../models/block_model";
+import { FriendModel } from "../../../models/friend_model";
+import { LoginModel } from "../../../models/login_model";
+import type { AnyRecordDefinition, RecordOf } from "../../../models/record_definition";
+import { type Binding, nav } from "../../../platform/nav";
+import { firstName, fullName, PersonRows } from "./person_rows";
+
+/** The friends one may block, and the blocked people one may unblock. */
+export class BlockUserController extends BaseController {
+  isAllUser = true;
+  readonly searchController = new TextEditingController();
+  readonly friendList = new PersonRows<FriendModel.FriendData>((row) => row.followUser, fullName);
+  // Blocked people are searched by the first name alone.
+  readonly blockList = new PersonRows<BlockModel.BlockData>((row) => row.blockUser, firstName);
+
+  constructor() {
+    super();
+    makeObservable(this, { isAllUser: observable });
+  }
+
+  override onInit(): void {
+    void this.getFriendList();
+    super.onInit();
+  }
+
+  /** A tab's button, also the one already chosen: the search clears and the tab loads again. */
+  chooseTab(isAllUser: boolean): void {
+    this.searchController.text = "";
+    this.isAllUser = isAllUser;
+    void (isAllUser ? this.getFriendList() : this.getBlockUserList());
+  }
+
+  getFriendList(): Promise<void> {
+    return this.load("user/getFriendList", FriendModel, (answer) => answer.data, this.friendList);
+  }
+
+  getBlockUserList(): Promise<void> {
+    return this.load("user/getBlockList", BlockModel, (answer) => answer.data, this.blockList);
+  }
+
+  /** The search field changed: the tab shown filters its last list. */
+  searchChanged(text: string): void {
+    if (this.isAllUser) this.friendList.search(text);
+    else this.blockList.search(text);
+  }
+
+  async blockUnblockUser(id: string, action: "block" | "unblock" = "block"): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/blockUser",
+      form: RequestForm.from({ user_id: storedUserId(), block_user_id: id, block_action: action }),
+      record: LoginModel,
+      guestAware: true,
+      confirmSuccess: true,
+    });
+    if (outcome?.code !== 1) return;
+    if (this.isAllUser) this.friendList.remove(id);
+    else this.blockList.remove(id);
+  }
+
+  private async load<Spec extends AnyRecordDefinition, Row>(
+    path: ApiPath,
+    record: Spec,
+    rowsOf: (answer: RecordOf<Spec>) => readonly Row[] | undefined,
+    rows: PersonRows<Row>,
+  ): Promise<void> {
+    const outcome = await requestApi({
+      path,
+      form: RequestForm.from({ user_id: storedUserId() }),
+      record,
+      guestAware: true,
+    });
+    if (!outcome) return;
+    rows.clear();
+    if (outcome.code !== 1) return;
+    rows.loaded(rowsOf(outcome.record) ?? []);
+  }
+}
+
+export const BlockUserBinding: Binding = {
+  dependencies() {
+    nav.put(BlockUserController);
+  },
+};

@@ -1,0 +1,65 @@
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { Languages } from "../../../languages/languages";
+import { UserProfileModel } from "../../../models/user_profile_model";
+import { printAction, printError } from "../../../platform/log/console_print";
+import { type Binding, nav } from "../../../platform/nav";
+import { BusinessProfileController } from "../../home_flow/business_profile_controller";
+import { ImageViewController } from "../../home_flow/image_view_screen/image_view_controller";
+
+/** The signed-in account's own public profile, as others see it; loaded once per opening. */
+export class PreviewProfileController extends BusinessProfileController {
+  override onInit(): void {
+    void this.getUserProfileApi();
+    super.onInit();
+  }
+
+  async getUserProfileApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getUserProfile",
+      form: RequestForm.from({ user_id: storedUserId() }),
+      record: UserProfileModel,
+      guestAware: true,
+    });
+    if (outcome?.code === 1) this.loginModel = outcome.record;
+  }
+
+  /** The own business's story in the media viewer, whose controller goes with it. */
+  async businessStoryTap(story: UserProfileModel.StoryList): Promise<void> {
+    await nav.toNamed("/ImageViewScreen", { arguments: story.storyImg ?? "" });
+    if (nav.isRegistered(ImageViewController)) nav.delete(ImageViewController);
+  }
+
+  userStoryTap(story: UserProfileModel.StoryList): void {
+    void nav.toNamed("/StoryScreen", { arguments: ["noTag", this.profile?.id ?? "", story] });
+  }
+
+  override directionTap(): void {
+    const profile = this.profile;
+    const lat = Number.parseFloat(profile?.lat ?? "");
+    const lng = Number.parseFloat(profile?.lng ?? "");
+    if (Number.isNaN(lat) || Number.isNaN(lng)) {
+      printError("no position to show the way to");
+      return;
+    }
+    void nav.toNamed("/MapDirectionScreen", {
+      arguments: [lat, lng, profile?.fname ?? "", profile?.profile ?? ""],
+    });
+    printAction("Get Direction");
+  }
+
+  /** The page shows one's own profile, so this refuses unless the answer names someone else. */
+  override reportTap(): void {
+    printAction("Click Here");
+    const profile = this.profile;
+    if (!profile) return;
+    if (this.isOwnProfile(profile)) this.utils.showSnackBar(Languages.of().cannotReportOwnProfile);
+    else this.reportSheet();
+  }
+}
+
+export const PreviewProfileBinding: Binding = {
+  dependencies() {
+    nav.put(PreviewProfileController);
+  },
+};

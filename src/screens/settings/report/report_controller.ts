@@ -1,0 +1,84 @@
+import { makeObservable, observable } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { isValidationEmpty } from "../../../commons/validators";
+import { Languages } from "../../../languages/languages";
+import { ReportModel } from "../../../models/report_model";
+import { fileRegistry } from "../../../platform/file_registry";
+import { imagePicker } from "../../../platform/image_picker";
+import { type Binding, nav } from "../../../platform/nav";
+import { pickPlace } from "../../signup_flow/location_picker/picked_place";
+
+/** A report of an advert seen in the app, with one supporting picture. */
+export class ReportController extends BaseController {
+  readonly advertNameController = new TextEditingController();
+  readonly locationController = new TextEditingController();
+  readonly problemController = new TextEditingController();
+  readonly shortDetailController = new TextEditingController();
+  imagePath = "";
+
+  constructor() {
+    super();
+    makeObservable(this, { imagePath: observable });
+  }
+
+  get isImageSelected(): boolean {
+    return this.imagePath !== "";
+  }
+
+  async getFromGallery(): Promise<void> {
+    const path = await imagePicker().pickImage("gallery", { maxWidth: 1800, maxHeight: 1800 });
+    if (path) this.imagePath = path;
+  }
+
+  removeImage(): void {
+    this.imagePath = "";
+  }
+
+  /** The field takes the picked address; the position is not kept. */
+  async pickLocation(): Promise<void> {
+    const place = await pickPlace();
+    if (place) this.locationController.text = place.location;
+  }
+
+  validation(): void {
+    const texts = Languages.of();
+    const checks: [TextEditingController, string][] = [
+      [this.advertNameController, texts.enterAdvertName],
+      [this.locationController, texts.enterLocation],
+      [this.problemController, texts.enterProblem],
+      [this.shortDetailController, texts.enterDetail],
+    ];
+    const refused = checks.find(([field]) => isValidationEmpty(field.text.trim()));
+    if (refused) this.utils.showSnackBar(refused[1]);
+    else if (!this.isImageSelected) this.utils.showSnackBar(texts.selectImage);
+    else void this.addReport();
+  }
+
+  /** The texts go as typed; the picture under its own file name. */
+  async addReport(): Promise<void> {
+    const form = RequestForm.from({
+      user_id: storedUserId(),
+      advert_name: this.advertNameController.text,
+      location: this.locationController.text,
+      problem: this.problemController.text,
+      short_detail: this.shortDetailController.text,
+    });
+    const picture = fileRegistry.get(this.imagePath);
+    if (picture) {
+      form.addFile("report_img", picture, this.imagePath.split("/").at(-1) ?? "", "image/png");
+    }
+    const outcome = await requestApi({ path: "user/addReport", form, record: ReportModel });
+    if (outcome?.code !== 1) return;
+    nav.backClosingOverlays();
+    this.utils.showSnackBar(outcome.message, true);
+  }
+}
+
+export const ReportBinding: Binding = {
+  dependencies() {
+    nav.put(ReportController);
+  },
+};
