@@ -7,7 +7,8 @@ import { type E2eContext, e2eTest } from "./harness";
 /**
  * Records about a second of a drawn 640 × 480 picture with the fake microphone's sound into the
  * file registry, as a picked clip. The fake camera is not used: other tests open it at their own
- * sizes while this one runs.
+ * sizes while this one runs. The recording is measured in drawn frames and lasts until the
+ * recorder has written something: on a loaded machine a fixed wall-clock time can end it empty.
  */
 async function recordClip(page: Page): Promise<string> {
   return page.evaluate(async () => {
@@ -16,11 +17,13 @@ async function recordClip(page: Page): Promise<string> {
     canvas.height = 480;
     const context = canvas.getContext("2d");
     let hue = 0;
+    let drawn = 0;
     // Inline: a named function here would be renamed by the test runner's compiler.
     const drawing = setInterval(() => {
       hue = (hue + 15) % 360;
       if (context) context.fillStyle = `hsl(${hue} 80% 50%)`;
       context?.fillRect(0, 0, canvas.width, canvas.height);
+      drawn += 1;
     }, 40);
     await new Promise((done) => setTimeout(done, 50));
     const sound = await navigator.mediaDevices.getUserMedia({ audio: true });
@@ -35,7 +38,10 @@ async function recordClip(page: Page): Promise<string> {
       recorder.onstop = done;
     });
     recorder.start(200);
-    await new Promise((done) => setTimeout(done, 1200));
+    const firstFrame = drawn;
+    while (drawn - firstFrame < 30 || !chunks.some((chunk) => chunk.size > 0)) {
+      await new Promise((done) => setTimeout(done, 100));
+    }
     recorder.stop();
     await stopped;
     clearInterval(drawing);
