@@ -32,6 +32,7 @@ const stops: readonly Stop[] = [
   { name: "delete-account", route: "/DeleteAccount" },
   { name: "suggestion", route: "/SuggestionScreen" },
   { name: "update-information", route: "/UpdateInformationScreen" },
+  { name: "convert-coins", route: "/ConvertCoinScreen" },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */

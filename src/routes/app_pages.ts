@@ -136,6 +136,8 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/settings/wallet_screen/wallet_screen")).walletRoute,
   "/BuyCoinScreen": async () =>
     (await import("../screens/settings/wallet_screen/buy_coins_screen")).buyCoinsRoute,
+  "/ConvertCoinScreen": async () =>
+    (await import("../screens/settings/convert_coins/convert_coins_screen")).convertCoinsRoute,
   "/CheckOutScreen": async () =>
     (await import("../screens/checkout_screen/checkout_screen")).checkOutRoute,
   "/PaymentScreen": async () =>
