@@ -33,6 +33,7 @@ const stops: readonly Stop[] = [
   { name: "suggestion", route: "/SuggestionScreen" },
   { name: "update-information", route: "/UpdateInformationScreen" },
   { name: "convert-coins", route: "/ConvertCoinScreen" },
+  { name: "transfer-balance", route: "/TransferBalanceScreen" },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */

@@ -138,6 +138,9 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/settings/wallet_screen/buy_coins_screen")).buyCoinsRoute,
   "/ConvertCoinScreen": async () =>
     (await import("../screens/settings/convert_coins/convert_coins_screen")).convertCoinsRoute,
+  "/TransferBalanceScreen": async () =>
+    (await import("../screens/settings/transfer_balance/transfer_balance_screen"))
+      .transferBalanceRoute,
   "/CheckOutScreen": async () =>
     (await import("../screens/checkout_screen/checkout_screen")).checkOutRoute,
   "/PaymentScreen": async () =>
