@@ -34,6 +34,7 @@ const stops: readonly Stop[] = [
   { name: "update-information", route: "/UpdateInformationScreen" },
   { name: "convert-coins", route: "/ConvertCoinScreen" },
   { name: "transfer-balance", route: "/TransferBalanceScreen" },
+  { name: "add-card", route: "/AddCardScreen" },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */

@@ -141,6 +141,8 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
   "/TransferBalanceScreen": async () =>
     (await import("../screens/settings/transfer_balance/transfer_balance_screen"))
       .transferBalanceRoute,
+  "/AddCardScreen": async () =>
+    (await import("../screens/settings/add_card/add_card_screen")).addCardRoute,
   "/CheckOutScreen": async () =>
     (await import("../screens/checkout_screen/checkout_screen")).checkOutRoute,
   "/PaymentScreen": async () =>
