@@ -139,6 +139,14 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/home_flow/user_profile_screen/user_profile_screen")).userProfileRoute,
   "/ImageViewScreen": async () =>
     (await import("../screens/home_flow/image_view_screen/image_view_screen")).imageViewRoute,
+  "/LocalPromotionScreen": async () =>
+    (await import("../screens/promotion_flow/local_promotion/local_promotion_screen"))
+      .localPromotionRoute,
+  "/PromotionCampainScreen": async () =>
+    (await import("../screens/promotion_flow/promotion_campain/promotion_campain_screen"))
+      .promotionCampainRoute,
+  "/CountryScreen": async () =>
+    (await import("../screens/promotion_flow/country/country_screen")).countryRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
