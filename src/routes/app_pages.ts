@@ -147,6 +147,10 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
       .promotionCampainRoute,
   "/CountryScreen": async () =>
     (await import("../screens/promotion_flow/country/country_screen")).countryRoute,
+  "/CategoryScreen": async () =>
+    (await import("../screens/promotion_flow/category/category_screen")).categoryRoute,
+  "/LicenseScreen": async () =>
+    (await import("../screens/promotion_flow/license/license_screen")).licenseRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({

@@ -9,6 +9,7 @@ import { Languages } from "../../../languages/languages";
 import { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { imagePicker } from "../../../platform/image_picker";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { CountryController } from "../country/country_controller";
 import { registered, wizardSteps } from "../wizard_steps";
 import {
   formMedia,
@@ -32,9 +33,8 @@ const takeOverRoads: readonly PromotionFlow[] = [
 // The edit data of the other steps is read once the steps opened with this one are in place.
 const takeOverDelayMs = 100;
 
-/** The steps whose choices the form reads; the form itself does not import them. */
+/** The category step, which reads this form too, names itself here. */
 export const formSources: {
-  country?: new () => { readonly selectCountry: string };
   category?: new () => { readonly selectCategoryId: string; readonly hashtag: string };
 } = {};
 
@@ -109,7 +109,7 @@ export class PromotionCampainController extends BaseController {
       this.networkImage = edited.image;
       this.promotionId = edited.promotionId;
     }
-    const country = registered(formSources.country);
+    const country = registered(CountryController);
     if (country) this.country = country.selectCountry;
     const category = registered(formSources.category);
     if (category) {
