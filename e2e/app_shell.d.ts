@@ -3,6 +3,7 @@ interface VenzoTestHooks {
   nav: {
     toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
     offAllNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+    back(result?: unknown): void;
   };
   pageNames(): string[];
   whenIdle(): Promise<void>;

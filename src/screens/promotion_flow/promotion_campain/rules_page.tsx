@@ -31,7 +31,7 @@ const ConsentRow = observer(function ConsentRow({
       <button
         type="button"
         aria-pressed={checked}
-        aria-label={link}
+        aria-label={`${Languages.of().iAgreeToThe}${link}`}
         className="consent-box"
         style={{
           background: checked ? cssColor(colors.primaryColor) : "transparent",
