@@ -88,7 +88,9 @@ e2eTest(
     await screenshot("promotion-hub-ar");
     await page.getByRole("button", { name: "إعلان منتج أونلاين" }).click();
     const sheet = page.getByRole("region", { name: "الرجاء الاختيار" });
-    await sheet.waitFor();
+    await sheet.getByRole("button", { name: "# هاشتاق في اعلاني" }).waitFor();
+    // The sheet slides in: the picture once it stands still.
+    await page.waitForTimeout(400);
     await screenshot("promotion-hub-sheet-ar");
     await sheet.getByRole("button", { name: "# هاشتاق في اعلاني" }).click();
     await waitForPages(page, [
