@@ -6,6 +6,8 @@ interface VenzoTestHooks {
     back(result?: unknown): void;
   };
   pageNames(): string[];
+  /** The arguments the top page was opened with. */
+  topArguments(): unknown;
   whenIdle(): Promise<void>;
   changeLanguage(code: string): Promise<void>;
   toggleTheme(): Promise<void>;

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { e2eTest } from "./harness";
 import { eventually, lastFields, streetAddress } from "./location_support.e2e";
-import { openForBusiness, pickFile, pictureFile, pushRoute } from "./promotion_support";
+import { clipOfSize, openForBusiness, pickFile, pictureFile, pushRoute } from "./promotion_support";
 import { expectRedSnackbar, pageNames, waitForPages } from "./signin_support";
 
 const fieldsOf = (fields: readonly (readonly [string, string])[]) => Object.fromEntries(fields);
@@ -200,3 +200,64 @@ e2eTest(
     );
   },
 );
+
+e2eTest(
+  "ar: the country picker searches, keeps the choice and hands its name back",
+  async (context) => {
+    const { page, screenshot } = context;
+    await openForBusiness(context, "/BottomScreen", undefined, "ar");
+    const result = page.evaluate(() => window.__venzo.nav.toNamed("/CountryScreen"));
+    await page.getByRole("heading", { name: "اختر الدولة" }).waitFor();
+    const rows = page.getByRole("list", { name: "اختر الدولة" }).getByRole("button");
+    assert.deepEqual(await rows.allInnerTexts(), [
+      "المملكة العربية السعودية",
+      "الإمارات العربية المتحدة",
+      "الكويت",
+      "البحرين",
+      "قطر",
+      "عمان",
+      "الأردن",
+    ]);
+    await page.getByRole("button", { name: "التالي" }).click();
+    await expectRedSnackbar(page, "الرجاء اختيار الدولة");
+    await page.getByRole("button", { name: "عمان" }).click();
+    const search = page.getByRole("textbox", { name: "Search for the country" });
+    await search.fill("  الأر ");
+    assert.deepEqual(await rows.allInnerTexts(), ["الأردن"]);
+    await search.fill("Kuwait");
+    await page.getByText("لا توجد بيانات").waitFor();
+    await screenshot("country-no-match-ar");
+    await search.fill("null");
+    assert.equal(await rows.count(), 7);
+    assert.equal(await page.getByRole("button", { name: "عمان", pressed: true }).count(), 1);
+    await search.fill("الأر");
+    await screenshot("country-search-ar");
+    // The chosen country is hidden by the search, and still the one handed back.
+    await page.getByRole("button", { name: "التالي" }).click();
+    assert.equal(await result, "عمان");
+  },
+);
+
+e2eTest("the form refuses a gallery video of 50 MB and takes one byte less", async (context) => {
+  const { page, screenshot } = context;
+  await openForBusiness(context, "/PromotionCampainScreen", "Upload your sales \nlicense");
+  const add = page.getByRole("button", { name: "Tap to image" });
+  await add.click();
+  await pickFile(
+    page,
+    () => page.getByRole("button", { name: "From gallery" }).click(),
+    await clipOfSize(52_428_800),
+  );
+  await expectRedSnackbar(page, "Video Should be Less Then 50 MB");
+  await add.waitFor();
+  await add.click();
+  await pickFile(
+    page,
+    () => page.getByRole("button", { name: "From gallery" }).click(),
+    await clipOfSize(52_428_799),
+  );
+  // The video is kept with its thumbnail, marked as playable.
+  await page.getByRole("img", { name: "Upload Image" }).waitFor();
+  await page.locator(".form-media-play").waitFor();
+  await screenshot("promotion-form-video-en");
+});

@@ -40,7 +40,8 @@ export function countryNext(controller: CountryController): void {
       });
       return;
     default:
-      nav.back(country);
+      // The picker itself goes, even while a snackbar is still shown.
+      nav.backClosingOverlays(country);
   }
 }
 
