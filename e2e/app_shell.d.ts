@@ -11,6 +11,7 @@ interface VenzoTestHooks {
   whenIdle(): Promise<void>;
   changeLanguage(code: string): Promise<void>;
   toggleTheme(): Promise<void>;
+  socketConnected(): boolean;
   signUpWithGoogle(): Promise<void>;
   openGallery(): Promise<void>;
   setTransportTimeouts(connectMs: number, receiveMs: number): void;

@@ -17,8 +17,9 @@ function shownNotifications(page: Page) {
   });
 }
 
+// A deadline rather than a count of tries: under a loaded machine each look takes longer.
 async function untilShown(page: Page, count: number) {
-  for (let tries = 0; tries < 100; tries += 1) {
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline; ) {
     const shown = await shownNotifications(page);
     if (shown.length >= count) return shown;
     await page.waitForTimeout(50);

@@ -36,7 +36,7 @@ e2eTest("a business account's tab bar, in Arabic and dark", async (e2e) => {
   await shown(page).getByRole("heading", { name: "StoryRequestScreen" }).waitFor();
   await e2e.screenshot("home-shell-business-ar-dark");
   await tab(page, ar.chat).click();
-  await shown(page).getByRole("heading", { name: "ChatListScreen" }).waitFor();
+  await shown(page).getByRole("heading", { name: ar.chat }).waitFor();
 });
 
 e2eTest(

@@ -6,6 +6,7 @@ import { appFlags } from "./commons/app_flags";
 import { compressVideo, generateThumbnailFromFile } from "./commons/common_functions";
 import { Constants } from "./commons/constants";
 import { currentPosition, PermissionHandle } from "./commons/permission_handle";
+import { socket } from "./commons/socket_helper";
 import { themeController } from "./commons/theme_controller";
 import { Utils } from "./commons/utils";
 import { mapViewProbe, openMapViewProbe } from "./dev_gallery/map_view_probe";
@@ -44,6 +45,8 @@ export function installTestHooks(): void {
         await changeLanguage(code);
       },
       toggleTheme: () => themeController().toggleTheme(),
+      /** Whether the app-wide socket that the home screen opened is up. */
+      socketConnected: () => socket?.connected === true,
       /** The sign-up screen's Google button, which no built screen carries yet. */
       signUpWithGoogle: () => continueWithGoogle(signupVariant),
       /** Pushes the page of every shared frame and control, which no route reaches. */

@@ -59,7 +59,7 @@ const calls: Record<string, Call> = {
     record: StoryDModel,
     files: [{ field: "story_image", name: "story.png", ...picture }],
   },
-  "user/addSuggestion": { record: LoginModel },
+  "user/addSuggestion": { record: LoginModel, fields: [["suggestion_text", "More cafes"]] },
   "user/blockUser": {
     record: LoginModel,
     fields: [
@@ -143,7 +143,13 @@ const calls: Record<string, Call> = {
   "user/scanQR": { record: LoginModel },
   "user/signUp": { record: LoginModel, as: null },
   "user/updateBankAccount": { record: BankDModel },
-  "user/updateBioAndID": { record: LoginModel },
+  "user/updateBioAndID": {
+    record: LoginModel,
+    fields: [
+      ["id_number", "1012345678"],
+      ["bio", "Coffee first"],
+    ],
+  },
   "user/updatePassword": { record: ForgetPasswordModel, as: null },
   "user/updateProfile": { record: SignupModel },
   "user/verifyOTP": { record: VerifyOtpModel, as: null, fields: [["otp", "4321"]] },

@@ -129,6 +129,24 @@ describe("the world follows what a road does", () => {
     server.reset();
     await expect(logIn(server, "user@venzo.test")).resolves.toEqual(expect.any(String));
   });
+
+  it("gives a membership card only to a Minus subscriber, and keeps the new personal details", async () => {
+    const card = async () => (await call("user/getMembershipCard")).data as Record<string, string>;
+    expect(await card()).toMatchObject({ share_card_url: "", minus_expiry_date: "" });
+    await call("user/purchaseMinusSubscription", [["total_price", "0"]]);
+    expect(await card()).toMatchObject({
+      fname: "Sara",
+      membership_number: "MN-000A01",
+      minus_expiry_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      share_card_url: expect.stringContaining(`/media/cards/${sara}`),
+    });
+    const updated = await call("user/updateBioAndID", [
+      ["id_number", "1012345678"],
+      ["bio", "Coffee first"],
+    ]);
+    expect(updated.data).toMatchObject({ _id: sara, id_number: "1012345678", bio: "Coffee first" });
+    expect(await profile(sara)).toMatchObject({ bio: "Coffee first" });
+  });
 });
 
 it.each([

@@ -22,6 +22,8 @@ export interface ApiRequest<Spec extends AnyRecordDefinition> {
   guestAware?: boolean;
   /** An action that keeps its screen confirms a success in green. */
   confirmSuccess?: boolean;
+  /** A background load whose refusal the person need not hear of. */
+  quietRefusal?: boolean;
 }
 
 export interface ApiOutcome<T> {
@@ -82,7 +84,7 @@ export async function requestApi<Spec extends AnyRecordDefinition>(
     answer,
   };
   if (outcome.code === 1 && request.confirmSuccess) Utils.showSnackBar(outcome.message, true);
-  if (outcome.code === 0) {
+  if (outcome.code === 0 && !request.quietRefusal) {
     const guest = request.guestAware && isGuestUser();
     Utils.showSnackBar(guest ? Languages.of().pleaseCreateAccount : outcome.message);
   }

@@ -3,15 +3,13 @@ import { Languages } from "../languages/languages";
 import { nav } from "../platform/nav";
 import { AppColors } from "./app_colors";
 import { CommonButton } from "./common_widgets/common_button";
-import { useDragToDismiss } from "./common_widgets/drag_to_dismiss";
 import { MyTextStyle } from "./common_widgets/my_text_style";
 import { MyTextView } from "./common_widgets/my_text_view";
+import { PromptSheet } from "./common_widgets/prompt_sheet";
 import { screenHeight } from "./common_widgets/size_units";
 import { fonts } from "./constants";
-import { cssColor } from "./css_color";
 import { GetStorageData } from "./get_storage_data";
 import { ImagePath } from "./image_path";
-import "./login_user_dialog.css";
 
 /** Drops the guest token (the user id stays) and takes the guest to the login screen. */
 async function goToLogin(): Promise<void> {
@@ -31,23 +29,14 @@ const LoginUserSheet = observer(function LoginUserSheet({
   background,
   dismiss,
 }: LoginUserSheetProps) {
-  const drag = useDragToDismiss(dismiss);
   const texts = Languages.of();
   return (
-    <section
-      className="login-user-sheet"
-      aria-label="Oops"
-      style={{
-        background: cssColor(background),
-        transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
-      }}
-      {...drag.handlers}
+    <PromptSheet
+      label="Oops"
+      image={ImagePath.loginError}
+      background={background}
+      dismiss={dismiss}
     >
-      <span
-        className="login-user-sheet-handle"
-        style={{ background: cssColor(new AppColors().lightCyan, 30) }}
-      />
-      <img src={ImagePath.loginError} alt="" width={120} height={120} />
       <span style={{ height: screenHeight(2) }} />
       <MyTextView
         text="Oops"
@@ -64,8 +53,7 @@ const LoginUserSheet = observer(function LoginUserSheet({
       />
       <span style={{ height: screenHeight(3) }} />
       <CommonButton isBig text={texts.login} onTap={() => void goToLogin()} />
-      <span className="login-user-sheet-bottom" />
-    </section>
+    </PromptSheet>
   );
 });
 

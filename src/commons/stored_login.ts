@@ -1,5 +1,6 @@
 import { LoginModel } from "../models/login_model";
 import { readRecordValue } from "../models/read_record";
+import { JsonNumber, type JsonValue } from "../models/strict_json";
 import { printError } from "../platform/log/console_print";
 import { GetStorageData, StoreReadError } from "./get_storage_data";
 
@@ -19,4 +20,16 @@ export function storedLoginModel(): LoginModel | undefined {
   if (read.ok) return read.value;
   printError(`stored LoginData does not read at ${read.path || "its root"}: ${read.reason}`);
   return undefined;
+}
+
+/** A JSON flag in its text form: a number as written, a text as it is. */
+function flagText(value: JsonValue | undefined): string | undefined {
+  if (typeof value === "string") return value;
+  return value instanceof JsonNumber ? value.literal : undefined;
+}
+
+/** An account made through Google or Apple sign-in: either flag reads "1". */
+export function isSocialAccount(record: LoginModel | undefined): boolean {
+  const data = record?.data;
+  return flagText(data?.isGoogle) === "1" || flagText(data?.isApple) === "1";
 }

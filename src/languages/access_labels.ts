@@ -6,18 +6,21 @@ export interface AccessLabels {
   readonly closeSheet: string;
   /** The country sheet, which shows no title. */
   readonly countries: string;
+  readonly share: string;
 }
 
 const english: AccessLabels = {
   showPassword: "Show password",
   closeSheet: "Close",
   countries: "Countries",
+  share: "Share",
 };
 
 const arabic: AccessLabels = {
   showPassword: "إظهار كلمة المرور",
   closeSheet: "إغلاق",
   countries: "الدول",
+  share: "مشاركة",
 };
 
 /** The labels in the language the app renders in. */

@@ -72,6 +72,7 @@ export const LanguageAr: Languages = {
   congrats: "تهانينا!",
   continueAsGuest: "المتابعة كضيف؟",
   convertCoins: "تحويل العملات",
+  copiedToClipboard: "تم النسخ إلى الحافظة",
   country: "الدولة",
   createAccount: "إنشاء حساب",
   createAccountToAccess: "الرجاء إنشاء حسابك للوصول إلى هذه الخدمة",

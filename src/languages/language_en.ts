@@ -72,6 +72,7 @@ export const LanguageEn: Languages = {
   congrats: "Congrats!",
   continueAsGuest: "Continue as a guest?",
   convertCoins: "Convert Coins",
+  copiedToClipboard: "Copied to the clipboard",
   country: "Country",
   createAccount: "Create Account",
   createAccountToAccess: "Please create your account to access this",

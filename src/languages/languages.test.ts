@@ -47,9 +47,9 @@ function accessorsOf(table: Languages): (keyof Languages)[] {
 }
 
 describe("the tables", () => {
-  it("have the same 392 accessors", () => {
+  it("have the same 393 accessors", () => {
     const english = accessorsOf(LanguageEn).sort();
-    expect(english).toHaveLength(392);
+    expect(english).toHaveLength(393);
     expect(accessorsOf(LanguageAr).sort()).toEqual(english);
   });
 

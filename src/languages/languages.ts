@@ -73,6 +73,7 @@ export interface Languages {
   readonly congrats: string;
   readonly continueAsGuest: string;
   readonly convertCoins: string;
+  readonly copiedToClipboard: string;
   readonly country: string;
   readonly createAccount: string;
   readonly createAccountToAccess: string;

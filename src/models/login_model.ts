@@ -1,4 +1,4 @@
-import { nested, texts } from "./field_kinds";
+import { nested, texts, untyped } from "./field_kinds";
 import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
 import { Category } from "./user_profile_model";
 
@@ -7,7 +7,11 @@ import { Category } from "./user_profile_model";
 const Data = defineRecord(STYLE_A, [
   ...texts("google_id", "apple_id", "_id", "gender", "is_phone_verify", "bio", "website_link"),
   ...texts("menu_link", "amenities_ids", "id_number", "my_coin", "my_balance", "app_lang"),
-  ...texts("device_token", "is_google", "is_apple", "stripe_account_id", "is_minus_subscribe"),
+  // Servers send the two social flags as numbers or texts alike.
+  ...texts("device_token"),
+  untyped("is_google"),
+  untyped("is_apple"),
+  ...texts("stripe_account_id", "is_minus_subscribe"),
   ...texts("minus_expiry_date", "membership_number", "user_type", "is_verified"),
   ...texts("deleted_reason", "email", "tag_id", "fname", "lname", "dob", "ccode", "phone"),
   ...texts("location", "lat", "lng", "profile", "device_type", "token", "otp_code", "my_qrcode"),

@@ -98,6 +98,15 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
   "/CreateAccountScreen": async () =>
     (await import("../screens/signup_flow/create_account/create_account_screen"))
       .createAccountRoute,
+  "/SettingScreen": async () =>
+    (await import("../screens/settings/setting_screen/setting_screen")).settingRoute,
+  "/DeleteAccount": async () =>
+    (await import("../screens/settings/delete_account/delete_account_screen")).deleteAccountRoute,
+  "/SuggestionScreen": async () =>
+    (await import("../screens/settings/suggestion/suggestion_screen")).suggestionRoute,
+  "/UpdateInformationScreen": async () =>
+    (await import("../screens/settings/update_information/update_information_screen"))
+      .updateInformationRoute,
   "/termsPolicy": async () =>
     (await import("../screens/settings/terms_policy/terms_policy_screen")).termsPolicyRoute,
   "/": async () => splashRoute,
@@ -139,6 +148,10 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/home_flow/user_profile_screen/user_profile_screen")).userProfileRoute,
   "/ImageViewScreen": async () =>
     (await import("../screens/home_flow/image_view_screen/image_view_screen")).imageViewRoute,
+  "/ChatListScreen": async () =>
+    (await import("../screens/massage_flow/chat_list_screen/chat_list_screen")).chatListRoute,
+  "/ChatScreen": async () =>
+    (await import("../screens/massage_flow/chat_screen/chat_screen")).chatRoute,
   "/LocalPromotionScreen": async () =>
     (await import("../screens/promotion_flow/local_promotion/local_promotion_screen"))
       .localPromotionRoute,

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from "../json";
 import { formField } from "../multipart_form";
 import { dataList, freshId, refused, withData } from "./envelopes";
-import { profilePage } from "./profile_pages";
+import { demoStoreProfile, profilePage } from "./profile_pages";
 import { idOf } from "./seed_file";
 import type { AnswerRequest, StatefulAnswer, WorldModuleFactory } from "./world";
 
@@ -40,7 +40,8 @@ export const follows: WorldModuleFactory = (seed) => {
       },
       "user/getUserProfile"({ account, form, usual }) {
         const id = formField(form, "user_id") ?? account ?? "";
-        const person = seed.people.get(id);
+        // The home's demo stores have pages too, though no one signs in as them.
+        const person = seed.people.get(id) ?? demoStoreProfile(id);
         if (!person) return refused("No such account");
         const followers = [...following].filter((entry) => entry.endsWith(`>${id}`)).length;
         const base = isJsonObject(usual.data) ? usual.data : {};

@@ -16,10 +16,14 @@ import "./language_sheet.css";
 const handleColor = withOpacity(0xff06d2d8, 30);
 
 interface LanguageSheetProps {
+  marksCurrent: boolean;
   choose(code: LanguageCode): void;
 }
 
-const LanguageSheet = observer(function LanguageSheet({ choose }: LanguageSheetProps) {
+const LanguageSheet = observer(function LanguageSheet({
+  marksCurrent,
+  choose,
+}: LanguageSheetProps) {
   const colors = new AppColors();
   const texts = Languages.of();
   // With each language's direction this keeps Arabic on the left and English on the right.
@@ -52,7 +56,7 @@ const LanguageSheet = observer(function LanguageSheet({ choose }: LanguageSheetP
             }}
             labelStyle={languageLabelStyle()}
             flagWidth={50}
-            isSelected={localeState.currentLanguageCode === code}
+            isSelected={marksCurrent && localeState.currentLanguageCode === code}
             onTap={() => choose(code)}
           />
         ))}
@@ -61,17 +65,28 @@ const LanguageSheet = observer(function LanguageSheet({ choose }: LanguageSheetP
   );
 });
 
+export interface LanguageSheetOptions {
+  /** The sign-in screens mark the language in use; the settings list does not. */
+  marksCurrent?: boolean;
+  /** Runs once the new language is saved and shown. */
+  afterChange?: () => void;
+}
+
 /**
- * The language sheet of the login and sign-up screens. A tap closes it, switches the app's
- * language and then lets the screen rebuild (`rebuild`), also for the language already in use.
+ * The language sheet. A tap closes it and switches the app's language, also to the language
+ * already in use, then runs `afterChange`.
  */
-export function openLanguageSheet(rebuild: () => void = () => {}): void {
+export function openLanguageSheet({
+  marksCurrent = true,
+  afterChange = () => {},
+}: LanguageSheetOptions = {}): void {
   nav.showSheet((close) => (
     <LanguageSheet
+      marksCurrent={marksCurrent}
       choose={(code: LanguageCode) => {
         close();
         localeState.setCurrentLanguageCode(code);
-        void changeLanguage(code).then(rebuild);
+        void changeLanguage(code).then(afterChange);
       }}
     />
   ));

@@ -10,7 +10,9 @@ import { MyTextView } from "./my_text_view";
 import "./sheet_frame.css";
 
 export interface SheetFrameProps {
-  title: string;
+  /** A sheet of plain choices has none; it is then named by `label`. */
+  title?: string;
+  label?: string;
   /**
    * "heading": a compact sheet with a centred heading (the sign-up pickers);
    * "title": a tall sheet with a large title at the start and a scrolling body.
@@ -26,6 +28,7 @@ export interface SheetFrameProps {
 /** The app's one bottom sheet: rounded top corners, a short handle bar and a heading. */
 export const SheetFrame = observer(function SheetFrame({
   title,
+  label,
   look = "title",
   titleWeight = 700,
   dismiss,
@@ -40,7 +43,7 @@ export const SheetFrame = observer(function SheetFrame({
   return (
     <section
       className={`sheet-frame ${isTitle ? "sheet-frame-tall" : "sheet-frame-compact"}`}
-      aria-label={title}
+      aria-label={title ?? label}
       style={{
         background: cssColor(colors.backgroundColor),
         transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
@@ -48,17 +51,19 @@ export const SheetFrame = observer(function SheetFrame({
       {...(dismiss ? drag.handlers : {})}
     >
       <span className="sheet-frame-handle" style={{ background: handleColor }} />
-      <h2 className="sheet-frame-heading">
-        <MyTextView
-          text={title}
-          textAlignNew={isTitle ? undefined : "center"}
-          textStyleNew={MyTextStyle({
-            textSize: isTitle ? 25 : 20,
-            ...(isTitle ? { textWeight: titleWeight } : {}),
-            textFamily: fonts.fontFamilyBold,
-          })}
-        />
-      </h2>
+      {title !== undefined && (
+        <h2 className="sheet-frame-heading">
+          <MyTextView
+            text={title}
+            textAlignNew={isTitle ? undefined : "center"}
+            textStyleNew={MyTextStyle({
+              textSize: isTitle ? 25 : 20,
+              ...(isTitle ? { textWeight: titleWeight } : {}),
+              textFamily: fonts.fontFamilyBold,
+            })}
+          />
+        </h2>
+      )}
       <div className="sheet-frame-body">{children}</div>
     </section>
   );

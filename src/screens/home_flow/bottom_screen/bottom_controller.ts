@@ -3,6 +3,7 @@ import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { type Binding, nav } from "../../../platform/nav";
+import { ChatListController } from "../../massage_flow/chat_list_screen/chat_list_controller";
 import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
 import { HomeController } from "../home_screen/home_controller";
 import { minusSubscribeSheet } from "../map_screen/minus_subscribe_sheet";
@@ -57,6 +58,8 @@ export class BottomController extends BaseController {
       else nav.put(HomeController);
     }
     if (id === "camera") this.isHomeTab = false;
+    // One list controller serves the Chat tab while the shell lives.
+    if (id === "chat") nav.put(ChatListController);
     if (id === "minus") {
       appFlags.setIsMinusTab(true);
       // Every way out of the sheet that the tab shell opens leads back to Home.

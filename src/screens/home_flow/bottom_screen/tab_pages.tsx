@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
+import { ChatListScreen } from "../../massage_flow/chat_list_screen/chat_list_screen";
 import { HomeScreen } from "../home_screen/home_screen";
 import type { TabId } from "./bottom_tabs";
 import "./tab_pages.css";
@@ -21,6 +22,6 @@ export const tabPages: Readonly<Record<TabId, () => ReactNode>> = {
   minus: () => <PendingTab pageName="MapScreen" />,
   camera: () => <PendingTab pageName="CameraBottomScreen" />,
   cloud: () => <PendingTab pageName="CloudHomeScreen" />,
-  chat: () => <PendingTab pageName="ChatListScreen" />,
+  chat: () => <ChatListScreen />,
   storyRequests: () => <PendingTab pageName="StoryRequestScreen" />,
 };

@@ -25,7 +25,12 @@ const shared: [string, string | undefined][] = [];
 beforeAll(() => {
   useRoutes({ "/HotelDetailScreen": HotelDetailBinding });
   useUrlOpener((address) => opened.push(address));
-  useShareSheet({ share: async (text, subject) => void shared.push([text, subject]) });
+  useShareSheet({
+    share: async (text, subject) => {
+      shared.push([text, subject]);
+      return "shared";
+    },
+  });
 });
 beforeEach(async () => {
   void router.offAllNamed("/BottomScreen");

@@ -5,6 +5,7 @@ import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
+import { shareOrCopy } from "../../../commons/share_or_copy";
 import { SocketHelper, socket } from "../../../commons/socket_helper";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
@@ -12,7 +13,6 @@ import { UserProfileModel } from "../../../models/user_profile_model";
 import { printError } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { settings } from "../../../platform/settings";
-import { shareSheet } from "../../../platform/share_sheet";
 import { openExternally } from "../../../platform/url_launcher";
 import { shareText } from "../profile_texts";
 import { type LinkOutcome, menuOutcome, websiteOutcome } from "../server_links";
@@ -193,7 +193,7 @@ export class HotelDetailController extends BaseController {
   async shareTap(): Promise<void> {
     const url = this.profile?.shareUrl;
     if (!url) return;
-    await shareSheet().share(shareText(url), "Venzo");
+    await shareOrCopy(shareText(url), "Venzo");
   }
 
   /** A story tile: the viewer, then a fresh profile when it returns. */

@@ -4,11 +4,11 @@ import { RequestForm } from "../../../api_repository/request_form";
 import { loggedAnswer } from "../../../api_repository/request_log";
 import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
+import { shareOrCopy } from "../../../commons/share_or_copy";
 import { LoginModel } from "../../../models/login_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { printAction } from "../../../platform/log/console_print";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { shareSheet } from "../../../platform/share_sheet";
 import { shareText } from "../profile_texts";
 
 /** The viewed person's id. */
@@ -81,7 +81,7 @@ export class UserProfileController extends BaseController {
   async shareTap(): Promise<void> {
     const url = this.profile?.shareUrl;
     if (!url) return;
-    await shareSheet().share(shareText(url));
+    await shareOrCopy(shareText(url));
   }
 }
 

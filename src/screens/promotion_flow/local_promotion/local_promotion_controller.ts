@@ -2,6 +2,7 @@ import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
 import { flowText, matchFlow } from "../../../commons/promotion_flow";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { settingNeighbours } from "../../settings/setting_screen/setting_actions";
 import { displayManagedAd } from "../ad_kind_sheet";
 import { PromotionCampainController } from "../promotion_campain/promotion_campain_controller";
 import { wizardSteps } from "../wizard_steps";
@@ -53,6 +54,8 @@ export class LocalPromotionController extends BaseController {
     displayManagedAd();
   }
 }
+
+settingNeighbours.localPromotion = LocalPromotionController;
 
 export const LocalPromotionBinding: Binding = {
   dependencies() {

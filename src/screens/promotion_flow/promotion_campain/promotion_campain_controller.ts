@@ -9,6 +9,7 @@ import { Languages } from "../../../languages/languages";
 import { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { imagePicker } from "../../../platform/image_picker";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { settingNeighbours } from "../../settings/setting_screen/setting_actions";
 import { CountryController } from "../country/country_controller";
 import { registered, wizardSteps } from "../wizard_steps";
 import {
@@ -173,6 +174,8 @@ export class PromotionCampainController extends BaseController {
     this.mediaPicked = true;
   }
 }
+
+settingNeighbours.promotionCampain = PromotionCampainController;
 
 export const PromotionCampainBinding: Binding = {
   dependencies() {

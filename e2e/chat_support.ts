@@ -1,0 +1,102 @@
+import assert from "node:assert/strict";
+import type { BrowserContext, Page } from "playwright-core";
+import type { RecordedSocketEvent } from "../dev/stand_in_server/recording";
+import type { StandInServer } from "../dev/stand_in_server/server";
+import { type Language, shown, tab, texts } from "./home_support";
+import { grantPosition, signedInStore } from "./location_support.e2e";
+import { seed, waitForPages } from "./signin_support";
+
+export const sara = {
+  email: "user@venzo.test",
+  id: "65a100000000000000000a01",
+  name: "Sara Alqahtani",
+};
+export const noura = {
+  email: "friend@venzo.test",
+  id: "65a100000000000000000a02",
+  name: "Noura Al Otaibi",
+};
+export const najd = { email: "business@venzo.test", id: "65a100000000000000000b01" };
+
+/** Opens the app on this page's context signed in as that account, with the device in Riyadh. */
+async function openSignedInAt(
+  page: Page,
+  server: StandInServer,
+  email: string,
+  language: string,
+): Promise<void> {
+  await grantPosition(page.context());
+  const entries = seed(await signedInStore(server, email), { en: language });
+  await page.context().addInitScript((stored) => {
+    if (sessionStorage.getItem("chat-seeded")) return;
+    sessionStorage.setItem("chat-seeded", "1");
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+  await page.goto(server.url);
+  await waitForPages(page, ["/BottomScreen"], 10_000);
+}
+
+/** Signs in, waits for the home screen's socket and opens the Chat tab. */
+export async function signInToChat(
+  page: Page,
+  server: StandInServer,
+  email: string,
+  language: Language = "en",
+): Promise<void> {
+  await openSignedInAt(page, server, email, language);
+  await until(() => page.evaluate(() => window.__venzo.socketConnected()), "the socket");
+  await tab(page, texts[language].chat).click();
+  await shown(page).getByRole("heading", { name: texts[language].chat }).waitFor();
+}
+
+/** A second phone: another browser context on the same stand-in, signed in and on its Chat tab. */
+export async function secondPhone(
+  context: BrowserContext,
+  server: StandInServer,
+  email: string,
+): Promise<Page> {
+  const browser = context.browser();
+  assert.ok(browser);
+  const other = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await other.newPage();
+  await signInToChat(page, server, email);
+  return page;
+}
+
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 6000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+export function sentEvents(server: StandInServer): readonly RecordedSocketEvent[] {
+  return server.socketEvents("sendMessage");
+}
+
+/** The bubbles of the open conversation: "own: text" or "received: text", pictures by address. */
+export async function bubbles(page: Page): Promise<string[]> {
+  return page.locator(".chat-messages > li > span").evaluateAll((items) =>
+    items.map((item) => {
+      const side = item.className.includes("-own") ? "own" : "received";
+      const picture = item.querySelector("img");
+      const text = picture ? `picture ${picture.getAttribute("src")}` : item.textContent;
+      return `${side}: ${text}`;
+    }),
+  );
+}
+
+// A 1x1 PNG.
+const pngBytes = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+export function pngPhoto(name: string) {
+  return { name, mimeType: "image/png", buffer: pngBytes };
+}

@@ -1,0 +1,135 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import { storedUserId } from "../../../api_repository/api_request";
+import { Loading } from "../../../api_repository/loading";
+import { isBusinessType } from "../../../commons/app_flags";
+import { BaseController } from "../../../commons/base_controller";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { loginUserDialog } from "../../../commons/login_user_dialog";
+import { storedLoginModel } from "../../../commons/stored_login";
+import { ChatListModel } from "../../../models/chat_list_model";
+import type { LoginModel } from "../../../models/login_model";
+import { type Binding, nav } from "../../../platform/nav";
+import { takeChatPhoto, uploadChatImage } from "../chat_image_upload";
+import { ChatController } from "../chat_screen/chat_controller";
+import { ChatListeners, chatSocketConnected, emitChat } from "../chat_socket";
+import { messageDate, searchedChats } from "../chat_texts";
+
+/** What a user account is told when it picks its own row. */
+export const cannotChatWithSelf = "User can't chat with user";
+
+/** The Chat tab: the account's conversations, a search by name, and a photo sent from a row. */
+export class ChatListController extends BaseController {
+  readonly searchController = new TextEditingController();
+  chatListModel: ChatListModel | undefined = undefined;
+  chatList: ChatListModel.ChatData[] = [];
+  profileImage = "";
+  pickedImagePath = "";
+  private readonly listeners = new ChatListeners();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      chatList: observableRef,
+      profileImage: observable,
+      pickedImagePath: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.getUserData();
+    this.getChatList();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.listeners.close();
+    emitChat("socketJoin", storedUserId() ?? "");
+    super.onClose();
+  }
+
+  getUserData(): void {
+    const login = this.signedInRecord();
+    if (login) this.profileImage = login.data?.profile ?? "";
+  }
+
+  /** Asked only on a connected socket; the answer, and any later one, replaces the rows. */
+  getChatList(): void {
+    if (!chatSocketConnected()) return;
+    emitChat("getChatUserlist", storedUserId() ?? "");
+    this.listeners.listen("setChatUserlist", ChatListModel, (model) => {
+      this.chatListModel = model;
+      this.chatList = [...(model.resData ?? [])];
+    });
+  }
+
+  searchFriendEvent(text: string): void {
+    this.chatList = searchedChats(this.chatListModel?.resData ?? [], text);
+  }
+
+  openProfilePreview(): void {
+    if (this.storage.containKey(this.storage.loginData)) void nav.toNamed("/PreviewProfileScreen");
+    else loginUserDialog();
+  }
+
+  /**
+   * Opens the conversation (`open`), or first sends the uploaded picture `fileNm` to the person
+   * and then opens it. Both start by joining the own room.
+   */
+  async joinChat(person: ChatListModel.UserDetail, open: boolean, fileNm = ""): Promise<void> {
+    emitChat("socketJoin", storedUserId() ?? "");
+    const login = this.signedInRecord();
+    if (!login) return;
+    if (person.id === login.data?.id && !isBusinessType(login.data?.userType)) {
+      this.utils.showSnackBar(cannotChatWithSelf);
+      return;
+    }
+    if (!open) {
+      this.onNewMessageEmit(messageDate(), fileNm, person.id ?? "");
+      await this.joinChat(person, true);
+      return;
+    }
+    await nav.toNamed("/ChatScreen", { arguments: person });
+    nav.delete(ChatController);
+    Loading.show();
+    this.getChatList();
+    Loading.dismiss();
+  }
+
+  onNewMessageEmit(date: string, fileNm: string, peerId: string): void {
+    emitChat("sendMessage", fileNm, storedUserId() ?? "", peerId, "image", date);
+  }
+
+  async getFromCamera(): Promise<boolean> {
+    const path = await takeChatPhoto();
+    if (path === undefined) return false;
+    this.pickedImagePath = path;
+    return true;
+  }
+
+  async chatImageUploadingApi(person: ChatListModel.UserDetail): Promise<void> {
+    const uploaded = await uploadChatImage(this.pickedImagePath);
+    if (!uploaded) return;
+    emitChat("socketJoin", storedUserId() ?? "");
+    await this.joinChat(person, false, uploaded.fileName);
+  }
+
+  /** The row's camera: a photo, its upload, then the conversation. */
+  async sendPhotoTo(person: ChatListModel.UserDetail): Promise<void> {
+    if (await this.getFromCamera()) await this.chatImageUploadingApi(person);
+  }
+
+  /** The stored record when it says success; any other shows its message. */
+  private signedInRecord(): LoginModel | undefined {
+    const login = storedLoginModel();
+    if (!login) return undefined;
+    if (login.responseCode === 1) return login;
+    this.utils.showSnackBar(login.responseMsg ?? "");
+    return undefined;
+  }
+}
+
+export const ChatListBinding: Binding = {
+  dependencies() {
+    nav.put(ChatListController);
+  },
+};

@@ -1,0 +1,121 @@
+import { observer } from "mobx-react-lite";
+import { BackImage } from "../../../commons/common_widgets/back_image";
+import { brandCyan } from "../../../commons/common_widgets/common_button";
+import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
+import { commonBackground } from "../../../commons/common_widgets/frame_look";
+import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { screenHeight } from "../../../commons/common_widgets/size_units";
+import { fonts } from "../../../commons/constants";
+import { cssColor } from "../../../commons/css_color";
+import { displayHandle, displayName } from "../../../commons/display_names";
+import { ImagePath } from "../../../commons/image_path";
+import { Languages } from "../../../languages/languages";
+import type { ChatListModel } from "../../../models/chat_list_model";
+import type { RoutePage } from "../../../platform/nav";
+import { useController } from "../../../platform/nav/nav_host";
+import { PeerAvatar } from "../peer_avatar";
+import "../chat_parts.css";
+import { ChatListBinding, ChatListController } from "./chat_list_controller";
+import "./chat_list_screen.css";
+
+const ChatRow = observer(function ChatRow({
+  row,
+  controller,
+}: {
+  row: ChatListModel.ChatData;
+  controller: ChatListController;
+}) {
+  const person = row.userDetail;
+  const texts = Languages.of();
+  return (
+    <li className="chat-row">
+      <ShadowContainer height="auto" padding={screenHeight(1.2)}>
+        <div className="chat-row-content">
+          <button
+            type="button"
+            className="chat-row-open"
+            onClick={() => person && void controller.joinChat(person, true)}
+          >
+            <PeerAvatar url={person?.profile} size={50} />
+            <span className="chat-row-texts">
+              <span className="chat-row-name">
+                <MyTextView
+                  text={<bdi>{displayName(person?.fname, person?.lname)}</bdi>}
+                  textStyleNew={MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyBold })}
+                />
+                {person?.isVerified === "true" && (
+                  <img src={ImagePath.verified} alt="" width={16} height={16} />
+                )}
+              </span>
+              <MyTextView
+                text={<bdi>{displayHandle(person?.tagId, person?.userType)}</bdi>}
+                textStyleNew={MyTextStyle({ textSize: 13 })}
+              />
+            </span>
+          </button>
+          <button
+            type="button"
+            className="chat-row-camera"
+            aria-label={texts.takePhoto}
+            onClick={() => person && void controller.sendPhotoTo(person)}
+          >
+            <img src={ImagePath.icCamera} alt="" width={28} height={28} />
+          </button>
+        </div>
+      </ShadowContainer>
+    </li>
+  );
+});
+
+/** The Chat tab's page. */
+export const ChatListScreen = observer(function ChatListScreen() {
+  const controller = useController(ChatListController);
+  const texts = Languages.of();
+  return (
+    <BackImage image={commonBackground()}>
+      <div className="chat-list-screen">
+        <header className="chat-list-header">
+          <button
+            type="button"
+            className="chat-list-own"
+            aria-label={texts.profile}
+            style={{ borderColor: cssColor(brandCyan) }}
+            onClick={() => controller.openProfilePreview()}
+          >
+            <PeerAvatar url={controller.profileImage} size={44} />
+          </button>
+          <h1>
+            <MyTextView
+              text={texts.chat}
+              textAlignNew="center"
+              textStyleNew={MyTextStyle({ textSize: 22, textFamily: fonts.fontFamilyBold })}
+            />
+          </h1>
+          <span className="chat-list-own-space" />
+        </header>
+        <CommonTextField
+          controller={controller.searchController}
+          hintText={texts.searchForFriends}
+          textInputAction="next"
+          prefixIcon={<img src={ImagePath.icSearch} alt="" width={20} height={20} />}
+          onChanged={(text) => controller.searchFriendEvent(text)}
+        />
+        {controller.chatList.length === 0 ? (
+          <p className="chat-list-empty">
+            <MyTextView text={texts.noDataFound} textAlignNew="center" />
+          </p>
+        ) : (
+          <ul className="chat-list-rows" aria-label={texts.chat}>
+            {controller.chatList.map((row, index) => (
+              <ChatRow key={row.id ?? index} row={row} controller={controller} />
+            ))}
+          </ul>
+        )}
+      </div>
+    </BackImage>
+  );
+});
+
+export const chatListRoute: RoutePage = { page: ChatListScreen, binding: ChatListBinding };

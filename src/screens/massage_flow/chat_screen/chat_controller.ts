@@ -1,0 +1,211 @@
+import { makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { storedLoginModel } from "../../../commons/stored_login";
+import { Languages } from "../../../languages/languages";
+import { ChatUserListModel, type ResData } from "../../../models/chat_user_list_model";
+import { LoginModel } from "../../../models/login_model";
+import { SetChatMassageModel } from "../../../models/set_chat_massage_model";
+import { type Binding, nav, routeArgument, type ShownOverlay } from "../../../platform/nav";
+import { takeChatPhoto, uploadChatImage } from "../chat_image_upload";
+import { ChatListeners, chatSocketConnected, emitChat } from "../chat_socket";
+import { messageDate } from "../chat_texts";
+import { type ChatPeer, peerIdOf, peerIsBusiness, readChatPeer } from "./chat_peer";
+import { showChatMenu, showReportSheet } from "./chat_sheets";
+
+export const readChatArgument = routeArgument(readChatPeer);
+
+/** The list scrolls to its end this long after a history arrived, once it is laid out. */
+const historyLayoutMs = 1000;
+
+/** Whether a message is one between these two people, in either direction. */
+function isBetween(message: ResData, ownId: string, peerId: string): boolean {
+  const from = message.sender?.id;
+  const to = message.receiver?.id;
+  return (from === ownId && to === peerId) || (from === peerId && to === ownId);
+}
+
+/** One conversation with one person over the app-wide socket; block and report from its menu. */
+export class ChatController extends BaseController {
+  readonly messageController = new TextEditingController();
+  selectedReason = 0;
+  messages: ResData[] = [];
+  reportReasons: readonly string[] = [];
+  peer: ChatPeer | undefined = undefined;
+  loginModel: LoginModel | undefined = undefined;
+  isBlocked = false;
+  pickedImagePath = "";
+  /** The message list on screen, set by the page while it shows it. */
+  scrollElement: HTMLElement | null = null;
+  private reportOverlay: ShownOverlay<unknown> | undefined;
+  private readonly listeners = new ChatListeners();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      selectedReason: observable,
+      messages: observableShallow,
+      peer: observableRef,
+      loginModel: observableRef,
+      isBlocked: observable,
+      pickedImagePath: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.peer = readChatArgument();
+    const texts = Languages.of();
+    this.reportReasons = [
+      texts.suspiciousLink,
+      texts.photosBelongToSomeoneElse,
+      texts.feelsLikeSpam,
+      texts.userNotResponding,
+      texts.notInterested,
+    ];
+    this.getUserData();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.listeners.close();
+    super.onClose();
+  }
+
+  get ownId(): string {
+    return this.loginModel?.data?.id ?? "";
+  }
+
+  get peerId(): string {
+    return peerIdOf(this.peer);
+  }
+
+  getUserData(): void {
+    this.loginModel = storedLoginModel();
+    // Without a stored record that reads, the own id is unknown and nothing is asked.
+    if (this.loginModel) this.getmessageList();
+  }
+
+  getmessageList(): void {
+    if (!chatSocketConnected()) return;
+    emitChat("getMessageList", this.ownId, this.peerId);
+    this.listeners.listen("setMessageList", ChatUserListModel, (history) => {
+      this.messages.push(...(history.resData ?? []));
+      void this.bottomView({ isWait: true });
+    });
+    // Only the open pair's messages belong here; the server may send this device others too.
+    this.listeners.listen("setNewMessage", SetChatMassageModel, ({ resData }) => {
+      if (!resData || !isBetween(resData, this.ownId, this.peerId)) return;
+      this.messages.push(resData);
+      void this.bottomView();
+    });
+  }
+
+  async bottomView({ isWait = false } = {}): Promise<void> {
+    if (isWait) await new Promise((resolve) => setTimeout(resolve, historyLayoutMs));
+    const list = this.scrollElement;
+    list?.scrollTo({ top: list.scrollHeight, behavior: "smooth" });
+  }
+
+  sendText(): void {
+    const text = this.messageController.text.trim();
+    if (this.utils.isValidationEmpty(text)) {
+      this.utils.showSnackBar(Languages.of().enterMessage);
+      return;
+    }
+    this.onNewMessageEmit(messageDate(), text, "text");
+  }
+
+  /** Sends one message and shows it at once, before the server has it. */
+  onNewMessageEmit(date: string, content: string, type: "text" | "image", imgLink = ""): void {
+    const local: ResData = {
+      msg: type === "image" ? imgLink : content,
+      msgType: type,
+      sender: { id: this.ownId },
+      receiver: { id: this.peerId },
+    };
+    emitChat("sendMessage", content, this.ownId, this.peerId, type, date);
+    this.messages.push(local);
+    this.messageController.text = "";
+    void this.bottomView();
+  }
+
+  async getFromCamera(): Promise<boolean> {
+    const path = await takeChatPhoto();
+    if (path === undefined) return false;
+    this.pickedImagePath = path;
+    return true;
+  }
+
+  async chatImageUploadingApi(): Promise<void> {
+    const uploaded = await uploadChatImage(this.pickedImagePath);
+    if (uploaded)
+      this.onNewMessageEmit(messageDate(), uploaded.fileName, "image", uploaded.fullPath);
+  }
+
+  async sendPhoto(): Promise<void> {
+    if (await this.getFromCamera()) await this.chatImageUploadingApi();
+  }
+
+  /** The avatar, name and tag line lead to the peer's business page or profile. */
+  openPeerProfile(): void {
+    if (peerIsBusiness(this.peer)) {
+      void nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", this.peerId] });
+    } else {
+      void nav.toNamed("/UserProfileScreen", { arguments: this.peerId });
+    }
+  }
+
+  bottomSheet(): void {
+    showChatMenu(this);
+  }
+
+  reportSheet(): void {
+    this.reportOverlay = showReportSheet(this);
+  }
+
+  selectReason(index: number): void {
+    this.selectedReason = index;
+  }
+
+  async blockUnblockUser({
+    action = "block",
+  }: {
+    action?: "block" | "unblock";
+  } = {}): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/blockUser",
+      form: RequestForm.from({
+        user_id: storedUserId(),
+        block_user_id: this.peerId,
+        block_action: action,
+      }),
+      record: LoginModel,
+      confirmSuccess: true,
+    });
+    if (outcome?.code !== 1) return;
+    this.isBlocked = !this.isBlocked;
+    nav.back();
+  }
+
+  async reportBusiness(id: string): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/reportBusiness",
+      form: RequestForm.from({
+        user_id: storedUserId(),
+        business_id: id,
+        reason: this.reportReasons[this.selectedReason],
+      }),
+      record: LoginModel,
+      confirmSuccess: true,
+    });
+    if (outcome?.code === 1) this.reportOverlay?.close();
+  }
+}
+
+export const ChatBinding: Binding = {
+  dependencies() {
+    nav.put(ChatController);
+  },
+};

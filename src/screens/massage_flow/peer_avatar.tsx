@@ -1,0 +1,18 @@
+import { NetworkImage } from "../../commons/common_widgets/network_image";
+import { ImagePath } from "../../commons/image_path";
+
+/** A person's round picture; the user icon without an address. */
+export function PeerAvatar({ url, size }: { url: string | undefined; size: number }) {
+  if (!url) {
+    return (
+      <img
+        className="peer-avatar-icon"
+        src={ImagePath.userIcon}
+        alt=""
+        width={size}
+        height={size}
+      />
+    );
+  }
+  return <NetworkImage url={url} width={size} height={size} isCircle />;
+}

@@ -1,0 +1,58 @@
+import { makeObservable, observable } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { clearSignIn } from "../../../commons/sign_out";
+import { Languages } from "../../../languages/languages";
+import { LoginModel } from "../../../models/login_model";
+import { printAction } from "../../../platform/log/console_print";
+import { type Binding, nav } from "../../../platform/nav";
+
+const reasons = [
+  "cannotFindPeopleToFollow",
+  "wantToRemoveSomething",
+  "troubleGettingStarted",
+  "privacyConcerns",
+  "somethingElse",
+  "wantFreshStart",
+] as const satisfies readonly (keyof Languages)[];
+
+/** Why the person leaves; the first reason is chosen until another is tapped. */
+export class DeleteAccountController extends BaseController {
+  /** In the language of the moment the page opened, which is also what is sent. */
+  readonly reasonList: readonly string[] = reasons.map((reason) => Languages.of()[reason]);
+  selectedIndex = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { selectedIndex: observable });
+  }
+
+  select(index: number): void {
+    this.selectedIndex = index;
+    printAction(String(index));
+  }
+
+  /** A confirmed deletion forgets the account here too; the unread count and badge stay. */
+  async deleteApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/deleteAccount",
+      form: RequestForm.from({
+        user_id: storedUserId(),
+        delete_reason: this.reasonList[this.selectedIndex],
+      }),
+      record: LoginModel,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    this.utils.showSnackBar(outcome.message, true);
+    await clearSignIn();
+    void nav.offAllNamed("/LoginScreen");
+  }
+}
+
+export const DeleteAccountBinding: Binding = {
+  dependencies() {
+    nav.put(DeleteAccountController);
+  },
+};

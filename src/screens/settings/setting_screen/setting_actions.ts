@@ -1,0 +1,132 @@
+import { appFlags } from "../../../commons/app_flags";
+import { openLanguageSheet } from "../../../commons/common_widgets/language_sheet";
+import { loginUserDialog } from "../../../commons/login_user_dialog";
+import { isSignedIn } from "../../../commons/sign_in_gate";
+import { isSocialAccount } from "../../../commons/stored_login";
+import { themeController } from "../../../commons/theme_controller";
+import { Utils } from "../../../commons/utils";
+import { Languages } from "../../../languages/languages";
+import { localeState } from "../../../languages/locale_state";
+import { printWhite } from "../../../platform/log/console_print";
+import { nav } from "../../../platform/nav";
+import type { ControllerKey } from "../../../platform/nav/registry";
+import { BottomController } from "../../home_flow/bottom_screen/bottom_controller";
+import { minusSubscribeSheet } from "../../home_flow/map_screen/minus_subscribe_sheet";
+import { openTermsPolicy } from "../terms_policy/terms_policy_controller";
+import { openLogoutSheet } from "./logout_sheet";
+import { hasActivePlan, hasMembershipCard } from "./membership_card";
+import { openMembershipCardSheet } from "./membership_card_sheet";
+import type { SettingController } from "./setting_controller";
+import { isGated, type SettingRow } from "./setting_rows";
+
+/**
+ * Controllers of the screens that the list opens afresh. Those screens name their classes here
+ * when their code loads; before that none of them can be registered, so none is removed.
+ */
+export const settingNeighbours: {
+  qrCode?: ControllerKey;
+  localPromotion?: ControllerKey;
+  promotionCampain?: ControllerKey;
+} = {};
+
+function openAfresh(type: ControllerKey | undefined, open: () => void): void {
+  if (type) nav.delete(type);
+  open();
+}
+
+function changePassword(controller: SettingController): void {
+  const texts = Languages.of();
+  if (isSocialAccount(controller.loginModel)) {
+    Utils.showSnackBar(texts.cannotChangePasswordSocial);
+  } else {
+    void nav.toNamed("/ResetPasswordScreen", { arguments: texts.changePassword });
+  }
+}
+
+function activeMinusPlan(controller: SettingController): void {
+  if (hasActivePlan(controller.membershipCardData)) {
+    void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().activeMinusPlan });
+    return;
+  }
+  void minusSubscribeSheet({ isDismissible: true }).then((exit) => {
+    if (exit && nav.isRegistered(BottomController)) nav.find(BottomController).selectHome();
+  });
+}
+
+function membershipCard(controller: SettingController): void {
+  const data = controller.membershipCardData;
+  if (hasMembershipCard(data)) openMembershipCardSheet(data);
+  else Utils.showSnackBar(Languages.of().noMembershipPurchased);
+}
+
+type RowAction = (controller: SettingController) => void;
+
+const actions: Partial<Record<SettingRow, RowAction>> = {
+  myQrCode: () =>
+    openAfresh(
+      appFlags.userOrOwner ? settingNeighbours.qrCode : undefined,
+      () => void nav.toNamed("/QrCodeScreen"),
+    ),
+  updateInformation: () =>
+    appFlags.userOrOwner
+      ? void nav.toNamed("/UpdateDataScreen", { arguments: "Setting" })
+      : void nav.toNamed("/UpdateInformationScreen"),
+  updateProfile: () => void nav.toNamed("/CreateAccountScreen", { arguments: "Profile" }),
+  previewProfile: () => void nav.toNamed("/PreviewProfileScreen"),
+  blockUser: () => void nav.toNamed("/BlockUserScreen"),
+  changeLocation: () =>
+    void nav.toNamed("/SetLocationScreen", {
+      arguments: [Languages.of().changeYourLocation, ""],
+    }),
+  changePassword,
+  changeLanguageTitle: () => {
+    printWhite(`langugage -----> ${localeState.currentLanguageCode}`);
+    openLanguageSheet({
+      marksCurrent: false,
+      afterChange: () => void nav.offAllNamed("/BottomScreen"),
+    });
+  },
+  localPromotion: () =>
+    openAfresh(
+      settingNeighbours.localPromotion,
+      () => void nav.toNamed("/LocalPromotionScreen", { arguments: Languages.of().localPromotion }),
+    ),
+  cloudPromotion: () =>
+    openAfresh(
+      settingNeighbours.promotionCampain,
+      () =>
+        void nav.toNamed("/PromotionCampainScreen", { arguments: Languages.of().cloudPromotion }),
+    ),
+  adsManagement: () =>
+    openAfresh(
+      settingNeighbours.localPromotion,
+      () => void nav.toNamed("/LocalPromotionScreen", { arguments: Languages.of().adsManagement }),
+    ),
+  wallet: () => void nav.toNamed("/WalletScreen"),
+  membershipCard,
+  activeMinusPlan,
+  termsCondition: () => openTermsPolicy(Languages.of().termsCondition),
+  privacyPolicy: () => openTermsPolicy(Languages.of().privacyPolicy),
+  writeQuestionSuggestion: () => void nav.toNamed("/SuggestionScreen"),
+  reportAnAdvert: () => void nav.toNamed("/ReportScreen"),
+  verifyYourAccount: () =>
+    void nav.toNamed("/PromotionCampainScreen", {
+      arguments: Languages.of().verifyYourAccount,
+    }),
+  deleteAccount: () => void nav.toNamed("/DeleteAccount"),
+  logout: (controller) => openLogoutSheet(controller),
+};
+
+/** A tap on an entry: the guest rule first, then the entry's own action. */
+export function onRowTap(row: SettingRow, controller: SettingController): void {
+  if (isGated(row) && !isSignedIn()) {
+    loginUserDialog();
+    return;
+  }
+  actions[row]?.(controller);
+}
+
+/** The theme entry's switch; the entry itself does nothing. */
+export function onThemeSwitch(): void {
+  void themeController().toggleTheme();
+}

@@ -1,0 +1,111 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { appFlags } from "../../../commons/app_flags";
+import { BaseController } from "../../../commons/base_controller";
+import { clearBadges, clearSignIn } from "../../../commons/sign_out";
+import { isSocialAccount, storedLoginModel } from "../../../commons/stored_login";
+import { Languages } from "../../../languages/languages";
+import { LoginModel } from "../../../models/login_model";
+import { MembershipCardModel } from "../../../models/membership_card_model";
+import { type Binding, nav } from "../../../platform/nav";
+import { homeNeighbours } from "../../home_flow/home_screen/home_neighbours";
+import { businessRows, type RowState, type SettingRow, userRows } from "./setting_rows";
+
+/** The settings list; registered once for the whole run. */
+export class SettingController extends BaseController {
+  userList: string[] = [];
+  businessList: string[] = [];
+  loginModel: LoginModel | undefined = undefined;
+  membershipCardData: MembershipCardModel.MembershipCardData | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      userList: observable,
+      businessList: observable,
+      loginModel: observableRef,
+      membershipCardData: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    this.updateList();
+    this.getUserData();
+    void this.getMembershipCardApi();
+    super.onInit();
+  }
+
+  /**
+   * Each later opening loads the account again: after a logout and another sign-in, nothing of
+   * the earlier account may show.
+   */
+  reload(): void {
+    this.updateList();
+    this.loginModel = undefined;
+    this.membershipCardData = undefined;
+    this.getUserData();
+    void this.getMembershipCardApi();
+  }
+
+  updateList(): void {
+    const texts = Languages.of();
+    this.userList = userRows.map((row) => texts[row]);
+    this.businessList = businessRows.map((row) => texts[row]);
+  }
+
+  /** The entries of the account kind, beside their titles. */
+  get rows(): readonly SettingRow[] {
+    return appFlags.userOrOwner ? businessRows : userRows;
+  }
+
+  get titles(): readonly string[] {
+    return appFlags.userOrOwner ? this.businessList : this.userList;
+  }
+
+  get rowState(): RowState {
+    return {
+      isSocial: isSocialAccount(this.loginModel),
+      isSignedIn: this.storage.containKey(this.storage.loginData),
+    };
+  }
+
+  getUserData(): void {
+    const record = storedLoginModel();
+    if (record?.responseCode === 1) this.loginModel = record;
+    else if (record?.responseCode === 0) this.utils.showSnackBar(record.responseMsg ?? "");
+  }
+
+  /** Started with the list; a refusal leaves the card unknown and says nothing. */
+  async getMembershipCardApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getMembershipCard",
+      form: RequestForm.from({ user_id: storedUserId() }),
+      record: MembershipCardModel,
+      quietRefusal: true,
+    });
+    if (outcome?.code === 1) this.membershipCardData = outcome.record.data;
+  }
+
+  /** Only a confirmed logout forgets the account; a refusal keeps the sheet and shows why. */
+  async logOutApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/logOut",
+      form: RequestForm.from({ user_id: storedUserId() }),
+      record: LoginModel,
+    });
+    if (outcome?.code !== 1) return;
+    await clearBadges();
+    await clearSignIn();
+    void nav.offAllNamed("/LoginScreen");
+  }
+}
+
+export const SettingBinding: Binding = {
+  dependencies() {
+    if (nav.isRegistered(SettingController)) nav.find(SettingController).reload();
+    else nav.put(SettingController, { permanent: true });
+  },
+};
+
+homeNeighbours.settingController = SettingController;

@@ -1,0 +1,71 @@
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { storedLoginModel } from "../../../commons/stored_login";
+import { isValidationEmpty } from "../../../commons/validators";
+import { Languages } from "../../../languages/languages";
+import { LoginModel } from "../../../models/login_model";
+import { type Binding, nav } from "../../../platform/nav";
+
+/** The identity-document number and the bio of a user account. */
+export class UpdateInformationController extends BaseController {
+  readonly idNumberController = new TextEditingController();
+  readonly bioController = new TextEditingController();
+
+  override onInit(): void {
+    this.getUserData();
+    super.onInit();
+  }
+
+  /** Starts from the stored record; one that is no success only tells why. */
+  getUserData(): void {
+    const record = storedLoginModel();
+    if (!record) return;
+    if (record.responseCode !== 1) {
+      this.utils.showSnackBar(record.responseMsg ?? "");
+      return;
+    }
+    this.idNumberController.text = record.data?.idNumber ?? "";
+    this.bioController.text = record.data?.bio ?? "";
+  }
+
+  validation(): void {
+    const texts = Languages.of();
+    if (isValidationEmpty(this.idNumberController.text.trim())) {
+      this.utils.showSnackBar(texts.enterIdNumber);
+    } else if (isValidationEmpty(this.bioController.text.trim())) {
+      this.utils.showSnackBar(texts.enterBio);
+    } else {
+      void this.updateBioAndID();
+    }
+  }
+
+  /** The answer carries the whole user record, which becomes the stored one. */
+  async updateBioAndID(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/updateBioAndID",
+      form: RequestForm.from({
+        id_number: this.idNumberController.text.trim(),
+        bio: this.bioController.text.trim(),
+        user_id: storedUserId(),
+      }),
+      record: LoginModel,
+    });
+    if (outcome?.code !== 1) return;
+    const stored = this.storage.saveObjects({
+      [this.storage.loginData]: LoginModel.toJson(outcome.record),
+    });
+    if (!stored) {
+      this.utils.showSnackBar(Languages.of().somethingWentWrongTryAgain);
+      return;
+    }
+    void nav.offNamed("/CongratulationScreen", { arguments: Languages.of().profileUpdated });
+  }
+}
+
+export const UpdateInformationBinding: Binding = {
+  dependencies() {
+    nav.put(UpdateInformationController);
+  },
+};
