@@ -112,7 +112,9 @@ export const FormPage = observer(function FormPage({
         controller={controller.noteController}
         hintText={texts.noteMessage}
         label={texts.noteMessage}
+        keyboardType="multiline"
         unlimitedLines
+        alignment="topStart"
         height={screenHeight(16)}
         textInputAction="done"
         prefixIcon={
