@@ -35,6 +35,12 @@ const stops: readonly Stop[] = [
   { name: "convert-coins", route: "/ConvertCoinScreen" },
   { name: "transfer-balance", route: "/TransferBalanceScreen" },
   { name: "add-card", route: "/AddCardScreen" },
+  { name: "promotion-hub", route: "/LocalPromotionScreen", argument: "ADs Management" },
+  { name: "promotion-rules", route: "/PromotionCampainScreen", argument: "Promotion Campaign" },
+  { name: "promotion-form", route: "/PromotionCampainScreen", argument: "MinusManagement" },
+  { name: "country", route: "/CountryScreen" },
+  { name: "category", route: "/CategoryScreen", argument: ["PromotionManagement", "", ""] },
+  { name: "license", route: "/LicenseScreen", argument: ["Verify your Account", "", "", ""] },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */
