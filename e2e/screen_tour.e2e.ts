@@ -35,6 +35,7 @@ const stops: readonly Stop[] = [
   { name: "convert-coins", route: "/ConvertCoinScreen" },
   { name: "transfer-balance", route: "/TransferBalanceScreen" },
   { name: "add-card", route: "/AddCardScreen" },
+  { name: "add-bank", route: "/AddBankDetailScreen" },
   { name: "promotion-hub", route: "/LocalPromotionScreen", argument: "ADs Management" },
   { name: "promotion-rules", route: "/PromotionCampainScreen", argument: "Promotion Campaign" },
   { name: "promotion-form", route: "/PromotionCampainScreen", argument: "MinusManagement" },

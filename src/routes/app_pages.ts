@@ -143,6 +143,10 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
       .transferBalanceRoute,
   "/AddCardScreen": async () =>
     (await import("../screens/settings/add_card/add_card_screen")).addCardRoute,
+  "/AddBankDetailScreen": async () =>
+    (await import("../screens/settings/bank_account/bank_form_screen")).addBankDetailRoute,
+  "/AddBankDetail": async () =>
+    (await import("../screens/settings/bank_account/bank_form_screen")).bankDetailRoute,
   "/CheckOutScreen": async () =>
     (await import("../screens/checkout_screen/checkout_screen")).checkOutRoute,
   "/PaymentScreen": async () =>
