@@ -36,6 +36,7 @@ const stops: readonly Stop[] = [
   { name: "transfer-balance", route: "/TransferBalanceScreen" },
   { name: "add-card", route: "/AddCardScreen" },
   { name: "add-bank", route: "/AddBankDetailScreen" },
+  { name: "payment-methods", route: "/PaymentMethodScreen", argument: "Settings" },
   { name: "promotion-hub", route: "/LocalPromotionScreen", argument: "ADs Management" },
   { name: "promotion-rules", route: "/PromotionCampainScreen", argument: "Promotion Campaign" },
   { name: "promotion-form", route: "/PromotionCampainScreen", argument: "MinusManagement" },

@@ -143,6 +143,8 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
       .transferBalanceRoute,
   "/AddCardScreen": async () =>
     (await import("../screens/settings/add_card/add_card_screen")).addCardRoute,
+  "/PaymentMethodScreen": async () =>
+    (await import("../screens/settings/payment_method/payment_method_screen")).paymentMethodRoute,
   "/AddBankDetailScreen": async () =>
     (await import("../screens/settings/bank_account/bank_form_screen")).addBankDetailRoute,
   "/AddBankDetail": async () =>

@@ -25,7 +25,12 @@ export interface EditedPromotionHolder {
  */
 export const wizardSteps: {
   management?: ControllerType<EditedPromotionHolder>;
-  duration?: ControllerType<{ readonly month: number }>;
+  duration?: ControllerType<{
+    readonly month: number;
+    readonly totalPrice?: number;
+    readonly budgetPerDay?: number;
+    readonly bonusCoin?: number;
+  }>;
   bankForm?: ControllerType<{ readonly countryField: TextEditingController }>;
 } = {};
 
