@@ -1,4 +1,4 @@
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { requestApi } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";

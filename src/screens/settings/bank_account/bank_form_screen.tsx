@@ -17,56 +17,64 @@ import { bankFields } from "./bank_fields";
 import type { BankFormController } from "./bank_form_controller";
 import "../../signup_flow/flow_page.css";
 
-function bankFormPage(type: ControllerType<BankFormController>, isAddForm: boolean) {
-  return observer(function BankFormScreen() {
-    const controller = useController(type);
-    const texts = Languages.of();
-    const arrowColor = cssColor(withOpacity(new AppColors().subTextColor, 50));
-    return (
-      <CommonScreen onBack={() => nav.back()} titleEnable={false}>
-        <div className="flow-page">
-          <FlowHeading text={controller.title} />
-          {bankFields.map(({ key, label, icon, addKeyboard }) => {
-            const field = controller.fields[key];
-            const isCountry = key === "country";
-            return (
-              <CommonTextField
-                key={key}
-                controller={field}
-                hintText={label(texts)}
-                keyboardType={isAddForm ? addKeyboard : "text"}
-                textInputAction={key === "state" ? "done" : "next"}
-                autofillHint="off"
-                readOnly={isCountry}
-                {...(isCountry ? { onTap: () => void controller.pickCountry() } : {})}
-                prefixIcon={<FieldIcon image={icon} isFilled={field.text !== ""} />}
-                {...(isCountry
-                  ? {
-                      suffixIcon: (
-                        <span style={{ color: arrowColor }}>
-                          <ForwardArrow />
-                        </span>
-                      ),
-                    }
-                  : {})}
-              />
-            );
-          })}
-          <div className="flow-bottom">
-            <CommonButton text={texts.submit} isSmall onTap={() => controller.validation()} />
-          </div>
-        </div>
-      </CommonScreen>
-    );
-  });
+interface BankFormProps {
+  type: ControllerType<BankFormController>;
+  isAddForm: boolean;
 }
 
+const BankFormScreen = observer(function BankFormScreen({ type, isAddForm }: BankFormProps) {
+  const controller = useController(type);
+  const texts = Languages.of();
+  const arrowColor = cssColor(withOpacity(new AppColors().subTextColor, 50));
+  return (
+    <CommonScreen onBack={() => nav.back()} titleEnable={false}>
+      <div className="flow-page">
+        <FlowHeading text={controller.title} />
+        {bankFields.map(({ key, label, icon, addKeyboard }) => {
+          const field = controller.fields[key];
+          const isCountry = key === "country";
+          return (
+            <CommonTextField
+              key={key}
+              controller={field}
+              hintText={label(texts)}
+              keyboardType={isAddForm ? addKeyboard : "text"}
+              textInputAction={key === "state" ? "done" : "next"}
+              autofillHint="off"
+              readOnly={isCountry}
+              {...(isCountry ? { onTap: () => void controller.pickCountry() } : {})}
+              prefixIcon={<FieldIcon image={icon} isFilled={field.text !== ""} />}
+              {...(isCountry
+                ? {
+                    suffixIcon: (
+                      <span style={{ color: arrowColor }}>
+                        <ForwardArrow />
+                      </span>
+                    ),
+                  }
+                : {})}
+            />
+          );
+        })}
+        <div className="flow-bottom">
+          <CommonButton text={texts.submit} isSmall onTap={() => controller.validation()} />
+        </div>
+      </div>
+    </CommonScreen>
+  );
+});
+
+const AddBankDetailScreen = () => <BankFormScreen type={AddBankDetailController} isAddForm />;
+const UpdateBankDetailScreen = () => (
+  <BankFormScreen type={BankDetailController} isAddForm={false} />
+);
+
 export const addBankDetailRoute: RoutePage = {
-  page: bankFormPage(AddBankDetailController, true),
+  page: AddBankDetailScreen,
   binding: AddBankDetailBinding,
 };
 
 export const bankDetailRoute: RoutePage = {
-  page: bankFormPage(BankDetailController, false),
+  page: UpdateBankDetailScreen,
   binding: BankDetailBinding,
 };
