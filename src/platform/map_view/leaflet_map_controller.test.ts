@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LeafletMapController } from "./leaflet_map_controller";
 import type { MapMarker } from "./map_view";
 
@@ -70,4 +70,40 @@ it("a tap reaches the marker's latest handler only", () => {
     ?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledTimes(1);
+});
+
+describe("the camera target", () => {
+  const start = { lat: 24.7136, lng: 46.6753 };
+  const sides = { left: 23.4, right: 23.4 };
+
+  function paddedMap(events: string[]) {
+    const element = document.createElement("div");
+    container.append(element);
+    return new LeafletMapController(
+      element,
+      { initialCamera: { target: start, zoom: 17 }, padding: sides, zoomButtons: false },
+      () => ({
+        onCameraMoveStarted: () => events.push("started"),
+        onCameraIdle: ({ target }) => events.push(`idle ${target.lat},${target.lng}`),
+      }),
+    );
+  }
+
+  it("a flight reports its start and comes to rest on the exact target", async () => {
+    const events: string[] = [];
+    const map = paddedMap(events);
+    await map.animateCamera({ lat: 24.7211, lng: 46.6456 }, 17);
+    expect(events).toEqual(["started", "idle 24.7136,46.6753", "started", "idle 24.7211,46.6456"]);
+  });
+
+  it("keeps the exact target when the same padding is set again, and shifts it for another", () => {
+    const map = paddedMap([]);
+    map.setPadding({ ...sides, top: 0, bottom: 0 });
+    expect(map.cameraPosition().target).toEqual(start);
+    // The padded centre moves right, so the point under it lies further east.
+    map.setPadding({ ...sides, left: 63.4 });
+    const { target } = map.cameraPosition();
+    expect(target.lng).toBeGreaterThan(start.lng + 1e-5);
+    expect(target.lat).toBeCloseTo(start.lat, 9);
+  });
 });

@@ -20,7 +20,10 @@ import type {
   MapViewProps,
 } from "./map_view";
 
-export type MapListeners = Pick<MapViewProps, "onCameraMove" | "onCameraIdle" | "onTap">;
+export type MapListeners = Pick<
+  MapViewProps,
+  "onCameraMoveStarted" | "onCameraMove" | "onCameraIdle" | "onTap"
+>;
 
 export interface MapSetup {
   readonly initialCamera: CameraPosition;
@@ -52,6 +55,7 @@ export class LeafletMapController implements MapViewController {
     this.map.addLayer(backgroundLayer());
     this.markers = new KeyedLayers(this.map, markerKind);
     this.polylines = new KeyedLayers(this.map, polylineKind);
+    this.map.on("movestart", () => listeners().onCameraMoveStarted?.());
     this.map.on("move", () => listeners().onCameraMove?.(this.cameraPosition()));
     this.map.on("moveend", () => {
       for (const resolve of this.waitingForRest.splice(0)) resolve();
@@ -84,6 +88,8 @@ export class LeafletMapController implements MapViewController {
   }
 
   setPadding(padding: MapPadding): void {
+    // The same padding set again keeps the remembered target: the camera did not move under it.
+    if (samePadding(this.padding, padding)) return;
     this.padding = padding;
     this.placed = undefined;
   }
@@ -116,4 +122,9 @@ export class LeafletMapController implements MapViewController {
     const projected = this.map.project([target.lat, target.lng], zoom);
     return this.map.unproject(projected.subtract(this.paddingShift()), zoom);
   }
+}
+
+function samePadding(a: MapPadding, b: MapPadding): boolean {
+  const sides = ["top", "right", "bottom", "left"] as const;
+  return sides.every((side) => (a[side] ?? 0) === (b[side] ?? 0));
 }

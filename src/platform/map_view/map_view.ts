@@ -66,6 +66,8 @@ export interface MapViewProps {
   readonly className?: string;
   /** After the first camera position has been set (and reported as a move that came to rest). */
   readonly onMapCreated?: (controller: MapViewController) => void;
+  /** When a drag, a zoom or an animation begins; the next camera idle ends it. */
+  readonly onCameraMoveStarted?: () => void;
   /** On every step of a drag, a zoom or an animation. */
   readonly onCameraMove?: (position: CameraPosition) => void;
   /** When a move or an animation has ended. */

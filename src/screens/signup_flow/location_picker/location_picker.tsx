@@ -63,6 +63,7 @@ const PickerMap = observer(function PickerMap({ state }: { state: LocationPicker
           initialCamera={{ target: start, zoom: pickerZoom }}
           padding={{ left: side, right: side }}
           onMapCreated={(controller) => state.onMapCreated(controller)}
+          onCameraMoveStarted={() => state.onCameraMoveStarted()}
           onCameraMove={(position) => state.onCameraMove(position)}
           onCameraIdle={() => void state.getAddressFromLatLong()}
         />

@@ -122,3 +122,117 @@ describe("the point under the pin", () => {
     ]);
   });
 });
+
+describe("a tapped suggestion against the camera", () => {
+  const hospital = { lat: 24.7211, lng: 46.6456 };
+  const tapped = { handedBack: [{ location: "Takhassusi St", lat: "24.7211", lng: "46.6456" }] };
+
+  /**
+   * A map whose start-up flight to the start point is under way, with the hospital's suggestion;
+   * geocoder answers held until released.
+   */
+  function pickerOverMap() {
+    const lookups: { point: string; answer: ReturnType<typeof later<readonly Placemark[]>> }[] = [];
+    const located = later<readonly { lat: number; lng: number }[]>();
+    mapServices.geocoding = {
+      locationsFromAddress: () => located.answer,
+      placemarksFromCoordinates: ({ lat, lng }: { lat: number; lng: number }) => {
+        const answer = later<readonly Placemark[]>();
+        lookups.push({ point: `${lat},${lng}`, answer });
+        return answer.answer;
+      },
+    } as unknown as GeocodingService;
+    const details = later<{ formattedAddress: string; location: typeof hospital }>();
+    mapServices.places = { details: () => details.answer } as unknown as PlacesService;
+    const { state, handedBack } = picker();
+    const flights: { lat: number; lng: number }[] = [];
+    state.onMapCreated({
+      // Like the map, a flight begins its motion at once.
+      animateCamera: async (target: { lat: number; lng: number }) => {
+        state.onCameraMoveStarted();
+        flights.push(target);
+      },
+    } as unknown as MapViewController);
+    state.onCameraMove({ target: { lat: 24.7136, lng: 46.6753 }, zoom: 17 });
+    /** The camera comes to rest where it was last moved. */
+    const rest = () => void state.getAddressFromLatLong();
+    const land = () => state.onCameraMove({ target: flights.at(-1) ?? hospital, zoom: 17 });
+    const showDetails = async () => {
+      details.arrive({ formattedAddress: "Takhassusi St", location: hospital });
+      await settle();
+    };
+    const answerLookups = async () => {
+      for (const lookup of lookups.splice(0)) lookup.answer.arrive([place("King Fahd Road")]);
+      await settle();
+    };
+    const locate = async () => {
+      located.arrive([hospital]);
+      await settle();
+    };
+    const locateNothing = async () => {
+      located.arrive([]);
+      await settle();
+    };
+    const tap = async () => {
+      void state.selectPrediction(prediction("Kingdom Hospital"));
+      await settle();
+    };
+    const steps = { rest, land, showDetails, answerLookups, tap, locate, locateNothing };
+    return { state, handedBack, lookups, ...steps };
+  }
+
+  it.each([
+    [
+      "the start lookup answers after the details",
+      ["rest", "tap", "locate", "showDetails", "answerLookups"],
+    ],
+    [
+      "an earlier motion rests while the place is located",
+      ["tap", "rest", "showDetails", "locate", "answerLookups"],
+    ],
+    [
+      "the start-up flight rests after the details of a place the geocoder cannot locate",
+      ["tap", "locateNothing", "showDetails", "rest", "answerLookups"],
+    ],
+    [
+      "the start-up flight rests before the details of a place the geocoder cannot locate",
+      ["tap", "locateNothing", "rest", "showDetails", "answerLookups"],
+    ],
+    [
+      "the flight lands after the details",
+      ["tap", "locate", "showDetails", "land", "rest", "answerLookups"],
+    ],
+    [
+      "the flight lands first, its lookup answers late",
+      ["tap", "locate", "land", "rest", "showDetails", "answerLookups"],
+    ],
+    [
+      "the flight's lookup answers before the details",
+      ["tap", "locate", "land", "rest", "answerLookups", "showDetails"],
+    ],
+  ] as const)("the picked place stands when %s", async (_, steps) => {
+    const road = pickerOverMap();
+    for (const step of steps) await road[step]();
+    road.state.getDetils();
+    expect(road).toMatchObject(tapped);
+  });
+
+  it("a map moved away after the pick shows the new point's address", async () => {
+    const road = pickerOverMap();
+    await road.tap();
+    await road.locate();
+    await road.showDetails();
+    road.land();
+    road.rest();
+    expect(road.lookups).toEqual([]);
+    road.state.onCameraMoveStarted();
+    road.state.onCameraMove({ target: { lat: 24.7, lng: 46.6 }, zoom: 17 });
+    road.rest();
+    expect(road.lookups.map((lookup) => lookup.point)).toEqual(["24.7,46.6"]);
+    await road.answerLookups();
+    road.state.getDetils();
+    expect(road.handedBack).toEqual([
+      { location: "King Fahd Road, Riyadh, Saudi Arabia", lat: "24.7", lng: "46.6" },
+    ]);
+  });
+});

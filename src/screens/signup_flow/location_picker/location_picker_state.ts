@@ -16,6 +16,12 @@ import type { PickedPlace } from "./picked_place";
 
 export const pickerZoom = 17;
 
+interface SuggestionPick {
+  /** Where the flight to the place ends, until it has landed there. */
+  flightEnd?: LatLng | undefined;
+  detailsShown: boolean;
+}
+
 /**
  * The state of one location picker page: the camera target under the pin, the address found
  * for it, and the place search. Each page gets a fresh one.
@@ -37,6 +43,10 @@ export class LocationPickerState {
   private readonly reverseGeocoding = new LatestRequest();
   private readonly forwardGeocoding = new LatestRequest();
   private closed = false;
+  /** The latest tapped suggestion. */
+  private pick: SuggestionPick | undefined;
+  /** The pick that was the latest when the camera's current motion began. */
+  private motionPick: SuggestionPick | undefined;
 
   constructor(private readonly finish: (place: PickedPlace) => void) {
     makeObservable<LocationPickerState, "setTarget" | "showAddress">(this, {
@@ -50,6 +60,7 @@ export class LocationPickerState {
       latText: observable,
       lngText: observable,
       onSearchChanged: action,
+      onCameraMoveStarted: action,
       onCameraMove: action,
       setTarget: action,
       showAddress: action,
@@ -82,6 +93,10 @@ export class LocationPickerState {
     void controller.animateCamera({ lat: this.targetLat, lng: this.targetLng }, pickerZoom);
   }
 
+  onCameraMoveStarted(): void {
+    this.motionPick = this.pick;
+  }
+
   onCameraMove(position: CameraPosition): void {
     this.setTarget(position.target);
   }
@@ -90,6 +105,15 @@ export class LocationPickerState {
   async getAddressFromLatLong(): Promise<void> {
     const { targetLat: lat, targetLng: lng } = this;
     if (lat === undefined || lng === undefined) return;
+    const pick = this.pick;
+    // A motion that began before the pick comes to rest: the picked place holds over its point.
+    if (pick !== this.motionPick) return;
+    if (pick?.flightEnd) {
+      // The flight to the picked place lands: its details name it better than the geocoder.
+      const landed = samePoint(pick.flightEnd, { lat, lng });
+      pick.flightEnd = undefined;
+      if (landed && pick.detailsShown) return;
+    }
     await this.reverseGeocoding.run(
       () => mapServices.geocoding.placemarksFromCoordinates({ lat, lng }),
       (placemarks) => {
@@ -120,10 +144,15 @@ export class LocationPickerState {
 
   /** The camera flies to the suggestion while its details give the address. */
   async selectPrediction(prediction: Prediction): Promise<void> {
+    const pick: SuggestionPick = { detailsShown: false };
+    this.pick = pick;
     void this.getLatLong(prediction.description);
     const details = await mapServices.places.details(prediction.placeId);
     if (this.closed) return;
-    if (details) {
+    if (details && this.pick === pick) {
+      // An address looked up before the details came is of a point left behind.
+      this.reverseGeocoding.dropPending();
+      pick.detailsShown = true;
       this.detailsResult = details;
       this.showAddress(details.formattedAddress, details.location);
     }
@@ -137,6 +166,7 @@ export class LocationPickerState {
         const first = locations[0];
         if (!first || this.closed) return;
         Utils.hideKeyboard();
+        if (this.pick) this.pick.flightEnd = first;
         this.setTarget(first);
         void this.mapController?.animateCamera(first, pickerZoom);
       },
@@ -160,4 +190,8 @@ export class LocationPickerState {
     this.latText = coordinateText(point.lat);
     this.lngText = coordinateText(point.lng);
   }
+}
+
+function samePoint(a: LatLng, b: LatLng): boolean {
+  return a.lat === b.lat && a.lng === b.lng;
 }

@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { when } from "mobx";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { useDeviceStorage } from "../../../platform/device_stores";
 import { type DevicePosition, installGeolocation } from "../../../platform/geolocation";
 import { type GeocodingService, mapServices, type Placemark } from "../../../platform/map_services";
 import { nav, registry, router } from "../../../platform/nav";
 import { memoryTextStorage } from "../../../platform/persisted_json_store";
+// Loaded with the file, so the picker's lazy import costs no time inside a test.
+import "../location_picker/location_picker";
 import { SetLocationBinding, SetLocationController } from "./set_location_controller";
 
 const riyadh: Placemark = {
@@ -69,8 +72,7 @@ describe("the start lookup", () => {
   it("does not overwrite a place picked while it still ran", async () => {
     const controller = await openScreen(["Sign Up", ""]);
     const editing = controller.editLocation();
-    // The picker's code loads before its page is pushed; under a full parallel run that takes a while.
-    await vi.waitUntil(() => router.pages.length === 2, { timeout: 5000 });
+    await when(() => router.pages.length === 2);
     router.back({ location: "Kingdom Centre", lat: "24.7114", lng: "46.6744" });
     await editing;
     arrive(25, 46.6753);
