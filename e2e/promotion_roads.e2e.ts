@@ -30,9 +30,9 @@ e2eTest(
     await eventually(() => page.getByText(streetAddress).count(), 1);
     await page.getByRole("button", { name: "Save Location" }).click();
     await page.getByRole("heading", { name: "Select your category" }).waitFor();
-    assert.equal(fieldsOf(lastFields(server, "user/getCommanData")).cat_advert_type, "common");
     // Restaurants has no sub-category: "Next" ends the road, first asking for the expiry date.
     await page.getByRole("button", { name: "Restaurants" }).click();
+    assert.equal(fieldsOf(lastFields(server, "user/getCommanData")).cat_advert_type, "common");
     await page.getByRole("button", { name: "Next" }).click();
     await expectRedSnackbar(page, "Please add new debit/credit card");
     await chooseExpiryDate(
@@ -114,11 +114,12 @@ e2eTest(
     await sheet.getByRole("button", { name: "Hashtag # my AD" }).click();
     await page.getByRole("heading", { name: "Select your category" }).waitFor();
     assert.equal(await sheet.count(), 0);
+    await page.getByRole("button", { name: "Cafes" }).waitFor();
+    // The rows come with the answer, so the request is recorded by now.
     assert.equal(
       fieldsOf(lastFields(server, "user/getCommanData")).cat_advert_type,
       "cloud_promotion",
     );
-    await page.getByRole("button", { name: "Cafes" }).waitFor();
     // Cafes has sub-categories: this road goes straight to the trends, and back returns to step 0.
     await page.getByRole("button", { name: "Next" }).click();
     await page.getByRole("heading", { name: /^Select from existing\s+trend #$/ }).waitFor();

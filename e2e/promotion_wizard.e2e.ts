@@ -52,11 +52,12 @@ e2eTest(
     await eventually(() => page.getByText(streetAddress).count(), 1);
     await page.getByRole("button", { name: "Save Location" }).click();
     await page.getByRole("heading", { name: "Select your category" }).waitFor();
+    await page.getByRole("button", { name: "Cafes" }).waitFor();
+    // The rows come with the answer, so the request is recorded by now.
     assert.equal(
       field(lastFields(server, "user/getCommanData"), "cat_advert_type"),
       "local_promotion",
     );
-    await page.getByRole("button", { name: "Cafes" }).waitFor();
     await screenshot("promotion-category-en");
     // Cafes has a sub-category; the step's back returns to the categories.
     await page.getByRole("button", { name: "Next" }).click();
