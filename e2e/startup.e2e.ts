@@ -40,7 +40,7 @@ e2eTest("a language switch re-renders in place and keeps the stack", async ({ pa
   await waitForPages(page, ["/ChooseLanguageScreen"]);
   await page.evaluate(async () => {
     void window.__venzo.nav.toNamed("/MapScreen");
-    void window.__venzo.nav.toNamed("/TransferBalanceScreen", { arguments: "Terms & Condition" });
+    void window.__venzo.nav.toNamed("/CloudViewAllScreen", { arguments: "Terms & Condition" });
     await window.__venzo.whenIdle();
   });
   await page.getByText('"Terms & Condition"').waitFor();
@@ -49,13 +49,13 @@ e2eTest("a language switch re-renders in place and keeps the stack", async ({ pa
   assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), [
     "/ChooseLanguageScreen",
     "/MapScreen",
-    "/TransferBalanceScreen",
+    "/CloudViewAllScreen",
   ]);
   assert.deepEqual(await stored(page, "venzo:prefs"), { en: "ar" });
 
   await page.goBack();
   await page.getByRole("heading", { name: "/MapScreen" }).waitFor();
-  assert.equal(await page.getByRole("heading", { name: "/TransferBalanceScreen" }).count(), 0);
+  assert.equal(await page.getByRole("heading", { name: "/CloudViewAllScreen" }).count(), 0);
 });
 
 e2eTest(
