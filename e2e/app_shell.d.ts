@@ -6,8 +6,11 @@ interface VenzoTestHooks {
     /** The top page's arguments and route parameters. */
     readonly arguments: unknown;
     readonly parameters: Readonly<Record<string, string>>;
+    back(result?: unknown): void;
   };
   pageNames(): string[];
+  /** The arguments the top page was opened with. */
+  topArguments(): unknown;
   whenIdle(): Promise<void>;
   changeLanguage(code: string): Promise<void>;
   toggleTheme(): Promise<void>;

@@ -84,6 +84,17 @@ const stops: readonly Stop[] = [
   { name: "block-user", route: "/BlockUserScreen" },
   { name: "report", route: "/ReportScreen" },
   { name: "qr-code", route: "/QrCodeScreen" },
+  { name: "convert-coins", route: "/ConvertCoinScreen" },
+  { name: "transfer-balance", route: "/TransferBalanceScreen" },
+  { name: "add-card", route: "/AddCardScreen" },
+  { name: "add-bank", route: "/AddBankDetailScreen" },
+  { name: "payment-methods", route: "/PaymentMethodScreen", argument: "Settings" },
+  { name: "promotion-hub", route: "/LocalPromotionScreen", argument: "ADs Management" },
+  { name: "promotion-rules", route: "/PromotionCampainScreen", argument: "Promotion Campaign" },
+  { name: "promotion-form", route: "/PromotionCampainScreen", argument: "MinusManagement" },
+  { name: "country", route: "/CountryScreen" },
+  { name: "category", route: "/CategoryScreen", argument: ["PromotionManagement", "", ""] },
+  { name: "license", route: "/LicenseScreen", argument: ["Verify your Account", "", "", ""] },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */

@@ -39,8 +39,8 @@ e2eTest("a language switch re-renders in place and keeps the stack", async ({ pa
   await openApp();
   await waitForPages(page, ["/ChooseLanguageScreen"]);
   await page.evaluate(async () => {
-    void window.__venzo.nav.toNamed("/QrCodeScreen");
-    void window.__venzo.nav.toNamed("/TransferBalanceScreen", { arguments: "Terms & Condition" });
+    void window.__venzo.nav.toNamed("/DurationScreen");
+    void window.__venzo.nav.toNamed("/CalenderScreen", { arguments: "Terms & Condition" });
     await window.__venzo.whenIdle();
   });
   await page.getByText('"Terms & Condition"').waitFor();
@@ -48,14 +48,14 @@ e2eTest("a language switch re-renders in place and keeps the stack", async ({ pa
   assert.deepEqual(await documentLocale(page), { lang: "ar", dir: "rtl", font: "Tajawal-Bold" });
   assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), [
     "/ChooseLanguageScreen",
-    "/QrCodeScreen",
-    "/TransferBalanceScreen",
+    "/DurationScreen",
+    "/CalenderScreen",
   ]);
   assert.deepEqual(await stored(page, "venzo:prefs"), { en: "ar" });
 
   await page.goBack();
-  await page.getByRole("heading", { name: "/QrCodeScreen" }).waitFor();
-  assert.equal(await page.getByRole("heading", { name: "/TransferBalanceScreen" }).count(), 0);
+  await page.getByRole("heading", { name: "/DurationScreen" }).waitFor();
+  assert.equal(await page.getByRole("heading", { name: "/CalenderScreen" }).count(), 0);
 });
 
 e2eTest(

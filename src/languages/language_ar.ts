@@ -111,6 +111,7 @@ export const LanguageAr: Languages = {
   enterFirstName: "الرجاء إدخال الاسم الأول",
   enterHolderName: "الرجاء إدخال اسم حامل البطاقة",
   enterIbanNumber: "الرجاء إدخال رقم الآيبان",
+  enterSwiftCode: "الرجاء إدخال رمز BIC/SWIFT",
   enterIdNumber: "الرجاء إدخال رقم الهوية",
   enterLastName: "الرجاء إدخال اسم العائلة",
   enterLocation: "الرجاء إدخال الموقع",

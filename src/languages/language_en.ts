@@ -112,6 +112,7 @@ export const LanguageEn: Languages = {
   enterFirstName: "Please enter first name",
   enterHolderName: "Please Enter Holder Name",
   enterIbanNumber: "Please enter IBAN number",
+  enterSwiftCode: "Please enter BIC/SWIFT code",
   enterIdNumber: "Please enter id number",
   enterLastName: "Please enter last name",
   enterLocation: "Please enter location",

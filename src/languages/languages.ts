@@ -112,6 +112,7 @@ export interface Languages {
   readonly enterFirstName: string;
   readonly enterHolderName: string;
   readonly enterIbanNumber: string;
+  readonly enterSwiftCode: string;
   readonly enterIdNumber: string;
   readonly enterLastName: string;
   readonly enterLocation: string;

@@ -147,6 +147,19 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/settings/wallet_screen/wallet_screen")).walletRoute,
   "/BuyCoinScreen": async () =>
     (await import("../screens/settings/wallet_screen/buy_coins_screen")).buyCoinsRoute,
+  "/ConvertCoinScreen": async () =>
+    (await import("../screens/settings/convert_coins/convert_coins_screen")).convertCoinsRoute,
+  "/TransferBalanceScreen": async () =>
+    (await import("../screens/settings/transfer_balance/transfer_balance_screen"))
+      .transferBalanceRoute,
+  "/AddCardScreen": async () =>
+    (await import("../screens/settings/add_card/add_card_screen")).addCardRoute,
+  "/PaymentMethodScreen": async () =>
+    (await import("../screens/settings/payment_method/payment_method_screen")).paymentMethodRoute,
+  "/AddBankDetailScreen": async () =>
+    (await import("../screens/settings/bank_account/bank_form_screen")).addBankDetailRoute,
+  "/AddBankDetail": async () =>
+    (await import("../screens/settings/bank_account/bank_form_screen")).bankDetailRoute,
   "/CheckOutScreen": async () =>
     (await import("../screens/checkout_screen/checkout_screen")).checkOutRoute,
   "/PaymentScreen": async () =>
@@ -192,6 +205,18 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/massage_flow/chat_list_screen/chat_list_screen")).chatListRoute,
   "/ChatScreen": async () =>
     (await import("../screens/massage_flow/chat_screen/chat_screen")).chatRoute,
+  "/LocalPromotionScreen": async () =>
+    (await import("../screens/promotion_flow/local_promotion/local_promotion_screen"))
+      .localPromotionRoute,
+  "/PromotionCampainScreen": async () =>
+    (await import("../screens/promotion_flow/promotion_campain/promotion_campain_screen"))
+      .promotionCampainRoute,
+  "/CountryScreen": async () =>
+    (await import("../screens/promotion_flow/country/country_screen")).countryRoute,
+  "/CategoryScreen": async () =>
+    (await import("../screens/promotion_flow/category/category_screen")).categoryRoute,
+  "/LicenseScreen": async () =>
+    (await import("../screens/promotion_flow/license/license_screen")).licenseRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({

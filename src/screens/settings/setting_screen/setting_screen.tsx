@@ -3,6 +3,7 @@ import { AppColors } from "../../../commons/app_colors";
 import type { StyleWithVariables } from "../../../commons/common_widgets/box_style";
 import { brandCyan } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { ForwardArrow } from "../../../commons/common_widgets/forward_arrow";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { fonts } from "../../../commons/constants";
@@ -15,14 +16,6 @@ import { onRowTap, onThemeSwitch } from "./setting_actions";
 import { SettingBinding, SettingController } from "./setting_controller";
 import { rowLook, rowTitle, type SettingRow } from "./setting_rows";
 import "./setting_screen.css";
-
-function ForwardArrow() {
-  return (
-    <svg className="setting-arrow" width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth={2} />
-    </svg>
-  );
-}
 
 const ThemeSwitch = observer(function ThemeSwitch({ label }: { label: string }) {
   const isDark = themeController().isDarkMode;
@@ -76,7 +69,7 @@ const SettingEntry = observer(function SettingEntry({ row, title, controller }: 
       ) : (
         <button type="button" className="setting-row" onClick={() => onRowTap(row, controller)}>
           {label}
-          <ForwardArrow />
+          <ForwardArrow className="setting-arrow" />
         </button>
       )}
     </li>

@@ -1,0 +1,86 @@
+import { makeObservable, observable } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { isValidationEmpty } from "../../../commons/validators";
+import { Languages } from "../../../languages/languages";
+import { LoginModel } from "../../../models/login_model";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { firstFailure } from "../../signup_flow/form_checks";
+import { expiryParts } from "./card_masks";
+
+const readFlow = routeArgument(argumentAs.text);
+
+/** The card's number and security code live in these fields only, and go when the page goes. */
+export class AddCardController extends BaseController {
+  readonly cardNumberController = new TextEditingController();
+  readonly expiryController = new TextEditingController();
+  readonly cvvController = new TextEditingController();
+  readonly holderNameController = new TextEditingController();
+  isSaveCard = false;
+  /** The opener's heading text. */
+  flow = "";
+
+  constructor() {
+    super();
+    makeObservable(this, { isSaveCard: observable, flow: observable });
+  }
+
+  override onInit(): void {
+    const flow = readFlow();
+    if (flow !== undefined) this.flow = flow;
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.cardNumberController.text = "";
+    this.cvvController.text = "";
+    super.onClose();
+  }
+
+  get title(): string {
+    const texts = Languages.of();
+    return this.flow === texts.payWithOtherCard ? texts.payWithOtherCard : texts.addNewCard;
+  }
+
+  toggleSaveCard(): void {
+    this.isSaveCard = !this.isSaveCard;
+  }
+
+  /** The first empty field tells; an expiry without its year is refused as an empty one. */
+  validation(): void {
+    const texts = Languages.of();
+    const expiry = expiryParts(this.expiryController.text);
+    const empty = (field: TextEditingController) => isValidationEmpty(field.text.trim());
+    const failure = firstFailure([
+      [empty(this.cardNumberController), texts.enterCardNumber],
+      [empty(this.expiryController) || !expiry, texts.pleaseAddNewCard],
+      [empty(this.cvvController), texts.enterSecurityCode],
+      [empty(this.holderNameController), texts.enterHolderName],
+    ]);
+    if (failure !== undefined) this.utils.showSnackBar(failure);
+    else if (expiry) void this.saveUpdateCard(expiry);
+  }
+
+  async saveUpdateCard(expiry: { month: string; year: string }): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/saveUpdateCard",
+      form: RequestForm.from({
+        user_id: storedUserId(),
+        card_number: this.cardNumberController.text.replace(/ /g, "").trim(),
+        exp_month: expiry.month,
+        exp_year: expiry.year,
+        card_holder_name: this.holderNameController.text.trim(),
+        card_cvv: this.cvvController.text.trim(),
+      }),
+      record: LoginModel,
+      guestAware: true,
+    });
+    if (outcome?.code === 1) nav.backClosingOverlays();
+  }
+}
+
+export const AddCardBinding: Binding = {
+  dependencies: () => nav.put(AddCardController),
+};

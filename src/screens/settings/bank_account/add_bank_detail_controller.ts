@@ -1,0 +1,53 @@
+import { storedUserId } from "../../../api_repository/api_request";
+import { storedLoginModel } from "../../../commons/stored_login";
+import { Languages } from "../../../languages/languages";
+import { type Binding, nav } from "../../../platform/nav";
+import { wizardSteps } from "../../promotion_flow/wizard_steps";
+import { BankFormController } from "./bank_form_controller";
+
+/** A new bank account, started from the signed-in person's name, e-mail and phone. */
+export class AddBankDetailController extends BankFormController {
+  protected readonly checksEverything = true;
+
+  get title(): string {
+    return Languages.of().addBankDetails;
+  }
+
+  override onInit(): void {
+    this.getUserData();
+    super.onInit();
+  }
+
+  getUserData(): void {
+    const record = storedLoginModel();
+    if (!record) return;
+    if (record.responseCode !== 1) {
+      this.utils.showSnackBar(record.responseMsg ?? "");
+      return;
+    }
+    this.fields.fname.text = record.data?.fname ?? "";
+    this.fields.lname.text = record.data?.lname ?? "";
+    this.fields.email.text = record.data?.email ?? "";
+    this.fields.phone.text = record.data?.phone ?? "";
+  }
+
+  /** A saved account hands "date" back, so the opener knows to read it again. */
+  protected async submit(): Promise<void> {
+    const outcome = await this.post(
+      "user/addBankAccount",
+      { user_id: storedUserId() },
+      this.value("country"),
+      { quietRefusal: true },
+    );
+    if (outcome === undefined) return;
+    if (outcome.code === 1) nav.backClosingOverlays("date");
+    else this.utils.showSnackBar(outcome.message);
+  }
+}
+
+// The country picker fills this form's country while it is open.
+wizardSteps.bankForm = AddBankDetailController;
+
+export const AddBankDetailBinding: Binding = {
+  dependencies: () => nav.put(AddBankDetailController),
+};

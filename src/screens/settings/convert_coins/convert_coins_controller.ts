@@ -1,0 +1,90 @@
+import { makeObservable, observable } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { readDecimal } from "../../../commons/money_text";
+import { Languages } from "../../../languages/languages";
+import { ConversionConfigModel } from "../../../models/conversion_config_model";
+import { LoginModel } from "../../../models/login_model";
+import { type Binding, nav } from "../../../platform/nav";
+import { balanceText, ownProfile } from "../wallet_screen/own_balance";
+import { coinRefusal, readWholeNumber } from "./coin_checks";
+
+export class ConvertCoinsController extends BaseController {
+  readonly coinController = new TextEditingController("10");
+  /** "my_coin" as the server sends it. */
+  totalCoins = "0";
+  totalBalance = "0";
+  /** Riyals per coin. */
+  rate = 1.0;
+  convertedBalance = 10.0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      totalCoins: observable,
+      totalBalance: observable,
+      rate: observable,
+      convertedBalance: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.getUserProfileApi();
+    void this.getConversionConfigApi();
+    super.onInit();
+  }
+
+  async getUserProfileApi(): Promise<void> {
+    const profile = await ownProfile();
+    if (profile?.myCoin !== undefined) this.totalCoins = profile.myCoin;
+    const balance = balanceText(profile);
+    if (balance !== undefined) this.totalBalance = `Total Balance = ${balance}`;
+  }
+
+  async getConversionConfigApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getConversionConfig",
+      form: RequestForm.from({ user_id: storedUserId() }),
+      record: ConversionConfigModel,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    const rate = readDecimal(outcome.record.data?.coinToBalanceRate);
+    if (rate !== undefined) this.rate = rate;
+  }
+
+  /** The live value: an entry that is no whole number leaves the shown value as it was. */
+  onCoinChanged(entry: string): void {
+    if (entry === "") {
+      this.convertedBalance = 0;
+      return;
+    }
+    const coins = readWholeNumber(entry);
+    if (coins !== undefined) this.convertedBalance = this.rate * coins;
+  }
+
+  convertCoins(): void {
+    const refusal = coinRefusal(this.coinController.text, this.totalCoins, Languages.of());
+    if (refusal === undefined) void this.convertCoinToBalanceApi();
+    else if (refusal !== "") this.utils.showSnackBar(refusal);
+  }
+
+  /** The coin goes as typed, blanks included. */
+  async convertCoinToBalanceApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/convertCoinToBalance",
+      form: RequestForm.from({ user_id: storedUserId(), coin: this.coinController.text }),
+      record: LoginModel,
+      guestAware: true,
+    });
+    if (outcome?.code === 1) {
+      void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().coinsConverted });
+    }
+  }
+}
+
+export const ConvertCoinsBinding: Binding = {
+  dependencies: () => nav.put(ConvertCoinsController),
+};

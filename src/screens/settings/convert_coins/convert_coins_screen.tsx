@@ -1,0 +1,103 @@
+import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../commons/app_colors";
+import { CommonButton } from "../../../commons/common_widgets/common_button";
+import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
+import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { fonts } from "../../../commons/constants";
+import { withOpacity } from "../../../commons/css_color";
+import { ImagePath } from "../../../commons/image_path";
+import { twoDecimals } from "../../../commons/money_text";
+import { Languages } from "../../../languages/languages";
+import { nav, type RoutePage } from "../../../platform/nav";
+import { useController } from "../../../platform/nav/nav_host";
+import { ConvertCoinsBinding, ConvertCoinsController } from "./convert_coins_controller";
+import "./convert_coins_screen.css";
+
+interface AmountBoxProps {
+  image: string;
+  heading: string;
+  line: string;
+  children: React.ReactNode;
+}
+
+function AmountBox({ image, heading, line, children }: AmountBoxProps) {
+  const colors = new AppColors();
+  return (
+    <ShadowContainer height="auto" color={colors.backgroundColor} padding={16}>
+      <div className="convert-box">
+        <img src={image} alt="" width={48} height={48} />
+        <div className="convert-box-texts">
+          <MyTextView
+            text={heading}
+            textStyleNew={MyTextStyle({ textSize: 18, textFamily: fonts.fontFamilyBold })}
+          />
+          <MyTextView
+            text={line}
+            textStyleNew={MyTextStyle({ textSize: 14, textColor: colors.subTextColor })}
+          />
+        </div>
+        <div className="convert-box-end">{children}</div>
+      </div>
+    </ShadowContainer>
+  );
+}
+
+export const ConvertCoinsScreen = observer(function ConvertCoinsScreen() {
+  const controller = useController(ConvertCoinsController);
+  const texts = Languages.of();
+  const colors = new AppColors();
+  return (
+    <CommonScreen onBack={() => nav.back()}>
+      <div className="convert">
+        <h1 className="convert-title">
+          <MyTextView
+            text={texts.convertCoins}
+            textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
+          />
+        </h1>
+        <MyTextView
+          text={`${texts.oneCoinEquals}${twoDecimals(controller.rate)} ${texts.sar}`}
+          textStyleNew={MyTextStyle({
+            textSize: 16,
+            textColor: withOpacity(colors.subTextColor, 50),
+          })}
+        />
+        <AmountBox
+          image={ImagePath.coin}
+          heading={texts.coins}
+          line={`Total Coins = ${controller.totalCoins}`}
+        >
+          <div className="convert-entry">
+            <CommonTextField
+              controller={controller.coinController}
+              keyboardType="number"
+              autofillHint="off"
+              label={texts.coins}
+              onChanged={(entry) => controller.onCoinChanged(entry)}
+            />
+          </div>
+        </AmountBox>
+        <img className="convert-picture" src={ImagePath.convert} alt="" width={64} height={64} />
+        <AmountBox image={ImagePath.balance} heading={texts.balance} line={controller.totalBalance}>
+          <output className="convert-value">
+            <MyTextView
+              text={twoDecimals(controller.convertedBalance)}
+              textStyleNew={MyTextStyle({ textSize: 18, textFamily: fonts.fontFamilyBold })}
+            />
+          </output>
+        </AmountBox>
+        <div className="convert-button">
+          <CommonButton text={texts.convertCoins} isSmall onTap={() => controller.convertCoins()} />
+        </div>
+      </div>
+    </CommonScreen>
+  );
+});
+
+export const convertCoinsRoute: RoutePage = {
+  page: ConvertCoinsScreen,
+  binding: ConvertCoinsBinding,
+};

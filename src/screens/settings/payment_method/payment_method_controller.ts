@@ -1,0 +1,159 @@
+import { makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { appFlags } from "../../../commons/app_flags";
+import { BaseController } from "../../../commons/base_controller";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { isFlow } from "../../../commons/promotion_flow";
+import { Languages } from "../../../languages/languages";
+import type { BankDetailsModel } from "../../../models/bank_details_model";
+import { LoginModel } from "../../../models/login_model";
+import { SavedCardModel } from "../../../models/saved_card_model";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { getBankAccountDetail } from "../bank_account/bank_account_detail";
+import { durationTotalPrice, promotionPaymentForm } from "./promotion_payment";
+
+type SavedCard = SavedCardModel.SavedCardData;
+
+const readFlow = routeArgument(argumentAs.text);
+
+/** Saved cards, the bank account, and in the promotion mode the campaign's payment. */
+export class PaymentMethodController extends BaseController {
+  flow = "";
+  isCardForm = false;
+  isBankAccount = false;
+  savedCards: SavedCard[] = [];
+  chosenCard: SavedCard | undefined = undefined;
+  readonly cardNumberController = new TextEditingController();
+  readonly expiryController = new TextEditingController();
+  readonly cvvController = new TextEditingController();
+  readonly holderNameController = new TextEditingController();
+  totalPrice = 0;
+  bankRecord: BankDetailsModel | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      flow: observable,
+      isCardForm: observable,
+      isBankAccount: observable,
+      savedCards: observableShallow,
+      chosenCard: observableRef,
+      totalPrice: observable,
+      bankRecord: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    this.flow = readFlow() ?? "";
+    this.totalPrice = durationTotalPrice();
+    void this.getSavedCard();
+    void this.getBankAccountDetail();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    this.cardNumberController.text = "";
+    this.cvvController.text = "";
+    super.onClose();
+  }
+
+  get isPromotion(): boolean {
+    return isFlow(this.flow, "howManyDaysPromote");
+  }
+
+  /** A business account has no bank account to add. */
+  get offersBankAccount(): boolean {
+    return !appFlags.userOrOwner && !this.isBankAccount;
+  }
+
+  async getSavedCard(): Promise<void> {
+    this.savedCards = [];
+    const outcome = await requestApi({
+      path: "user/getSavedCard",
+      form: RequestForm.from({ user_id: storedUserId() }),
+      record: SavedCardModel,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    // The security code of a saved card is never kept.
+    this.savedCards = (outcome.record.data ?? []).map(({ cardCvv: _cvv, ...card }) => card);
+    const first = this.savedCards[0];
+    if (first) this.fillCardFields(first);
+  }
+
+  async getBankAccountDetail(): Promise<void> {
+    const state = await getBankAccountDetail(true);
+    if (!state) return;
+    this.isBankAccount = state.hasAccount;
+    if (state.record) this.bankRecord = state.record;
+  }
+
+  async deleteCardApi(cardId: string): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/deleteCard",
+      form: RequestForm.from({ user_id: storedUserId(), card_id: cardId }),
+      record: LoginModel,
+      confirmSuccess: true,
+    });
+    if (outcome?.code === 1) this.savedCards = this.savedCards.filter((card) => card.id !== cardId);
+  }
+
+  /** In the promotion mode a tapped card pays; elsewhere the tap does nothing. */
+  chooseCard(card: SavedCard): void {
+    if (!this.isPromotion) return;
+    this.chosenCard = card;
+    this.fillCardFields(card);
+    this.isCardForm = true;
+  }
+
+  showCardForm(): void {
+    this.isCardForm = true;
+  }
+
+  private fillCardFields(card: SavedCard): void {
+    this.cardNumberController.text = card.cardNumber ?? "";
+    this.holderNameController.text = card.cardHolderName ?? "";
+  }
+
+  async addCard(): Promise<void> {
+    const texts = Languages.of();
+    const heading = this.isPromotion ? texts.howManyDaysPromote : texts.addNewDebitCreditCard;
+    await nav.toNamed("/AddCardScreen", { arguments: heading });
+    await this.getSavedCard();
+  }
+
+  payWithOtherCard(): void {
+    void nav.offNamed("/AddCardScreen", { arguments: Languages.of().payWithOtherCard });
+  }
+
+  async addBankDetails(): Promise<void> {
+    const result = await nav.toNamed("/AddBankDetailScreen");
+    if (result !== undefined) await this.getBankAccountDetail();
+  }
+
+  async updateBankDetails(): Promise<void> {
+    await nav.toNamed("/AddBankDetail", { arguments: this.bankRecord });
+    await this.getBankAccountDetail();
+  }
+
+  async onTapNextButton(): Promise<void> {
+    const card = this.chosenCard ?? this.savedCards[0];
+    if (!card) {
+      this.utils.showSnackBar(Languages.of().enterCardDetails);
+      return;
+    }
+    const outcome = await requestApi({
+      path: "business/SubscribePromotion",
+      form: promotionPaymentForm(card.id ?? "", this.cvvController.text),
+      record: LoginModel,
+    });
+    if (outcome?.code === 1) {
+      void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().requestSubmitted });
+    }
+  }
+}
+
+export const PaymentMethodBinding: Binding = {
+  dependencies: () => nav.put(PaymentMethodController),
+};

@@ -1,0 +1,47 @@
+import { storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { shortestDecimal } from "../../../commons/money_text";
+import { CategoryController } from "../../promotion_flow/category/category_controller";
+import { LicenseController } from "../../promotion_flow/license/license_controller";
+import { addPickedFile } from "../../promotion_flow/picked_file";
+import { PromotionCampainController } from "../../promotion_flow/promotion_campain/promotion_campain_controller";
+import { registered, wizardSteps } from "../../promotion_flow/wizard_steps";
+import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
+
+/** The duration step's total price, 0 while that step is not open. */
+export function durationTotalPrice(): number {
+  return registered(wizardSteps.duration)?.totalPrice ?? 0;
+}
+
+/**
+ * The campaign's subscription, gathered from the wizard's open steps ("" for a step that is not
+ * open), paid with the card's id and the security code as typed.
+ */
+export function promotionPaymentForm(cardId: string, cardCvv: string): RequestForm {
+  const campaign = registered(PromotionCampainController);
+  const duration = registered(wizardSteps.duration);
+  const location = registered(SetLocationController);
+  const whole = (value: number | undefined) =>
+    value === undefined ? "" : String(Math.trunc(value));
+  const form = RequestForm.from({
+    business_id: storedUserId(),
+    offer_per: campaign?.offerController.text ?? "",
+    note_message: campaign?.noteController.text ?? "",
+    duration: whole(duration?.month),
+    cat_id: registered(CategoryController)?.selectCategoryId ?? "",
+    address: location?.address ?? "",
+    bonus_coin: whole(duration?.bonusCoin),
+    total_price: duration ? shortestDecimal(duration.totalPrice ?? 0) : "",
+    budget_per_day: whole(duration?.budgetPerDay),
+    card_id: cardId,
+    card_cvv: cardCvv,
+  });
+  addPickedFile(form, "promotion_img", campaign?.imagePath ?? "", "image/png");
+  addPickedFile(
+    form,
+    "sales_license",
+    registered(LicenseController)?.documentPath ?? "",
+    "application/octet-stream",
+  );
+  return form;
+}
