@@ -7,6 +7,8 @@ export interface AccessLabels {
   /** The country sheet, which shows no title. */
   readonly countries: string;
   readonly share: string;
+  /** The Cloud tab's button that shows and hides the country chips. */
+  readonly countryFilter: string;
 }
 
 const english: AccessLabels = {
@@ -14,6 +16,7 @@ const english: AccessLabels = {
   closeSheet: "Close",
   countries: "Countries",
   share: "Share",
+  countryFilter: "Filter by country",
 };
 
 const arabic: AccessLabels = {
@@ -21,6 +24,7 @@ const arabic: AccessLabels = {
   closeSheet: "إغلاق",
   countries: "الدول",
   share: "مشاركة",
+  countryFilter: "تصفية حسب الدولة",
 };
 
 /** The labels in the language the app renders in. */

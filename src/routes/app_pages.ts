@@ -136,6 +136,11 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/settings/wallet_screen/wallet_screen")).walletRoute,
   "/BuyCoinScreen": async () =>
     (await import("../screens/settings/wallet_screen/buy_coins_screen")).buyCoinsRoute,
+  "/CloudScreen": async () => (await import("../screens/cloud_flow/cloud_home_screen")).cloudRoute,
+  "/CloudStoryScreen": async () =>
+    (await import("../screens/cloud_flow/cloud_story_screen")).cloudStoryRoute,
+  "/CloudViewAllScreen": async () =>
+    (await import("../screens/cloud_flow/cloud_view_all_screen")).cloudViewAllRoute,
   "/CheckOutScreen": async () =>
     (await import("../screens/checkout_screen/checkout_screen")).checkOutRoute,
   "/PaymentScreen": async () =>

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
+import { CloudHomeScreen } from "../../cloud_flow/cloud_home_screen";
 import { ChatListScreen } from "../../massage_flow/chat_list_screen/chat_list_screen";
 import { HomeScreen } from "../home_screen/home_screen";
 import type { TabId } from "./bottom_tabs";
@@ -21,7 +22,7 @@ export const tabPages: Readonly<Record<TabId, () => ReactNode>> = {
   home: () => <HomeScreen />,
   minus: () => <PendingTab pageName="MapScreen" />,
   camera: () => <PendingTab pageName="CameraBottomScreen" />,
-  cloud: () => <PendingTab pageName="CloudHomeScreen" />,
+  cloud: () => <CloudHomeScreen />,
   chat: () => <ChatListScreen />,
   storyRequests: () => <PendingTab pageName="StoryRequestScreen" />,
 };
