@@ -148,7 +148,7 @@ export const CloudHomeScreen = observer(function CloudHomeScreen() {
             className="cloud-home-filter"
             aria-label={accessLabels().countryFilter}
             aria-expanded={controller.isFilterShown}
-            style={{ background: cssColor(brandCyan) }}
+            style={{ borderColor: cssColor(brandCyan) }}
             onClick={() => controller.toggleFilter()}
           >
             <img src={ImagePath.icFillter} alt="" width={22} height={22} />
@@ -158,7 +158,9 @@ export const CloudHomeScreen = observer(function CloudHomeScreen() {
           {controller.isFilterShown && <CountryChips controller={controller} />}
           {controller.bannerList.length > 0 && <Banners banners={controller.bannerList} />}
           {controller.hashtagSections.map((section, index) => (
-            <Section key={section.catId ?? index} section={section} controller={controller} />
+            // One category can come once per country, so its id is no key.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a new answer replaces the whole list.
+            <Section key={index} section={section} controller={controller} />
           ))}
           {controller.hashtagSections.length === 0 && controller.isLoaded && <NoAdsFound />}
         </div>
