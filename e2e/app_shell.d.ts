@@ -3,8 +3,11 @@ interface VenzoTestHooks {
   nav: {
     toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
     offAllNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+    back(result?: unknown): void;
   };
   pageNames(): string[];
+  /** The arguments the top page was opened with. */
+  topArguments(): unknown;
   whenIdle(): Promise<void>;
   changeLanguage(code: string): Promise<void>;
   toggleTheme(): Promise<void>;

@@ -105,7 +105,7 @@ for (const mode of modes) {
 
       await page.getByRole("button", { name: text.saveLocation }).click();
       await waitForPages(page, ["/BottomScreen", "/SetLocationScreen", "/CategoryScreen"]);
-      assert.equal(await page.locator("pre").innerText(), JSON.stringify(mode.category));
+      assert.deepEqual(await page.evaluate(() => window.__venzo.topArguments()), mode.category);
       const lookups = server.requests("maps/api/geocode/json").length - homeLookups;
       assert.equal(lookups, mode.routeArguments[0] === "MinusManagement" ? 0 : 1);
     },

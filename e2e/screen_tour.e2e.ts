@@ -32,6 +32,12 @@ const stops: readonly Stop[] = [
   { name: "delete-account", route: "/DeleteAccount" },
   { name: "suggestion", route: "/SuggestionScreen" },
   { name: "update-information", route: "/UpdateInformationScreen" },
+  { name: "promotion-hub", route: "/LocalPromotionScreen", argument: "ADs Management" },
+  { name: "promotion-rules", route: "/PromotionCampainScreen", argument: "Promotion Campaign" },
+  { name: "promotion-form", route: "/PromotionCampainScreen", argument: "MinusManagement" },
+  { name: "country", route: "/CountryScreen" },
+  { name: "category", route: "/CategoryScreen", argument: ["PromotionManagement", "", ""] },
+  { name: "license", route: "/LicenseScreen", argument: ["Verify your Account", "", "", ""] },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */

@@ -38,6 +38,7 @@ export function installTestHooks(): void {
     __venzo: {
       nav,
       pageNames: () => router.pages.map((page) => page.name),
+      topArguments: () => router.pages.at(-1)?.arguments,
       whenIdle: () => router.whenIdle(),
       changeLanguage: async (code: string) => {
         localeState.setCurrentLanguageCode(code);

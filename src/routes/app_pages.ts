@@ -157,6 +157,18 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/massage_flow/chat_list_screen/chat_list_screen")).chatListRoute,
   "/ChatScreen": async () =>
     (await import("../screens/massage_flow/chat_screen/chat_screen")).chatRoute,
+  "/LocalPromotionScreen": async () =>
+    (await import("../screens/promotion_flow/local_promotion/local_promotion_screen"))
+      .localPromotionRoute,
+  "/PromotionCampainScreen": async () =>
+    (await import("../screens/promotion_flow/promotion_campain/promotion_campain_screen"))
+      .promotionCampainRoute,
+  "/CountryScreen": async () =>
+    (await import("../screens/promotion_flow/country/country_screen")).countryRoute,
+  "/CategoryScreen": async () =>
+    (await import("../screens/promotion_flow/category/category_screen")).categoryRoute,
+  "/LicenseScreen": async () =>
+    (await import("../screens/promotion_flow/license/license_screen")).licenseRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({

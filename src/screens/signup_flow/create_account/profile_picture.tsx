@@ -10,7 +10,7 @@ import { fileRegistry } from "../../../platform/file_registry";
 const pictureSize = 110;
 
 /** The address of a picked file while it is shown. */
-function useLocalPictureUrl(path: string): string | undefined {
+export function useLocalPictureUrl(path: string): string | undefined {
   const [url, setUrl] = useState<string>();
   useEffect(() => {
     const file = path === "" ? undefined : fileRegistry.get(path);

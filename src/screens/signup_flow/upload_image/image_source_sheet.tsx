@@ -6,6 +6,7 @@ import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import type { UploadImageController } from "./upload_image_controller";
+import "./image_source_sheet.css";
 
 interface SourceTileProps {
   icon: string;
@@ -28,12 +29,12 @@ const SourceTile = observer(function SourceTile({ icon, label, onTap }: SourceTi
   );
 });
 
-/** `profilePicker`: where the slot's picture comes from. */
-export function profilePicker(controller: UploadImageController, index: number): void {
+/** "Upload your profile": the gallery or the camera; the sheet goes as soon as one is chosen. */
+export function showSourceSheet(fromGallery: () => void, fromCamera: () => void): void {
   const texts = Languages.of();
   const sources = [
-    { icon: ImagePath.icGallery, label: texts.fromGallery, pick: controller.getFromGallery },
-    { icon: ImagePath.icCamera, label: texts.takePhoto, pick: controller.getFromCamera },
+    { icon: ImagePath.icGallery, label: texts.fromGallery, pick: fromGallery },
+    { icon: ImagePath.icCamera, label: texts.takePhoto, pick: fromCamera },
   ];
   showFramedSheet({ title: texts.uploadYourProfile }, (close) => (
     <div className="image-source-tiles">
@@ -44,11 +45,19 @@ export function profilePicker(controller: UploadImageController, index: number):
           label={label}
           onTap={() => {
             // The chooser opens within the tap; the sheet goes without waiting for the picture.
-            void pick.call(controller, index);
+            pick();
             close();
           }}
         />
       ))}
     </div>
   ));
+}
+
+/** `profilePicker`: where the slot's picture comes from. */
+export function profilePicker(controller: UploadImageController, index: number): void {
+  showSourceSheet(
+    () => void controller.getFromGallery(index),
+    () => void controller.getFromCamera(index),
+  );
 }

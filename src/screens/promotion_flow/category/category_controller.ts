@@ -1,0 +1,318 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { flowText } from "../../../commons/promotion_flow";
+import { Languages } from "../../../languages/languages";
+import { CommonDataModel } from "../../../models/common_data_model";
+import { HasTagModel } from "../../../models/has_tag_model";
+import { LoginModel } from "../../../models/login_model";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
+import { wizardControllers } from "../../signup_flow/set_location/wizard_controllers";
+import { LicenseController } from "../license/license_controller";
+import { addPickedFile } from "../picked_file";
+import {
+  formSources,
+  PromotionCampainController,
+} from "../promotion_campain/promotion_campain_controller";
+import { registered, wizardSteps } from "../wizard_steps";
+import {
+  advertType,
+  type CategoryKey,
+  type CategoryStep,
+  categoryKey,
+  isEditKey,
+  marksEditedChoice,
+} from "./category_next";
+import { pickExpiryDate } from "./expiry_date";
+
+/** [flow key, country, address]; nothing when opened without a list. */
+export const readCategoryArgument = routeArgument((raw) =>
+  argumentAs.list(raw)
+    ? {
+        key: argumentAs.textAt(raw, 0),
+        country: argumentAs.textAt(raw, 1),
+        address: argumentAs.textAt(raw, 2),
+      }
+    : undefined,
+);
+
+function lastIndexWhere<T>(
+  list: readonly T[],
+  test: (item: T) => boolean,
+  current: number,
+): number {
+  let found = current;
+  list.forEach((item, index) => {
+    if (test(item)) found = index;
+  });
+  return found;
+}
+
+/** The categories, sub-categories and trend hashtags of a promotion, and the road's next step. */
+export class CategoryController extends BaseController {
+  argument = "";
+  country = "";
+  address = "";
+  nextScreen: CategoryStep = "0";
+  categoryList: RxCommonModel[] = [];
+  subCategoryList: CommonDataModel.SubCategory[] = [];
+  hashtagList: RxCommonModel[] = [];
+  selectedCategory = 0;
+  selectedSubCategory = 0;
+  selectedHashtag = 0;
+  selectCategoryId = "";
+  subCatId = "";
+  hashtag = "";
+  hashtagsLoaded = false;
+  readonly hashtagController = new TextEditingController();
+  readonly expiryDateController = new TextEditingController();
+  isEdit = false;
+  promotionId = "";
+  offerText = "";
+  noteText = "";
+  imagePath = "";
+  updateAddress = "";
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      argument: observable,
+      nextScreen: observable,
+      categoryList: observableRef,
+      subCategoryList: observableRef,
+      hashtagList: observableRef,
+      selectedCategory: observable,
+      selectedSubCategory: observable,
+      selectedHashtag: observable,
+      hashtag: observable,
+      hashtagsLoaded: observable,
+    });
+  }
+
+  get key(): CategoryKey | undefined {
+    return categoryKey(this.argument);
+  }
+
+  get chosenCategory(): CommonDataModel.Categories | undefined {
+    return this.categoryList[this.selectedCategory]?.categories;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const opened = readCategoryArgument();
+    if (opened) {
+      this.argument = opened.key;
+      if (isEditKey(this.key)) this.takeOverEdit();
+      this.country = opened.country;
+      this.address = opened.address;
+    }
+    void this.getCommanDataAPI();
+  }
+
+  private takeOverEdit(): void {
+    this.isEdit = true;
+    const edited = registered(wizardSteps.management)?.editedPromotion();
+    if (edited) {
+      this.selectCategoryId = edited.catId;
+      this.promotionId = edited.promotionId;
+      this.hashtag = edited.tag;
+      this.subCatId = edited.subCatId;
+      void this.getHasTagAPI();
+    }
+    if (nav.isRegistered(PromotionCampainController)) {
+      const form = nav.find(PromotionCampainController);
+      this.offerText = form.offerController.text;
+      this.noteText = form.noteController.text;
+      this.imagePath = form.imagePath;
+    }
+    if (nav.isRegistered(SetLocationController)) {
+      this.updateAddress = nav.find(SetLocationController).locationField.text;
+    }
+  }
+
+  async getCommanDataAPI(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getCommanData",
+      form: RequestForm.from({ user_id: storedUserId(), cat_advert_type: advertType(this.key) }),
+      record: CommonDataModel,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    const categories = outcome.record.data?.categories ?? [];
+    this.categoryList = categories.map((category) => new RxCommonModel({ categories: category }));
+    if (marksEditedChoice(this.key)) {
+      this.markEditedCategory(categories);
+    } else if (categories.length > 0) {
+      this.selectCategoryId = categories[0]?.id ?? "";
+      void this.getHasTagAPI();
+    }
+  }
+
+  private markEditedCategory(categories: readonly CommonDataModel.Categories[]): void {
+    this.selectedCategory = lastIndexWhere(
+      categories,
+      (category) => category.id === this.selectCategoryId,
+      this.selectedCategory,
+    );
+    const subCategories = this.chosenCategory?.subCategory ?? [];
+    this.selectedSubCategory = lastIndexWhere(
+      subCategories,
+      (sub) => sub.id === this.subCatId,
+      this.selectedSubCategory,
+    );
+  }
+
+  async getHasTagAPI(): Promise<void> {
+    this.hashtagsLoaded = false;
+    const asked = this.selectCategoryId;
+    const outcome = await requestApi({
+      path: "user/getHasTag",
+      form: RequestForm.from({ user_id: storedUserId(), cat_id: asked }),
+      record: HasTagModel,
+    });
+    // An answer for a category left meanwhile would fill the list of another one.
+    if (outcome?.code !== 1 || asked !== this.selectCategoryId) return;
+    const tags = outcome.record.data ?? [];
+    this.hashtagList = tags.map((tag) => new RxCommonModel({ hashTags: tag }));
+    this.hashtagsLoaded = tags.length > 0;
+    if (marksEditedChoice(this.key)) {
+      this.selectedHashtag = lastIndexWhere(
+        tags,
+        (tag) => tag.tagName === this.hashtag,
+        this.selectedHashtag,
+      );
+    }
+  }
+
+  selectCategory(index: number): void {
+    this.selectedCategory = index;
+    this.selectCategoryId = this.categoryList[index]?.categories?.id ?? "";
+    void this.getHasTagAPI();
+  }
+
+  selectHashtag(index: number): void {
+    this.selectedHashtag = index;
+    this.hashtag = this.hashtagList[index]?.hashTags?.tagName ?? "";
+    this.hashtagController.text = "";
+  }
+
+  typeHashtag(text: string): void {
+    this.hashtagController.text = text;
+    this.hashtag = text;
+    this.selectedHashtag = -1;
+  }
+
+  /** The trend hashtag at the chosen row, "" where there is none. */
+  chosenTrend(): string {
+    return this.hashtagList[this.selectedHashtag]?.hashTags?.tagName ?? "";
+  }
+
+  /** Step "0" to step "1": the chosen category's sub-categories. */
+  openSubCategories(): void {
+    this.nextScreen = "1";
+    this.subCategoryList = [...(this.chosenCategory?.subCategory ?? [])];
+    if (this.key !== "hashtagMyAd") return;
+    const tagged = `#${this.hashtag}`;
+    this.selectedCategory = lastIndexWhere(
+      this.categoryList,
+      (row) => row.categories?.categoryName === tagged,
+      this.selectedCategory,
+    );
+  }
+
+  openTrends(): void {
+    this.nextScreen = "2";
+    this.hashtag = this.chosenTrend();
+  }
+
+  /** The campaign road reaches the duration without the document step's controller. */
+  removeDocumentStep(): void {
+    nav.delete(LicenseController);
+  }
+
+  async pickDate(): Promise<void> {
+    const picked = await pickExpiryDate();
+    if (picked !== undefined) this.expiryDateController.text = picked;
+  }
+
+  validation(key: string, country: string, address: string, categoryId: string): void {
+    const texts = Languages.of();
+    if (key === texts.verifyYourAccount) {
+      if (this.expiryDateController.text === "") {
+        this.utils.showSnackBar(texts.pleaseAddNewCard);
+        return;
+      }
+      void this.uploadVerifyAccountDoc(country, address, categoryId);
+      return;
+    }
+    if (this.argument === texts.promotionCampaign) {
+      if (wizardSteps.duration) nav.delete(wizardSteps.duration);
+      void nav.toNamed("/DurationScreen", { arguments: flowText("howManyDaysPromote") });
+    }
+  }
+
+  async uploadVerifyAccountDoc(
+    country: string,
+    location: string,
+    categoryId: string,
+  ): Promise<void> {
+    const outcome = await requestApi({
+      path: "business/uploadVerifyAccountDoc",
+      form: RequestForm.from({
+        business_id: storedUserId(),
+        country,
+        location,
+        cat_id: categoryId,
+      }),
+      record: LoginModel,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    void nav.toNamed("/CongratulationScreen", {
+      arguments: Languages.of().verifyRequestSubmitted,
+    });
+  }
+
+  async updatePromotionCampain(): Promise<void> {
+    const location = nav.isRegistered(SetLocationController)
+      ? nav.find(SetLocationController)
+      : undefined;
+    const editedCatId = registered(wizardSteps.management)?.editedPromotion().catId ?? "";
+    const form = RequestForm.from({
+      business_id: storedUserId(),
+      promotion_id: this.promotionId,
+      cat_id: this.selectCategoryId === "" ? editedCatId : this.selectCategoryId,
+      offer_per: this.offerText,
+      note_message: this.noteText,
+      address: this.updateAddress,
+      lat: location?.lat ?? "",
+      lng: location?.lng ?? "",
+    });
+    addPickedFile(form, "promotion_img", this.imagePath, "application/octet-stream");
+    const outcome = await requestApi({
+      path: "business/updatePromotion",
+      form,
+      record: LoginModel,
+    });
+    if (!outcome) return;
+    if (outcome.code === 1) {
+      this.utils.showSnackBar(outcome.message, true);
+      void nav.offAllNamed("/BottomScreen");
+    } else if (outcome.code !== 0) {
+      this.utils.showSnackBar(outcome.message);
+    }
+  }
+}
+
+wizardControllers.category = CategoryController;
+formSources.category = CategoryController;
+
+export const CategoryBinding: Binding = {
+  dependencies() {
+    nav.put(CategoryController);
+  },
+};

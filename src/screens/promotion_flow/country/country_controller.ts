@@ -1,0 +1,101 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import { BaseController } from "../../../commons/base_controller";
+import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
+import { isValidationEmpty } from "../../../commons/validators";
+import { Languages } from "../../../languages/languages";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { registered, wizardSteps } from "../wizard_steps";
+
+export const readCountryArgument = routeArgument(argumentAs.text);
+
+/** The roads whose edit preselects the edited advert's country. */
+const editRoads: readonly PromotionFlow[] = ["hashtagMyAd", "mainAd", "updateMyAd"];
+
+/** The seven countries, named in the language of the moment they are made. */
+export function countryRows(texts: Languages = Languages.of()): RxCommonModel[] {
+  const names = [
+    texts.saudiArabia,
+    texts.unitedArabEmirates,
+    texts.kuwait,
+    texts.bahrain,
+    texts.qatar,
+    texts.oman,
+    texts.jordan,
+  ];
+  return names.map((name) => new RxCommonModel({ name, selectedText: "false" }));
+}
+
+/** The countries whose name contains the query, trimmed and in lower case; all for "" or "null". */
+export function searchCountries(
+  countries: readonly RxCommonModel[],
+  text: string,
+): RxCommonModel[] {
+  const query = text.trim().toLowerCase();
+  if (isValidationEmpty(query)) return [...countries];
+  return countries.filter((row) => (row.name ?? "").trim().toLowerCase().includes(query));
+}
+
+export class CountryController extends BaseController {
+  readonly countries: readonly RxCommonModel[] = countryRows();
+  countryList: RxCommonModel[] = [];
+  argument = "";
+  readonly searchController = new TextEditingController();
+  selectedIndex = 0;
+  selectCountry = "";
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      countryList: observableRef,
+      selectedIndex: observable,
+      selectCountry: observable,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.selectedIndex = -1;
+    this.countryList = [...this.countries];
+    // The bank form's country follows the picker from the moment it opens.
+    const bankForm = registered(wizardSteps.bankForm);
+    if (bankForm) bankForm.countryField.text = this.countries[0]?.name ?? "";
+    const argument = readCountryArgument();
+    if (argument === undefined) return;
+    this.argument = argument;
+    const edited = registered(wizardSteps.management)?.editedPromotion();
+    if (edited && matchFlow(argument, editRoads)) this.select(edited.country);
+  }
+
+  get flow(): PromotionFlow | undefined {
+    return matchFlow(this.argument, [
+      "cloudPromotion",
+      "mainAd",
+      "hashtagMyAd",
+      "updateMyAd",
+      "verifyYourAccount",
+    ]);
+  }
+
+  /** A name that is none of the shown rows stays chosen with no row marked. */
+  select(name: string): void {
+    this.selectCountry = name;
+    this.selectedIndex = this.countryList.findIndex((row) => row.name === name);
+    for (const row of this.countries) row.selectedText = String(row.name === name);
+    const bankForm = registered(wizardSteps.bankForm);
+    if (bankForm && this.argument === "") bankForm.countryField.text = name;
+  }
+
+  searchCountryEvent(text: string): void {
+    this.searchController.text = text;
+    this.countryList = searchCountries(this.countries, text);
+    this.selectedIndex = this.countryList.findIndex((row) => row.name === this.selectCountry);
+  }
+}
+
+export const CountryBinding: Binding = {
+  dependencies() {
+    nav.put(CountryController);
+  },
+};

@@ -1,0 +1,90 @@
+import { observer } from "mobx-react-lite";
+import { CommonButton } from "../../../commons/common_widgets/common_button";
+import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
+import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { screenHeight } from "../../../commons/common_widgets/size_units";
+import { ImagePath } from "../../../commons/image_path";
+import { flowText } from "../../../commons/promotion_flow";
+import { Utils } from "../../../commons/utils";
+import { Languages } from "../../../languages/languages";
+import { nav, type RoutePage } from "../../../platform/nav";
+import { useController } from "../../../platform/nav/nav_host";
+import { FlowHeading } from "../../signup_flow/flow_heading";
+import { ChoiceRow } from "../../signup_flow/update_data/choice_rows";
+import { displayAd } from "../ad_kind_sheet";
+import { CountryBinding, CountryController } from "./country_controller";
+import "../wizard_page.css";
+
+/** "Next": the road goes on with the chosen country, or the bank form gets its name back. */
+export function countryNext(controller: CountryController): void {
+  const country = controller.selectCountry;
+  if (country === "") {
+    Utils.showSnackBar(Languages.of().selectCountry);
+    return;
+  }
+  switch (controller.flow) {
+    case "cloudPromotion":
+      displayAd();
+      return;
+    case "mainAd":
+      void nav.toNamed("/PromotionCampainScreen", { arguments: flowText("promoteOnCloud") });
+      return;
+    case "hashtagMyAd":
+    case "updateMyAd":
+      void nav.toNamed("/CategoryScreen", { arguments: [flowText(controller.flow), "", ""] });
+      return;
+    case "verifyYourAccount":
+      void nav.toNamed("/SetLocationScreen", {
+        arguments: [flowText("verifyYourAccount"), country],
+      });
+      return;
+    default:
+      // The picker itself goes, even while a snackbar is still shown.
+      nav.backClosingOverlays(country);
+  }
+}
+
+export const CountryScreen = observer(function CountryScreen() {
+  const controller = useController(CountryController);
+  const texts = Languages.of();
+  return (
+    <CommonScreen onBack={() => nav.back()}>
+      <div className="wizard-page">
+        <FlowHeading text={texts.selectTheCountry} />
+        <CommonTextField
+          controller={controller.searchController}
+          hintText={texts.searchForCountry}
+          label={texts.searchForCountry}
+          textInputAction="next"
+          suffixIcon={<img src={ImagePath.icSearch} alt="" width={20} height={20} />}
+          onChanged={(text) => controller.searchCountryEvent(text)}
+        />
+        {controller.countryList.length === 0 ? (
+          <p
+            className="wizard-empty"
+            style={{ minBlockSize: screenHeight(30), ...MyTextStyle({ textSize: 16 }) }}
+          >
+            {texts.noDataFound}
+          </p>
+        ) : (
+          <ul className="choice-rows" aria-label={texts.selectTheCountry}>
+            {controller.countryList.map((row) => (
+              <ChoiceRow
+                key={row.name}
+                name={row.name ?? ""}
+                checked={row.name === controller.selectCountry}
+                onTap={() => controller.select(row.name ?? "")}
+              />
+            ))}
+          </ul>
+        )}
+        <div className="wizard-bottom">
+          <CommonButton text={texts.next} isSmall onTap={() => countryNext(controller)} />
+        </div>
+      </div>
+    </CommonScreen>
+  );
+});
+
+export const countryRoute: RoutePage = { page: CountryScreen, binding: CountryBinding };

@@ -1,0 +1,64 @@
+import { makeObservable, observable } from "mobx";
+import { BaseController } from "../../../commons/base_controller";
+import { flowText, matchFlow } from "../../../commons/promotion_flow";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { settingNeighbours } from "../../settings/setting_screen/setting_actions";
+import { displayManagedAd } from "../ad_kind_sheet";
+import { PromotionCampainController } from "../promotion_campain/promotion_campain_controller";
+import { wizardSteps } from "../wizard_steps";
+
+export const readLocalPromotionArgument = routeArgument(argumentAs.text);
+
+export type HubTile = "promotionCampaign" | "minusMembers" | "cloudPromotion";
+
+/** The promotion hub under its heading: new promotions, or the lists of own ones. */
+export class LocalPromotionController extends BaseController {
+  argument = "";
+
+  constructor() {
+    super();
+    makeObservable(this, { argument: observable });
+  }
+
+  override onInit(): void {
+    const argument = readLocalPromotionArgument();
+    if (argument !== undefined) this.argument = argument;
+    super.onInit();
+  }
+
+  get heading() {
+    return matchFlow(this.argument, ["localPromotion", "adsManagement"]);
+  }
+
+  get tiles(): readonly HubTile[] {
+    const tiles: HubTile[] = ["promotionCampaign", "minusMembers"];
+    return this.heading === "adsManagement" ? [...tiles, "cloudPromotion"] : tiles;
+  }
+
+  openTile(tile: HubTile): void {
+    if (tile === "cloudPromotion") {
+      this.displayAd();
+      return;
+    }
+    if (this.heading === "localPromotion") {
+      nav.delete(PromotionCampainController);
+      void nav.toNamed("/PromotionCampainScreen", { arguments: flowText(tile) });
+    } else if (this.heading === "adsManagement") {
+      if (wizardSteps.management) nav.delete(wizardSteps.management);
+      const list = tile === "promotionCampaign" ? "promotionManagement" : "minusManagement";
+      void nav.toNamed("/PromotionManagementScreen", { arguments: flowText(list) });
+    }
+  }
+
+  displayAd(): void {
+    displayManagedAd();
+  }
+}
+
+settingNeighbours.localPromotion = LocalPromotionController;
+
+export const LocalPromotionBinding: Binding = {
+  dependencies() {
+    nav.put(LocalPromotionController);
+  },
+};

@@ -1,0 +1,13 @@
+import type { RequestForm } from "../../api_repository/request_form";
+import { fileRegistry } from "../../platform/file_registry";
+
+/** Adds the picked file under `name`, named after the path's last segment, when the path names one. */
+export function addPickedFile(
+  form: RequestForm,
+  name: string,
+  path: string,
+  mediaType: string,
+): void {
+  const file = path === "" ? undefined : fileRegistry.get(path);
+  if (file) form.addFile(name, file, path.slice(path.lastIndexOf("/") + 1), mediaType);
+}

@@ -1,0 +1,184 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { type CardModel, cardChoices } from "../../../commons/card_choice";
+import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
+import { Languages } from "../../../languages/languages";
+import { ConversionConfigModel } from "../../../models/conversion_config_model";
+import { imagePicker } from "../../../platform/image_picker";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { settingNeighbours } from "../../settings/setting_screen/setting_actions";
+import { CountryController } from "../country/country_controller";
+import { registered, wizardSteps } from "../wizard_steps";
+import {
+  formMedia,
+  isGalleryVideoTooLarge,
+  isPicturePath,
+  pickedSize,
+  pickGalleryFile,
+} from "./form_media";
+
+export const readPromotionCampainArgument = routeArgument(argumentAs.text);
+
+/** The roads that edit an own advert and take its data over at the start. */
+const takeOverRoads: readonly PromotionFlow[] = [
+  "promotionManagement",
+  "minusManagement",
+  "hashtagMyAd",
+  "updateMyAd",
+  "promoteOnCloud",
+];
+
+// The edit data of the other steps is read once the steps opened with this one are in place.
+const takeOverDelayMs = 100;
+
+/** The category step, which reads this form too, names itself here. */
+export const formSources: {
+  category?: new () => { readonly selectCategoryId: string; readonly hashtag: string };
+} = {};
+
+/** The promotion form: rules with two consents, then offer or site, note and media. */
+export class PromotionCampainController extends BaseController {
+  termsAccepted = false;
+  privacyAccepted = false;
+  showForm = false;
+  mediaPicked = false;
+  imagePath = "";
+  videoPath = "";
+  argument = "";
+  networkImage = "";
+  country = "";
+  promotionId = "";
+  hashtag = "";
+  rules = "";
+  month = 1;
+  budgetPerDay = 30;
+  total = 30;
+  startDateText = "";
+  endDateText = "";
+  cardType = "";
+  readonly cardList: CardModel[] = cardChoices();
+  routeArgument = "";
+  readonly offerController = new TextEditingController();
+  readonly noteController = new TextEditingController();
+  catId = "";
+  conversionConfig: ConversionConfigModel | undefined = undefined;
+  private takeOverTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      termsAccepted: observable,
+      privacyAccepted: observable,
+      showForm: observable,
+      mediaPicked: observable,
+      imagePath: observable,
+      videoPath: observable,
+      argument: observable,
+      networkImage: observable,
+      rules: observable,
+      month: observable,
+      budgetPerDay: observable,
+      total: observable,
+      conversionConfig: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    // Read now, while the opening is under way: 100 ms later another route may be opening.
+    const argument = readPromotionCampainArgument();
+    if (argument !== undefined) this.routeArgument = argument;
+    this.takeOverTimer = setTimeout(() => this.takeOver(argument), takeOverDelayMs);
+    void this.getRules();
+    super.onInit();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.takeOverTimer);
+    super.onClose();
+  }
+
+  /** The edit roads start from the advert being edited and the choices of the earlier steps. */
+  takeOver(argument: string | undefined): void {
+    if (argument === undefined || !matchFlow(argument, takeOverRoads)) return;
+    const edited = registered(wizardSteps.management)?.editedPromotion();
+    if (edited) {
+      this.offerController.text = edited.siteUrl;
+      this.noteController.text = edited.note;
+      this.networkImage = edited.image;
+      this.promotionId = edited.promotionId;
+    }
+    const country = registered(CountryController);
+    if (country) this.country = country.selectCountry;
+    const category = registered(formSources.category);
+    if (category) {
+      this.catId = category.selectCategoryId;
+      this.hashtag = category.hashtag;
+    }
+  }
+
+  async getRules(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getConversionConfig",
+      form: RequestForm.from({ user_id: storedUserId() }),
+      record: ConversionConfigModel,
+    });
+    if (outcome?.code !== 1) return;
+    this.conversionConfig = outcome.record;
+    const data = outcome.record.data;
+    switch (matchFlow(this.routeArgument, ["promotionCampaign", "minusMembers"])) {
+      case "promotionCampaign":
+        this.rules = data?.localPromotionRules ?? "";
+        return;
+      case "minusMembers":
+        this.rules = data?.minusMembersRules ?? "";
+        return;
+      default:
+        this.rules = data?.cloudPromotionRules ?? "";
+    }
+  }
+
+  /** Opened within the tap, before anything is awaited. */
+  async getFromGallery(): Promise<void> {
+    const path = await pickGalleryFile();
+    if (path === undefined) return;
+    if (!isPicturePath(path) && isGalleryVideoTooLarge(pickedSize(path))) {
+      this.utils.showSnackBar(Languages.of().videoSizeLimit);
+      return;
+    }
+    this.keepMedia(await formMedia(path));
+  }
+
+  async getFromCamera(): Promise<void> {
+    const path = await imagePicker().pickImage("camera", { maxWidth: 1800, maxHeight: 1800 });
+    if (path === undefined) return;
+    this.keepMedia(await formMedia(path));
+  }
+
+  clearPicked(): void {
+    this.imagePath = "";
+    this.videoPath = "";
+  }
+
+  /** The stored picture of an edited advert; a new one is picked after it was closed. */
+  clearStored(): void {
+    this.imagePath = "";
+    this.networkImage = "";
+  }
+
+  private keepMedia(media: { imagePath: string; videoPath: string }): void {
+    this.imagePath = media.imagePath;
+    this.videoPath = media.videoPath;
+    this.mediaPicked = true;
+  }
+}
+
+settingNeighbours.promotionCampain = PromotionCampainController;
+
+export const PromotionCampainBinding: Binding = {
+  dependencies() {
+    nav.put(PromotionCampainController);
+  },
+};

@@ -1,0 +1,45 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { Languages } from "../../../languages/languages";
+import { argumentAs, nav, type RoutePage } from "../../../platform/nav";
+import { useController, useRouteEntry } from "../../../platform/nav/nav_host";
+import { FlowHeading } from "../../signup_flow/flow_heading";
+import { formFlow, formTitle, opensOnForm } from "./form_flows";
+import { FormPage } from "./form_page";
+import {
+  PromotionCampainBinding,
+  PromotionCampainController,
+} from "./promotion_campain_controller";
+import { RulesPage } from "./rules_page";
+import "../wizard_page.css";
+import "./promotion_campain_screen.css";
+
+export const PromotionCampainScreen = observer(function PromotionCampainScreen() {
+  const controller = useController(PromotionCampainController);
+  const argument = argumentAs.text(useRouteEntry()?.arguments) ?? "";
+  // A second form route over the first shares its controller and sets its own road.
+  useEffect(() => {
+    controller.argument = argument;
+    if (opensOnForm(formFlow(argument))) controller.showForm = true;
+  }, [controller, argument]);
+  const flow = formFlow(argument);
+  const texts = Languages.of();
+  return (
+    <CommonScreen onBack={() => nav.back()}>
+      <div className="wizard-page promotion-form">
+        <FlowHeading text={formTitle(flow, texts)} />
+        {controller.showForm || opensOnForm(flow) ? (
+          <FormPage controller={controller} flow={flow} />
+        ) : (
+          <RulesPage controller={controller} flow={flow} />
+        )}
+      </div>
+    </CommonScreen>
+  );
+});
+
+export const promotionCampainRoute: RoutePage = {
+  page: PromotionCampainScreen,
+  binding: PromotionCampainBinding,
+};

@@ -1,0 +1,92 @@
+import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../commons/app_colors";
+import { CommonButton } from "../../../commons/common_widgets/common_button";
+import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { cssColor } from "../../../commons/css_color";
+import { ImagePath } from "../../../commons/image_path";
+import { Languages } from "../../../languages/languages";
+import { sanitisedServerHtml } from "../../settings/terms_policy/server_html";
+import { openTermsPolicy } from "../../settings/terms_policy/terms_policy_controller";
+import { promote } from "./form_actions";
+import type { FormFlow } from "./form_flows";
+import type { PromotionCampainController } from "./promotion_campain_controller";
+
+interface ConsentRowProps {
+  checked: boolean;
+  link: string;
+  onToggle(): void;
+  onLink(): void;
+}
+
+const ConsentRow = observer(function ConsentRow({
+  checked,
+  link,
+  onToggle,
+  onLink,
+}: ConsentRowProps) {
+  const colors = new AppColors();
+  const line = MyTextStyle({ textSize: 15 });
+  return (
+    <div className="consent-row">
+      <button
+        type="button"
+        aria-pressed={checked}
+        aria-label={`${Languages.of().iAgreeToThe}${link}`}
+        className="consent-box"
+        style={{
+          background: checked ? cssColor(colors.primaryColor) : "transparent",
+          borderColor: cssColor(checked ? colors.primaryColor : colors.fontColor),
+        }}
+        onClick={onToggle}
+      >
+        {checked && <img src={ImagePath.check} alt="" width={13} height={13} />}
+      </button>
+      <span style={line}>{Languages.of().iAgreeToThe}</span>
+      <button type="button" className="consent-link" style={line} onClick={onLink}>
+        {link}
+      </button>
+    </div>
+  );
+});
+
+/** The road's rules from the server, the two consents and "Promote". */
+export const RulesPage = observer(function RulesPage({
+  controller,
+  flow,
+}: {
+  controller: PromotionCampainController;
+  flow: FormFlow | undefined;
+}) {
+  const texts = Languages.of();
+  return (
+    <>
+      {controller.conversionConfig && (
+        <div
+          className="form-rules"
+          style={MyTextStyle({ textSize: 15 })}
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: reduced to text and inert links just above.
+          dangerouslySetInnerHTML={{ __html: sanitisedServerHtml(controller.rules) }}
+        />
+      )}
+      <ConsentRow
+        checked={controller.termsAccepted}
+        link={texts.termsConditions}
+        onToggle={() => {
+          controller.termsAccepted = !controller.termsAccepted;
+        }}
+        onLink={() => openTermsPolicy(texts.termsCondition)}
+      />
+      <ConsentRow
+        checked={controller.privacyAccepted}
+        link={texts.privacyPolicy}
+        onToggle={() => {
+          controller.privacyAccepted = !controller.privacyAccepted;
+        }}
+        onLink={() => openTermsPolicy(texts.privacyPolicy)}
+      />
+      <div className="wizard-bottom">
+        <CommonButton text={texts.promote} isSmall onTap={() => promote(controller, flow)} />
+      </div>
+    </>
+  );
+});
