@@ -6,6 +6,13 @@ export interface AccessLabels {
   readonly closeSheet: string;
   /** The country sheet, which shows no title. */
   readonly countries: string;
+  readonly flipCamera: string;
+  readonly recordVideo: string;
+  readonly stopRecording: string;
+  readonly ownProfile: string;
+  readonly filters: string;
+  readonly play: string;
+  readonly pause: string;
   readonly share: string;
   /** The Cloud tab's button that shows and hides the country chips. */
   readonly countryFilter: string;
@@ -15,6 +22,13 @@ const english: AccessLabels = {
   showPassword: "Show password",
   closeSheet: "Close",
   countries: "Countries",
+  flipCamera: "Flip camera",
+  recordVideo: "Record video",
+  stopRecording: "Stop recording",
+  ownProfile: "Profile",
+  filters: "Filters",
+  play: "Play",
+  pause: "Pause",
   share: "Share",
   countryFilter: "Filter by country",
 };
@@ -23,6 +37,13 @@ const arabic: AccessLabels = {
   showPassword: "إظهار كلمة المرور",
   closeSheet: "إغلاق",
   countries: "الدول",
+  flipCamera: "تبديل الكاميرا",
+  recordVideo: "تسجيل فيديو",
+  stopRecording: "إيقاف التسجيل",
+  ownProfile: "الملف الشخصي",
+  filters: "المرشحات",
+  play: "تشغيل",
+  pause: "إيقاف مؤقت",
   share: "مشاركة",
   countryFilter: "تصفية حسب الدولة",
 };

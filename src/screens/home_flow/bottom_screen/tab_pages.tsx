@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
-import { CloudHomeScreen } from "../../cloud_flow/cloud_home_screen";
 import { ChatListScreen } from "../../massage_flow/chat_list_screen/chat_list_screen";
 import { HomeScreen } from "../home_screen/home_screen";
 import type { TabId } from "./bottom_tabs";
@@ -17,12 +16,29 @@ const PendingTab = observer(function PendingTab({ pageName }: { pageName: string
   );
 });
 
+// The camera, its filters and the video code load with the tab's first opening.
+const CameraBottomScreen = lazy(async () => ({
+  default: (await import("../../camerabottom_screen/camerabottom_screen")).CameraBottomScreen,
+}));
+
+const CloudHomeScreen = lazy(async () => ({
+  default: (await import("../../cloud_flow/cloud_home_screen")).CloudHomeScreen,
+}));
+
 /** The page each tab shows; a page is built afresh each time its tab is selected. */
 export const tabPages: Readonly<Record<TabId, () => ReactNode>> = {
   home: () => <HomeScreen />,
   minus: () => <PendingTab pageName="MapScreen" />,
-  camera: () => <PendingTab pageName="CameraBottomScreen" />,
-  cloud: () => <CloudHomeScreen />,
+  camera: () => (
+    <Suspense fallback={null}>
+      <CameraBottomScreen />
+    </Suspense>
+  ),
+  cloud: () => (
+    <Suspense fallback={null}>
+      <CloudHomeScreen />
+    </Suspense>
+  ),
   chat: () => <ChatListScreen />,
   storyRequests: () => <PendingTab pageName="StoryRequestScreen" />,
 };
