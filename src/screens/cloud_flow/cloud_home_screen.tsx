@@ -105,7 +105,7 @@ const Section = observer(function Section({
           className="cloud-view-all"
           onClick={() => controller.openSection(section)}
         >
-          {texts.viewAll}
+          <MyTextView text={texts.viewAll} textStyleNew={MyTextStyle({ textSize: 13 })} />
         </button>
       </div>
       <ul className="cloud-strip">
