@@ -19,7 +19,7 @@ e2eTest("a guest's tab bar: Home and Cloud open, the gated tabs ask to log in", 
     await page.getByText(loginSheet).waitFor({ state: "hidden" });
   }
   await tab(page, "Cloud").click();
-  await shown(page).getByRole("heading", { name: "CloudHomeScreen" }).waitFor();
+  await shown(page).getByRole("heading", { name: "Cloud", exact: true }).waitFor();
   assert.equal(await tab(page, "Cloud").getAttribute("aria-selected"), "true");
   // Only the selected tab's page is there.
   assert.equal(await shown(page).locator(".home-screen").count(), 0);

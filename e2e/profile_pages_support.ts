@@ -18,7 +18,7 @@ declare global {
 }
 
 /** The share sheet and new tabs are recorded instead of shown. */
-async function recordOutside(context: BrowserContext): Promise<void> {
+export async function recordOutside(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     window.__shared = [];
     window.__opened = [];

@@ -95,6 +95,17 @@ const stops: readonly Stop[] = [
   { name: "country", route: "/CountryScreen" },
   { name: "category", route: "/CategoryScreen", argument: ["PromotionManagement", "", ""] },
   { name: "license", route: "/LicenseScreen", argument: ["Verify your Account", "", "", ""] },
+  { name: "cloud", route: "/CloudScreen" },
+  {
+    name: "cloud-view-all",
+    route: "/CloudViewAllScreen",
+    argument: ["65a100000000000000000c03", "Perfumes"],
+  },
+  {
+    name: "promotion-management",
+    route: "/PromotionManagementScreen",
+    argument: "PromotionManagement",
+  },
 ];
 
 /** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */

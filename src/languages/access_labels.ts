@@ -17,6 +17,8 @@ export interface AccessLabels {
   readonly play: string;
   readonly pause: string;
   readonly share: string;
+  /** The Cloud tab's button that shows and hides the country chips. */
+  readonly countryFilter: string;
 }
 
 const english: AccessLabels = {
@@ -34,6 +36,7 @@ const english: AccessLabels = {
   play: "Play",
   pause: "Pause",
   share: "Share",
+  countryFilter: "Filter by country",
 };
 
 const arabic: AccessLabels = {
@@ -51,6 +54,7 @@ const arabic: AccessLabels = {
   play: "تشغيل",
   pause: "إيقاف مؤقت",
   share: "مشاركة",
+  countryFilter: "تصفية حسب الدولة",
 };
 
 /** The labels in the language the app renders in. */

@@ -160,6 +160,14 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/settings/bank_account/bank_form_screen")).addBankDetailRoute,
   "/AddBankDetail": async () =>
     (await import("../screens/settings/bank_account/bank_form_screen")).bankDetailRoute,
+  "/CloudScreen": async () => (await import("../screens/cloud_flow/cloud_home_screen")).cloudRoute,
+  "/CloudStoryScreen": async () =>
+    (await import("../screens/cloud_flow/cloud_story_screen")).cloudStoryRoute,
+  "/CloudViewAllScreen": async () =>
+    (await import("../screens/cloud_flow/cloud_view_all_screen")).cloudViewAllRoute,
+  "/PromotionManagementScreen": async () =>
+    (await import("../screens/promotion_flow/promotion_management/promotion_management_screen"))
+      .promotionManagementRoute,
   "/CheckOutScreen": async () =>
     (await import("../screens/checkout_screen/checkout_screen")).checkOutRoute,
   "/PaymentScreen": async () =>

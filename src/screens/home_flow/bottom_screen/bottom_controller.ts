@@ -3,6 +3,7 @@ import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { type Binding, nav } from "../../../platform/nav";
+import { CloudHomeController } from "../../cloud_flow/cloud_home_controller";
 import { ChatListController } from "../../massage_flow/chat_list_screen/chat_list_controller";
 import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
 import { StoryRequestController } from "../../story_request/story_request_controller";
@@ -67,6 +68,8 @@ export class BottomController extends BaseController {
     }
     // One list controller serves the Chat tab while the shell lives.
     if (id === "chat") nav.put(ChatListController);
+    // The feed keeps its filter and lists while the shell lives; it is not loaded again.
+    if (id === "cloud") nav.put(CloudHomeController);
     if (id === "minus") {
       if (!nav.isRegistered(MapController)) nav.put(MapController);
       appFlags.setIsMinusTab(true);

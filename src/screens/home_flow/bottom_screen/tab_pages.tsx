@@ -23,6 +23,10 @@ const CameraBottomScreen = lazy(async () => ({
   default: (await import("../../camerabottom_screen/camerabottom_screen")).CameraBottomScreen,
 }));
 
+const CloudHomeScreen = lazy(async () => ({
+  default: (await import("../../cloud_flow/cloud_home_screen")).CloudHomeScreen,
+}));
+
 /** The page each tab shows; a page is built afresh each time its tab is selected. */
 export const tabPages: Readonly<Record<TabId, () => ReactNode>> = {
   home: () => <HomeScreen />,
@@ -32,7 +36,11 @@ export const tabPages: Readonly<Record<TabId, () => ReactNode>> = {
       <CameraBottomScreen />
     </Suspense>
   ),
-  cloud: () => <PendingTab pageName="CloudHomeScreen" />,
+  cloud: () => (
+    <Suspense fallback={null}>
+      <CloudHomeScreen />
+    </Suspense>
+  ),
   chat: () => <ChatListScreen />,
   storyRequests: () => <StoryRequestScreen />,
 };

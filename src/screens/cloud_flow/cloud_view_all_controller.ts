@@ -1,0 +1,65 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import { requestApi, storedUserId } from "../../api_repository/api_request";
+import { RequestForm } from "../../api_repository/request_form";
+import { BaseController } from "../../commons/base_controller";
+import { TextEditingController } from "../../commons/common_widgets/text_editing";
+import { CloudPromotionsModel } from "../../models/cloud_promotions_model";
+import { argumentAs, type Binding, nav, routeArgument } from "../../platform/nav";
+import { searchedAds } from "./hashtag_search";
+
+/** "/CloudViewAllScreen" is opened with [category id, category name]. */
+export const readCloudViewAllArguments = routeArgument((raw) => ({
+  categoryId: argumentAs.textAt(raw, 0),
+  categoryName: argumentAs.textAt(raw, 1),
+}));
+
+/** Every hashtag ad of one category, whatever country the tab had chosen, searched by tag. */
+export class CloudViewAllController extends BaseController {
+  readonly searchController = new TextEditingController();
+  readonly categoryId: string;
+  readonly categoryName: string;
+  allAds: readonly CloudPromotionsModel.HastagData[] = [];
+  shownAds: readonly CloudPromotionsModel.HastagData[] = [];
+  isLoaded = false;
+
+  constructor() {
+    super();
+    ({ categoryId: this.categoryId, categoryName: this.categoryName } =
+      readCloudViewAllArguments());
+    makeObservable(this, { allAds: observableRef, shownAds: observableRef, isLoaded: observable });
+  }
+
+  override onInit(): void {
+    void this.getCloudPromotions();
+    super.onInit();
+  }
+
+  async getCloudPromotions(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getCloudPromotions",
+      form: RequestForm.from({ user_id: storedUserId(), cat_ids: this.categoryId }),
+      record: CloudPromotionsModel,
+    });
+    if (!outcome) return;
+    this.allAds = [];
+    this.shownAds = [];
+    if (outcome.code !== 1) return;
+    const ads = outcome.record.data?.hastag?.[0]?.data ?? [];
+    this.allAds = ads;
+    this.shownAds = ads;
+    this.isLoaded = true;
+  }
+
+  /** A search never asks the server again. */
+  searchHastagEvent(text: string): void {
+    this.shownAds = searchedAds(this.allAds, text);
+  }
+
+  openAd(ad: CloudPromotionsModel.HastagData): void {
+    void nav.toNamed("/CloudStoryScreen", { arguments: ad });
+  }
+}
+
+export const CloudViewAllBinding: Binding = {
+  dependencies: () => nav.put(CloudViewAllController, { perOpening: true }),
+};

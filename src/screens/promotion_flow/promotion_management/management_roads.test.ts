@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, expect, it } from "vitest";
+import { localeState } from "../../../languages/locale_state";
+import { nav, type RouteName, router } from "../../../platform/nav";
+import { PromotionManagementController } from "./promotion_management_controller";
+
+const page = (name: RouteName) => ({ name, load: async () => ({ page: () => null }) });
+
+beforeEach(async () => {
+  router.setRoutes(
+    [
+      "/BottomScreen",
+      "/PromotionManagementScreen",
+      "/PromotionCampainScreen",
+      "/CountryScreen",
+    ].map((name) => page(name as RouteName)),
+  );
+  void nav.offAllNamed("/BottomScreen");
+  await router.whenIdle();
+});
+
+afterEach(() => localeState.setLanguageCode("en"));
+
+const campaign = { id: "p1", offerPer: "15", category: { id: "c01" } };
+const cloudAd = { id: "m1", country: "Saudi Arabia", category: { id: "c03" } };
+
+it.each([
+  ["en", "PromotionManagement", "/PromotionCampainScreen", "PromotionManagement", "p1"],
+  ["ar", "MinusManagement", "/PromotionCampainScreen", "MinusManagement", "p1"],
+  ["en", "Main AD", "/CountryScreen", "Main AD", "m1"],
+  ["ar", "الاعلانات الرئيسية", "/CountryScreen", "الاعلانات الرئيسية", "m1"],
+  ["en", "Hashtag # my AD", "/CountryScreen", "update # my AD", "m1"],
+  ["ar", "# هاشتاق في اعلاني", "/CountryScreen", "update # my AD", "m1"],
+])("in %s, Tap to edit on %j opens %s with %j", async (code, flowKey, route, argument, id) => {
+  localeState.setLanguageCode(code);
+  void nav.toNamed("/PromotionManagementScreen", { arguments: flowKey });
+  await router.whenIdle();
+  const controller = new PromotionManagementController();
+  controller.campaignList = [campaign];
+  controller.cloudPromotionList = [cloudAd];
+  controller.tapToEdit(0);
+  await router.whenIdle();
+  expect(router.pages.map((entry) => [entry.name, entry.arguments]).at(-1)).toEqual([
+    route,
+    argument,
+  ]);
+  expect(controller.editedPromotion().promotionId).toBe(id);
+});

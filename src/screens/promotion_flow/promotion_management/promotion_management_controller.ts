@@ -1,0 +1,187 @@
+import { makeObservable, observable, observableRef } from "mobx";
+import type { ApiPath } from "../../../api_repository/api_paths";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { flowText, matchFlow } from "../../../commons/promotion_flow";
+import { GetCloudPromotionModel } from "../../../models/get_cloud_promotion_model";
+import { GetPromotionCampainModel } from "../../../models/get_promotion_campain_model";
+import { LoginModel } from "../../../models/login_model";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { wizardControllers } from "../../signup_flow/set_location/wizard_controllers";
+import { wizardSteps } from "../wizard_steps";
+import { campaignCopy, cloudCopy, type EditedCopy, noEditedCopy } from "./edited_copy";
+
+export const readManagementArgument = routeArgument((raw) => argumentAs.text(raw));
+
+/** The list is asked for once the page stands. */
+const loadDelayMs = 200;
+
+const roads = ["promotionManagement", "minusManagement", "mainAd", "hashtagMyAd"] as const;
+export type ManagementRoad = (typeof roads)[number];
+
+type CampaignRow = GetPromotionCampainModel.PromotionCampainData;
+type CloudRow = GetCloudPromotionModel.GetCloudPromotionModelData;
+
+/** The business's own campaigns, Minus listings or cloud adverts: held, shown, copied to edit. */
+export class PromotionManagementController extends BaseController {
+  readonly flowKey = readManagementArgument() ?? "";
+  campaignList: readonly CampaignRow[] = [];
+  cloudPromotionList: readonly CloudRow[] = [];
+  isLoaded = false;
+  /** The switch positions whose request is under way, by row. */
+  pendingSwitches: ReadonlyMap<number, boolean> = new Map();
+  private edited: EditedCopy = noEditedCopy;
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      campaignList: observableRef,
+      cloudPromotionList: observableRef,
+      isLoaded: observable,
+      pendingSwitches: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    this.loadTimer = setTimeout(() => {
+      if (this.isCloud) void this.getCloudPromotionData();
+      else void this.getPromotionCampainData();
+    }, loadDelayMs);
+    super.onInit();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.loadTimer);
+    super.onClose();
+  }
+
+  /** Any other text serves the campaign list. */
+  get road(): ManagementRoad {
+    return matchFlow(this.flowKey, roads) ?? "promotionManagement";
+  }
+
+  get isCloud(): boolean {
+    return this.road === "mainAd" || this.road === "hashtagMyAd";
+  }
+
+  async getPromotionCampainData(): Promise<void> {
+    const outcome = await requestApi({
+      path: "business/getPromotionList",
+      form: RequestForm.from({
+        business_id: storedUserId(),
+        promotion_type: this.road === "minusManagement" ? "Minus" : "Campain",
+      }),
+      record: GetPromotionCampainModel,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    this.campaignList = outcome.record.data ?? [];
+    this.isLoaded = true;
+  }
+
+  async getCloudPromotionData(): Promise<void> {
+    const outcome = await requestApi({
+      path: "business/getCloudPromotionList",
+      form: RequestForm.from({
+        business_id: storedUserId(),
+        promotion_type: this.road === "hashtagMyAd" ? "hasTag" : "MainAd",
+      }),
+      record: GetCloudPromotionModel,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    this.cloudPromotionList = outcome.record.data ?? [];
+    this.isLoaded = true;
+  }
+
+  /** What the row's switch shows: the asked position while its request runs, else the stored. */
+  switchPosition(index: number): boolean {
+    const rows = this.isCloud ? this.cloudPromotionList : this.campaignList;
+    return this.pendingSwitches.get(index) ?? rows[index]?.isEnabled ?? false;
+  }
+
+  showhidePromotionApi(index: number, status: boolean): Promise<void> {
+    return this.showHide("business/showhidePromotion", index, status, (enabled) => {
+      this.campaignList = withEnabled(this.campaignList, index, enabled);
+    });
+  }
+
+  showhideCloudPromotionApi(index: number, status: boolean): Promise<void> {
+    return this.showHide("business/showhideCloudPromotion", index, status, (enabled) => {
+      this.cloudPromotionList = withEnabled(this.cloudPromotionList, index, enabled);
+    });
+  }
+
+  /** A refused or failed request leaves the switch at the row's stored position. */
+  private async showHide(
+    path: ApiPath,
+    index: number,
+    status: boolean,
+    store: (enabled: boolean) => void,
+  ): Promise<void> {
+    const rows = this.isCloud ? this.cloudPromotionList : this.campaignList;
+    this.pendingSwitches = new Map([...this.pendingSwitches, [index, status]]);
+    const outcome = await requestApi({
+      path,
+      form: RequestForm.from({
+        business_id: storedUserId(),
+        promotion_id: rows[index]?.id ?? "",
+        status: String(status),
+      }),
+      record: LoginModel,
+      confirmSuccess: true,
+    });
+    if (outcome?.code === 1) store(status);
+    const pending = new Map(this.pendingSwitches);
+    pending.delete(index);
+    this.pendingSwitches = pending;
+  }
+
+  passDataUpdateScreen(index: number): void {
+    const row = this.campaignList[index];
+    if (row) this.edited = campaignCopy(row);
+  }
+
+  passDataUpdateCloudPromotion(index: number): void {
+    const row = this.cloudPromotionList[index];
+    if (row) this.edited = cloudCopy(row);
+  }
+
+  /** Campaigns go on in the form, cloud adverts in the country picker. */
+  tapToEdit(index: number): void {
+    const road = this.road;
+    if (road === "promotionManagement" || road === "minusManagement") {
+      this.passDataUpdateScreen(index);
+      void nav.toNamed("/PromotionCampainScreen", { arguments: flowText(road) });
+      return;
+    }
+    this.passDataUpdateCloudPromotion(index);
+    const next = road === "mainAd" ? "mainAd" : "updateMyAd";
+    void nav.toNamed("/CountryScreen", { arguments: flowText(next) });
+  }
+
+  editedPromotion(): EditedCopy {
+    return this.edited;
+  }
+
+  editedPromotionLocation(): EditedCopy {
+    return this.edited;
+  }
+}
+
+function withEnabled<Row extends { isEnabled?: boolean }>(
+  rows: readonly Row[],
+  index: number,
+  isEnabled: boolean,
+): Row[] {
+  return rows.map((row, at) => (at === index ? { ...row, isEnabled } : row));
+}
+
+wizardSteps.management = PromotionManagementController;
+wizardControllers.promotionManagement = PromotionManagementController;
+
+export const PromotionManagementBinding: Binding = {
+  dependencies: () => nav.put(PromotionManagementController, { perOpening: true }),
+};
