@@ -2,11 +2,20 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { heavyLibraries } from "./scripts/build/size_budget";
 import { sizeBudgetPlugin } from "./scripts/build/size_budget_plugin";
+import { startUpPreloadPlugin } from "./scripts/build/start_up_preload";
+import { firstLookPlugin } from "./src/first_paint/vite_plugin";
 import { pagePolicyPlugin } from "./src/page_policy/vite_plugin";
 import { serviceWorkerPlugin } from "./src/service_worker/vite_plugin";
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin(), pagePolicyPlugin(), sizeBudgetPlugin()],
+  plugins: [
+    react(),
+    serviceWorkerPlugin(),
+    pagePolicyPlugin(),
+    firstLookPlugin(),
+    startUpPreloadPlugin(),
+    sizeBudgetPlugin(),
+  ],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

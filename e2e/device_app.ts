@@ -1,7 +1,7 @@
-import type { E2eContext } from "./harness";
+import { appSplashTitle, type E2eContext } from "./harness";
 
 /** Opens the app and waits until its test hooks are in place (the splash heading shows). */
 export async function openAppReady({ page, openApp }: Pick<E2eContext, "page" | "openApp">) {
   await openApp();
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
+  await appSplashTitle(page).waitFor();
 }

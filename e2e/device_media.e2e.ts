@@ -4,10 +4,30 @@ import type { Page } from "playwright-core";
 import { openAppReady } from "./device_app";
 import { type E2eContext, e2eTest } from "./harness";
 
-/** Records about a second of the fake camera into the file registry, as a picked clip. */
+/**
+ * Records about a second of a drawn 640 × 480 picture with the fake microphone's sound into the
+ * file registry, as a picked clip. The fake camera is not used: other tests open it at their own
+ * sizes while this one runs.
+ */
 async function recordClip(page: Page): Promise<string> {
   return page.evaluate(async () => {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: true });
+    const canvas = document.createElement("canvas");
+    canvas.width = 640;
+    canvas.height = 480;
+    const context = canvas.getContext("2d");
+    let hue = 0;
+    // Inline: a named function here would be renamed by the test runner's compiler.
+    const drawing = setInterval(() => {
+      hue = (hue + 15) % 360;
+      if (context) context.fillStyle = `hsl(${hue} 80% 50%)`;
+      context?.fillRect(0, 0, canvas.width, canvas.height);
+    }, 40);
+    await new Promise((done) => setTimeout(done, 50));
+    const sound = await navigator.mediaDevices.getUserMedia({ audio: true });
+    const stream = new MediaStream([
+      ...canvas.captureStream(25).getVideoTracks(),
+      ...sound.getAudioTracks(),
+    ]);
     const recorder = new MediaRecorder(stream, { mimeType: "video/webm" });
     const chunks: Blob[] = [];
     recorder.ondataavailable = (event) => chunks.push(event.data);
@@ -18,6 +38,7 @@ async function recordClip(page: Page): Promise<string> {
     await new Promise((done) => setTimeout(done, 1200));
     recorder.stop();
     await stopped;
+    clearInterval(drawing);
     for (const track of stream.getTracks()) track.stop();
     return window.__venzo.files.add(new Blob(chunks, { type: "video/webm" }), "clip.webm");
   });
@@ -61,7 +82,6 @@ e2eTest(
       clip,
     );
     assert.match(thumbnail, /^\/temporary\/\d+\/clip\.png$/);
-    // The fake camera films 640 × 480.
     assert.deepEqual(await describeFile(page, thumbnail), {
       name: "clip.png",
       type: "image/png",

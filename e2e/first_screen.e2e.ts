@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { startStandInServer } from "../dev/stand_in_server/server";
-import { e2eTest } from "./harness";
+import { appSplashTitle, type E2eContext, e2eTest } from "./harness";
 
 interface Fetched {
   file: string;
@@ -56,7 +56,7 @@ e2eTest(
 );
 
 async function checkFirstScreen(page: Page, named: Set<string>): Promise<void> {
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
+  await appSplashTitle(page).waitFor();
   const { fetched, paint } = await fetchedFiles(page);
 
   const lateCode = fetched.filter(
@@ -93,25 +93,74 @@ async function checkFirstScreen(page: Page, named: Set<string>): Promise<void> {
 }
 
 e2eTest(
-  "a saved Arabic draws the first frame right to left, with its strings fetched before it",
+  "a saved Arabic draws the first frame right to left, the app's own with its strings fetched before it",
   async ({ page, context, openApp }) => {
     await context.addInitScript(() => {
+      const frames: string[] = [];
       const seen = new MutationObserver(() => {
-        const root = document.getElementById("root");
-        if (!root?.firstChild) return;
-        seen.disconnect();
+        const first = document.getElementById("root")?.firstElementChild;
+        if (!first) return;
+        const drawnBy = first.classList.contains("first-paint") ? "page" : "app";
+        if (frames.at(-1)?.startsWith(drawnBy)) return;
         const fetchedArabic = performance
           .getEntriesByType("resource")
           .some((entry) => entry.name.includes("language_ar"));
-        document.documentElement.dataset.firstFrame = `${document.documentElement.dir} ${fetchedArabic}`;
+        frames.push(`${drawnBy} ${document.documentElement.dir} ${fetchedArabic}`);
+        document.documentElement.dataset.frames = frames.join(", ");
+        if (drawnBy === "app") seen.disconnect();
       });
       seen.observe(document, { childList: true, subtree: true });
     });
     await openApp({ "venzo:prefs": JSON.stringify({ en: "ar" }) });
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    await page.waitForFunction(() => document.documentElement.dataset.frames?.includes("app"));
     assert.equal(
-      await page.evaluate(() => document.documentElement.dataset.firstFrame),
-      "rtl true",
+      await page.evaluate(() => document.documentElement.dataset.frames),
+      "page rtl false, app rtl true",
     );
   },
 );
+
+/** The page's screenshot once its faces and pictures are in, before the splash's 3 s are over. */
+async function settledScreen(
+  { page, screenshot }: Pick<E2eContext, "page" | "screenshot">,
+  name: string,
+): Promise<Buffer> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === "loaded" && [...document.images].every((image) => image.complete),
+  );
+  await screenshot(name);
+  return readFileSync(`test-results/screens/${name}.png`);
+}
+
+const looks = [
+  ["English", "light", "en", false],
+  ["English", "dark", "en", true],
+  ["Arabic", "light", "ar", false],
+  ["Arabic", "dark", "ar", true],
+] as const;
+
+for (const [language, theme, code, dark] of looks) {
+  e2eTest(
+    `the page's own first paint is the splash, in ${language} and ${theme}`,
+    async ({ page, openApp, screenshot }) => {
+      // Only the look script runs: what the page draws before the app's code arrives.
+      const appCode = (url: URL) =>
+        url.pathname.endsWith(".js") && !url.pathname.includes("first_look");
+      await page.route(appCode, (route) => route.abort());
+      await openApp({
+        "venzo:prefs": JSON.stringify({ en: code }),
+        "venzo:store": JSON.stringify({ mode: dark }),
+      });
+      const direction = code === "ar" ? "rtl" : "ltr";
+      assert.equal(await page.evaluate(() => document.documentElement.dir), direction);
+      const drawnByPage = await settledScreen({ page, screenshot }, `first_paint_${code}_${theme}`);
+
+      await page.unroute(appCode);
+      await page.reload();
+      await appSplashTitle(page).waitFor();
+      const drawnByApp = await settledScreen({ page, screenshot }, `splash_${code}_${theme}`);
+      assert.ok(drawnByPage.equals(drawnByApp), "the static splash differs from the app's");
+    },
+  );
+}

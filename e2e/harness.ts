@@ -1,6 +1,12 @@
 import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from "playwright-core";
 import { type StandInServer, startStandInServer } from "../dev/stand_in_server/server";
 
 export interface E2eContext {
@@ -27,6 +33,14 @@ export function e2eTest(name: string, run: (context: E2eContext) => Promise<void
 
 export function registeredTests(): readonly E2eTest[] {
   return registered;
+}
+
+/**
+ * The splash's title as the running app draws it; the page's static copy, painted before the
+ * app's code has run, sits outside the navigation's pages.
+ */
+export function appSplashTitle(page: Page): Locator {
+  return page.locator(".nav-page[data-route]").getByRole("heading", { name: "Venzo" });
 }
 
 export function findChromium(): string {

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
-import { e2eTest } from "./harness";
+import { appSplashTitle, e2eTest } from "./harness";
 
 const sections = [
   "CommonScreen",
@@ -134,7 +134,7 @@ e2eTest(
   "the gallery shows every frame and control in English and Arabic, light and dark",
   async ({ page, openApp }) => {
     await openApp();
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    await appSplashTitle(page).waitFor();
     await openGallery(page);
     await viewGallery(page, "en-light");
     await page.evaluate(() => window.__venzo.changeLanguage("ar"));
@@ -171,7 +171,7 @@ e2eTest(
   "the sheet's Login drops the token, keeps the user id, clears the snackbar and opens the login screen",
   async ({ page, openApp }) => {
     await openApp(guest);
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    await appSplashTitle(page).waitFor();
     await openGallery(page);
     await page.getByRole("button", { name: "Show a snackbar" }).click();
     const sheet = await openSheet(page);
@@ -194,7 +194,7 @@ e2eTest(
   "a tap outside or a drag down closes the sheet and keeps the token and the page",
   async ({ page, openApp }) => {
     await openApp(guest);
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    await appSplashTitle(page).waitFor();
     await page.evaluate(async () => {
       await window.__venzo.changeLanguage("ar");
       await window.__venzo.toggleTheme();

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import type { FormField } from "../dev/stand_in_server/multipart_form";
 import type { StandInServer } from "../dev/stand_in_server/server";
 import { postForm, testPassword } from "../dev/stand_in_server/test_client";
-import type { E2eContext } from "./harness";
+import { appSplashTitle, type E2eContext } from "./harness";
 import { userEmail } from "./signin_support";
 
 export { businessEmail, pageNames, userEmail } from "./signin_support";
@@ -108,7 +108,7 @@ export async function openAt(
     "venzo:store": JSON.stringify(await signedInStore(server, opened.email ?? userEmail)),
     "venzo:prefs": JSON.stringify({ en: opened.language ?? "en" }),
   });
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
+  await appSplashTitle(page).waitFor();
   await page.evaluate(
     async ({ route, args }) => {
       void window.__venzo.nav.offAllNamed(route, { arguments: args });

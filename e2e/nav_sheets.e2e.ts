@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
-import { type E2eContext, e2eTest } from "./harness";
+import { appSplashTitle, type E2eContext, e2eTest } from "./harness";
 import { settled } from "./signin_support";
 
 async function openGallery(page: Page): Promise<void> {
@@ -53,7 +53,7 @@ const languages = [
 e2eTest("one sheet frame keeps its two looks apart, in English and Arabic", async (context) => {
   const { page, openApp } = context;
   await openApp();
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
+  await appSplashTitle(page).waitFor();
   await openGallery(page);
   for (const { code, gender, category } of languages) {
     await page.evaluate((language) => window.__venzo.changeLanguage(language), code);
@@ -97,7 +97,7 @@ async function topAt(page: Page, x: number, y: number): Promise<string> {
 e2eTest("back closes a page pushed above a sheet, then the sheet", async (context: E2eContext) => {
   const { page, openApp } = context;
   await openApp();
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
+  await appSplashTitle(page).waitFor();
   await openGallery(page);
   const sheet = await openSheet(page, "Open the tall sheet", "Select your category");
   await sheet.getByRole("button", { name: "Open a page above" }).click();

@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
 import { ImagePath } from "../src/commons/image_path";
-import { e2eTest } from "./harness";
+import { appSplashTitle, e2eTest } from "./harness";
 
 e2eTest(
   "a request carries the five headers, and lang follows a language switch",
   async ({ page, server, openApp }) => {
     await openApp();
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    await appSplashTitle(page).waitFor();
     assert.equal(
       await page.evaluate(() =>
         window.__venzo.apiCall("user/checkEmailExist", { email: "a@b.sa" }),
@@ -36,7 +36,7 @@ e2eTest(
   "a stopped server gives the red snackbar and the overlay goes away",
   async ({ page, server, openApp }) => {
     await openApp();
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    await appSplashTitle(page).waitFor();
     server.script("user/checkEmailExist", { delayMs: 400 });
     const pending = page.evaluate(() => window.__venzo.apiCall("user/checkEmailExist", {}));
     await page.getByTestId("loading-overlay").waitFor();
@@ -75,7 +75,7 @@ e2eTest(
   "a server that takes the request and never answers gives the receive time-out",
   async ({ page, server, openApp }) => {
     await openApp();
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    await appSplashTitle(page).waitFor();
     server.script("user/checkEmailExist", { hang: true });
     await page.evaluate(() => window.__venzo.setTransportTimeouts(300, 300));
     await page.evaluate(() => window.__venzo.apiCall("user/checkEmailExist", { email: "a@b.sa" }));
@@ -90,7 +90,7 @@ e2eTest(
   "an upload that sends for longer than the connect time-out succeeds",
   async ({ page, server, openApp }) => {
     await openApp();
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    await appSplashTitle(page).waitFor();
     const bytes = 6_000_000;
     server.script("user/checkEmailExist", { readBytesPerSecond: 2_000_000 });
     await page.evaluate(() => window.__venzo.setTransportTimeouts(300, 4000));

@@ -2,7 +2,7 @@
 // app can be looked over at once under test-results/screens/tour-*.
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { e2eTest } from "./harness";
+import { appSplashTitle, e2eTest } from "./harness";
 import { seed, waitForPages } from "./signin_support";
 
 interface Stop {
@@ -28,6 +28,7 @@ const stops: readonly Stop[] = [
   { name: "congratulation", route: "/CongratulationScreen", argument: "Account created" },
   { name: "terms", route: "/termsPolicy", argument: "Terms & Conditions" },
   { name: "tabs", route: "/BottomScreen" },
+  { name: "camera-view", route: "/CameraViewScreen" },
   { name: "settings", route: "/SettingScreen" },
   { name: "delete-account", route: "/DeleteAccount" },
   { name: "suggestion", route: "/SuggestionScreen" },
@@ -57,7 +58,7 @@ for (const language of ["en", "ar"] as const) {
       `a look at every built screen: ${language}, ${theme}`,
       async ({ page, openApp, screenshot }) => {
         await openApp(seed({ mode: theme === "dark" }, { en: language }));
-        await page.getByRole("heading", { name: "Venzo" }).waitFor();
+        await appSplashTitle(page).waitFor();
         await settle(page);
         await screenshot(`tour-${language}-${theme}-splash`);
         await waitForPages(page, ["/LoginScreen"]);

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { LanguageAr } from "../src/languages/language_ar";
-import { type E2eContext, e2eTest } from "./harness";
+import { appSplashTitle, type E2eContext, e2eTest } from "./harness";
 import { pageNames, settled, stores, waitForPages } from "./signin_support";
 
 interface FirstRunTexts {
@@ -15,7 +15,7 @@ interface FirstRunTexts {
 
 /** The splash shows alone, then its route; its 3 s start after `since`, when the page was asked for. */
 async function splashLeadsTo(page: Page, route: string, since: number): Promise<void> {
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
+  await appSplashTitle(page).waitFor();
   assert.deepEqual(await pageNames(page), ["/"]);
   await waitForPages(page, [route]);
   const stood = Date.now() - since;
@@ -58,7 +58,7 @@ for (const [language, texts] of runs) {
       const opened = Date.now();
       await openApp();
       if (language === "English") {
-        await page.getByRole("heading", { name: "Venzo" }).waitFor();
+        await appSplashTitle(page).waitFor();
         await screenshot("signin-splash");
       }
       await splashLeadsTo(page, "/ChooseLanguageScreen", opened);

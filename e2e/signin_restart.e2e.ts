@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { e2eTest } from "./harness";
+import { appSplashTitle, e2eTest } from "./harness";
 import { loginData, stores, tabNames, waitForPages } from "./signin_support";
 
 const account = (userType: string) => ({
@@ -38,7 +38,7 @@ for (const [name, store, route, tabs] of rows) {
       "venzo:store": JSON.stringify(store),
       "venzo:prefs": JSON.stringify({ intro: false }),
     });
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    await appSplashTitle(page).waitFor();
     await waitForPages(page, [route]);
     if (tabs) assert.deepEqual(await tabNames(page), tabs);
     assert.deepEqual((await stores(page)).store, store);

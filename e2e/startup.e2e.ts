@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { e2eTest } from "./harness";
+import { appSplashTitle, e2eTest } from "./harness";
 import { waitForPages } from "./signin_support";
 
 async function documentLocale(page: Page) {
@@ -19,7 +19,7 @@ e2eTest(
   "a fresh profile starts in English, left to right, titled Venzo",
   async ({ page, openApp }) => {
     await openApp();
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    await appSplashTitle(page).waitFor();
     assert.equal(await page.title(), "Venzo");
     assert.deepEqual(await documentLocale(page), {
       lang: "en",
@@ -31,7 +31,7 @@ e2eTest(
 
 e2eTest("a saved Arabic starts right to left in Tajawal-Bold", async ({ page, openApp }) => {
   await openApp({ "venzo:prefs": JSON.stringify({ en: "ar" }) });
-  await page.getByRole("heading", { name: "Venzo" }).waitFor();
+  await appSplashTitle(page).waitFor();
   assert.deepEqual(await documentLocale(page), { lang: "ar", dir: "rtl", font: "Tajawal-Bold" });
 });
 
@@ -62,7 +62,7 @@ e2eTest(
   "the dark-mode switch stores mode and leaves the tab shell alone",
   async ({ page, openApp }) => {
     await openApp();
-    await page.getByRole("heading", { name: "Venzo" }).waitFor();
+    await appSplashTitle(page).waitFor();
     await page.evaluate(async () => {
       void window.__venzo.nav.toNamed("/SettingScreen");
       await window.__venzo.whenIdle();

@@ -2,16 +2,24 @@ import type { Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
 import { checkBudget, formatBudget, startUpRow } from "./size_budget";
 import { measureChunks } from "./size_budget_plugin";
+import { deferredStartUp } from "./start_up_chunks";
 
 function chunk(
   fileName: string,
-  options: { isEntry?: boolean; imports?: string[]; dynamicImports?: string[]; code?: string },
+  options: {
+    isEntry?: boolean;
+    facadeModuleId?: string;
+    imports?: string[];
+    dynamicImports?: string[];
+    code?: string;
+  },
 ): Rolldown.OutputChunk {
   return {
     type: "chunk",
     fileName,
     name: fileName.replace(/\.js$/, ""),
     isEntry: options.isEntry ?? false,
+    facadeModuleId: options.facadeModuleId ?? null,
     imports: options.imports ?? [],
     dynamicImports: options.dynamicImports ?? [],
     code: options.code ?? `export const name = "${fileName}";`,
@@ -27,10 +35,27 @@ describe("the size budget", () => {
       chunk("map.js", { imports: ["shared.js"] }),
     ]);
     expect(measured.map(({ chunk, files }) => [chunk, files])).toEqual([
-      [startUpRow, ["index.js", "shared.js", "runtime.js"]],
+      [startUpRow, ["runtime.js", "shared.js", "index.js"]],
       ["map", ["map.js"]],
     ]);
     expect(measured.every((item) => item.brotliBytes > 0)).toBe(true);
+  });
+
+  it("counts the start-up the entry defers with its static imports, not its lazy chunks", () => {
+    const measured = measureChunks([
+      chunk("index.js", { isEntry: true, dynamicImports: ["start_up.js"] }),
+      chunk("start_up.js", {
+        facadeModuleId: `/work/app${deferredStartUp}`,
+        imports: ["shared.js"],
+        dynamicImports: ["map.js"],
+      }),
+      chunk("shared.js", {}),
+      chunk("map.js", { imports: ["shared.js"] }),
+    ]);
+    expect(measured.map(({ chunk, files }) => [chunk, files])).toEqual([
+      [startUpRow, ["index.js", "shared.js", "start_up.js"]],
+      ["map", ["map.js"]],
+    ]);
   });
 
   it.each([

@@ -1,25 +1,10 @@
 import { brotliCompressSync, constants } from "node:zlib";
 import type { Plugin, ResolvedConfig, Rolldown } from "vite";
 import { checkBudget, formatBudget, type MeasuredChunk, startUpRow } from "./size_budget";
+import { startUpChunks } from "./start_up_chunks";
 
 function brotliBytes(code: string): number {
   return brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
-}
-
-/** The entry chunks with every chunk they import statically: what loads before the first screen. */
-function startUpChunks(chunks: readonly Rolldown.OutputChunk[]): Rolldown.OutputChunk[] {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const found = new Map<string, Rolldown.OutputChunk>();
-  const visit = (chunk: Rolldown.OutputChunk) => {
-    if (found.has(chunk.fileName)) return;
-    found.set(chunk.fileName, chunk);
-    for (const file of chunk.imports) {
-      const imported = byFile.get(file);
-      if (imported) visit(imported);
-    }
-  };
-  for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
-  return [...found.values()];
 }
 
 export function measureChunks(chunks: readonly Rolldown.OutputChunk[]): MeasuredChunk[] {

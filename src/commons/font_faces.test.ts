@@ -56,11 +56,13 @@ function fakeDocument(): FakeFontFace[] {
 }
 
 describe("registerFontFaces", () => {
-  it("adds every subset of every family with its weight and range", () => {
+  it("adds every subset of every family with its weight and range, but the sheet's own", () => {
     FakeFontFace.outcome = Promise.resolve();
     const added = fakeDocument();
     registerFontFaces();
-    expect(added).toHaveLength(18);
+    expect(added).toHaveLength(16);
+    const sources = added.map((face) => face.source);
+    expect(sources.filter((source) => /latin-500-normal/.test(source))).toEqual([]);
     const bold = added.filter((face) => face.family === "Tajawal-Bold");
     expect(bold.map((face) => face.descriptors.weight)).toEqual(["700", "700"]);
     expect(bold[0]?.source).toMatch(
@@ -75,7 +77,7 @@ describe("registerFontFaces", () => {
     expect(() => registerFontFaces()).not.toThrow();
     const failures = () =>
       log.mock.calls.filter(([line]) => /could not be loaded: Error: 404/.test(String(line)));
-    await vi.waitFor(() => expect(failures()).toHaveLength(18));
+    await vi.waitFor(() => expect(failures()).toHaveLength(16));
   });
 
   it("does nothing outside a browser", () => {

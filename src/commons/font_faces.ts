@@ -80,6 +80,16 @@ export const fontFaceFiles: Readonly<Record<FontFamilyName, FontFamilyFaces>> = 
   "BentonSans-Light": openSans(300, openSansLatin300, openSansLatinExt300),
 };
 
+/**
+ * The splash title's faces, declared by the page's style sheet (src/first_paint/first_paint.css)
+ * since the static first screen needs them before any script has run; added here as well, they
+ * would be fetched a second time.
+ */
+export const declaredInStyleSheet: ReadonlySet<string> = new Set([
+  openSansLatin500,
+  tajawalLatin500,
+]);
+
 function warnUnloaded(family: string, url: string, error: unknown): void {
   printError(`font ${family} (${url}) could not be loaded: ${String(error)}`);
 }
@@ -94,6 +104,7 @@ export function registerFontFaces(): void {
   if (typeof document.fonts?.add !== "function") return;
   for (const [family, { weight, files }] of Object.entries(fontFaceFiles)) {
     for (const { url, unicodeRange } of files) {
+      if (declaredInStyleSheet.has(url)) continue;
       try {
         const face = new FontFace(family, `url("${url}") format("woff2")`, {
           weight: String(weight),

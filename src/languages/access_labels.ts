@@ -6,6 +6,13 @@ export interface AccessLabels {
   readonly closeSheet: string;
   /** The country sheet, which shows no title. */
   readonly countries: string;
+  readonly flipCamera: string;
+  readonly recordVideo: string;
+  readonly stopRecording: string;
+  readonly ownProfile: string;
+  readonly filters: string;
+  readonly play: string;
+  readonly pause: string;
   readonly share: string;
 }
 
@@ -13,6 +20,13 @@ const english: AccessLabels = {
   showPassword: "Show password",
   closeSheet: "Close",
   countries: "Countries",
+  flipCamera: "Flip camera",
+  recordVideo: "Record video",
+  stopRecording: "Stop recording",
+  ownProfile: "Profile",
+  filters: "Filters",
+  play: "Play",
+  pause: "Pause",
   share: "Share",
 };
 
@@ -20,6 +34,13 @@ const arabic: AccessLabels = {
   showPassword: "إظهار كلمة المرور",
   closeSheet: "إغلاق",
   countries: "الدول",
+  flipCamera: "تبديل الكاميرا",
+  recordVideo: "تسجيل فيديو",
+  stopRecording: "إيقاف التسجيل",
+  ownProfile: "الملف الشخصي",
+  filters: "المرشحات",
+  play: "تشغيل",
+  pause: "إيقاف مؤقت",
   share: "مشاركة",
 };
 

@@ -1,5 +1,7 @@
 export interface CameraDescription {
   name: string;
+  /** "" while the browser hides it, before the camera permission is given. */
+  deviceId: string;
   lensDirection: "front" | "back" | "external";
   /** Browsers do not report the sensor's orientation; portrait phones mount it at 90. */
   sensorOrientation: number;
@@ -31,6 +33,7 @@ export async function listCameras(): Promise<CameraDescription[]> {
       .filter((device) => device.kind === "videoinput")
       .map((device, index) => ({
         name: device.label || device.deviceId || `camera ${index}`,
+        deviceId: device.deviceId,
         lensDirection: lensDirection(device.label),
         sensorOrientation: 90,
       }));

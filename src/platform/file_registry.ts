@@ -1,5 +1,5 @@
 /** Where a file came from; the first segment of its path. */
-export type FileFolder = "temporary" | "picked" | "recorded";
+export type FileFolder = "temporary" | "picked" | "recorded" | "download";
 
 const files = new Map<string, File>();
 let added = 0;
@@ -18,6 +18,11 @@ export const fileRegistry = {
 
   get(path: string): File | undefined {
     return files.get(path);
+  },
+
+  /** Deletes the file when there is one. */
+  remove(path: string): void {
+    files.delete(path);
   },
 };
 

@@ -132,6 +132,17 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
       .notificationRoute,
   "/UploadImageScreen": async () =>
     (await import("../screens/signup_flow/upload_image/upload_image_screen")).uploadImageRoute,
+  "/CameraBottomScreen": async () =>
+    (await import("../screens/camerabottom_screen/camerabottom_screen")).cameraBottomRoute,
+  "/CameraViewScreen": async () =>
+    (await import("../screens/camera_view/camera_view_screen")).cameraViewRoute,
+  "/CameraScreen": async () =>
+    (await import("../screens/home_flow/camera_screen/camera_screen")).cameraScreenRoute,
+  "/VideoScreen": async () =>
+    (await import("../screens/home_flow/video_screen/video_screen")).videoScreenRoute,
+  "/PromoteStoryScreen": async () =>
+    (await import("../screens/home_flow/promote_story_screen/promote_story_screen"))
+      .promoteStoryRoute,
   "/WalletScreen": async () =>
     (await import("../screens/settings/wallet_screen/wallet_screen")).walletRoute,
   "/BuyCoinScreen": async () =>

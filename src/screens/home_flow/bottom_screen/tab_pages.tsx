@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { cssColor } from "../../../commons/css_color";
 import { ChatListScreen } from "../../massage_flow/chat_list_screen/chat_list_screen";
@@ -16,11 +16,20 @@ const PendingTab = observer(function PendingTab({ pageName }: { pageName: string
   );
 });
 
+// The camera, its filters and the video code load with the tab's first opening.
+const CameraBottomScreen = lazy(async () => ({
+  default: (await import("../../camerabottom_screen/camerabottom_screen")).CameraBottomScreen,
+}));
+
 /** The page each tab shows; a page is built afresh each time its tab is selected. */
 export const tabPages: Readonly<Record<TabId, () => ReactNode>> = {
   home: () => <HomeScreen />,
   minus: () => <PendingTab pageName="MapScreen" />,
-  camera: () => <PendingTab pageName="CameraBottomScreen" />,
+  camera: () => (
+    <Suspense fallback={null}>
+      <CameraBottomScreen />
+    </Suspense>
+  ),
   cloud: () => <PendingTab pageName="CloudHomeScreen" />,
   chat: () => <ChatListScreen />,
   storyRequests: () => <PendingTab pageName="StoryRequestScreen" />,

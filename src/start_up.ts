@@ -1,4 +1,5 @@
 import "./commons/mobx_setup";
+import "./first_paint/first_paint.css";
 import { fonts } from "./commons/constants";
 import { registerFontFaces } from "./commons/font_faces";
 import {
@@ -19,7 +20,7 @@ import {
 } from "./platform/notification_permission";
 
 /** Start-up: each step waits for the one before; nothing is drawn before the last. */
-async function main(): Promise<void> {
+export async function startUp(): Promise<void> {
   registerFontFaces();
   try {
     setCameras(await listCameras());
@@ -40,5 +41,3 @@ async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (container) await startApp(locale, container);
 }
-
-void main();

@@ -1,0 +1,28 @@
+import type { Rolldown } from "vite";
+
+/** The module the entry runs once the page's first paint is on screen. */
+export const deferredStartUp = "/src/start_up.ts";
+
+/**
+ * What loads before the first screen: the entry chunks, the start-up they defer, and every chunk
+ * those import statically. A chunk comes after the chunks it imports, the order their style
+ * sheets cascade in.
+ */
+export function startUpChunks(chunks: readonly Rolldown.OutputChunk[]): Rolldown.OutputChunk[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<string>();
+  const found: Rolldown.OutputChunk[] = [];
+  const visit = (chunk: Rolldown.OutputChunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported) visit(imported);
+    }
+    found.push(chunk);
+  };
+  for (const chunk of chunks) {
+    if (chunk.isEntry || chunk.facadeModuleId?.endsWith(deferredStartUp)) visit(chunk);
+  }
+  return found;
+}

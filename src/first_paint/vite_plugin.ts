@@ -1,0 +1,49 @@
+import { createHash } from "node:crypto";
+import { fileURLToPath } from "node:url";
+import { build } from "rolldown";
+import type { Plugin } from "vite";
+
+const entry = fileURLToPath(new URL("./first_look_script.ts", import.meta.url));
+
+async function bundleLookScript(): Promise<string> {
+  const { output } = await build({
+    input: entry,
+    write: false,
+    output: { format: "iife", minify: true },
+  });
+  return output[0].code;
+}
+
+/**
+ * Puts the saved-look script into the page's head as a plain blocking script: the page policy
+ * refuses inline scripts, and a module script would run after the first paint. Built, it is a
+ * hashed file under assets/, so a warm load takes it from the cache.
+ */
+export function firstLookPlugin(): Plugin {
+  let code = "";
+  let src = "/first_look.js";
+  let building = false;
+  return {
+    name: "venzo-first-look",
+    configResolved(config) {
+      building = config.command === "build";
+    },
+    async buildStart() {
+      code = await bundleLookScript();
+      const hash = createHash("sha256").update(code).digest("hex").slice(0, 8);
+      if (building) src = `/assets/first_look-${hash}.js`;
+    },
+    configureServer(server) {
+      server.middlewares.use(src, (_request, response) => {
+        response.setHeader("content-type", "text/javascript");
+        response.end(code);
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: src.slice(1), source: code });
+    },
+    transformIndexHtml() {
+      return [{ tag: "script", attrs: { src }, injectTo: "head" }];
+    },
+  };
+}

@@ -1,0 +1,98 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AppColors } from "../../commons/app_colors";
+import { appFlags } from "../../commons/app_flags";
+import { NetworkImage } from "../../commons/common_widgets/network_image";
+import { TintedImage } from "../../commons/common_widgets/tinted_image";
+import { cssColor } from "../../commons/css_color";
+import { ImagePath } from "../../commons/image_path";
+import { whenSignedIn } from "../../commons/sign_in_gate";
+import { accessLabels } from "../../languages/access_labels";
+import { Languages } from "../../languages/languages";
+import { nav, type RoutePage } from "../../platform/nav";
+import { useController } from "../../platform/nav/nav_host";
+import { BottomController } from "../home_flow/bottom_screen/bottom_controller";
+import { VideoController } from "../home_flow/video_screen/video_controller";
+import { CameraBottomBinding, CameraBottomController } from "./camera_bottom_controller";
+import type { CaptureOutcomes } from "./camera_capture";
+import { CameraCaptureView, CameraCloseButton } from "./camera_capture_view";
+import { tabClipRules } from "./clip_rules";
+import { useCameraCapture } from "./use_camera_capture";
+
+const tabOutcomes: CaptureOutcomes = {
+  photoTaken: (path) => void nav.toNamed("/CameraScreen", { arguments: ["noCamera", path] }),
+  async clipAccepted(path) {
+    await nav.toNamed("/VideoScreen", { arguments: { file: path } });
+    if (nav.isRegistered(VideoController)) nav.delete(VideoController);
+  },
+};
+
+const OwnAvatar = observer(function OwnAvatar() {
+  const { profileImage } = useController(CameraBottomController);
+  return (
+    <button
+      type="button"
+      className="camera-bottom-avatar"
+      aria-label={accessLabels().ownProfile}
+      style={{ borderColor: cssColor(new AppColors().primaryColor) }}
+      onClick={() =>
+        whenSignedIn(() => void nav.toNamed("/CreateAccountScreen", { arguments: "Profile" }))
+      }
+    >
+      {profileImage === "" ? (
+        <img src={ImagePath.userIcon} alt="" width={44} height={44} />
+      ) : (
+        <NetworkImage url={profileImage} width={44} height={44} isCircle />
+      )}
+    </button>
+  );
+});
+
+function TabHeader() {
+  if (appFlags.userOrOwner) return <OwnAvatar />;
+  return (
+    <>
+      <OwnAvatar />
+      <button
+        type="button"
+        className="camera-bottom-search"
+        aria-label={Languages.of().search}
+        onClick={() => void nav.toNamed("/SearchScreen")}
+      >
+        <TintedImage image={ImagePath.icSearch} color={0xff000000} size={22} />
+      </button>
+    </>
+  );
+}
+
+/** The Camera tab: over the home it is closed with its button and always takes a photo. */
+export const CameraBottomScreen = observer(function CameraBottomScreen({
+  wholeScreen = false,
+}: {
+  wholeScreen?: boolean;
+}) {
+  const [isHomeTab] = useState(
+    () => nav.isRegistered(BottomController) && nav.find(BottomController).isHomeTab,
+  );
+  const capture = useCameraCapture(tabClipRules, tabOutcomes);
+  if (!capture) return null;
+  const header = isHomeTab ? (
+    <CameraCloseButton onTap={() => nav.backClosingOverlays()} />
+  ) : (
+    <TabHeader />
+  );
+  return (
+    <CameraCaptureView
+      capture={capture}
+      header={header}
+      alwaysPhoto={isHomeTab}
+      wholeScreen={wholeScreen}
+    />
+  );
+});
+
+/** Opened by its route name it stands alone, without the tab bar. */
+export const cameraBottomRoute: RoutePage = {
+  page: () => <CameraBottomScreen wholeScreen />,
+  binding: CameraBottomBinding,
+};
