@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { appSplashTitle, e2eTest } from "./harness";
+import { waitForPages } from "./signin_support";
 
 const sections = [
   "CommonScreen",
@@ -194,7 +195,8 @@ e2eTest(
   "a tap outside or a drag down closes the sheet and keeps the token and the page",
   async ({ page, openApp }) => {
     await openApp(guest);
-    await appSplashTitle(page).waitFor();
+    // The splash moves on by itself after 3 s; let it, so it cannot replace the page toggled to.
+    await waitForPages(page, ["/ChooseLanguageScreen"]);
     await page.evaluate(async () => {
       await window.__venzo.changeLanguage("ar");
       await window.__venzo.toggleTheme();

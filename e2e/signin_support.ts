@@ -24,7 +24,7 @@ export async function pageNames(page: Page): Promise<string[]> {
 }
 
 /** Waits until the page stack is exactly these routes. */
-export async function waitForPages(page: Page, names: string[], timeout = 6000): Promise<void> {
+export async function waitForPages(page: Page, names: string[], timeout = 15_000): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {
     const current = await page
