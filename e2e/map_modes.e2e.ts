@@ -3,7 +3,7 @@ import { e2eTest } from "./harness";
 import { atRiyadh, shown, tab, texts } from "./home_support";
 import { eventually } from "./location_support.e2e";
 import { cafes, chip, markerNames, openShell, restaurants, saraId } from "./map_support";
-import { userEmail, waitForPages } from "./signin_support";
+import { topArgumentsText, userEmail, waitForPages } from "./signin_support";
 
 e2eTest(
   "Trending from the home: the list without a category, then a chip on the wire",
@@ -58,7 +58,7 @@ e2eTest(
     // The stores lie beyond the first view; a marker answers a tap wherever it is.
     await shown(page).getByAltText("Najd Roastery").dispatchEvent("click");
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/StoryScreen"]);
-    await shown(page).getByText('["tag","65a100000000000000000b01","",null,null]').waitFor();
+    assert.equal(await topArgumentsText(page), '["tag","65a100000000000000000b01","",null,null]');
   },
 );
 
@@ -82,9 +82,11 @@ e2eTest(
     await e2e.screenshot("map-discount-ar-dark");
     await shown(page).getByAltText("Qahwa Olaya").dispatchEvent("click");
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/BusinessProfileScreen"]);
-    await shown(page)
-      .getByText('"business_id":"65a100000000000000000b02","name":"Qahwa Olaya"')
-      .waitFor();
+    assert.ok(
+      (await topArgumentsText(page)).includes(
+        '"business_id":"65a100000000000000000b02","name":"Qahwa Olaya"',
+      ),
+    );
   },
 );
 
@@ -148,6 +150,6 @@ e2eTest(
     await waitForPages(page, ["/BottomScreen", "/MapScreen"]);
     await reem.click();
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/StoryScreen"]);
-    await shown(page).getByText('["tag","65a100000000000000000a03","",null,null]').waitFor();
+    assert.equal(await topArgumentsText(page), '["tag","65a100000000000000000a03","",null,null]');
   },
 );

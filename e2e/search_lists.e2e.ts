@@ -3,7 +3,7 @@ import { e2eTest } from "./harness";
 import { atRiyadh, openAsGuest, shown, texts } from "./home_support";
 import { eventually } from "./location_support.e2e";
 import { chip, openShell, restaurants, saraId } from "./map_support";
-import { userEmail, waitForPages } from "./signin_support";
+import { topArgumentsText, userEmail, waitForPages } from "./signin_support";
 
 const searchPaths = ["user/getCommanData", "user/getPopularStores", "user/getFriendList"];
 
@@ -180,9 +180,7 @@ e2eTest("all friends from the friends map: follow flips on code 1 only", async (
   await page.locator(".snackbar").waitFor({ state: "detached" });
   await row("Noura").getByRole("button", { name: "Noura Al Otaibi" }).click();
   await waitForPages(page, ["/BottomScreen", "/MapScreen", "/ViewAllScreen", "/StoryScreen"]);
-  await shown(page)
-    .getByText(JSON.stringify(["tag", nouraId, ""]))
-    .waitFor();
+  assert.equal(await topArgumentsText(page), JSON.stringify(["tag", nouraId, ""]));
   await page.goBack();
   await waitForPages(page, ["/BottomScreen", "/MapScreen", "/ViewAllScreen"]);
   assert.equal(await eventually(async () => server.requests("user/getFriendList").length, 2), 2);

@@ -23,6 +23,11 @@ export async function pageNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__venzo.pageNames());
 }
 
+/** The top page's arguments as JSON text, as the page that opened it handed them over. */
+export async function topArgumentsText(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.stringify(window.__venzo.topArguments()));
+}
+
 /** Waits until the page stack is exactly these routes. */
 export async function waitForPages(page: Page, names: string[], timeout = 15_000): Promise<void> {
   const deadline = Date.now() + timeout;
