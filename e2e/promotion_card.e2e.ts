@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
+import { eventually } from "./location_support.e2e";
 import { openRoute, people, signedIn } from "./profile_pages_support";
 import { waitForPages } from "./signin_support";
 
@@ -30,7 +31,9 @@ e2eTest(
 
     await card.locator(".story-header-picture").click();
     await waitForPages(page, ["/BottomScreen", "/BusinessProfileScreen", "/HotelDetailScreen"]);
-    assert.deepEqual(server.requests("user/getUserProfile").at(-1)?.fields, [
+    // The page asks for the profile once it is in place, a moment after the stack shows it.
+    const asked = async () => server.requests("user/getUserProfile").at(-1)?.fields;
+    assert.deepEqual(await eventually(asked, [["user_id", people.najd]]), [
       ["user_id", people.najd],
     ]);
   },
