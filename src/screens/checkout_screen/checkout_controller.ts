@@ -9,10 +9,11 @@ import { flowText } from "../../commons/promotion_flow";
 import { Languages } from "../../languages/languages";
 import type { CoinPlanModel } from "../../models/coin_plan_model";
 import { LoginModel } from "../../models/login_model";
-import { SavedCardModel } from "../../models/saved_card_model";
+import type { SavedCardModel } from "../../models/saved_card_model";
 import { isJsonObject, type JsonObject } from "../../models/strict_json";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
 import { balanceText, ownProfile } from "../settings/wallet_screen/own_balance";
+import { ownSavedCards } from "../settings/wallet_screen/own_saved_cards";
 import { checkoutArguments } from "./checkout_rules";
 
 /** The payment page's address in a purchase answer's "data"; "" when there is none. */
@@ -61,15 +62,9 @@ export class CheckOutController extends BaseController implements CardTypeHolder
 
   async getSavedCard(): Promise<void> {
     this.savedCards = [];
-    const outcome = await requestApi({
-      path: "user/getSavedCard",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: SavedCardModel,
-      guestAware: true,
-    });
-    if (outcome?.code !== 1) return;
-    // The security code is never kept, not even in memory.
-    this.savedCards = (outcome.record.data ?? []).map(({ cardCvv: _, ...card }) => card);
+    const cards = await ownSavedCards();
+    if (!cards) return;
+    this.savedCards = cards;
     const first = this.savedCards[0];
     if (!first) return;
     this.cardNumberController.text = first.cardNumber ?? "";

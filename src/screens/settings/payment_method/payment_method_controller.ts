@@ -8,9 +8,10 @@ import { isFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { BankDetailsModel } from "../../../models/bank_details_model";
 import { LoginModel } from "../../../models/login_model";
-import { SavedCardModel } from "../../../models/saved_card_model";
+import type { SavedCardModel } from "../../../models/saved_card_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { getBankAccountDetail } from "../bank_account/bank_account_detail";
+import { ownSavedCards } from "../wallet_screen/own_saved_cards";
 import { durationTotalPrice, promotionPaymentForm } from "./promotion_payment";
 
 type SavedCard = SavedCardModel.SavedCardData;
@@ -69,15 +70,9 @@ export class PaymentMethodController extends BaseController {
 
   async getSavedCard(): Promise<void> {
     this.savedCards = [];
-    const outcome = await requestApi({
-      path: "user/getSavedCard",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: SavedCardModel,
-      guestAware: true,
-    });
-    if (outcome?.code !== 1) return;
-    // The security code of a saved card is never kept.
-    this.savedCards = (outcome.record.data ?? []).map(({ cardCvv: _cvv, ...card }) => card);
+    const cards = await ownSavedCards();
+    if (!cards) return;
+    this.savedCards = cards;
     const first = this.savedCards[0];
     if (first) this.fillCardFields(first);
   }
