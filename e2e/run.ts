@@ -21,6 +21,7 @@ const tests = registeredTests().filter((test) => !values.grep || test.name.inclu
 const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
+const failures: string[] = [];
 const queue = [...tests];
 
 async function worker(): Promise<void> {
@@ -33,7 +34,9 @@ async function worker(): Promise<void> {
       console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed += 1;
-      console.log(`  ✗ ${test.name}\n${String(error instanceof Error ? error.stack : error)}`);
+      const report = `  ✗ ${test.name}\n${String(error instanceof Error ? error.stack : error)}`;
+      failures.push(report);
+      console.log(report);
     } finally {
       await own?.close();
     }
@@ -42,6 +45,8 @@ async function worker(): Promise<void> {
 
 await Promise.all(Array.from({ length: Number(values.concurrency) }, worker));
 await browser.close();
+// Repeated last so that a log cut to its tail still names what failed.
+if (failures.length > 0) console.log(`failed browser tests:\n${failures.join("\n")}`);
 console.log(`browser tests: ${passed} of ${passed + failed} passed`);
 writeFileSync(
   values.report ?? "test-results/e2e-report.json",

@@ -13,6 +13,15 @@ for (const file of process.argv.slice(2)) {
   const report = JSON.parse(readFileSync(file, "utf8"));
   passed += report.numPassedTests;
   failed += report.numFailedTests;
+  // Vitest's own summary scrolls away behind the browser tests: name its failures again here.
+  for (const suite of report.testResults ?? []) {
+    if (suite.status === "failed" && suite.assertionResults.length === 0)
+      console.log(`failed: ${suite.name}\n${suite.message}`);
+    for (const result of suite.assertionResults) {
+      if (result.status === "failed")
+        console.log(`failed: ${result.fullName}\n${result.failureMessages.join("\n")}`);
+    }
+  }
 }
 if (missing) failed += 1;
 console.log(`${passed} passed, ${failed} failed`);
