@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { heavyLibraries } from "./scripts/build/size_budget";
 import { sizeBudgetPlugin } from "./scripts/build/size_budget_plugin";
+import { startUpGroup } from "./scripts/build/start_up_group";
 import { startUpPreloadPlugin } from "./scripts/build/start_up_preload";
 import { firstLookPlugin } from "./src/first_paint/vite_plugin";
 import { pagePolicyPlugin } from "./src/page_policy/vite_plugin";
@@ -12,8 +13,8 @@ export default defineConfig({
     react(),
     serviceWorkerPlugin(),
     pagePolicyPlugin(),
-    firstLookPlugin(),
     startUpPreloadPlugin(),
+    firstLookPlugin(),
     sizeBudgetPlugin(),
   ],
   server: { host: "127.0.0.1" },
@@ -24,7 +25,10 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: heavyLibraries.map(({ chunk, test }) => ({ name: chunk, test })),
+          groups: [
+            startUpGroup(import.meta.dirname),
+            ...heavyLibraries.map(({ chunk, test }) => ({ name: chunk, test })),
+          ],
         },
       },
     },

@@ -8,7 +8,7 @@ function chunk(
   fileName: string,
   options: {
     isEntry?: boolean;
-    facadeModuleId?: string;
+    moduleIds?: string[];
     imports?: string[];
     dynamicImports?: string[];
     code?: string;
@@ -19,7 +19,7 @@ function chunk(
     fileName,
     name: fileName.replace(/\.js$/, ""),
     isEntry: options.isEntry ?? false,
-    facadeModuleId: options.facadeModuleId ?? null,
+    moduleIds: options.moduleIds ?? [],
     imports: options.imports ?? [],
     dynamicImports: options.dynamicImports ?? [],
     code: options.code ?? `export const name = "${fileName}";`,
@@ -45,7 +45,7 @@ describe("the size budget", () => {
     const measured = measureChunks([
       chunk("index.js", { isEntry: true, dynamicImports: ["start_up.js"] }),
       chunk("start_up.js", {
-        facadeModuleId: `/work/app${deferredStartUp}`,
+        moduleIds: ["/work/app/src/my_app.tsx", `/work/app${deferredStartUp}`],
         imports: ["shared.js"],
         dynamicImports: ["map.js"],
       }),

@@ -1,5 +1,8 @@
 import type { Rolldown } from "vite";
 
+/** The page's entry module. */
+export const entryModule = "/src/main.ts";
+
 /** The module the entry runs once the page's first paint is on screen. */
 export const deferredStartUp = "/src/start_up.ts";
 
@@ -22,7 +25,7 @@ export function startUpChunks(chunks: readonly Rolldown.OutputChunk[]): Rolldown
     found.push(chunk);
   };
   for (const chunk of chunks) {
-    if (chunk.isEntry || chunk.facadeModuleId?.endsWith(deferredStartUp)) visit(chunk);
+    if (chunk.isEntry || chunk.moduleIds.some((id) => id.endsWith(deferredStartUp))) visit(chunk);
   }
   return found;
 }

@@ -4,7 +4,8 @@ import { startUpChunks } from "./start_up_chunks";
 /**
  * The page names all its start-up code and styles: the deferred start-up chunks as module
  * preloads, fetched with the page, and their styles as sheets, which the static first screen
- * needs before it is painted.
+ * needs before it is painted. The preloads close the body, so that the splash's own markup and
+ * pictures come first.
  */
 export function startUpPreloadPlugin(): Plugin {
   return {
@@ -24,17 +25,17 @@ export function startUpPreloadPlugin(): Plugin {
           ...sheets.filter((file) => !html.includes(file)).map((file) => link("stylesheet", file)),
           ...scripts
             .filter((file) => !html.includes(file))
-            .map((file) => link("modulepreload", file)),
+            .map((file) => link("modulepreload", file, "body")),
         ];
       },
     },
   };
 }
 
-function link(rel: string, file: string): HtmlTagDescriptor {
-  return {
-    tag: "link",
-    attrs: { rel, crossorigin: true, href: `/${file}` },
-    injectTo: "head",
-  };
+function link(
+  rel: string,
+  file: string,
+  injectTo: HtmlTagDescriptor["injectTo"] = "head",
+): HtmlTagDescriptor {
+  return { tag: "link", attrs: { rel, crossorigin: true, href: `/${file}` }, injectTo };
 }

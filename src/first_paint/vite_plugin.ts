@@ -42,8 +42,11 @@ export function firstLookPlugin(): Plugin {
     generateBundle() {
       this.emitFile({ type: "asset", fileName: src.slice(1), source: code });
     },
-    transformIndexHtml() {
-      return [{ tag: "script", attrs: { src }, injectTo: "head" }];
+    // Last in the head: while the page waits for a blocking script, the browser asks for none
+    // of the files named after it, and the sheets must not wait.
+    transformIndexHtml: {
+      order: "post",
+      handler: () => [{ tag: "script", attrs: { src }, injectTo: "head" }],
     },
   };
 }
