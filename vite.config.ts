@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { startUpCompileHintPlugin } from "./scripts/build/compile_hint";
 import { heavyLibraries } from "./scripts/build/size_budget";
 import { sizeBudgetPlugin } from "./scripts/build/size_budget_plugin";
 import { startUpGroup } from "./scripts/build/start_up_group";
@@ -16,6 +17,7 @@ export default defineConfig({
     startUpPreloadPlugin(),
     firstLookPlugin(),
     sizeBudgetPlugin(),
+    startUpCompileHintPlugin(),
   ],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

@@ -1,4 +1,4 @@
-// The page paints its own splash first; the app's code is evaluated after that, in a task of its own.
+// The page paints its own splash first; the app's code is evaluated after that, in tasks of its own.
 function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
     requestAnimationFrame(() => setTimeout(resolve));
@@ -7,6 +7,10 @@ function afterFirstPaint(): Promise<void> {
   });
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 void afterFirstPaint()
+  .then(() => import("./start_up_react"))
+  .then(nextTask)
   .then(() => import("./start_up"))
   .then(({ startUp }) => startUp());

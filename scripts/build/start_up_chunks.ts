@@ -6,9 +6,14 @@ export const entryModule = "/src/main.ts";
 /** The module the entry runs once the page's first paint is on screen. */
 export const deferredStartUp = "/src/start_up.ts";
 
+/** What the entry evaluates after the first paint, in this order, each in a task of its own. */
+export const deferredStages: readonly string[] = ["/src/start_up_react.ts", deferredStartUp];
+
+const isDeferredStage = (id: string) => deferredStages.some((stage) => id.endsWith(stage));
+
 /**
- * What loads before the first screen: the entry chunks, the start-up they defer, and every chunk
- * those import statically. A chunk comes after the chunks it imports, the order their style
+ * What loads before the first screen: the entry chunks, the start-up stages they defer, and every
+ * chunk those import statically. A chunk comes after the chunks it imports, the order their style
  * sheets cascade in.
  */
 export function startUpChunks(chunks: readonly Rolldown.OutputChunk[]): Rolldown.OutputChunk[] {
@@ -25,7 +30,7 @@ export function startUpChunks(chunks: readonly Rolldown.OutputChunk[]): Rolldown
     found.push(chunk);
   };
   for (const chunk of chunks) {
-    if (chunk.isEntry || chunk.moduleIds.some((id) => id.endsWith(deferredStartUp))) visit(chunk);
+    if (chunk.isEntry || chunk.moduleIds.some(isDeferredStage)) visit(chunk);
   }
   return found;
 }

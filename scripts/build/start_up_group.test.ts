@@ -1,27 +1,36 @@
 import type { Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
-import { deferredStartUp, entryModule } from "./start_up_chunks";
+import { deferredStages, deferredStartUp, entryModule } from "./start_up_chunks";
 import { startUpChunkName } from "./start_up_group";
 
 const root = "/work/app";
-// The entry and the start-up share the bundler's preload helper; a screen is loaded lazily.
+const [firstStage = ""] = deferredStages;
+const react = "/node_modules/react/index.js";
+// The entry and the start-up share the bundler's preload helper; the first stage and the app
+// both import React; a screen is loaded lazily.
 const imports: Record<string, string[]> = {
-  [`${root}${entryModule}`]: ["\0preload-helper"],
-  [`${root}${deferredStartUp}`]: [`${root}/src/my_app.tsx`, "\0preload-helper"],
-  [`${root}/src/my_app.tsx`]: [`${root}/node_modules/react/index.js`, `${root}/src/app.css`],
-  [`${root}/src/screens/map.tsx`]: [`${root}/node_modules/react/index.js`, `${root}/src/map.css`],
+  [entryModule]: ["\0preload-helper"],
+  [firstStage]: [react],
+  [deferredStartUp]: ["/src/my_app.tsx", "\0preload-helper"],
+  "/src/my_app.tsx": [react, "/src/app.css"],
+  "/src/screens/map.tsx": [react, "/src/map.css"],
 };
 const context = {
-  getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }),
+  getModuleInfo: (id: string) => ({
+    importedIds: (imports[id.replace(root, "")] ?? []).map((item) =>
+      item.startsWith("\0") ? item : `${root}${item}`,
+    ),
+  }),
 } as unknown as Rolldown.ChunkingContext;
 
-describe("the start-up's chunk", () => {
+describe("the start-up's chunks", () => {
   const name = startUpChunkName(`${root}/`);
 
   it.each([
+    [firstStage, "start_up_react"],
+    [react, "start_up_react"],
     [deferredStartUp, "start_up"],
     ["/src/my_app.tsx", "start_up"],
-    ["/node_modules/react/index.js", "start_up"],
     ["/src/app.css", "start_up"],
     ["/src/screens/map.tsx", null],
     ["/src/map.css", null],

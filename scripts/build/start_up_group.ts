@@ -1,5 +1,5 @@
 import type { Rolldown } from "vite";
-import { deferredStartUp, entryModule } from "./start_up_chunks";
+import { deferredStages, entryModule } from "./start_up_chunks";
 
 /** Every module the given modules import statically, themselves included. */
 function staticGraph(roots: readonly string[], context: Rolldown.ChunkingContext): Set<string> {
@@ -13,32 +13,44 @@ function staticGraph(roots: readonly string[], context: Rolldown.ChunkingContext
   return found;
 }
 
-/** What the deferred start-up loads that the entry does not. */
-function startUpModules(projectRoot: string, context: Rolldown.ChunkingContext): Set<string> {
-  const inEntry = staticGraph([`${projectRoot}${entryModule}`], context);
-  const modules = staticGraph([`${projectRoot}${deferredStartUp}`], context);
-  for (const id of inEntry) modules.delete(id);
-  return modules;
+/** A stage's chunk is named after its module: "/src/start_up.ts" gives "start_up". */
+const chunkOf = (stage: string) => stage.replace(/^.*\//, "").replace(/\.tsx?$/, "");
+
+/** Each module's chunk: that of the first deferred stage that loads it and the entry does not. */
+function startUpModules(
+  projectRoot: string,
+  context: Rolldown.ChunkingContext,
+): Map<string, string> {
+  const chunks = new Map<string, string>();
+  const taken = staticGraph([`${projectRoot}${entryModule}`], context);
+  for (const stage of deferredStages) {
+    for (const id of staticGraph([`${projectRoot}${stage}`], context)) {
+      if (taken.has(id)) continue;
+      taken.add(id);
+      chunks.set(id, chunkOf(stage));
+    }
+  }
+  return chunks;
 }
 
-/** Names "start_up" the chunk of every module the start-up loads before the first screen. */
+/** Names the chunk of every module a start-up stage loads before the first screen. */
 export function startUpChunkName(projectRoot: string): Rolldown.CodeSplittingNameFunction {
   const root = projectRoot.replace(/\/$/, "");
-  const found = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
+  const found = new WeakMap<Rolldown.ChunkingContext, Map<string, string>>();
   return (id, context) => {
     let modules = found.get(context);
     if (!modules) {
       modules = startUpModules(root, context);
       found.set(context, modules);
     }
-    return modules.has(id) ? "start_up" : null;
+    return modules.get(id) ?? null;
   };
 }
 
 /**
- * The start-up as one chunk with one style sheet: the page reads two files before its first
- * paint and the app's first render instead of a dozen small shared ones. The entry keeps its
- * own modules, so the start-up is still evaluated only once the entry asks for it.
+ * One chunk for each start-up stage, one style sheet for all: the page reads a few files before
+ * its first paint and the app's first render instead of a dozen small shared ones. The entry
+ * keeps its own modules, so the start-up is still evaluated only once the entry asks for it.
  */
 export function startUpGroup(projectRoot: string): Rolldown.CodeSplittingGroup {
   return {
