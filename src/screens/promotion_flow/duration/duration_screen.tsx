@@ -104,20 +104,22 @@ const DurationContent = observer(function DurationContent({
           padding={16}
           border={`1px solid ${cssColor(withOpacity(colors.borderColor, 40))}`}
         >
-          <div className="duration-row">
-            <MyTextView text={range} textStyleNew={line} />
-            <MyTextView
-              text={value}
-              textStyleNew={MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyBold })}
+          <div className="duration-box">
+            <div className="duration-row">
+              <MyTextView text={range} textStyleNew={line} />
+              <MyTextView
+                text={value}
+                textStyleNew={MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyBold })}
+              />
+            </div>
+            <DurationSlider
+              min={controller.minDuration}
+              max={controller.maxDuration}
+              value={controller.month}
+              label={texts.duration.replace("(", "").trim()}
+              onChanged={(moved) => controller.setMonth(moved)}
             />
           </div>
-          <DurationSlider
-            min={controller.minDuration}
-            max={controller.maxDuration}
-            value={controller.month}
-            label={texts.duration.replace("(", "").trim()}
-            onChanged={(moved) => controller.setMonth(moved)}
-          />
         </CommonContainer>
         {road === "howManyDaysPromote" && <BonusBox bonus={controller.bonusShown} />}
         {withTotal && road !== "howManyDaysPromote" && <div style={{ height: screenHeight(12) }} />}

@@ -15,7 +15,9 @@ interface DurationSliderProps {
 /** Whole steps counted from the lower bound; the thumb sits where the value falls. */
 export function DurationSlider({ min, max, value, label, onChanged }: DurationSliderProps) {
   const colors = new AppColors();
-  const filled = max > min ? ((value - min) / (max - min)) * 100 : 100;
+  // The thumb stands on the step the browser snaps to: the fill ends there too.
+  const snapped = Math.min(min + Math.round(value - min), min + Math.floor(max - min));
+  const filled = max > min ? ((snapped - min) / (max - min)) * 100 : 100;
   return (
     <input
       type="range"
@@ -26,10 +28,11 @@ export function DurationSlider({ min, max, value, label, onChanged }: DurationSl
       step={1}
       value={value}
       style={{
-        ["--duration-filled" as string]: `${Math.min(100, Math.max(0, filled))}%`,
+        ["--duration-filled" as string]: `${Math.max(0, filled)}%`,
         ["--duration-active" as string]: cssColor(brandCyan),
         ["--duration-inactive" as string]: cssColor(withOpacity(colors.shadeColor, 10)),
-        ["--duration-thumb" as string]: `url("${ImagePath.icThumb}")`,
+        // A custom property's address would resolve against the style sheet, not the page.
+        ["--duration-thumb" as string]: `url("${new URL(ImagePath.icThumb, document.baseURI).href}")`,
       }}
       onChange={(event) => onChanged(Number(event.currentTarget.value))}
     />
