@@ -1,8 +1,10 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
-import { eventually, lastFields, streetAddress } from "./location_support.e2e";
+import { eventually, lastFields, riyadh, streetAddress } from "./location_support.e2e";
+import { paymentFrame as payment } from "./payment_support";
 import { openForBusiness, pickFile, pictureFile } from "./promotion_support";
 import { expectRedSnackbar, pageNames, waitForPages } from "./signin_support";
+import { expectGreenSnackbar } from "./signup_support";
 
 const field = (fields: readonly (readonly [string, string])[], wanted: string) =>
   fields.find(([name]) => name === wanted)?.[1];
@@ -72,10 +74,48 @@ e2eTest(
       "/CategoryScreen",
       "/DurationScreen",
     ]);
-    assert.equal(
-      await page.locator("pre").innerText(),
-      JSON.stringify("How many days you\npromote in this?"),
+
+    // The duration: half of the usual 30 days at half of the usual 1000 a day.
+    await page.getByRole("heading", { name: "How many days you promote in this?" }).waitFor();
+    assert.deepEqual(await page.locator(".duration-row > *, .duration-total").allInnerTexts(), [
+      "Duration (1 to 30 Days)",
+      "15 Days",
+      "Total Price SAR 7500",
+    ]);
+    await page.getByText("Bonus will be added to you wallet").waitFor();
+    await screenshot("duration-campaign-en");
+    await page.getByRole("button", { name: "Pay & Promote" }).click();
+    const dialog = page.locator(".card-type-dialog");
+    await dialog.locator(".card-type-row", { hasText: "Master" }).click();
+    await dialog.getByRole("button", { name: "Next" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await payment(page).getByRole("button", { name: "Pay" }).waitFor();
+    const request = server.requests("business/SubscribePromotion");
+    assert.equal(request.length, 1);
+    assert.deepEqual(request[0]?.fields, [
+      ["business_id", "65a100000000000000000b01"],
+      ["offer_per", "20"],
+      ["note_message", "Twenty off every cup"],
+      ["duration", "15"],
+      ["cat_id", "65a100000000000000000c01"],
+      ["address", streetAddress],
+      ["bonus_coin", "5"],
+      ["total_price", "7500.0"],
+      ["budget_per_day", "500"],
+      ["card_type", "MASTER"],
+      ["lat", String(riyadh.latitude)],
+      ["lng", String(riyadh.longitude)],
+    ]);
+    assert.deepEqual(
+      request[0]?.files.map((file) => [file.field, file.fileName, file.mediaType]),
+      [["promotion_img", "shop.png", "image/png"]],
     );
+    // The page's amount is the one the duration page showed.
+    await payment(page).getByText("SAR 7500.00").waitFor();
+    await payment(page).getByRole("button", { name: "Pay" }).click();
+    await expectGreenSnackbar(page, "Promotion submitted successfully");
+    await page.getByText(/^Your request has been submitted\s+will be reviewed soon\.$/).waitFor();
+    assert.equal((await pageNames(page)).at(-1), "/CongratulationScreen");
   },
 );
 
