@@ -115,7 +115,7 @@ e2eTest(
     assert.equal(await sheet.count(), 1);
     await page.evaluate(() => window.__venzo.nav.back());
     await waitForPages(page, ["/BottomScreen", "/LocalPromotionScreen"]);
-    await eventually(() => sheet.count(), 0);
+    assert.equal(await eventually(() => sheet.count(), 0), 0);
     assert.deepEqual(await pageNames(page), ["/BottomScreen", "/LocalPromotionScreen"]);
   },
 );
