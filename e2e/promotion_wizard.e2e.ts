@@ -4,7 +4,7 @@ import { type E2eContext, e2eTest } from "./harness";
 import { cameraRunning, type Language, shown, texts } from "./home_support";
 import { eventually, lastFields, streetAddress } from "./location_support.e2e";
 import { openForBusiness, pickFile, pictureFile } from "./promotion_support";
-import { expectRedSnackbar, pageNames, waitForPages } from "./signin_support";
+import { expectRedSnackbar, pageNames, topArgumentsText, waitForPages } from "./signin_support";
 
 const field = (fields: readonly (readonly [string, string])[], wanted: string) =>
   fields.find(([name]) => name === wanted)?.[1];
@@ -128,24 +128,32 @@ async function openFormCamera(page: Page, hint: string, language: Language) {
   await cameraRunning(page);
 }
 
-e2eTest("the form's camera page hands its photo to the campaign road", async (context) => {
-  const { page, screenshot } = context;
-  await openForBusiness(context, "/PromotionCampainScreen", "Promotion Campaign");
-  await page.getByRole("button", { name: "I agree to the Terms & Conditions" }).click();
-  await page.getByRole("button", { name: "I agree to the Privacy Policy" }).click();
-  await page.getByRole("button", { name: "Promote" }).click();
-  await page.getByRole("textbox", { name: "Your offers" }).fill("10");
-  await page.getByRole("textbox", { name: "Note Message" }).fill("Fresh from the oven");
-  await openFormCamera(page, "Tap to image", "en");
-  await screenshot("promotion-camera-page-en");
-  await shown(page).getByRole("button", { name: "Take photo" }).click();
-  await waitForPages(page, ["/BottomScreen", "/PromotionCampainScreen"]);
-  await page.getByRole("img", { name: "Upload Image" }).waitFor();
-  // A photo: no play mark.
-  assert.equal(await page.locator(".form-media-play").count(), 0);
-  await screenshot("promotion-form-camera-photo-en");
-  await onToDuration(context, ["/BottomScreen"]);
-});
+e2eTest(
+  "the campaign form: its terms link, then a photo from its camera page to the duration",
+  async (context) => {
+    const { page, screenshot } = context;
+    await openForBusiness(context, "/PromotionCampainScreen", "Promotion Campaign");
+    // The terms link opens the terms page under its own title.
+    await page.getByRole("button", { name: "Terms & Conditions", exact: true }).click();
+    await waitForPages(page, ["/BottomScreen", "/PromotionCampainScreen", "/termsPolicy"]);
+    assert.equal(await topArgumentsText(page), JSON.stringify("Terms & Condition"));
+    await page.evaluate(() => window.__venzo.nav.back());
+    await page.getByRole("button", { name: "I agree to the Terms & Conditions" }).click();
+    await page.getByRole("button", { name: "I agree to the Privacy Policy" }).click();
+    await page.getByRole("button", { name: "Promote" }).click();
+    await page.getByRole("textbox", { name: "Your offers" }).fill("10");
+    await page.getByRole("textbox", { name: "Note Message" }).fill("Fresh from the oven");
+    await openFormCamera(page, "Tap to image", "en");
+    await screenshot("promotion-camera-page-en");
+    await shown(page).getByRole("button", { name: "Take photo" }).click();
+    await waitForPages(page, ["/BottomScreen", "/PromotionCampainScreen"]);
+    await page.getByRole("img", { name: "Upload Image" }).waitFor();
+    // A photo: no play mark.
+    assert.equal(await page.locator(".form-media-play").count(), 0);
+    await screenshot("promotion-form-camera-photo-en");
+    await onToDuration(context, ["/BottomScreen"]);
+  },
+);
 
 e2eTest(
   "ar: the form's camera page: closed it hands back nothing, a dropped clip, a photo, a clip",
