@@ -54,7 +54,7 @@ e2eTest("a language switch re-renders in place and keeps the stack", async ({ pa
   assert.deepEqual(await stored(page, "venzo:prefs"), { en: "ar" });
 
   await page.goBack();
-  await page.getByRole("heading", { name: "/DurationScreen" }).waitFor();
+  await waitForPages(page, ["/ChooseLanguageScreen", "/DurationScreen"]);
   assert.equal(await page.getByRole("heading", { name: "/CalenderScreen" }).count(), 0);
 });
 

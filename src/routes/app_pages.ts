@@ -225,6 +225,8 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/promotion_flow/category/category_screen")).categoryRoute,
   "/LicenseScreen": async () =>
     (await import("../screens/promotion_flow/license/license_screen")).licenseRoute,
+  "/DurationScreen": async () =>
+    (await import("../screens/promotion_flow/duration/duration_screen")).durationRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
