@@ -29,10 +29,17 @@ async function fetchedFiles(page: Page): Promise<{ fetched: Fetched[]; paint: nu
 }
 
 /** The files the page itself names: its scripts, module preloads, style sheets and preloads. */
-async function namedInPage(url: string): Promise<Set<string>> {
-  const html = await (await fetch(url)).text();
+function namedInPage(html: string): Set<string> {
   return new Set(
     [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((match) => match[1] ?? ""),
+  );
+}
+
+/** The head's style sheets and blocking scripts, in the page's order. */
+function blockingInHead(html: string): string[] {
+  const head = html.slice(0, html.indexOf("</head>"));
+  return [...head.matchAll(/<link rel="stylesheet"|<script src=/g)].map(([tag]) =>
+    tag.startsWith("<link") ? "sheet" : "script",
   );
 }
 
@@ -47,8 +54,11 @@ e2eTest(
     assert.ok(existsSync(`${productionBuild}/index.html`), "run npx vite build first");
     const site = await startStandInServer({ staticDir: productionBuild });
     try {
+      const html = await (await fetch(site.url)).text();
+      // The browser asks for nothing named after a blocking script until it has run.
+      assert.deepEqual(blockingInHead(html), ["sheet", "script"], "one sheet, before the script");
       await page.goto(site.url);
-      await checkFirstScreen(page, await namedInPage(site.url));
+      await checkFirstScreen(page, namedInPage(html));
     } finally {
       await site.close();
     }
