@@ -47,9 +47,9 @@ function accessorsOf(table: Languages): (keyof Languages)[] {
 }
 
 describe("the tables", () => {
-  it("have the same 394 accessors", () => {
+  it("have the same 399 accessors", () => {
     const english = accessorsOf(LanguageEn).sort();
-    expect(english).toHaveLength(394);
+    expect(english).toHaveLength(399);
     expect(accessorsOf(LanguageAr).sort()).toEqual(english);
   });
 

@@ -225,6 +225,8 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/promotion_flow/category/category_screen")).categoryRoute,
   "/LicenseScreen": async () =>
     (await import("../screens/promotion_flow/license/license_screen")).licenseRoute,
+  "/CalenderScreen": async () =>
+    (await import("../screens/promotion_flow/calender/calender_screen")).calenderRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
