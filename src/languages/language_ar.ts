@@ -225,6 +225,7 @@ export const LanguageAr: Languages = {
   oman: "عمان",
   oneCoinEquals: "1 عملة = ",
   onterInfo: "معلومات أخرى",
+  oopsSomethingWentWrong: "عذرًا، حدث خطأ ما",
   orContinueWith: "أو التسجيل بواسطة",
   password: "كلمة المرور",
   passwordMinLength: "يجب أن تتكون كلمة المرور من أكثر من 8 أحرف.",

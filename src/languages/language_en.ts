@@ -226,6 +226,7 @@ export const LanguageEn: Languages = {
   oman: "Oman",
   oneCoinEquals: "1 Coin = ",
   onterInfo: "Other info",
+  oopsSomethingWentWrong: "Oops something went wrong",
   orContinueWith: "Or Continue With",
   password: "Password",
   passwordMinLength: "Password must be more than 8 characters.",

@@ -226,6 +226,7 @@ export interface Languages {
   readonly oman: string;
   readonly oneCoinEquals: string;
   readonly onterInfo: string;
+  readonly oopsSomethingWentWrong: string;
   readonly orContinueWith: string;
   readonly password: string;
   readonly passwordMinLength: string;

@@ -10,18 +10,11 @@ import { Languages } from "../../languages/languages";
 import type { CoinPlanModel } from "../../models/coin_plan_model";
 import { LoginModel } from "../../models/login_model";
 import type { SavedCardModel } from "../../models/saved_card_model";
-import { isJsonObject, type JsonObject } from "../../models/strict_json";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
+import { redirectUrlOf } from "../promotion_flow/purchase_outcome";
 import { balanceText, ownProfile } from "../settings/wallet_screen/own_balance";
 import { ownSavedCards } from "../settings/wallet_screen/own_saved_cards";
 import { checkoutArguments } from "./checkout_rules";
-
-/** The payment page's address in a purchase answer's "data"; "" when there is none. */
-export function redirectUrlOf(answer: JsonObject): string {
-  const data = answer.get("data");
-  const url = data && isJsonObject(data) ? data.get("redirectUrl") : undefined;
-  return typeof url === "string" ? url : "";
-}
 
 /** The route's argument ["", coin plan]. */
 export const readCheckOutArgument = routeArgument(checkoutArguments);
