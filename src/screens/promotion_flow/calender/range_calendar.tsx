@@ -27,13 +27,9 @@ const weekdayNames = (tag: string) =>
     new Intl.DateTimeFormat(tag, { weekday: "short" }).format(dayOf(2023, 0, 1 + at)),
   );
 
-function monthDays(year: number, month: number): (Date | undefined)[] {
-  const leading = dayOf(year, month, 1).getDay();
+function monthDays(year: number, month: number): Date[] {
   const count = dayOf(year, month + 1, 0).getDate();
-  return [
-    ...Array.from({ length: leading }, () => undefined),
-    ...Array.from({ length: count }, (_, at) => dayOf(year, month, at + 1)),
-  ];
+  return Array.from({ length: count }, (_, at) => dayOf(year, month, at + 1));
 }
 
 const sameDay = (a: Date | undefined, b: Date | undefined) =>
@@ -95,7 +91,7 @@ export const RangeCalendar = observer(function RangeCalendar({
           <ForwardArrow />
         </button>
       </div>
-      <div className="range-calendar-grid" role="grid" aria-label={title}>
+      <div className="range-calendar-grid">
         {weekdayNames(tag).map((name) => (
           <span
             key={name}
@@ -105,8 +101,7 @@ export const RangeCalendar = observer(function RangeCalendar({
             {name}
           </span>
         ))}
-        {monthDays(shown.year, shown.month).map((day, at) => {
-          if (!day) return <span key={`blank-${at}`} />;
+        {monthDays(shown.year, shown.month).map((day) => {
           const isEnd = sameDay(day, start) || sameDay(day, end);
           const between = !isEnd && inRange(day);
           return (
@@ -118,6 +113,8 @@ export const RangeCalendar = observer(function RangeCalendar({
               aria-pressed={isEnd || between}
               onClick={() => pick(day)}
               style={{
+                // The first of the month stands under its weekday.
+                gridColumnStart: day.getDate() === 1 ? day.getDay() + 1 : undefined,
                 ...MyTextStyle({
                   textSize: 15,
                   textColor: isEnd ? 0xffffffff : colors.fontColor,

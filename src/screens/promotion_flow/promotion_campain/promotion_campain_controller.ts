@@ -36,7 +36,11 @@ const takeOverDelayMs = 100;
 
 /** The category step, which reads this form too, names itself here. */
 export const formSources: {
-  category?: new () => { readonly selectCategoryId: string; readonly hashtag: string };
+  category?: new () => {
+    readonly selectCategoryId: string;
+    readonly subCatId: string;
+    readonly hashtag: string;
+  };
 } = {};
 
 /** The promotion form: rules with two consents, then offer or site, note and media. */
