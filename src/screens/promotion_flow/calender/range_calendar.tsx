@@ -75,6 +75,7 @@ export const RangeCalendar = observer(function RangeCalendar({
           type="button"
           className="range-calendar-turn range-calendar-back"
           aria-label={labels.previousMonth}
+          style={{ color: cssColor(colors.fontColor) }}
           onClick={() => turn(-1)}
         >
           <ForwardArrow />
@@ -86,6 +87,7 @@ export const RangeCalendar = observer(function RangeCalendar({
           type="button"
           className="range-calendar-turn"
           aria-label={labels.nextMonth}
+          style={{ color: cssColor(colors.fontColor) }}
           onClick={() => turn(1)}
         >
           <ForwardArrow />
@@ -96,7 +98,11 @@ export const RangeCalendar = observer(function RangeCalendar({
           <span
             key={name}
             className="range-calendar-weekday"
-            style={MyTextStyle({ textSize: 13, textWeight: 700, textColor: brandCyan })}
+            // The picker's own brand colour, in dark mode too, where the kit's texts turn white.
+            style={{
+              ...MyTextStyle({ textSize: localeState.isArabic ? 11 : 13, textWeight: 700 }),
+              color: cssColor(brandCyan),
+            }}
           >
             {name}
           </span>
