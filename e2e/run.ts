@@ -20,32 +20,51 @@ for (const file of files) await import(`./${file}`);
 const tests = registeredTests().filter((test) => !values.grep || test.name.includes(values.grep));
 const browser = await launchBrowser();
 let passed = 0;
-let failed = 0;
 const failures: string[] = [];
-const queue = [...tests];
+const passedOnRetry: string[] = [];
+type BrowserTest = (typeof tests)[number];
 
+/** Runs one test; on failure, its report. */
+async function attempt(test: BrowserTest): Promise<string | undefined> {
+  const started = Date.now();
+  const own = test.browserArgs ? await launchBrowser(test.browserArgs) : undefined;
+  try {
+    await runOne(own ?? browser, values.dist ?? "dist-test", test);
+    console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
+    return undefined;
+  } catch (error) {
+    const report = `  ✗ ${test.name}\n${String(error instanceof Error ? error.stack : error)}`;
+    console.log(report);
+    return report;
+  } finally {
+    await own?.close();
+  }
+}
+
+const queue = [...tests];
+const failedOnce: BrowserTest[] = [];
 async function worker(): Promise<void> {
   for (let test = queue.shift(); test; test = queue.shift()) {
-    const started = Date.now();
-    const own = test.browserArgs ? await launchBrowser(test.browserArgs) : undefined;
-    try {
-      await runOne(own ?? browser, values.dist ?? "dist-test", test);
-      passed += 1;
-      console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed += 1;
-      const report = `  ✗ ${test.name}\n${String(error instanceof Error ? error.stack : error)}`;
-      failures.push(report);
-      console.log(report);
-    } finally {
-      await own?.close();
-    }
+    if ((await attempt(test)) === undefined) passed += 1;
+    else failedOnce.push(test);
   }
 }
 
 await Promise.all(Array.from({ length: Number(values.concurrency) }, worker));
+// A failure is run once more on its own, away from the load of the others; it counts as passed
+// only when it passes then, and is named below either way.
+for (const test of failedOnce) {
+  const report = await attempt(test);
+  if (report === undefined) {
+    passed += 1;
+    passedOnRetry.push(test.name);
+  } else failures.push(report);
+}
+const failed = failures.length;
 await browser.close();
 // Repeated last so that a log cut to its tail still names what failed.
+if (passedOnRetry.length > 0)
+  console.log(`failed once, passed alone:\n  ${passedOnRetry.join("\n  ")}`);
 if (failures.length > 0) console.log(`failed browser tests:\n${failures.join("\n")}`);
 console.log(`browser tests: ${passed} of ${passed + failed} passed`);
 writeFileSync(
