@@ -39,22 +39,22 @@ e2eTest("a language switch re-renders in place and keeps the stack", async ({ pa
   await openApp();
   await waitForPages(page, ["/ChooseLanguageScreen"]);
   await page.evaluate(async () => {
-    void window.__venzo.nav.toNamed("/LoginScreen");
+    void window.__venzo.nav.toNamed("/termsPolicy", { arguments: "Privacy Policy" });
     void window.__venzo.nav.toNamed("/termsPolicy", { arguments: "Terms & Condition" });
     await window.__venzo.whenIdle();
   });
-  await waitForPages(page, ["/ChooseLanguageScreen", "/LoginScreen", "/termsPolicy"]);
+  await waitForPages(page, ["/ChooseLanguageScreen", "/termsPolicy", "/termsPolicy"]);
   await page.evaluate(() => window.__venzo.changeLanguage("ar"));
   assert.deepEqual(await documentLocale(page), { lang: "ar", dir: "rtl", font: "Tajawal-Bold" });
   assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), [
     "/ChooseLanguageScreen",
-    "/LoginScreen",
+    "/termsPolicy",
     "/termsPolicy",
   ]);
   assert.deepEqual(await stored(page, "venzo:prefs"), { en: "ar" });
 
   await page.goBack();
-  await waitForPages(page, ["/ChooseLanguageScreen", "/LoginScreen"]);
+  await waitForPages(page, ["/ChooseLanguageScreen", "/termsPolicy"]);
 });
 
 e2eTest(
