@@ -2,7 +2,15 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import type { StandInServer } from "../dev/stand_in_server/server";
 import { type E2eContext, e2eTest } from "./harness";
-import { atRiyadh, type Language, openSignedIn, shown, tab, texts } from "./home_support";
+import {
+  atRiyadh,
+  cameraRunning,
+  type Language,
+  openSignedIn,
+  shown,
+  tab,
+  texts,
+} from "./home_support";
 import { openRoute, people } from "./profile_pages_support";
 import { businessEmail, userEmail, waitForPages } from "./signin_support";
 
@@ -11,10 +19,7 @@ async function cameraTab(e2e: E2eContext, email: string, language: Language = "e
   await atRiyadh(e2e);
   await openSignedIn(e2e, email, language);
   await tab(e2e.page, texts[language].camera).click();
-  await e2e.page.waitForFunction(() => {
-    const video = document.querySelector<HTMLVideoElement>(".camera-capture-preview");
-    return Boolean(video && video.videoWidth > 0 && !video.paused);
-  });
+  await cameraRunning(e2e.page);
 }
 
 /** The one "user/addStory" form: its fields, and its file parts without their bytes. */

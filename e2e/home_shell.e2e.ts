@@ -67,7 +67,9 @@ e2eTest(
     await tab(page, "Minus").click();
     await sheet.getByRole("button", { name: "Subscription" }).click();
     await waitForPages(page, ["/BottomScreen", "/DurationScreen"]);
-    await shown(page).getByText(JSON.stringify("Subscribe Minus")).waitFor();
+    await shown(page)
+      .getByRole("heading", { name: "How many months to see offers for you?" })
+      .waitFor();
     await page.goBack();
     await waitForPages(page, ["/BottomScreen"]);
     assert.equal(await tab(page, "Home").getAttribute("aria-selected"), "true");

@@ -28,6 +28,14 @@ export async function openAsGuest(e2e: E2eContext, language: Language = "en") {
 /** The shown page's part of the document. */
 export const shown = (page: Page) => page.locator(".nav-page:not([hidden])");
 
+/** Resolves once a camera view's preview plays the camera's picture. */
+export async function cameraRunning(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>(".camera-capture-preview");
+    return Boolean(video && video.videoWidth > 0 && !video.paused);
+  });
+}
+
 /** The tab of this label in the tab bar. */
 export const tab = (page: Page, label: string) =>
   shown(page).getByRole("tablist", { name: "Tabs" }).getByRole("tab", { name: label, exact: true });

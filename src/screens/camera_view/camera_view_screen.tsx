@@ -6,10 +6,13 @@ import { CameraCaptureView, CameraCloseButton } from "../camerabottom_screen/cam
 import { pageClipRules } from "../camerabottom_screen/clip_rules";
 import { useCameraCapture } from "../camerabottom_screen/use_camera_capture";
 
-/** The page hands back the photo's or the accepted clip's path. */
+/**
+ * The page hands back the photo's or the accepted clip's path. A snackbar still up (a dropped
+ * clip's) is closed with the page, so that the path is not spent on closing it instead.
+ */
 const pageOutcomes: CaptureOutcomes = {
-  photoTaken: (path) => nav.back(path),
-  clipAccepted: (path) => nav.back(path),
+  photoTaken: (path) => nav.backClosingOverlays(path),
+  clipAccepted: (path) => nav.backClosingOverlays(path),
 };
 
 /** The camera pushed as a page: closed with its button it hands back nothing. */

@@ -67,7 +67,7 @@ export function displayAd(): void {
 
 /** The hub's variant: the management list opens over the sheet, which closes when it returns. */
 export function displayManagedAd(): void {
-  showAdKinds(Languages.of().pleaseChoose, async (kind) => {
+  showAdKinds(Languages.of().pleaseChoose, async (kind, close) => {
     if (wizardSteps.management) nav.delete(wizardSteps.management);
     await nav.toNamed("/PromotionManagementScreen", { arguments: flowText(kind) });
     close();

@@ -27,9 +27,9 @@ export const wizardSteps: {
   management?: ControllerType<EditedPromotionHolder>;
   duration?: ControllerType<{
     readonly month: number;
-    readonly totalPrice?: number;
-    readonly budgetPerDay?: number;
-    readonly bonusCoin?: number;
+    readonly total: number;
+    readonly budget: number;
+    readonly bonusCoin: number;
   }>;
   bankForm?: ControllerType<{ readonly countryField: TextEditingController }>;
 } = {};

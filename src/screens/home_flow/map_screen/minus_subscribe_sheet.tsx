@@ -10,6 +10,7 @@ import { ImagePath } from "../../../commons/image_path";
 import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
+import { wizardSteps } from "../../promotion_flow/wizard_steps";
 import "./minus_subscribe_sheet.css";
 
 /** How the sheet was left; undefined for back or a tap outside. */
@@ -71,6 +72,8 @@ export function minusSubscribeSheet({ isDismissible = false } = {}): Promise<Min
         leave={(exit) => {
           close(exit);
           if (exit === "subscription") {
+            // The subscription starts from the page's first values.
+            if (wizardSteps.duration) nav.delete(wizardSteps.duration);
             void nav.toNamed("/DurationScreen", { arguments: flowText("subscribeMinus") });
           }
         }}

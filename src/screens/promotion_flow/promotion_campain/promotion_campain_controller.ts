@@ -7,8 +7,8 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { ConversionConfigModel } from "../../../models/conversion_config_model";
-import { imagePicker } from "../../../platform/image_picker";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { openCameraView } from "../../camera_view/open_camera_view";
 import { settingNeighbours } from "../../settings/setting_screen/setting_actions";
 import { CountryController } from "../country/country_controller";
 import { registered, wizardSteps } from "../wizard_steps";
@@ -155,8 +155,9 @@ export class PromotionCampainController extends BaseController {
     this.keepMedia(await formMedia(path));
   }
 
+  /** A photo or a clip from the camera page; its clips are kept short there, so no size check. */
   async getFromCamera(): Promise<void> {
-    const path = await imagePicker().pickImage("camera", { maxWidth: 1800, maxHeight: 1800 });
+    const path = await openCameraView();
     if (path === undefined) return;
     this.keepMedia(await formMedia(path));
   }

@@ -2,6 +2,7 @@ import { storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { shortestDecimal } from "../../../commons/money_text";
 import { CategoryController } from "../../promotion_flow/category/category_controller";
+import { shownWhole } from "../../promotion_flow/duration/duration_settings";
 import { LicenseController } from "../../promotion_flow/license/license_controller";
 import { addPickedFile } from "../../promotion_flow/picked_file";
 import { PromotionCampainController } from "../../promotion_flow/promotion_campain/promotion_campain_controller";
@@ -10,7 +11,7 @@ import { SetLocationController } from "../../signup_flow/set_location/set_locati
 
 /** The duration step's total price, 0 while that step is not open. */
 export function durationTotalPrice(): number {
-  return registered(wizardSteps.duration)?.totalPrice ?? 0;
+  return registered(wizardSteps.duration)?.total ?? 0;
 }
 
 /**
@@ -23,16 +24,19 @@ export function promotionPaymentForm(cardId: string, cardCvv: string): RequestFo
   const location = registered(SetLocationController);
   const whole = (value: number | undefined) =>
     value === undefined ? "" : String(Math.trunc(value));
+  // The days and price per day as the duration page shows and multiplies them.
+  const shown = (value: number | undefined) =>
+    value === undefined ? "" : String(shownWhole(value));
   const form = RequestForm.from({
     business_id: storedUserId(),
     offer_per: campaign?.offerController.text ?? "",
     note_message: campaign?.noteController.text ?? "",
-    duration: whole(duration?.month),
+    duration: shown(duration?.month),
     cat_id: registered(CategoryController)?.selectCategoryId ?? "",
     address: location?.address ?? "",
     bonus_coin: whole(duration?.bonusCoin),
-    total_price: duration ? shortestDecimal(duration.totalPrice ?? 0) : "",
-    budget_per_day: whole(duration?.budgetPerDay),
+    total_price: duration ? shortestDecimal(duration.total) : "",
+    budget_per_day: shown(duration?.budget),
     card_id: cardId,
     card_cvv: cardCvv,
   });

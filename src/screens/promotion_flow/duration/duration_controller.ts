@@ -1,0 +1,199 @@
+import { makeObservable, observable } from "mobx";
+import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { RequestForm } from "../../../api_repository/request_form";
+import { BaseController } from "../../../commons/base_controller";
+import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
+import { Languages } from "../../../languages/languages";
+import { ConversionConfigModel } from "../../../models/conversion_config_model";
+import { LoginModel } from "../../../models/login_model";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { followPurchase } from "../purchase_outcome";
+import { wizardSteps } from "../wizard_steps";
+import {
+  campaignForm,
+  hashtagAdForm,
+  minusListingForm,
+  minusSubscriptionForm,
+  wizardValues,
+} from "./duration_purchases";
+import { type DurationRoad, durationRoad, durationSettings, priceOf } from "./duration_settings";
+import { addPromotionMedia } from "./promotion_media";
+
+export const readDurationArgument = routeArgument(argumentAs.text);
+
+export type DurationPurchase = "paymentScreen" | "hashtagAd" | "minusListing" | "minusSubscription";
+
+/** The page's button by road: a purchase, asking for the card type first when there is a price. */
+export interface DurationNext {
+  readonly purchase: DurationPurchase;
+  readonly asksCardType: boolean;
+}
+
+export function durationNext(
+  road: DurationRoad | undefined,
+  total: number,
+): DurationNext | undefined {
+  switch (road) {
+    case "howManyDaysPromote":
+    case "uploadSalesLicense":
+      return { purchase: "paymentScreen", asksCardType: total !== 0 };
+    case "promotionCampaign":
+      return { purchase: "hashtagAd", asksCardType: false };
+    case "minusMembers":
+      return { purchase: "minusListing", asksCardType: false };
+    case "subscribeMinus":
+      return { purchase: "minusSubscription", asksCardType: total !== 0 };
+    default:
+      return undefined;
+  }
+}
+
+/** How long and at what price: the slider's bounds per road, the price, and four purchases. */
+export class DurationController extends BaseController implements CardTypeHolder {
+  minDuration = 1;
+  maxDuration = 30;
+  minBudget = 10;
+  maxBudget = 300;
+  /** Days, or months on the Minus subscription. */
+  month = 1;
+  /** The price per day (per month); the page never changes it. */
+  budget = 30;
+  total = 30;
+  bonusCoin = 30;
+  bonusShown = 400;
+  argument = "";
+  /** The content stays hidden until the settings have been applied. */
+  isLoading = true;
+  cardType = "";
+  readonly cardList: CardModel[] = cardChoices();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      minDuration: observable,
+      maxDuration: observable,
+      minBudget: observable,
+      maxBudget: observable,
+      month: observable,
+      budget: observable,
+      total: observable,
+      bonusCoin: observable,
+      bonusShown: observable,
+      argument: observable,
+      isLoading: observable,
+    });
+  }
+
+  get road(): DurationRoad | undefined {
+    return durationRoad(this.argument);
+  }
+
+  override onInit(): void {
+    const argument = readDurationArgument();
+    if (argument !== undefined) this.argument = argument;
+    void this.getConversionConfigApi();
+    super.onInit();
+  }
+
+  async getConversionConfigApi(): Promise<void> {
+    const outcome = await requestApi({
+      path: "user/getConversionConfig",
+      form: RequestForm.from({ user_id: storedUserId() }),
+      record: ConversionConfigModel,
+      guestAware: true,
+    });
+    if (outcome?.code !== 1) return;
+    const settings = durationSettings(this.road, outcome.record.data ?? {});
+    this.bonusCoin = settings.bonusCoin;
+    if (settings.bonusShown !== undefined) this.bonusShown = settings.bonusShown;
+    this.minDuration = settings.minDuration;
+    this.maxDuration = settings.maxDuration;
+    this.minBudget = settings.minBudget;
+    this.maxBudget = settings.maxBudget;
+    this.month = this.maxDuration / 2;
+    this.budget = this.maxBudget / 2;
+    this.count();
+    this.isLoading = false;
+  }
+
+  count(): void {
+    this.total = priceOf(this.month, this.budget);
+  }
+
+  /** A move of the slider. */
+  setMonth(value: number): void {
+    this.month = value;
+    this.count();
+  }
+
+  /** After the card type dialog of a business: the campaign or the hashtag ad. */
+  paymentScreen(): Promise<void> {
+    if (this.road === "howManyDaysPromote") return this.subscribePromotionPayment();
+    if (this.road === "uploadSalesLicense") return this.cloudPromotionHasTagPayment();
+    return Promise.resolve();
+  }
+
+  async subscribePromotionPayment(): Promise<void> {
+    const total = this.total;
+    const wizard = wizardValues();
+    const form = campaignForm(this, wizard);
+    await addPromotionMedia(form, wizard.mediaPath);
+    // A refusal shows the server's own words, also to a guest.
+    const outcome = await requestApi({
+      path: "business/SubscribePromotion",
+      form,
+      record: LoginModel,
+    });
+    followPurchase(outcome, this.paid(total));
+  }
+
+  async cloudPromotionHasTagPayment(): Promise<void> {
+    const total = this.total;
+    const wizard = wizardValues();
+    const form = hashtagAdForm(this, wizard);
+    await addPromotionMedia(form, wizard.mediaPath);
+    const outcome = await requestApi({
+      path: "business/createCloudPromotionHashTag",
+      form,
+      record: LoginModel,
+      guestAware: true,
+    });
+    followPurchase(outcome, this.paid(total));
+  }
+
+  /** The Minus listing costs nothing here: a success congratulates, a refusal stays. */
+  async subscribeMinusApi(): Promise<void> {
+    const wizard = wizardValues();
+    const form = minusListingForm(this, wizard);
+    await addPromotionMedia(form, wizard.mediaPath);
+    const outcome = await requestApi({
+      path: "business/SubscribeMinus",
+      form,
+      record: LoginModel,
+      confirmSuccess: true,
+    });
+    if (outcome?.code !== 1) return;
+    void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().requestSubmitted });
+  }
+
+  async onTapMinusSubscriptionPayment(): Promise<void> {
+    const total = this.total;
+    const outcome = await requestApi({
+      path: "user/purchaseMinusSubscription",
+      form: minusSubscriptionForm(this, new Date()),
+      record: LoginModel,
+      guestAware: true,
+    });
+    followPurchase(outcome, this.paid(total));
+  }
+
+  private paid(total: number) {
+    return { total, flow: this.argument, congratulation: Languages.of().paymentCompleted };
+  }
+}
+
+wizardSteps.duration = DurationController;
+
+export const DurationBinding: Binding = {
+  dependencies: () => nav.put(DurationController),
+};
