@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
-import { readDecimal } from "../../../commons/money_text";
+import { readDecimal } from "../../../commons/decimal_text";
 import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { ConversionConfigModel } from "../../../models/conversion_config_model";

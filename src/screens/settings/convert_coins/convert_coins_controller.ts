@@ -3,7 +3,7 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { readDecimal } from "../../../commons/money_text";
+import { readDecimal } from "../../../commons/decimal_text";
 import { Languages } from "../../../languages/languages";
 import { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { LoginModel } from "../../../models/login_model";
