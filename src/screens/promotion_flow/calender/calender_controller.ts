@@ -1,11 +1,9 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
+import { conversionConfig } from "../../../commons/conversion_config";
 import { readDecimal } from "../../../commons/decimal_text";
 import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
-import { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { nav } from "../../../platform/nav";
 import { dayRangeMessage, wholeAmount, wholeDaysBetween } from "./ad_dates";
 
@@ -48,14 +46,9 @@ export class CalenderController extends BaseController {
   }
 
   async getConversionConfigApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getConversionConfig",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: ConversionConfigModel,
-      guestAware: true,
-    });
-    if (outcome?.code !== 1) return;
-    const data = outcome.record.data;
+    const config = await conversionConfig();
+    if (!config) return;
+    const data = config.data;
     this.minBudget = setting(data?.minBudgetCldMainad);
     this.maxBudget = setting(data?.maxBudgetCldMainad);
     this.maxDays = setting(data?.maxCloudPromotionDuration);
