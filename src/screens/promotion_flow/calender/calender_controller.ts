@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from "mobx";
+import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
-import { conversionConfig } from "../../../commons/conversion_config";
 import { readDecimal } from "../../../commons/decimal_text";
 import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";

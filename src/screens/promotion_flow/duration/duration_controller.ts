@@ -1,8 +1,8 @@
 import { makeObservable, observable } from "mobx";
 import { requestApi } from "../../../api_repository/api_request";
+import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
-import { conversionConfig } from "../../../commons/conversion_config";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";

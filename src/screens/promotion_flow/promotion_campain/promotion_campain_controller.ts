@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef } from "mobx";
+import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, cardChoices } from "../../../commons/card_choice";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { conversionConfig } from "../../../commons/conversion_config";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { ConversionConfigModel } from "../../../models/conversion_config_model";

@@ -1,9 +1,9 @@
 import { makeObservable, observable } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { conversionConfig } from "../../../api_repository/conversion_config";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { conversionConfig } from "../../../commons/conversion_config";
 import { readDecimal } from "../../../commons/decimal_text";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";

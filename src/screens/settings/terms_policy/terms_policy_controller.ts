@@ -1,6 +1,6 @@
 import { makeObservable, observable } from "mobx";
+import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
-import { conversionConfig } from "../../../commons/conversion_config";
 import { Languages } from "../../../languages/languages";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 

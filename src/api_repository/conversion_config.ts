@@ -1,6 +1,6 @@
-import { requestApi, storedUserId } from "../api_repository/api_request";
-import { RequestForm } from "../api_repository/request_form";
 import { ConversionConfigModel } from "../models/conversion_config_model";
+import { requestApi, storedUserId } from "./api_request";
+import { RequestForm } from "./request_form";
 
 interface ConfigRequest {
   /** The terms page asks before any sign-up, so without a token. */
