@@ -95,6 +95,7 @@ const stops: readonly Stop[] = [
   { name: "country", route: "/CountryScreen" },
   { name: "category", route: "/CategoryScreen", argument: ["PromotionManagement", "", ""] },
   { name: "license", route: "/LicenseScreen", argument: ["Verify your Account", "", "", ""] },
+  { name: "calender", route: "/CalenderScreen" },
   { name: "cloud", route: "/CloudScreen" },
   {
     name: "cloud-view-all",

@@ -39,23 +39,22 @@ e2eTest("a language switch re-renders in place and keeps the stack", async ({ pa
   await openApp();
   await waitForPages(page, ["/ChooseLanguageScreen"]);
   await page.evaluate(async () => {
-    void window.__venzo.nav.toNamed("/DurationScreen");
-    void window.__venzo.nav.toNamed("/CalenderScreen", { arguments: "Terms & Condition" });
+    void window.__venzo.nav.toNamed("/termsPolicy", { arguments: "Privacy Policy" });
+    void window.__venzo.nav.toNamed("/termsPolicy", { arguments: "Terms & Condition" });
     await window.__venzo.whenIdle();
   });
-  await page.getByText('"Terms & Condition"').waitFor();
+  await waitForPages(page, ["/ChooseLanguageScreen", "/termsPolicy", "/termsPolicy"]);
   await page.evaluate(() => window.__venzo.changeLanguage("ar"));
   assert.deepEqual(await documentLocale(page), { lang: "ar", dir: "rtl", font: "Tajawal-Bold" });
   assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), [
     "/ChooseLanguageScreen",
-    "/DurationScreen",
-    "/CalenderScreen",
+    "/termsPolicy",
+    "/termsPolicy",
   ]);
   assert.deepEqual(await stored(page, "venzo:prefs"), { en: "ar" });
 
   await page.goBack();
-  await waitForPages(page, ["/ChooseLanguageScreen", "/DurationScreen"]);
-  assert.equal(await page.getByRole("heading", { name: "/CalenderScreen" }).count(), 0);
+  await waitForPages(page, ["/ChooseLanguageScreen", "/termsPolicy"]);
 });
 
 e2eTest(

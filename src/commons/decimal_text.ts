@@ -1,9 +1,10 @@
-const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// Digits with an optional fraction and exponent; no "Infinity", hex or trailing letters.
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** A position or an amount that an answer carries as text; undefined when it is no finite number. */
-export function decimalFromText(text: string | undefined): number | undefined {
+/** An amount or a position that an answer carries as text; nothing for "", "12abc" and the like. */
+export function readDecimal(text: string | undefined): number | undefined {
   const trimmed = text?.trim() ?? "";
-  if (!decimal.test(trimmed)) return undefined;
+  if (!DECIMAL.test(trimmed)) return undefined;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : undefined;
 }

@@ -19,6 +19,8 @@ export interface AccessLabels {
   readonly share: string;
   /** The Cloud tab's button that shows and hides the country chips. */
   readonly countryFilter: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
 }
 
 const english: AccessLabels = {
@@ -37,6 +39,8 @@ const english: AccessLabels = {
   pause: "Pause",
   share: "Share",
   countryFilter: "Filter by country",
+  previousMonth: "Previous month",
+  nextMonth: "Next month",
 };
 
 const arabic: AccessLabels = {
@@ -55,6 +59,8 @@ const arabic: AccessLabels = {
   pause: "إيقاف مؤقت",
   share: "مشاركة",
   countryFilter: "تصفية حسب الدولة",
+  previousMonth: "الشهر السابق",
+  nextMonth: "الشهر التالي",
 };
 
 /** The labels in the language the app renders in. */

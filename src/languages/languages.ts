@@ -17,6 +17,7 @@ export interface Languages {
   readonly allowLocation: string;
   readonly allUsers: string;
   readonly amenities: string;
+  readonly andMaximum: string;
   readonly andSend: string;
   readonly attachSupportingDocument: string;
   readonly back: string;
@@ -82,6 +83,8 @@ export interface Languages {
   readonly dateOfBirth: string;
   readonly days: string;
   readonly daysSuffix: string;
+  readonly daysUnit: string;
+  readonly dayUnit: string;
   readonly decline: string;
   readonly deleteAccount: string;
   readonly deleteAccountConfirm: string;
@@ -284,10 +287,12 @@ export interface Languages {
   readonly searchStoreAndFriends: string;
   readonly searchYourLocation: string;
   readonly securityCode: string;
+  readonly selectAdDates: string;
   readonly selectBusinessOwner: string;
   readonly selectCountry: string;
   readonly selectExistingTrend: string;
   readonly selectImage: string;
+  readonly selectMinimum: string;
   readonly selectPrivacyPolicy: string;
   readonly selectProfilePicture: string;
   readonly selectSubCategory: string;

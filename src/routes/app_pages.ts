@@ -2,8 +2,6 @@ import type { RoutePage, RouteRow } from "../platform/nav";
 // The first screen ships with the start-up code: no second round trip before it is drawn.
 import { splashRoute } from "../screens/splashscreen/splash_screen";
 
-const pending = async (): Promise<RoutePage> => (await import("./pending_page")).pendingRoute;
-
 /** The route names, in table order. Each screen's code loads when its route first opens. */
 export const routeNames = [
   "/ChooseLanguageScreen",
@@ -84,8 +82,8 @@ declare module "../platform/nav/route_types" {
   }
 }
 
-/** Screens that are built load their flow's module; the rest show a pending page. */
-const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
+/** Each route loads its flow's module. */
+const screens: Record<RouteName, () => Promise<RoutePage>> = {
   "/ForgotPasswordScreen": async () =>
     (await import("../screens/signup_flow/forgot_password/forgot_password_screen"))
       .forgotPasswordRoute,
@@ -225,13 +223,15 @@ const builtRoutes: Partial<Record<RouteName, () => Promise<RoutePage>>> = {
     (await import("../screens/promotion_flow/category/category_screen")).categoryRoute,
   "/LicenseScreen": async () =>
     (await import("../screens/promotion_flow/license/license_screen")).licenseRoute,
+  "/CalenderScreen": async () =>
+    (await import("../screens/promotion_flow/calender/calender_screen")).calenderRoute,
   "/DurationScreen": async () =>
     (await import("../screens/promotion_flow/duration/duration_screen")).durationRoute,
 };
 
 export const AppPages: readonly RouteRow[] = routeNames.map((name) => ({
   name,
-  load: builtRoutes[name] ?? pending,
+  load: screens[name],
 }));
 
 export const initialRoute: RouteName = "/";

@@ -4,7 +4,7 @@ import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../commons/card_choice";
 import { TextEditingController } from "../../commons/common_widgets/text_editing";
-import { readDecimal } from "../../commons/money_text";
+import { readDecimal } from "../../commons/decimal_text";
 import { flowText } from "../../commons/promotion_flow";
 import { Languages } from "../../languages/languages";
 import type { CoinPlanModel } from "../../models/coin_plan_model";

@@ -1,4 +1,4 @@
-import { readDecimal } from "../../commons/money_text";
+import { readDecimal } from "../../commons/decimal_text";
 import type { CoinPlanModel } from "../../models/coin_plan_model";
 
 /** What "Next" does: ask for the card type, buy at once, or refuse. */

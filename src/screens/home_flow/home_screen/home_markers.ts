@@ -1,4 +1,4 @@
-import { decimalFromText } from "../../../commons/decimal_text";
+import { readDecimal } from "../../../commons/decimal_text";
 import { displayName } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
 import { Utils } from "../../../commons/utils";
@@ -75,8 +75,8 @@ export async function buildBusinessMarkers(
   build: MarkerBuild,
 ): Promise<void> {
   for (const business of list) {
-    const lat = decimalFromText(business.lat);
-    const lng = decimalFromText(business.lng);
+    const lat = readDecimal(business.lat);
+    const lng = readDecimal(business.lng);
     if (lat === undefined || lng === undefined) continue;
     const url = business.profile ?? "";
     const icon = await drawnOrUserIcon(build.pictures, () => build.pictures.business(url), url);

@@ -7,7 +7,7 @@ import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { decimalFromText } from "../../../commons/decimal_text";
+import { readDecimal } from "../../../commons/decimal_text";
 import { currentPosition, PermissionHandle } from "../../../commons/permission_handle";
 import { placemarkAddress } from "../../../commons/placemark_address";
 import { Languages } from "../../../languages/languages";
@@ -166,8 +166,8 @@ export class MapController extends BaseController {
     if (!data) return;
     this.profileImage = data.profile ?? "";
     // A stored position that is no number leaves the one known so far.
-    this.curLat = decimalFromText(data.lat) ?? this.curLat;
-    this.curLng = decimalFromText(data.lng) ?? this.curLng;
+    this.curLat = readDecimal(data.lat) ?? this.curLat;
+    this.curLng = readDecimal(data.lng) ?? this.curLng;
   }
 
   async getCommonDataAPI(): Promise<void> {
@@ -219,8 +219,8 @@ export class MapController extends BaseController {
    */
   onFriendTap(entry: FriendModel.FriendData): void {
     const friend = entry.followUser;
-    const lat = decimalFromText(friend?.lat);
-    const lng = decimalFromText(friend?.lng);
+    const lat = readDecimal(friend?.lat);
+    const lng = readDecimal(friend?.lng);
     if (lat === undefined || lng === undefined) return;
     const point = { lat, lng };
     if (cameraRestsAt(this.lastCameraPosition?.target, point)) openStories(friend?.id);

@@ -1,4 +1,4 @@
-import { decimalFromText } from "../../../commons/decimal_text";
+import { readDecimal } from "../../../commons/decimal_text";
 import { storeMarker } from "../../../commons/map_markers";
 import type { MapMarker } from "../../../platform/map_view";
 import {
@@ -26,8 +26,8 @@ export async function entryMarker(
   pictures: MarkerPictures,
   entry: MarkerEntry,
 ): Promise<MapMarker | undefined> {
-  const lat = decimalFromText(entry.lat);
-  const lng = decimalFromText(entry.lng);
+  const lat = readDecimal(entry.lat);
+  const lng = readDecimal(entry.lng);
   if (lat === undefined || lng === undefined) return undefined;
   const url = entry.profile ?? "";
   const icon =

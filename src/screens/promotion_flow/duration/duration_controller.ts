@@ -1,10 +1,9 @@
 import { makeObservable, observable } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { requestApi } from "../../../api_repository/api_request";
+import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
 import { Languages } from "../../../languages/languages";
-import { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { LoginModel } from "../../../models/login_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { followPurchase } from "../purchase_outcome";
@@ -96,14 +95,9 @@ export class DurationController extends BaseController implements CardTypeHolder
   }
 
   async getConversionConfigApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getConversionConfig",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: ConversionConfigModel,
-      guestAware: true,
-    });
-    if (outcome?.code !== 1) return;
-    const settings = durationSettings(this.road, outcome.record.data ?? {});
+    const config = await conversionConfig();
+    if (!config) return;
+    const settings = durationSettings(this.road, config.data ?? {});
     this.bonusCoin = settings.bonusCoin;
     if (settings.bonusShown !== undefined) this.bonusShown = settings.bonusShown;
     this.minDuration = settings.minDuration;

@@ -1,4 +1,4 @@
-import { readDecimal } from "../../../commons/money_text";
+import { readDecimal } from "../../../commons/decimal_text";
 import { matchFlow } from "../../../commons/promotion_flow";
 import type { ConversionConfigModel } from "../../../models/conversion_config_model";
 

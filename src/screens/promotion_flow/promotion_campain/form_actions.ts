@@ -1,21 +1,18 @@
+import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
 import { flowText } from "../../../commons/promotion_flow";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
 import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
 import { wizardSteps } from "../wizard_steps";
+import {
+  mainAdTotal,
+  onTapCloudPromotionMainAdPayment,
+  updateCloudPromotion,
+  updateCloudPromotionMainId,
+} from "./cloud_ad_requests";
 import { type FormFlow, isSiteFlow } from "./form_flows";
 import type { PromotionCampainController } from "./promotion_campain_controller";
-
-/**
- * The cloud main ad's purchase and the two cloud updates, which their own screens' code adds;
- * until then the form's button does nothing on those roads.
- */
-export const cloudFormActions: {
-  purchaseMainAd?: (controller: PromotionCampainController) => void;
-  updateHashtagAd?: (controller: PromotionCampainController) => void;
-  updateMainAd?: (controller: PromotionCampainController) => void;
-} = {};
 
 /** "Promote" on the rules: both consents, then the country or the form. */
 export function promote(controller: PromotionCampainController, flow: FormFlow | undefined): void {
@@ -49,6 +46,13 @@ export function formRefusal(
   return undefined;
 }
 
+/** A main ad with something to pay asks for the card type first; its "Next" buys. */
+function buyMainAd(controller: PromotionCampainController): void {
+  const purchase = () => void onTapCloudPromotionMainAdPayment(controller);
+  if (mainAdTotal() === 0) purchase();
+  else paymentTypeDialog(controller, purchase);
+}
+
 function openLocation(flow: FormFlow): void {
   void nav.toNamed("/SetLocationScreen", { arguments: [flowText(flow), ""] });
 }
@@ -62,7 +66,7 @@ export function formNext(controller: PromotionCampainController, flow: FormFlow 
   }
   switch (flow) {
     case "chooseAvailableDate":
-      cloudFormActions.purchaseMainAd?.(controller);
+      buyMainAd(controller);
       return;
     case "uploadSalesLicense":
       void nav.toNamed("/DurationScreen", { arguments: flowText("uploadSalesLicense") });
@@ -72,10 +76,10 @@ export function formNext(controller: PromotionCampainController, flow: FormFlow 
       void nav.toNamed("/DurationScreen", { arguments: flowText("promotionCampaign") });
       return;
     case "updateMyAd":
-      cloudFormActions.updateHashtagAd?.(controller);
+      void updateCloudPromotion(controller);
       return;
     case "promoteOnCloud":
-      cloudFormActions.updateMainAd?.(controller);
+      void updateCloudPromotionMainId(controller);
       return;
     case "promotionCampaign":
       nav.delete(SetLocationController);

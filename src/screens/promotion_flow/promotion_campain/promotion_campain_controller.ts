@@ -1,12 +1,11 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, cardChoices } from "../../../commons/card_choice";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
-import { ConversionConfigModel } from "../../../models/conversion_config_model";
+import type { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { openCameraView } from "../../camera_view/open_camera_view";
 import { settingNeighbours } from "../../settings/setting_screen/setting_actions";
@@ -36,7 +35,11 @@ const takeOverDelayMs = 100;
 
 /** The category step, which reads this form too, names itself here. */
 export const formSources: {
-  category?: new () => { readonly selectCategoryId: string; readonly hashtag: string };
+  category?: new () => {
+    readonly selectCategoryId: string;
+    readonly subCatId: string;
+    readonly hashtag: string;
+  };
 } = {};
 
 /** The promotion form: rules with two consents, then offer or site, note and media. */
@@ -120,14 +123,10 @@ export class PromotionCampainController extends BaseController {
   }
 
   async getRules(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getConversionConfig",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: ConversionConfigModel,
-    });
-    if (outcome?.code !== 1) return;
-    this.conversionConfig = outcome.record;
-    const data = outcome.record.data;
+    const config = await conversionConfig({ guestAware: false });
+    if (!config) return;
+    this.conversionConfig = config;
+    const data = config.data;
     switch (matchFlow(this.routeArgument, ["promotionCampaign", "minusMembers"])) {
       case "promotionCampaign":
         this.rules = data?.localPromotionRules ?? "";

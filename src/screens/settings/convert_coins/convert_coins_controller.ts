@@ -1,11 +1,11 @@
 import { makeObservable, observable } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { conversionConfig } from "../../../api_repository/conversion_config";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { readDecimal } from "../../../commons/money_text";
+import { readDecimal } from "../../../commons/decimal_text";
 import { Languages } from "../../../languages/languages";
-import { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { LoginModel } from "../../../models/login_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { balanceText, ownProfile } from "../wallet_screen/own_balance";
@@ -44,14 +44,9 @@ export class ConvertCoinsController extends BaseController {
   }
 
   async getConversionConfigApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getConversionConfig",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: ConversionConfigModel,
-      guestAware: true,
-    });
-    if (outcome?.code !== 1) return;
-    const rate = readDecimal(outcome.record.data?.coinToBalanceRate);
+    const config = await conversionConfig();
+    if (!config) return;
+    const rate = readDecimal(config.data?.coinToBalanceRate);
     if (rate !== undefined) this.rate = rate;
   }
 

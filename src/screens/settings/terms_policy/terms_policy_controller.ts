@@ -1,9 +1,7 @@
 import { makeObservable, observable } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { Languages } from "../../../languages/languages";
-import { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 
 /** The page's title. */
@@ -28,16 +26,10 @@ export class TermsPolicyController extends BaseController {
 
   /** Sent without a token; before any sign-up no user id is stored and none is sent. */
   async getConversionConfigApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getConversionConfig",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: ConversionConfigModel,
-      withToken: false,
-      guestAware: true,
-    });
-    if (outcome?.code !== 1) return;
-    this.termText = outcome.record.data?.termText ?? "";
-    this.privacyText = outcome.record.data?.privacyText ?? "";
+    const config = await conversionConfig({ withToken: false });
+    if (!config) return;
+    this.termText = config.data?.termText ?? "";
+    this.privacyText = config.data?.privacyText ?? "";
   }
 
   get shownText(): string {

@@ -1,6 +1,7 @@
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
-import { readDecimal, twoDecimals } from "../../../commons/money_text";
+import { readDecimal } from "../../../commons/decimal_text";
+import { twoDecimals } from "../../../commons/money_text";
 import { UserProfileModel } from "../../../models/user_profile_model";
 
 /** The signed-in account's profile, or nothing when the request did not succeed. */
