@@ -55,7 +55,7 @@ e2eTest(
     const site = await startStandInServer({ staticDir: productionBuild });
     try {
       const html = await (await fetch(site.url)).text();
-      // The browser asks for nothing named after a blocking script until it has run.
+      // Files named after a blocking script were asked for only once it had run.
       assert.deepEqual(blockingInHead(html), ["sheet", "script"], "one sheet, before the script");
       await page.goto(site.url);
       await checkFirstScreen(page, namedInPage(html));

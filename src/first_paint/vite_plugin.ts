@@ -42,8 +42,8 @@ export function firstLookPlugin(): Plugin {
     generateBundle() {
       this.emitFile({ type: "asset", fileName: src.slice(1), source: code });
     },
-    // Last in the head: while the page waits for a blocking script, the browser asks for none
-    // of the files named after it, and the sheets must not wait.
+    // Last in the head: in Chromium's traces of this page, nothing named after a blocking script
+    // was asked for before the script had run, and the sheets must not wait.
     transformIndexHtml: {
       order: "post",
       handler: () => [{ tag: "script", attrs: { src }, injectTo: "head" }],
