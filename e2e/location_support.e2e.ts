@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 // Shared by the location road's browser tests; registers no test of its own.
 import type { BrowserContext, Page } from "playwright-core";
 import type { FormField } from "../dev/stand_in_server/multipart_form";
@@ -142,7 +143,7 @@ export function cardText(page: Page, language: Language): Promise<string> {
   return page.getByRole("status", { name: texts[language].yourLocation }).innerText();
 }
 
-/** Waits until `read` gives `expected`, then returns it. */
+/** Waits until `read` gives `expected`, then returns it; fails with the last value read when it never does. */
 export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000) {
   const until = Date.now() + timeoutMs;
   let last = await read();
@@ -150,5 +151,6 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
     await new Promise((resolve) => setTimeout(resolve, 50));
     last = await read();
   }
+  assert.deepEqual(last, expected);
   return last;
 }

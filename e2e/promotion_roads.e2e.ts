@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { e2eTest } from "./harness";
-import { eventually, lastFields, streetAddress } from "./location_support.e2e";
+import { cardText, eventually, lastFields, streetAddress } from "./location_support.e2e";
 import { clipOfSize, openForBusiness, pickFile, pictureFile, pushRoute } from "./promotion_support";
 import { expectRedSnackbar, pageNames, waitForPages } from "./signin_support";
 
@@ -27,7 +27,7 @@ e2eTest(
     await page.getByRole("button", { name: "Bahrain" }).click();
     await page.getByRole("button", { name: "Next" }).click();
     await page.getByRole("button", { name: "Allow Location" }).click();
-    await eventually(() => page.getByText(streetAddress).count(), 1);
+    await eventually(() => cardText(page, "en"), streetAddress);
     await page.getByRole("button", { name: "Save Location" }).click();
     await page.getByRole("heading", { name: "Select your category" }).waitFor();
     // Restaurants has no sub-category: "Next" ends the road, first asking for the expiry date.

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { type E2eContext, e2eTest } from "./harness";
 import { cameraRunning, type Language, shown, texts } from "./home_support";
-import { eventually, lastFields, riyadh, streetAddress } from "./location_support.e2e";
+import { cardText, eventually, lastFields, riyadh, streetAddress } from "./location_support.e2e";
 import { paymentFrame as payment } from "./payment_support";
 import { openForBusiness, pickFile, pictureFile } from "./promotion_support";
 import { expectRedSnackbar, pageNames, topArgumentsText, waitForPages } from "./signin_support";
@@ -24,7 +24,7 @@ async function onToDuration(
   await page.getByRole("button", { name: "Next" }).click();
   await waitForPages(page, [...below, "/PromotionCampainScreen", "/SetLocationScreen"]);
 
-  await eventually(() => page.getByText(streetAddress).count(), 1);
+  await eventually(() => cardText(page, "en"), streetAddress);
   await page.getByRole("button", { name: "Save Location" }).click();
   await page.getByRole("heading", { name: "Select your category" }).waitFor();
   await page.getByRole("button", { name: "Cafes" }).waitFor();
