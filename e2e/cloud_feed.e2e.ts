@@ -69,10 +69,7 @@ e2eTest(
     assert.equal(await chips.first().getAttribute("aria-pressed"), "true");
     // The chosen chip again loads again, with the same name.
     await chips.first().click();
-    await shown(page)
-      .getByRole("region", { name: "Perfumes" })
-      .first()
-      .waitFor({ state: "detached" });
+    await eventually(async () => loads().length, 4);
     assert.deepEqual(loads().slice(1).map(countryOf), [
       undefined,
       "United Arab Emirates",
