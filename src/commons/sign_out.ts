@@ -5,8 +5,8 @@ import { GetStorageData } from "./get_storage_data";
 /** Removed on sign-out; "userId" stays. */
 const removedKeys = ["LoginData", "isLogin", "token"] as const;
 
-/** The sign-up values, blanked as plain texts; the social flags read "false". */
-const blankedValues: readonly (readonly [string, string])[] = [
+/** The sign-up values, blanked as plain texts in this order; the social flags read "false". */
+export const blankedSignUpValues: readonly (readonly [string, string])[] = [
   ["fname", ""],
   ["lname", ""],
   ["dob", ""],
@@ -22,7 +22,7 @@ const blankedValues: readonly (readonly [string, string])[] = [
 export async function clearSignIn(): Promise<void> {
   const storage = new GetStorageData();
   for (const key of removedKeys) await storage.removeData(key);
-  for (const [key, value] of blankedValues) await storage.saveString(key, value);
+  for (const [key, value] of blankedSignUpValues) await storage.saveString(key, value);
 }
 
 /** A logout also drops the unread count and the number on the launcher icon. */

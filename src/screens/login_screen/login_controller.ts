@@ -9,6 +9,7 @@ import { deviceTokenForSignIn } from "../../commons/device_token";
 import { generateMd5 } from "../../commons/md5";
 import { SharedPreference } from "../../commons/shared_preference";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
+import { blankedSignUpValues } from "../../commons/sign_out";
 import { Languages } from "../../languages/languages";
 import { LoginModel } from "../../models/login_model";
 import { type Binding, nav } from "../../platform/nav";
@@ -19,19 +20,6 @@ import {
   loginVariant,
   type SocialAccount,
 } from "../sign_in/social_registration";
-
-/** The sign-up values that the Sign Up link blanks, in the order it writes them. */
-const blankedSignUpValues: readonly [string, string][] = [
-  ["fname", ""],
-  ["lname", ""],
-  ["dob", ""],
-  ["gender", ""],
-  ["profile", ""],
-  ["google_id", ""],
-  ["is_google", "false"],
-  ["apple_id", ""],
-  ["is_apple", "false"],
-];
 
 export class LoginController extends BaseController {
   readonly emailController = new TextEditingController();
