@@ -5,10 +5,9 @@ import { isBusinessType } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
-import { storedLoginModel } from "../../../commons/stored_login";
 import { ChatListModel } from "../../../models/chat_list_model";
-import type { LoginModel } from "../../../models/login_model";
 import { type Binding, nav } from "../../../platform/nav";
+import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
 import { takeChatPhoto, uploadChatImage } from "../chat_image_upload";
 import { ChatController } from "../chat_screen/chat_controller";
 import { ChatListeners, chatSocketConnected, emitChat } from "../chat_socket";
@@ -48,7 +47,7 @@ export class ChatListController extends BaseController {
   }
 
   getUserData(): void {
-    const login = this.signedInRecord();
+    const login = readStoredUserRecord();
     if (login) this.profileImage = login.data?.profile ?? "";
   }
 
@@ -77,7 +76,7 @@ export class ChatListController extends BaseController {
    */
   async joinChat(person: ChatListModel.UserDetail, open: boolean, fileNm = ""): Promise<void> {
     emitChat("socketJoin", storedUserId() ?? "");
-    const login = this.signedInRecord();
+    const login = readStoredUserRecord();
     if (!login) return;
     if (person.id === login.data?.id && !isBusinessType(login.data?.userType)) {
       this.utils.showSnackBar(cannotChatWithSelf);
@@ -116,15 +115,6 @@ export class ChatListController extends BaseController {
   /** The row's camera: a photo, its upload, then the conversation. */
   async sendPhotoTo(person: ChatListModel.UserDetail): Promise<void> {
     if (await this.getFromCamera()) await this.chatImageUploadingApi(person);
-  }
-
-  /** The stored record when it says success; any other shows its message. */
-  private signedInRecord(): LoginModel | undefined {
-    const login = storedLoginModel();
-    if (!login) return undefined;
-    if (login.responseCode === 1) return login;
-    this.utils.showSnackBar(login.responseMsg ?? "");
-    return undefined;
   }
 }
 
