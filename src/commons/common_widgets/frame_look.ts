@@ -13,6 +13,11 @@ export function commonBackground(): string {
   return dark ? ImagePath.commonDarkBg : ImagePath.commonBg;
 }
 
+/** The sign-in pages' picture: one for light, the common dark one for dark. */
+export function signInBackground(): string {
+  return themeController().isDarkMode ? ImagePath.commonDarkBg : ImagePath.backScreen;
+}
+
 /** Back arrows are drawn pointing left and turned round in Arabic. */
 export function backArrowTransform(): string | undefined {
   return isArabic() ? "rotate(180deg)" : undefined;

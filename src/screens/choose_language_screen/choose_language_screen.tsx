@@ -5,6 +5,7 @@ import { BackImage } from "../../commons/common_widgets/back_image";
 import { BaseScreen } from "../../commons/common_widgets/base_screen";
 import { borderAll, boxShadow } from "../../commons/common_widgets/box_style";
 import { CommonButton } from "../../commons/common_widgets/common_button";
+import { signInBackground } from "../../commons/common_widgets/frame_look";
 import {
   type LanguageCode,
   LanguageTile,
@@ -12,8 +13,6 @@ import {
 } from "../../commons/common_widgets/language_tile";
 import { screenHeight } from "../../commons/common_widgets/size_units";
 import { withOpacity } from "../../commons/css_color";
-import { ImagePath } from "../../commons/image_path";
-import { themeController } from "../../commons/theme_controller";
 import { Utils } from "../../commons/utils";
 import { Languages } from "../../languages/languages";
 import { localeState } from "../../languages/locale_state";
@@ -48,7 +47,7 @@ export const ChooseLanguageScreen = observer(function ChooseLanguageScreen() {
     />
   );
   // Texts turn white in dark mode, so the page takes the dark picture there as the login does.
-  const background = themeController().isDarkMode ? ImagePath.commonDarkBg : ImagePath.backScreen;
+  const background = signInBackground();
   return (
     <BackImage image={background}>
       <BaseScreen backgroundColor={colors.transparent}>

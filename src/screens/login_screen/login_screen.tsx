@@ -4,6 +4,7 @@ import { BackImage } from "../../commons/common_widgets/back_image";
 import { BaseScreen } from "../../commons/common_widgets/base_screen";
 import { CommonButton } from "../../commons/common_widgets/common_button";
 import { useExitOnBack } from "../../commons/common_widgets/exit_on_back";
+import { signInBackground } from "../../commons/common_widgets/frame_look";
 import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
 import {
@@ -13,7 +14,6 @@ import {
 } from "../../commons/common_widgets/sign_in_parts";
 import { fonts } from "../../commons/constants";
 import { ImagePath } from "../../commons/image_path";
-import { themeController } from "../../commons/theme_controller";
 import { Languages } from "../../languages/languages";
 import { localeState } from "../../languages/locale_state";
 import type { RoutePage } from "../../platform/nav";
@@ -28,7 +28,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const texts = Languages.of();
   const colors = new AppColors();
   const english = !localeState.isArabic;
-  const background = themeController().isDarkMode ? ImagePath.commonDarkBg : ImagePath.backScreen;
+  const background = signInBackground();
   return (
     <BackImage image={background}>
       <BaseScreen backgroundColor={colors.transparent}>

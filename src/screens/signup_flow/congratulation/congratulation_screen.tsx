@@ -4,13 +4,12 @@ import { AppColors } from "../../../commons/app_colors";
 import { BaseScreen } from "../../../commons/common_widgets/base_screen";
 import { CommonBackButton } from "../../../commons/common_widgets/common_back_button";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
-import { cssUrl } from "../../../commons/common_widgets/frame_look";
+import { cssUrl, signInBackground } from "../../../commons/common_widgets/frame_look";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { fonts } from "../../../commons/constants";
 import { ImagePath } from "../../../commons/image_path";
-import { themeController } from "../../../commons/theme_controller";
 import { Languages } from "../../../languages/languages";
 import type { RoutePage } from "../../../platform/nav";
 import { useController, usePopGuard } from "../../../platform/nav/nav_host";
@@ -24,7 +23,7 @@ export const CongratulationScreen = observer(function CongratulationScreen() {
   const content = congratulationContent(controller.message, controller.expiryDate, Languages.of());
   // Outside the plan view the button is the only way on.
   usePopGuard(useCallback(() => content.isPlanView, [content.isPlanView]));
-  const background = themeController().isDarkMode ? ImagePath.commonDarkBg : ImagePath.backScreen;
+  const background = signInBackground();
   const titleStyle = MyTextStyle({
     textSize: 30,
     textFamily: fonts.fontFamilyBold,

@@ -5,6 +5,7 @@ import { BaseScreen } from "../../../commons/common_widgets/base_screen";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import { FieldIcon } from "../../../commons/common_widgets/field_icon";
+import { signInBackground } from "../../../commons/common_widgets/frame_look";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { PasswordField } from "../../../commons/common_widgets/password_field";
@@ -14,7 +15,6 @@ import {
 } from "../../../commons/common_widgets/sign_in_parts";
 import { fonts } from "../../../commons/constants";
 import { ImagePath } from "../../../commons/image_path";
-import { themeController } from "../../../commons/theme_controller";
 import { Languages } from "../../../languages/languages";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
@@ -26,7 +26,7 @@ export const SignupScreen = observer(function SignupScreen() {
   const controller = useController(SignupController);
   const strings = Languages.of();
   const colors = new AppColors();
-  const background = themeController().isDarkMode ? ImagePath.commonDarkBg : ImagePath.backScreen;
+  const background = signInBackground();
   return (
     <BackImage image={background}>
       <BaseScreen backgroundColor={colors.transparent}>
