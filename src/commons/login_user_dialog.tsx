@@ -57,7 +57,7 @@ const LoginUserSheet = observer(function LoginUserSheet({
   );
 });
 
-/** `login_user_dialog::loginUserDialog`: asks a guest to log in; returns without waiting. */
+/** Asks a guest to log in; returns without waiting. */
 export function loginUserDialog(): void {
   // The background is the theme's at the moment the sheet opens.
   const background = new AppColors().backgroundColor;

@@ -37,7 +37,7 @@ export async function changeLanguage(code: string): Promise<void> {
   await setAppLocale(locale);
 }
 
-/** `MyApp::setLocal`: the app object takes the locale and renders in it. */
+/** The app takes the locale and renders in it. */
 export async function setAppLocale(locale: Locale): Promise<void> {
   printAction(`test_newLocale: ${locale.languageCode} - ${locale.countryCode ?? "null"}`);
   await applyLocale(locale);
