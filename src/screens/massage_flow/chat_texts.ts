@@ -1,5 +1,5 @@
-import { isValidationEmpty } from "../../commons/validators";
 import type { ChatListModel } from "../../models/chat_list_model";
+import { filterByQuery } from "../home_flow/people_lists/list_filter";
 
 const two = (value: number) => String(value).padStart(2, "0");
 
@@ -14,11 +14,9 @@ export function searchedChats(
   rows: readonly ChatListModel.ChatData[],
   search: string,
 ): ChatListModel.ChatData[] {
-  const query = search.trim().toLowerCase();
-  if (isValidationEmpty(query)) return [...rows];
-  return rows.filter((row) => {
-    const person = row.userDetail;
-    const name = `${person?.fname ?? ""} ${person?.lname ?? ""}`.trim().toLowerCase();
-    return name.includes(query);
-  });
+  return filterByQuery(
+    rows,
+    search,
+    ({ userDetail: person }) => `${person?.fname ?? ""} ${person?.lname ?? ""}`,
+  );
 }
