@@ -15,7 +15,6 @@ interface VenzoTestHooks {
   changeLanguage(code: string): Promise<void>;
   toggleTheme(): Promise<void>;
   socketConnected(): boolean;
-  signUpWithGoogle(): Promise<void>;
   openGallery(): Promise<void>;
   setTransportTimeouts(connectMs: number, receiveMs: number): void;
   openMapView(): Promise<void>;

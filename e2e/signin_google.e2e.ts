@@ -9,6 +9,7 @@ import {
   tabNames,
   waitForPages,
 } from "./signin_support";
+import { openSignup } from "./signup_support";
 
 const picker = (page: Page) => page.getByRole("dialog", { name: "Choose an account" });
 
@@ -167,12 +168,11 @@ e2eTest(
   "Google on the sign-up screen: a lost push token asks to try again, then code 3 opens the form",
   async ({ page, server, openApp }) => {
     await openApp(seed({ fcmToken: "" }));
-    await waitForPages(page, ["/LoginScreen"]);
-    const button = page.evaluate(() => window.__venzo.signUpWithGoogle());
+    await openSignup(page, "User");
+    await page.getByRole("button", { name: "Google" }).click();
     await picker(page).waitFor();
     assert.equal(await page.getByTestId("loading-overlay").count(), 0);
     await picker(page).getByRole("button", { name: /Layla/ }).click();
-    await button;
     await expectRedSnackbar(page, "Something went wrong try again");
     assert.equal(server.requests("user/isRegister").length, 0);
 
@@ -181,13 +181,17 @@ e2eTest(
       localStorage.setItem("venzo:store", JSON.stringify({ ...stored, fcmToken: "fresh-7" }));
     });
     await page.reload();
-    await waitForPages(page, ["/LoginScreen"]);
+    await openSignup(page, "User");
     server.script("user/isRegister", { delayMs: 300 });
-    const again = page.evaluate(() => window.__venzo.signUpWithGoogle());
+    await page.getByRole("button", { name: "Google" }).click();
     await picker(page).getByRole("button", { name: /Layla/ }).click();
     await page.getByTestId("loading-overlay").waitFor();
-    await again;
-    await waitForPages(page, ["/LoginScreen", "/CreateAccountScreen"]);
+    await waitForPages(page, [
+      "/LoginScreen",
+      "/WelcomeScreen",
+      "/SignupScreen",
+      "/CreateAccountScreen",
+    ]);
     await prefilledWith(page, laylaMap.fname, laylaMap.lname);
     const fields = server.requests("user/isRegister")[0]?.fields ?? [];
     assert.deepEqual(

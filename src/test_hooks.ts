@@ -18,7 +18,6 @@ import { nav, router } from "./platform/nav";
 import { deliverStandInPush } from "./platform/push_messaging_stand_in";
 import { settings } from "./platform/settings";
 import { webViewSettings } from "./platform/web_view/frame_web_view";
-import { continueWithGoogle, signupVariant } from "./screens/sign_in/social_registration";
 import {
   type EditedPromotionLocation,
   wizardControllers,
@@ -48,8 +47,6 @@ export function installTestHooks(): void {
       toggleTheme: () => themeController().toggleTheme(),
       /** Whether the app-wide socket that the home screen opened is up. */
       socketConnected: () => socket?.connected === true,
-      /** The sign-up screen's Google button, which no built screen carries yet. */
-      signUpWithGoogle: () => continueWithGoogle(signupVariant),
       /** Pushes the page of every shared frame and control, which no route reaches. */
       openGallery: async () => {
         const { KitGallery } = await import("./dev_gallery/kit_gallery");
