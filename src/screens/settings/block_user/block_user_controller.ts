@@ -9,7 +9,8 @@ import { FriendModel } from "../../../models/friend_model";
 import { LoginModel } from "../../../models/login_model";
 import type { AnyRecordDefinition, RecordOf } from "../../../models/record_definition";
 import { type Binding, nav } from "../../../platform/nav";
-import { firstName, fullName, PersonRows } from "./person_rows";
+import { firstNameKey } from "../../home_flow/people_lists/list_filter";
+import { fullName, PersonRows } from "./person_rows";
 
 /** The friends one may block, and the blocked people one may unblock. */
 export class BlockUserController extends BaseController {
@@ -17,7 +18,7 @@ export class BlockUserController extends BaseController {
   readonly searchController = new TextEditingController();
   readonly friendList = new PersonRows<FriendModel.FriendData>((row) => row.followUser, fullName);
   // Blocked people are searched by the first name alone.
-  readonly blockList = new PersonRows<BlockModel.BlockData>((row) => row.blockUser, firstName);
+  readonly blockList = new PersonRows<BlockModel.BlockData>((row) => row.blockUser, firstNameKey);
 
   constructor() {
     super();

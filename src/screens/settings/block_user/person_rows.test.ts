@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { firstName, fullName, type ListedPerson, PersonRows } from "./person_rows";
+import { firstNameKey } from "../../home_flow/people_lists/list_filter";
+import { fullName, type ListedPerson, PersonRows } from "./person_rows";
 
 const people: ListedPerson[] = [
   { id: "1", fname: "Noura", lname: "Al Otaibi" },
@@ -7,7 +8,7 @@ const people: ListedPerson[] = [
   { id: "3", fname: "Sara" },
 ];
 
-function rows(searched: (person: ListedPerson) => string) {
+function rows(searched: (person: ListedPerson) => string | undefined) {
   const list = new PersonRows<{ person: ListedPerson }>((row) => row.person, searched);
   list.loaded(people.map((person) => ({ person })));
   return list;
@@ -19,10 +20,10 @@ describe("searching a tab's last list", () => {
   it.each([
     ["full names", fullName, "  al OTA ", ["1"]],
     ["full names", fullName, "alsaud", ["2"]],
-    ["first names", firstName, "alsaud", []],
-    ["first names", firstName, "reem", ["2"]],
+    ["first names", firstNameKey, "alsaud", []],
+    ["first names", firstNameKey, "reem", ["2"]],
     ["full names", fullName, "NULL", ["1", "2", "3"]],
-    ["first names", firstName, "   ", ["1", "2", "3"]],
+    ["first names", firstNameKey, "   ", ["1", "2", "3"]],
   ])("by %s, %j shows %j", (_, searched, query, ids) => {
     const list = rows(searched);
     list.search(query);

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef } from "mobx";
-import { isValidationEmpty } from "../../../commons/validators";
+import { filterByQuery } from "../../home_flow/people_lists/list_filter";
 
 /** The inner record of a row that the page shows: a friend or a blocked person. */
 export interface ListedPerson {
@@ -19,7 +19,7 @@ export class PersonRows<Row> {
 
   constructor(
     private readonly personOf: (row: Row) => ListedPerson | undefined,
-    private readonly searchedText: (person: ListedPerson) => string,
+    private readonly searchedText: (person: ListedPerson) => string | undefined,
   ) {
     makeObservable(this, { held: observableRef, shown: observableRef });
   }
@@ -34,16 +34,12 @@ export class PersonRows<Row> {
     this.shown = [...rows];
   }
 
-  /** The rows whose searched text holds the query, trimmed and in lower case. */
+  /** The rows whose searched text holds the query; a row without its person never matches. */
   search(text: string): void {
-    const query = text.trim().toLowerCase();
-    const rows = this.held ?? [];
-    this.shown = isValidationEmpty(query)
-      ? [...rows]
-      : rows.filter((row) => {
-          const person = this.personOf(row);
-          return person !== undefined && this.searchedText(person).includes(query);
-        });
+    this.shown = filterByQuery(this.held ?? [], text, (row) => {
+      const person = this.personOf(row);
+      return person && this.searchedText(person);
+    });
   }
 
   remove(id: string): void {
@@ -54,7 +50,4 @@ export class PersonRows<Row> {
 }
 
 export const fullName = (person: ListedPerson): string =>
-  `${person.fname ?? ""} ${person.lname ?? ""}`.trim().toLowerCase();
-
-export const firstName = (person: ListedPerson): string =>
-  (person.fname ?? "").trim().toLowerCase();
+  `${person.fname ?? ""} ${person.lname ?? ""}`;

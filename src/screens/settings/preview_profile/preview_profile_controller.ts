@@ -1,11 +1,10 @@
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
 import { Languages } from "../../../languages/languages";
-import { UserProfileModel } from "../../../models/user_profile_model";
+import type { UserProfileModel } from "../../../models/user_profile_model";
 import { printAction, printError } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { BusinessProfileController } from "../../home_flow/business_profile_controller";
 import { ImageViewController } from "../../home_flow/image_view_screen/image_view_controller";
+import { ownProfileRecord } from "../wallet_screen/own_balance";
 
 /** The signed-in account's own public profile, as others see it; loaded once per opening. */
 export class PreviewProfileController extends BusinessProfileController {
@@ -15,13 +14,8 @@ export class PreviewProfileController extends BusinessProfileController {
   }
 
   async getUserProfileApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getUserProfile",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: UserProfileModel,
-      guestAware: true,
-    });
-    if (outcome?.code === 1) this.loginModel = outcome.record;
+    const record = await ownProfileRecord();
+    if (record) this.loginModel = record;
   }
 
   /** The own business's story in the media viewer, whose controller goes with it. */

@@ -2,7 +2,7 @@ import { makeObservable, observable } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
-import { capitalised } from "../../../commons/display_names";
+import { displayName } from "../../../commons/display_names";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { LoginModel } from "../../../models/login_model";
 import { type Binding, nav } from "../../../platform/nav";
@@ -42,7 +42,7 @@ export class QrCodeControlller extends BaseController {
     if (record?.responseCode !== 1) return;
     const data = record.data ?? {};
     this.loginModel = record;
-    this.displayName = `${capitalised(data.fname ?? "")} ${capitalised(data.lname ?? "")}`;
+    this.displayName = displayName(data.fname, data.lname);
     this.isVerified = data.isVerified === "true";
     this.profileImage = data.profile ?? "";
     this.qrImage = data.myQrcode ?? "";

@@ -9,6 +9,7 @@ import { ReportModel } from "../../../models/report_model";
 import { fileRegistry } from "../../../platform/file_registry";
 import { imagePicker } from "../../../platform/image_picker";
 import { type Binding, nav } from "../../../platform/nav";
+import { firstFailure } from "../../signup_flow/form_checks";
 import { pickPlace } from "../../signup_flow/location_picker/picked_place";
 
 /** A report of an advert seen in the app, with one supporting picture. */
@@ -45,15 +46,15 @@ export class ReportController extends BaseController {
 
   validation(): void {
     const texts = Languages.of();
-    const checks: [TextEditingController, string][] = [
-      [this.advertNameController, texts.enterAdvertName],
-      [this.locationController, texts.enterLocation],
-      [this.problemController, texts.enterProblem],
-      [this.shortDetailController, texts.enterDetail],
-    ];
-    const refused = checks.find(([field]) => isValidationEmpty(field.text.trim()));
-    if (refused) this.utils.showSnackBar(refused[1]);
-    else if (!this.isImageSelected) this.utils.showSnackBar(texts.selectImage);
+    const empty = (field: TextEditingController) => isValidationEmpty(field.text.trim());
+    const failure = firstFailure([
+      [empty(this.advertNameController), texts.enterAdvertName],
+      [empty(this.locationController), texts.enterLocation],
+      [empty(this.problemController), texts.enterProblem],
+      [empty(this.shortDetailController), texts.enterDetail],
+      [!this.isImageSelected, texts.selectImage],
+    ]);
+    if (failure !== undefined) this.utils.showSnackBar(failure);
     else void this.addReport();
   }
 

@@ -5,7 +5,7 @@ import { Languages } from "../../../languages/languages";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 
 /** The page's title. */
-export const readTermsPolicyArgument = routeArgument(argumentAs.text);
+const readTermsPolicyArgument = routeArgument(argumentAs.text);
 
 /** The terms or the privacy text; the title, a text of the current language, decides which. */
 export class TermsPolicyController extends BaseController {

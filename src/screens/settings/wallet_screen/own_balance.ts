@@ -4,15 +4,20 @@ import { readDecimal } from "../../../commons/decimal_text";
 import { twoDecimals } from "../../../commons/money_text";
 import { UserProfileModel } from "../../../models/user_profile_model";
 
-/** The signed-in account's profile, or nothing when the request did not succeed. */
-export async function ownProfile(): Promise<UserProfileModel.Data | undefined> {
+/** The signed-in account's profile answer, or nothing when the request did not succeed. */
+export async function ownProfileRecord(): Promise<UserProfileModel | undefined> {
   const outcome = await requestApi({
     path: "user/getUserProfile",
     form: RequestForm.from({ user_id: storedUserId() }),
     record: UserProfileModel,
     guestAware: true,
   });
-  return outcome?.code === 1 ? outcome.record.data : undefined;
+  return outcome?.code === 1 ? outcome.record : undefined;
+}
+
+/** The signed-in account's profile, or nothing when the request did not succeed. */
+export async function ownProfile(): Promise<UserProfileModel.Data | undefined> {
+  return (await ownProfileRecord())?.data;
 }
 
 /** "my_balance" with two decimals; nothing when it is absent or no number. */
