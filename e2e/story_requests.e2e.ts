@@ -28,6 +28,18 @@ e2eTest(
     await card(page, "Noura Al Otaibi").waitFor();
     await screenshot("story-requests-en");
 
+    // Each poster opens that person's own profile, also the one opened second.
+    for (const name of ["Sara Alqahtani", "Noura Al Otaibi"]) {
+      await card(page, name).locator(".story-request-poster").click();
+      await waitForPages(page, ["/BottomScreen", "/UserProfileScreen"]);
+      await top(page).getByRole("heading", { name }).waitFor();
+      await backTo(page, ["/BottomScreen"]);
+    }
+    assert.deepEqual(
+      server.requests("user/getUserProfile").map((request) => request.fields),
+      [[["user_id", people.sara]], [["user_id", people.noura]]],
+    );
+
     await card(page, "Sara Alqahtani").getByRole("button", { name: "Decline" }).click();
     await page.locator(".snackbar").getByText("Story request updated successfully").waitFor();
     await card(page, "Sara Alqahtani").waitFor({ state: "detached" });

@@ -6,7 +6,6 @@ import { BaseController } from "../../commons/base_controller";
 import { LoginModel } from "../../models/login_model";
 import { PendingStoryRequestModel } from "../../models/pending_story_request_model";
 import { type Binding, nav } from "../../platform/nav";
-import { UserProfileController } from "../home_flow/user_profile_screen/user_profile_controller";
 
 type StoryRequestData = PendingStoryRequestModel.StoryRequestData;
 
@@ -57,8 +56,6 @@ export class StoryRequestController extends BaseController {
   }
 
   openPoster(request: StoryRequestData): void {
-    // The profile page reads the new argument only with a fresh controller.
-    nav.delete(UserProfileController);
     void nav.toNamed("/UserProfileScreen", { arguments: request.user?.id ?? "" });
   }
 

@@ -23,8 +23,6 @@ export class CamerasController extends BaseController {
   readonly filters = filterPresets;
   mode = "";
   imagePath = "";
-  imageFile: File | undefined = undefined;
-  imageBytes: Blob | undefined = undefined;
   /** The photo decoded for drawing, once it is. */
   picture: ImageBitmap | undefined = undefined;
   private decoded: Promise<ImageBitmap | undefined> = Promise.resolve(undefined);
@@ -35,7 +33,6 @@ export class CamerasController extends BaseController {
       selectedFilter: observable,
       mode: observable,
       imagePath: observable,
-      imageFile: observableRef,
       picture: observableRef,
     });
   }
@@ -64,10 +61,10 @@ export class CamerasController extends BaseController {
       // A send right after the screen opened waits for the photo to be decoded.
       const picture = await this.decoded;
       if (!picture) throw new Error("There is no photo to send");
-      this.imageBytes = await filteredPng(picture, this.selectedFilter, area);
+      const png = await filteredPng(picture, this.selectedFilter, area);
       // The millisecond alone names the file, as the story's PNG always has been named.
       const name = `venzo_story_${new Date().getMilliseconds()}.png`;
-      this.imagePath = fileRegistry.add(this.imageBytes, name, "download");
+      this.imagePath = fileRegistry.add(png, name, "download");
     } catch (error) {
       Loading.dismiss();
       this.utils.showSnackBar(error instanceof Error ? error.message : String(error));
@@ -107,7 +104,6 @@ export class CamerasController extends BaseController {
   private showPhoto(path: string): void {
     this.imagePath = path;
     const file = fileRegistry.get(path);
-    this.imageFile = file;
     this.decoded = file
       ? createImageBitmap(file).then(
           action((bitmap: ImageBitmap) => {

@@ -6,17 +6,16 @@ import { BaseController } from "../../../commons/base_controller";
 import { incomingLinkHandler } from "../../../commons/incoming_links";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { currentPosition, PermissionHandle } from "../../../commons/permission_handle";
-import { placemarkAddress } from "../../../commons/placemark_address";
 import { SocketHelper } from "../../../commons/socket_helper";
 import { HomeModel } from "../../../models/home_model";
 import { LoginModel } from "../../../models/login_model";
 import { coordinateText } from "../../../platform/coordinate_text";
 import { takeLaunchLink } from "../../../platform/launch_queue";
 import { printError } from "../../../platform/log/console_print";
-import { mapServices } from "../../../platform/map_services";
 import type { MapMarker } from "../../../platform/map_view";
 import { type Binding, nav } from "../../../platform/nav";
 import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
+import { addressAt } from "../position_address";
 import { requestBadgeCounts } from "./badge_socket";
 import {
   buildBusinessMarkers,
@@ -118,12 +117,8 @@ export class HomeController extends BaseController {
 
   /** Without a geocoder answer the address keeps "Loading.."; the businesses load all the same. */
   async getAddressFromLatLng(lat: number, lng: number): Promise<void> {
-    try {
-      const [first] = await mapServices.geocoding.placemarksFromCoordinates({ lat, lng });
-      if (first) this.address = placemarkAddress(first);
-    } catch (error) {
-      printError(`address of the position failed: ${String(error)}`);
-    }
+    const address = await addressAt({ lat, lng });
+    if (address !== undefined) this.address = address;
   }
 
   async getHome(): Promise<void> {

@@ -9,7 +9,6 @@ import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_mo
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { readDecimal } from "../../../commons/decimal_text";
 import { currentPosition, PermissionHandle } from "../../../commons/permission_handle";
-import { placemarkAddress } from "../../../commons/placemark_address";
 import { Languages } from "../../../languages/languages";
 import { DiscountStoreModel } from "../../../models/discount_store_model";
 import { FriendModel } from "../../../models/friend_model";
@@ -19,7 +18,6 @@ import type { AnyRecordDefinition, RecordOf } from "../../../models/record_defin
 import { TrendingModel } from "../../../models/trending_model";
 import { coordinateText } from "../../../platform/coordinate_text";
 import { printError } from "../../../platform/log/console_print";
-import { mapServices } from "../../../platform/map_services";
 import type { CameraPosition, MapMarker, MapViewController } from "../../../platform/map_view";
 import { argumentAs, type Binding, nav } from "../../../platform/nav";
 import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
@@ -27,6 +25,7 @@ import { HomeController, loadingAddress } from "../home_screen/home_controller";
 import { type MarkerPictures, ownMarker } from "../home_screen/home_markers";
 import { homeNeighbours } from "../home_screen/home_neighbours";
 import { categoryIdAt, loadCategories } from "../people_lists/category_list";
+import { addressAt } from "../position_address";
 import { mapMarkerTaps, openStories } from "./map_marker_taps";
 import { entryMarker, type MarkerEntry, modePictures } from "./map_mode_markers";
 import { cameraRestsAt, mapModeOf } from "./map_modes";
@@ -187,12 +186,8 @@ export class MapController extends BaseController {
     await this.userProfileMarker();
     const { curLat: lat, curLng: lng } = this;
     if (lat === 0 || lng === 0) return;
-    try {
-      const [first] = await mapServices.geocoding.placemarksFromCoordinates({ lat, lng });
-      if (first) this.address = placemarkAddress(first);
-    } catch (error) {
-      printError(`address of the position failed: ${String(error)}`);
-    }
+    const address = await addressAt({ lat, lng });
+    if (address !== undefined) this.address = address;
   }
 
   async userProfileMarker(): Promise<void> {

@@ -8,13 +8,16 @@ import { type Binding, nav } from "../../../platform/nav";
 
 /** The notifications the server keeps for the account, loaded once per opening. */
 export class NotificationController extends BaseController {
-  notificationList: readonly NotificationModel.NotificationData[] = [];
   /** The last answer with code 1; absent while loading and after a failure. */
   notificationModel: NotificationModel | undefined = undefined;
 
   constructor() {
     super();
-    makeObservable(this, { notificationList: observableRef, notificationModel: observableRef });
+    makeObservable(this, { notificationModel: observableRef });
+  }
+
+  get notificationList(): readonly NotificationModel.NotificationData[] {
+    return this.notificationModel?.data ?? [];
   }
 
   /** The launcher badge goes; the bell's count on the home stays as it is. */
@@ -31,7 +34,6 @@ export class NotificationController extends BaseController {
       record: NotificationModel,
     });
     if (outcome?.code !== 1) return;
-    this.notificationList = outcome.record.data ?? [];
     this.notificationModel = outcome.record;
   }
 }

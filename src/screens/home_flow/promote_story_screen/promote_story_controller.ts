@@ -7,7 +7,6 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { displayHandle } from "../../../commons/display_names";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
-import type { DiscountStoreModel } from "../../../models/discount_store_model";
 import { FriendModel } from "../../../models/friend_model";
 import { fileRegistry } from "../../../platform/file_registry";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
@@ -44,7 +43,6 @@ export class PromoteStoryController extends BaseController {
   businessIds: string[] = [];
   isLoaded = false;
   isDiscountPreselected = false;
-  discountStore: DiscountStoreModel.DiscountStoreData | undefined = undefined;
   /** The rows of "user/getFriendList", and the people of the business-friend answer. */
   private friendRows: RxCommonModel[] = [];
   private otherRows: RxCommonModel[] = [];
@@ -88,7 +86,6 @@ export class PromoteStoryController extends BaseController {
   override onInit(): void {
     const store = preselectedDiscountStore();
     if (store) {
-      this.discountStore = store;
       this.mentionTags = [...this.mentionTags, displayHandle(store.tagId, store.userType)];
       this.businessIds = [...this.businessIds, store.id ?? ""];
       this.isDiscountPreselected = true;

@@ -21,7 +21,6 @@ export class StoryController extends BaseController implements StoryState {
   readonly pageController = new PageController();
   currentIndex = 0;
   storyImage: (string | undefined)[] = [];
-  storyList: readonly StoryListModel.StoryListData[] = [];
   userProfileModel: UserProfileModel | undefined = undefined;
   storyRequestData: PendingStoryRequestModel.StoryRequestData | undefined = undefined;
   storyListItem: UserProfileModel.StoryList | undefined = undefined;
@@ -42,7 +41,6 @@ export class StoryController extends BaseController implements StoryState {
       userId: observable,
       currentIndex: observable,
       storyImage: observableRef,
-      storyList: observableRef,
       userProfileModel: observableRef,
       storyRequestData: observableRef,
       storyListItem: observableRef,
@@ -58,6 +56,10 @@ export class StoryController extends BaseController implements StoryState {
   override onInit(): void {
     void this.load();
     super.onInit();
+  }
+
+  get storyList(): readonly StoryListModel.StoryListData[] {
+    return this.storyListModel?.data ?? [];
   }
 
   private async load(): Promise<void> {
@@ -122,10 +124,7 @@ export class StoryController extends BaseController implements StoryState {
 
   /** The listed stories' pages, and the linked story after them. */
   private placePages(answer: StoryListModel | undefined): void {
-    if (answer) {
-      this.storyListModel = answer;
-      this.storyList = answer.data ?? [];
-    }
+    if (answer) this.storyListModel = answer;
     const listed = answer ? this.storyList.map((story) => story.storyImg) : [];
     this.storyImage = this.linkedStory === undefined ? listed : [...listed, this.linkedStory];
   }

@@ -3,8 +3,8 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { loggedAnswer } from "../../../api_repository/request_log";
 import { BaseController } from "../../../commons/base_controller";
-import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { shareOrCopy } from "../../../commons/share_or_copy";
+import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { LoginModel } from "../../../models/login_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { printAction } from "../../../platform/log/console_print";
@@ -53,11 +53,9 @@ export class UserProfileController extends BaseController {
   }
 
   followTap(): void {
-    if (!this.storage.containKey(this.storage.loginData)) {
-      loginUserDialog();
-      return;
-    }
-    void this.followUnfollowUser(this.profile?.isFollow === "0" ? "follow" : "unfollow");
+    whenSignedIn(
+      () => void this.followUnfollowUser(this.profile?.isFollow === "0" ? "follow" : "unfollow"),
+    );
   }
 
   async followUnfollowUser(action: "follow" | "unfollow"): Promise<void> {
