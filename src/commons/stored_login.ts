@@ -3,6 +3,7 @@ import { readRecordValue } from "../models/read_record";
 import { JsonNumber, type JsonValue } from "../models/strict_json";
 import { printError } from "../platform/log/console_print";
 import { GetStorageData, StoreReadError } from "./get_storage_data";
+import { Utils } from "./utils";
 
 /** The stored "LoginData" as a `LoginModel`; nothing when none is stored or it does not read. */
 export function storedLoginModel(): LoginModel | undefined {
@@ -19,6 +20,18 @@ export function storedLoginModel(): LoginModel | undefined {
   const read = readRecordValue(LoginModel, decoded);
   if (read.ok) return read.value;
   printError(`stored LoginData does not read at ${read.path || "its root"}: ${read.reason}`);
+  return undefined;
+}
+
+/**
+ * The signed-in user's record as "LoginData" holds it. A record that was refused (a code other
+ * than 1) shows its message in red; nothing comes back for it, nor for a missing or unreadable one.
+ */
+export function readStoredUserRecord(): LoginModel | undefined {
+  const record = storedLoginModel();
+  if (!record) return undefined;
+  if (record.responseCode === 1) return record;
+  Utils.showSnackBar(record.responseMsg ?? "");
   return undefined;
 }
 

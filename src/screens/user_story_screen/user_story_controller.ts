@@ -4,7 +4,7 @@ import { Loading } from "../../api_repository/loading";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
 import { shareOrCopy } from "../../commons/share_or_copy";
-import { storedLoginModel } from "../../commons/stored_login";
+import { readStoredUserRecord } from "../../commons/stored_login";
 import type { LoginModel } from "../../models/login_model";
 import { PlainAnswer } from "../../models/plain_answer";
 import type { StoryDModel } from "../../models/story_d_model";
@@ -64,12 +64,8 @@ export class UserStoryController extends BaseController {
   }
 
   getUserData(): void {
-    const record = storedLoginModel();
+    const record = readStoredUserRecord();
     if (!record) return;
-    if (record.responseCode !== 1) {
-      this.utils.showSnackBar(record.responseMsg ?? "");
-      return;
-    }
     this.loginModel = record;
     this.profileImage = record.data?.profile ?? "";
   }

@@ -7,6 +7,7 @@ import { incomingLinkHandler } from "../../../commons/incoming_links";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { currentPosition, PermissionHandle } from "../../../commons/permission_handle";
 import { SocketHelper } from "../../../commons/socket_helper";
+import { readStoredUserRecord } from "../../../commons/stored_login";
 import { HomeModel } from "../../../models/home_model";
 import { LoginModel } from "../../../models/login_model";
 import { coordinateText } from "../../../platform/coordinate_text";
@@ -14,7 +15,6 @@ import { takeLaunchLink } from "../../../platform/launch_queue";
 import { printError } from "../../../platform/log/console_print";
 import type { MapMarker } from "../../../platform/map_view";
 import { type Binding, nav } from "../../../platform/nav";
-import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
 import { addressAt } from "../position_address";
 import { requestBadgeCounts } from "./badge_socket";
 import {

@@ -9,6 +9,7 @@ import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_mo
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { readDecimal } from "../../../commons/decimal_text";
 import { currentPosition, PermissionHandle } from "../../../commons/permission_handle";
+import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { DiscountStoreModel } from "../../../models/discount_store_model";
 import { FriendModel } from "../../../models/friend_model";
@@ -20,7 +21,6 @@ import { coordinateText } from "../../../platform/coordinate_text";
 import { printError } from "../../../platform/log/console_print";
 import type { CameraPosition, MapMarker, MapViewController } from "../../../platform/map_view";
 import { argumentAs, type Binding, nav } from "../../../platform/nav";
-import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
 import { HomeController, loadingAddress } from "../home_screen/home_controller";
 import { type MarkerPictures, ownMarker } from "../home_screen/home_markers";
 import { homeNeighbours } from "../home_screen/home_neighbours";

@@ -6,12 +6,12 @@ import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_mo
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { isSignedIn } from "../../../commons/sign_in_gate";
 import { socket } from "../../../commons/socket_helper";
+import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Utils } from "../../../commons/utils";
 import type { FriendModel } from "../../../models/friend_model";
 import type { PopularStoreModel } from "../../../models/popular_store_model";
 import { printAction } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
-import { readStoredUserRecord } from "../../signup_flow/set_location/stored_user_record";
 import { loadCategories } from "../people_lists/category_list";
 import { filterByQuery, firstNameKey, friendKey } from "../people_lists/list_filter";
 import { requestFriends, requestPopularStores } from "../people_lists/people_requests";

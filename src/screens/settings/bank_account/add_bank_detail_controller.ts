@@ -1,5 +1,5 @@
 import { storedUserId } from "../../../api_repository/api_request";
-import { storedLoginModel } from "../../../commons/stored_login";
+import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
 import { wizardSteps } from "../../promotion_flow/wizard_steps";
@@ -19,12 +19,8 @@ export class AddBankDetailController extends BankFormController {
   }
 
   getUserData(): void {
-    const record = storedLoginModel();
+    const record = readStoredUserRecord();
     if (!record) return;
-    if (record.responseCode !== 1) {
-      this.utils.showSnackBar(record.responseMsg ?? "");
-      return;
-    }
     this.fields.fname.text = record.data?.fname ?? "";
     this.fields.lname.text = record.data?.lname ?? "";
     this.fields.email.text = record.data?.email ?? "";

@@ -2,7 +2,7 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { storedLoginModel } from "../../../commons/stored_login";
+import { readStoredUserRecord } from "../../../commons/stored_login";
 import { isValidationEmpty } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
@@ -20,12 +20,8 @@ export class UpdateInformationController extends BaseController {
 
   /** Starts from the stored record; one that is no success only tells why. */
   getUserData(): void {
-    const record = storedLoginModel();
+    const record = readStoredUserRecord();
     if (!record) return;
-    if (record.responseCode !== 1) {
-      this.utils.showSnackBar(record.responseMsg ?? "");
-      return;
-    }
     this.idNumberController.text = record.data?.idNumber ?? "";
     this.bioController.text = record.data?.bio ?? "";
   }

@@ -4,6 +4,7 @@ import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { placemarkAddress } from "../../../commons/placemark_address";
+import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { localeState } from "../../../languages/locale_state";
 import type { LoginModel } from "../../../models/login_model";
@@ -22,7 +23,6 @@ import {
   setLocationMode,
   startsAllowed,
 } from "./set_location_modes";
-import { readStoredUserRecord } from "./stored_user_record";
 import { type EditedPromotionLocation, wizardControllers } from "./wizard_controllers";
 
 export const loadingAddress = "Loading...";

@@ -3,12 +3,12 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
+import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import type { LoginModel } from "../../../models/login_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { fileRegistry } from "../../../platform/file_registry";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { readStoredUserRecord } from "../set_location/stored_user_record";
 import { browserImagePicker, type ImagePicker, type ImageSource } from "./image_picking";
 import { SlotChanges, slotsOf } from "./image_slots";
 
