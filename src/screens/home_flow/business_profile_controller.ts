@@ -3,7 +3,7 @@ import type { ApiPath } from "../../api_repository/api_paths";
 import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
-import { Languages } from "../../languages/languages";
+import { reportReasons } from "../../commons/report_reasons";
 import { LoginModel } from "../../models/login_model";
 import type { UserProfileModel } from "../../models/user_profile_model";
 import { nav } from "../../platform/nav";
@@ -24,14 +24,7 @@ export abstract class BusinessProfileController extends BaseController {
 
   constructor() {
     super();
-    const texts = Languages.of();
-    this.reportReasons = [
-      texts.suspiciousLink,
-      texts.photosBelongToSomeoneElse,
-      texts.feelsLikeSpam,
-      texts.userNotResponding,
-      texts.notInterested,
-    ];
+    this.reportReasons = reportReasons();
     makeObservable(this, { loginModel: observableRef, selectedReasonIndex: observable });
   }
 

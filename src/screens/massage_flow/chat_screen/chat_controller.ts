@@ -3,6 +3,7 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { reportReasons } from "../../../commons/report_reasons";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { ChatUserListModel, type ResData } from "../../../models/chat_user_list_model";
@@ -56,14 +57,7 @@ export class ChatController extends BaseController {
 
   override onInit(): void {
     this.peer = readChatArgument();
-    const texts = Languages.of();
-    this.reportReasons = [
-      texts.suspiciousLink,
-      texts.photosBelongToSomeoneElse,
-      texts.feelsLikeSpam,
-      texts.userNotResponding,
-      texts.notInterested,
-    ];
+    this.reportReasons = reportReasons();
     this.getUserData();
     super.onInit();
   }
