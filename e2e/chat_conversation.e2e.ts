@@ -3,8 +3,10 @@ import type { Page } from "playwright-core";
 import { LanguageEn } from "../src/languages/language_en";
 import {
   bubbles,
+  inConversation,
   najd,
   noura,
+  openConversation,
   pngPhoto,
   sara,
   secondPhone,
@@ -15,13 +17,7 @@ import {
 import { e2eTest } from "./harness";
 import { expectRedSnackbar, waitForPages } from "./signin_support";
 
-const inConversation = ["/BottomScreen", "/ChatScreen"];
 const datePattern = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
-
-async function openConversation(page: Page, name: string): Promise<void> {
-  await page.locator(".chat-row-open").filter({ hasText: name }).click();
-  await waitForPages(page, inConversation);
-}
 
 async function send(page: Page, text: string): Promise<void> {
   await page.getByPlaceholder(LanguageEn.typeYourMessage).fill(text);

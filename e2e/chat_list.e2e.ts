@@ -1,10 +1,16 @@
 import assert from "node:assert/strict";
 import { LanguageEn } from "../src/languages/language_en";
-import { noura, pngPhoto, sara, sentEvents, signInToChat, until } from "./chat_support";
+import {
+  inConversation,
+  noura,
+  pngPhoto,
+  sara,
+  sentEvents,
+  signInToChat,
+  until,
+} from "./chat_support";
 import { e2eTest } from "./harness";
 import { expectRedSnackbar, waitForPages } from "./signin_support";
-
-const inConversation = ["/BottomScreen", "/ChatScreen"];
 
 e2eTest(
   "chat list: the rows, the search, the own row refused, and a photo sent from a row",

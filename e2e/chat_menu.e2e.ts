@@ -1,20 +1,21 @@
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
 import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import type { Languages } from "../src/languages/languages";
-import { bubbles, najd, noura, sara, signInToChat, until } from "./chat_support";
+import {
+  bubbles,
+  inConversation,
+  najd,
+  noura,
+  openConversation,
+  sara,
+  signInToChat,
+  until,
+} from "./chat_support";
 import { e2eTest } from "./harness";
 import { type Language, tab } from "./home_support";
 import { expectRedSnackbar, settled, waitForPages } from "./signin_support";
 import { expectGreenSnackbar } from "./signup_support";
-
-const inConversation = ["/BottomScreen", "/ChatScreen"];
-
-async function openConversation(page: Page, name: string): Promise<void> {
-  await page.locator(".chat-row-open").filter({ hasText: name }).click();
-  await waitForPages(page, inConversation);
-}
 
 const runs: [string, Languages, Language][] = [
   ["English", LanguageEn, "en"],

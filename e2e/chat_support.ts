@@ -18,6 +18,15 @@ export const noura = {
 };
 export const najd = { email: "business@venzo.test", id: "65a100000000000000000b01" };
 
+/** The page stack while a conversation is open. */
+export const inConversation = ["/BottomScreen", "/ChatScreen"];
+
+/** Opens the conversation of this row of the chat list. */
+export async function openConversation(page: Page, name: string): Promise<void> {
+  await page.locator(".chat-row-open").filter({ hasText: name }).click();
+  await waitForPages(page, inConversation);
+}
+
 /** Opens the app on this page's context signed in as that account, with the device in Riyadh. */
 async function openSignedInAt(
   page: Page,

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { openAppReady } from "./device_app";
 import { e2eTest } from "./harness";
+import { stores } from "./signin_support";
 
 declare global {
   interface Window {
@@ -66,9 +67,7 @@ e2eTest(
     assert.equal(await page.evaluate(() => window.__venzo.notificationCount()), 7);
     assert.deepEqual(await page.evaluate(() => window.badgesSet), [7]);
     // The stand-in hands out no push token, so none is stored, not even "".
-    const stored = await page.evaluate(() =>
-      JSON.parse(localStorage.getItem("venzo:store") ?? "{}"),
-    );
+    const stored = (await stores(page)).store;
     assert.equal("fcmToken" in stored, false);
   },
 );

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { appSplashTitle, e2eTest } from "./harness";
-import { waitForPages } from "./signin_support";
+import { stores, waitForPages } from "./signin_support";
 
 const sections = [
   "CommonScreen",
@@ -153,10 +153,6 @@ e2eTest(
 
 const guest = { "venzo:store": JSON.stringify({ userId: "", token: "guest-token" }) };
 
-async function storedSignIn(page: Page): Promise<unknown> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem("venzo:store") ?? "{}"));
-}
-
 async function openSheet(page: Page, message = "Please create your account to access this") {
   await page.getByRole("button", { name: "Open the login sheet" }).click();
   const sheet = page.getByRole("region", { name: "Oops" });
@@ -187,7 +183,7 @@ e2eTest(
       "/ChooseLanguageScreen",
       "/LoginScreen",
     ]);
-    assert.deepEqual(await storedSignIn(page), { userId: "" });
+    assert.deepEqual((await stores(page)).store, { userId: "" });
   },
 );
 
@@ -219,6 +215,6 @@ e2eTest(
     await sheet.waitFor({ state: "detached" });
 
     assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), ["/BottomScreen", ""]);
-    assert.deepEqual(await storedSignIn(page), { userId: "", token: "guest-token", mode: true });
+    assert.deepEqual((await stores(page)).store, { userId: "", token: "guest-token", mode: true });
   },
 );

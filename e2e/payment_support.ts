@@ -9,6 +9,7 @@ export { businessEmail, userEmail };
 
 export const walletRoad = ["/BottomScreen", "/WalletScreen"];
 export const plansRoad = [...walletRoad, "/BuyCoinScreen"];
+export const transferRoad = [...walletRoad, "/TransferBalanceScreen"];
 export const checkoutRoad = [...plansRoad, "/CheckOutScreen"];
 export const paymentRoad = [...checkoutRoad, "/PaymentScreen"];
 

@@ -6,6 +6,11 @@ import { waitForPages } from "./signin_support";
 
 /** The shown video player: its accessible name says what a tap does. */
 const player = (page: Page) => page.locator(".nav-page:not([hidden]) .story-video");
+const lastVideoPaused = (page: Page) =>
+  page
+    .locator("video")
+    .last()
+    .evaluate((video) => (video as HTMLVideoElement).paused);
 
 e2eTest(
   "the user profile: counts, follow with a reload, share and stories, in both languages",
@@ -52,24 +57,12 @@ e2eTest(
     await player(page)
       .and(page.getByRole("button", { name: "Pause" }))
       .waitFor();
-    assert.equal(
-      await page
-        .locator("video")
-        .last()
-        .evaluate((video) => (video as HTMLVideoElement).paused),
-      false,
-    );
+    assert.equal(await lastVideoPaused(page), false);
     await player(page).click();
     await player(page)
       .and(page.getByRole("button", { name: "Play" }))
       .waitFor();
-    assert.equal(
-      await page
-        .locator("video")
-        .last()
-        .evaluate((video) => (video as HTMLVideoElement).paused),
-      true,
-    );
+    assert.equal(await lastVideoPaused(page), true);
     await screenshot("media-viewer-video-en");
     await player(page).click();
     await player(page)

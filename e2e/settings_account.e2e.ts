@@ -3,6 +3,7 @@ import { e2eTest } from "./harness";
 import { shown, texts } from "./home_support";
 import { entries, openSettings, risen, row, sara, settingsButton } from "./settings_support";
 import {
+  blankSignUpValues,
   businessEmail,
   expectRedSnackbar,
   fillLogin,
@@ -38,18 +39,7 @@ async function seedSignUpValues(page: import("playwright-core").Page): Promise<v
 /** The store after a confirmed sign-out: the account's keys gone, the sign-up values blank. */
 function signedOut(before: Record<string, unknown>): Record<string, unknown> {
   const { LoginData: _record, token: _token, isLogin: _isLogin, ...kept } = before;
-  return {
-    ...kept,
-    fname: "",
-    lname: "",
-    dob: "",
-    gender: "",
-    profile: "",
-    google_id: "",
-    is_google: "false",
-    apple_id: "",
-    is_apple: "false",
-  };
+  return { ...kept, ...blankSignUpValues };
 }
 
 e2eTest("logout: a refusal keeps the sheet, a success clears the store key by key", async (e2e) => {

@@ -3,7 +3,14 @@ import { e2eTest } from "./harness";
 import { shown, texts } from "./home_support";
 import { signedInStore } from "./location_support.e2e";
 import { entries, openSettings, row } from "./settings_support";
-import { businessEmail, expectRedSnackbar, seed, userEmail, waitForPages } from "./signin_support";
+import {
+  businessEmail,
+  expectRedSnackbar,
+  seed,
+  stores,
+  userEmail,
+  waitForPages,
+} from "./signin_support";
 
 const loginSheet = "Please create your account to access this";
 
@@ -60,9 +67,7 @@ e2eTest("a user's settings: the rows, the routes they open, and the theme switch
   assert.equal(await themeSwitch.getAttribute("aria-checked"), "false");
   await themeSwitch.click();
   await waitForPages(page, ["/BottomScreen"]);
-  const { store } = await page.evaluate(() => ({
-    store: JSON.parse(localStorage.getItem("venzo:store") ?? "{}"),
-  }));
+  const { store } = await stores(page);
   assert.equal(store.mode, true);
 });
 

@@ -46,6 +46,19 @@ export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
+/** The sign-up values as the Sign Up link and a sign-out leave them in the store. */
+export const blankSignUpValues = {
+  fname: "",
+  lname: "",
+  dob: "",
+  gender: "",
+  profile: "",
+  google_id: "",
+  is_google: "false",
+  apple_id: "",
+  is_apple: "false",
+};
+
 /** Seeds for `openApp`: the intro already passed, and stored sign-in values. */
 export function seed(store: Record<string, unknown> = {}, prefs: Record<string, unknown> = {}) {
   return {

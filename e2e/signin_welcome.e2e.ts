@@ -1,19 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { e2eTest } from "./harness";
-import { seed, settled, stores, waitForPages } from "./signin_support";
-
-const signUpValues = {
-  fname: "",
-  lname: "",
-  dob: "",
-  gender: "",
-  profile: "",
-  google_id: "",
-  is_google: "false",
-  apple_id: "",
-  is_apple: "false",
-};
+import { blankSignUpValues, seed, settled, stores, waitForPages } from "./signin_support";
 
 const highlighted = (page: Page, name: string) =>
   page
@@ -29,7 +17,7 @@ e2eTest(
     await waitForPages(page, ["/LoginScreen"]);
     await page.getByRole("button", { name: "Sign Up" }).click();
     await waitForPages(page, ["/LoginScreen", "/WelcomeScreen"]);
-    assert.deepEqual((await stores(page)).store, { ...signUpValues, fcmToken: "t" });
+    assert.deepEqual((await stores(page)).store, { ...blankSignUpValues, fcmToken: "t" });
     await page.getByRole("heading", { name: "Welcome, Register as" }).waitFor();
     await screenshot("signin-welcome");
     assert.equal(await highlighted(page, "User"), brand);

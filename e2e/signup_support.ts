@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { BrowserContext, Page } from "playwright-core";
 import type { StandInServer } from "../dev/stand_in_server/server";
+import { pngPhoto } from "./chat_support";
 import { grantPosition } from "./location_support.e2e";
 import { fillLogin, userEmail, waitForPages } from "./signin_support";
 
@@ -52,14 +53,8 @@ export async function openSignup(page: Page, accountKind: string, signUpLink = "
 export async function choosePicture(page: Page, fileName: string): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "From gallery" }).click();
-  await (await chooser).setFiles({ name: fileName, mimeType: "image/png", buffer: pngBytes });
+  await (await chooser).setFiles(pngPhoto(fileName));
 }
-
-// A 1x1 PNG.
-const pngBytes = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
-  "base64",
-);
 
 /** Logs the test user in from the login screen; the tab shell is then the only page. */
 export async function logIn(page: Page, email = userEmail): Promise<void> {

@@ -1,11 +1,10 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
-import { businessEmail, openWallet, walletRoad } from "./payment_support";
+import { businessEmail, openWallet, transferRoad } from "./payment_support";
 import { expectRedSnackbar, waitForPages } from "./signin_support";
 import { settle } from "./signup_support";
 import { openFromWallet, typeInto } from "./wallet_forms_support";
 
-const transferRoad = [...walletRoad, "/TransferBalanceScreen"];
 const business = "65a100000000000000000b01";
 
 e2eTest(

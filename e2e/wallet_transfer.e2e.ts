@@ -1,10 +1,8 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
-import { businessEmail, openWallet, sentFields, walletRoad } from "./payment_support";
+import { businessEmail, openWallet, sentFields, transferRoad } from "./payment_support";
 import { expectRedSnackbar, waitForPages } from "./signin_support";
 import { openFromWallet } from "./wallet_forms_support";
-
-const transferRoad = [...walletRoad, "/TransferBalanceScreen"];
 
 e2eTest(
   "the balance goes to the bank account, the rows in Riyadh's local time",

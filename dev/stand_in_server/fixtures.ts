@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
-import { isJsonObject, type JsonObject } from "./json";
+import { isJsonObject, type JsonObject, readJsonObjectFile } from "./json";
 
 export const signInKinds = ["login", "isRegister", "signUp", "refreshToken", "guestLogin"] as const;
 export type SignInKind = (typeof signInKinds)[number];
@@ -40,7 +40,7 @@ const fixturesDir = fileURLToPath(new URL("./fixtures/", import.meta.url));
 
 /** Loads the path table and everything it names, failing at start on any fixture that is unusable. */
 export async function loadFixtures(dir = fixturesDir): Promise<Fixtures> {
-  const table = await readObject(dir, "paths.json");
+  const table = await readJsonObjectFile(dir, "paths.json");
   const paths = new Map<string, PathEntry>();
   for (const [path, row] of Object.entries(table)) {
     const where = `paths.json "${path}"`;
@@ -114,17 +114,11 @@ function account(row: unknown, index: number): Account {
 }
 
 async function readEnvelope(dir: string, file: string): Promise<JsonObject> {
-  const envelope = await readObject(dir, file);
+  const envelope = await readJsonObjectFile(dir, file);
   if (!Number.isInteger(envelope.ResponseCode)) {
     throw new Error(`${file}: "ResponseCode" is an integer`);
   }
   return envelope;
-}
-
-async function readObject(dir: string, file: string): Promise<JsonObject> {
-  const value = JSON.parse(await readFile(`${dir}${file}`, "utf8")) as unknown;
-  if (!isJsonObject(value)) throw new Error(`${file}: a JSON object`);
-  return value;
 }
 
 function text(value: unknown, where: string): string {

@@ -1,3 +1,4 @@
+import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
@@ -5,6 +6,17 @@ export type JsonObject = { [key: string]: JsonValue };
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Reads a fixture file that holds one JSON object; `label` names it in the error. */
+export async function readJsonObjectFile(
+  dir: string,
+  file: string,
+  label = file,
+): Promise<JsonObject> {
+  const value = JSON.parse(await readFile(`${dir}${file}`, "utf8")) as unknown;
+  if (!isJsonObject(value)) throw new Error(`${label}: a JSON object`);
+  return value;
 }
 
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {

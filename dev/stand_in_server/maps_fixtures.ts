@@ -1,6 +1,5 @@
-import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
-import { isJsonObject, type JsonObject } from "./json";
+import { isJsonObject, type JsonObject, readJsonObjectFile } from "./json";
 
 /** One candidate answer of a map-service path. */
 export interface MapsRow {
@@ -16,7 +15,7 @@ const mapsDir = fileURLToPath(new URL("./fixtures/maps/", import.meta.url));
 
 /** Loads fixtures/maps/paths.json and every answer it names, failing at start on an unusable one. */
 export async function loadMapsFixtures(dir = mapsDir): Promise<MapsFixtures> {
-  const table = await readObject(dir, "paths.json");
+  const table = await readJsonObjectFile(dir, "paths.json", "maps paths.json");
   const paths = new Map<string, MapsRow[]>();
   for (const [path, rows] of Object.entries(table)) {
     if (!Array.isArray(rows)) throw new Error(`maps paths.json "${path}": a list of rows`);
@@ -38,13 +37,10 @@ async function readRow(dir: string, row: unknown, where: string): Promise<MapsRo
     return [name, text.toLowerCase()];
   });
   if (typeof row.answer !== "string") throw new Error(`${where}: "answer" names a file`);
-  return { when: conditions, answer: await readObject(dir, row.answer) };
-}
-
-async function readObject(dir: string, file: string): Promise<JsonObject> {
-  const value = JSON.parse(await readFile(`${dir}${file}`, "utf8")) as unknown;
-  if (!isJsonObject(value)) throw new Error(`maps ${file}: a JSON object`);
-  return value;
+  return {
+    when: conditions,
+    answer: await readJsonObjectFile(dir, row.answer, `maps ${row.answer}`),
+  };
 }
 
 /** The answer of the first row whose conditions the query meets. */

@@ -3,17 +3,8 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { brotliCompressSync } from "node:zlib";
+import { mediaTypeOf } from "../../dev/stand_in_server/static_files";
 
-const types: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".woff2": "font/woff2",
-};
 const compressed = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg"]);
 
 export interface StaticSite {
@@ -42,7 +33,7 @@ export async function serveFolder(root: string): Promise<StaticSite> {
     const path = join(root, relative);
     body(path).then(
       ({ body: content, brotli }) => {
-        response.setHeader("content-type", types[extname(path)] ?? "application/octet-stream");
+        response.setHeader("content-type", mediaTypeOf(path));
         response.setHeader(
           "cache-control",
           relative.startsWith("/assets/") ? "public, max-age=31536000, immutable" : "no-cache",
