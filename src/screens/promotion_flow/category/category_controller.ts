@@ -278,9 +278,7 @@ export class CategoryController extends BaseController {
   }
 
   async updatePromotionCampain(): Promise<void> {
-    const location = nav.isRegistered(SetLocationController)
-      ? nav.find(SetLocationController)
-      : undefined;
+    const location = registered(SetLocationController);
     const editedCatId = registered(wizardSteps.management)?.editedPromotion().catId ?? "";
     const form = RequestForm.from({
       business_id: storedUserId(),
