@@ -70,7 +70,6 @@ export class CategoryController extends BaseController {
   hashtagsLoaded = false;
   readonly hashtagController = new TextEditingController();
   readonly expiryDateController = new TextEditingController();
-  isEdit = false;
   promotionId = "";
   offerText = "";
   noteText = "";
@@ -114,7 +113,6 @@ export class CategoryController extends BaseController {
   }
 
   private takeOverEdit(): void {
-    this.isEdit = true;
     const edited = registered(wizardSteps.management)?.editedPromotion();
     if (edited) {
       this.selectCategoryId = edited.catId;
