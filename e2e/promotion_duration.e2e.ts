@@ -194,24 +194,3 @@ e2eTest(
     assert.deepEqual(requests[1]?.files, []);
   },
 );
-e2eTest("zz debug", async (context) => {
-  const { page } = context;
-  await openForBusiness(context, "/DurationScreen", "How many days you\npromote in this?");
-  await page.locator(".duration-row").waitFor();
-  console.log(
-    await page.evaluate(() =>
-      [
-        ".common-screen",
-        ".common-screen-body",
-        ".duration-page",
-        ".duration-scroll",
-        ".duration-button",
-        ".duration-button button",
-      ].map((s) => {
-        const e = document.querySelector(s);
-        const r = e?.getBoundingClientRect();
-        return `${s} ${r?.top} ${r?.height} ${r?.width}`;
-      }),
-    ),
-  );
-});

@@ -1,5 +1,5 @@
-import { isValidationEmpty } from "../../commons/validators";
 import type { CloudPromotionsModel } from "../../models/cloud_promotions_model";
+import { filterByQuery } from "../home_flow/people_lists/list_filter";
 
 /**
  * The ads whose tag name holds the search anywhere, ignoring case and surrounding blanks; every
@@ -9,7 +9,5 @@ export function searchedAds(
   ads: readonly CloudPromotionsModel.HastagData[],
   text: string,
 ): CloudPromotionsModel.HastagData[] {
-  const query = text.trim().toLowerCase();
-  if (isValidationEmpty(query)) return [...ads];
-  return ads.filter((ad) => (ad.tagName ?? "").trim().toLowerCase().includes(query));
+  return filterByQuery(ads, text, (ad) => ad.tagName);
 }

@@ -70,7 +70,6 @@ export class CategoryController extends BaseController {
   hashtagsLoaded = false;
   readonly hashtagController = new TextEditingController();
   readonly expiryDateController = new TextEditingController();
-  isEdit = false;
   promotionId = "";
   offerText = "";
   noteText = "";
@@ -114,7 +113,6 @@ export class CategoryController extends BaseController {
   }
 
   private takeOverEdit(): void {
-    this.isEdit = true;
     const edited = registered(wizardSteps.management)?.editedPromotion();
     if (edited) {
       this.selectCategoryId = edited.catId;
@@ -278,9 +276,7 @@ export class CategoryController extends BaseController {
   }
 
   async updatePromotionCampain(): Promise<void> {
-    const location = nav.isRegistered(SetLocationController)
-      ? nav.find(SetLocationController)
-      : undefined;
+    const location = registered(SetLocationController);
     const editedCatId = registered(wizardSteps.management)?.editedPromotion().catId ?? "";
     const form = RequestForm.from({
       business_id: storedUserId(),

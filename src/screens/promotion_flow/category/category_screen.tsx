@@ -63,7 +63,7 @@ function stepRows(controller: CategoryController): { title: string; rows: Row[] 
 }
 
 /** "Next" or "Update" by the road and the step shown. */
-export function onCategoryNext(controller: CategoryController): void {
+function onCategoryNext(controller: CategoryController): void {
   const chosen = controller.chosenCategory;
   const next = categoryNext({
     key: controller.key,

@@ -1,5 +1,5 @@
 /** "yyyy-mm-dd" of a date input as "dd-MM-yyyy". */
-export function expiryDateText(inputValue: string): string | undefined {
+function expiryDateText(inputValue: string): string | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(inputValue);
   return match ? `${match[3]}-${match[2]}-${match[1]}` : undefined;
 }

@@ -3,9 +3,9 @@ import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
-import { isValidationEmpty } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { filterByQuery } from "../../home_flow/people_lists/list_filter";
 import { registered, wizardSteps } from "../wizard_steps";
 
 export const readCountryArgument = routeArgument(argumentAs.text);
@@ -32,9 +32,7 @@ export function searchCountries(
   countries: readonly RxCommonModel[],
   text: string,
 ): RxCommonModel[] {
-  const query = text.trim().toLowerCase();
-  if (isValidationEmpty(query)) return [...countries];
-  return countries.filter((row) => (row.name ?? "").trim().toLowerCase().includes(query));
+  return filterByQuery(countries, text, (row) => row.name);
 }
 
 export class CountryController extends BaseController {

@@ -17,7 +17,7 @@ import { CountryBinding, CountryController } from "./country_controller";
 import "../wizard_page.css";
 
 /** "Next": the road goes on with the chosen country, or the bank form gets its name back. */
-export function countryNext(controller: CountryController): void {
+function countryNext(controller: CountryController): void {
   const country = controller.selectCountry;
   if (country === "") {
     Utils.showSnackBar(Languages.of().selectCountry);

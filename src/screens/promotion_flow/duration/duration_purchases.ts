@@ -4,6 +4,7 @@ import { shortestDecimal } from "../../../commons/money_text";
 import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
 import { CategoryController } from "../category/category_controller";
 import { CountryController } from "../country/country_controller";
+import { tagWithoutHashes } from "../promotion_campain/cloud_ad_requests";
 import { PromotionCampainController } from "../promotion_campain/promotion_campain_controller";
 import { registered } from "../wizard_steps";
 import { shownWhole } from "./duration_settings";
@@ -80,7 +81,7 @@ export function hashtagAdForm(values: DurationValues, wizard: WizardValues): Req
     country: wizard.country,
     total_price: shownWhole(values.total),
     duration: shownWhole(values.month),
-    tag_name: wizard.hashtag.replaceAll("#", ""),
+    tag_name: tagWithoutHashes(wizard.hashtag),
     card_type: cardTypeOf(values),
   });
   if (wizard.subCatId !== "") form.add("sub_cat_id", wizard.subCatId);

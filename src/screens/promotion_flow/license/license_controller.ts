@@ -115,16 +115,10 @@ export class LicenseController extends BaseController {
   }
 
   async subscribeMinusApi(): Promise<void> {
-    const promotion = nav.isRegistered(PromotionCampainController)
-      ? nav.find(PromotionCampainController)
-      : undefined;
+    const promotion = registered(PromotionCampainController);
     const duration = registered(wizardSteps.duration);
-    const category = nav.isRegistered(CategoryController)
-      ? nav.find(CategoryController)
-      : undefined;
-    const location = nav.isRegistered(SetLocationController)
-      ? nav.find(SetLocationController)
-      : undefined;
+    const category = registered(CategoryController);
+    const location = registered(SetLocationController);
     const form = RequestForm.from({
       business_id: storedUserId(),
       offer_per: promotion?.offerController.text ?? "",

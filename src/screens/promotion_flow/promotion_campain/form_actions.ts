@@ -33,7 +33,7 @@ export function promote(controller: PromotionCampainController, flow: FormFlow |
 }
 
 /** The first failing check's message; the texts are tested as they stand, blanks count. */
-export function formRefusal(
+function formRefusal(
   controller: PromotionCampainController,
   flow: FormFlow | undefined,
 ): string | undefined {

@@ -38,19 +38,12 @@ function isOneOf(flow: FormFlow | undefined, flows: readonly PromotionFlow[]): b
 }
 
 /** The site roads ask for a web address; the others for an offer. */
-export const siteFlows: readonly FormFlow[] = [
+const siteFlows: readonly FormFlow[] = [
   "chooseAvailableDate",
   "uploadSalesLicense",
   "hashtagMyAd",
   "updateMyAd",
   "promoteOnCloud",
-];
-
-const offerFlows: readonly FormFlow[] = [
-  "promotionCampaign",
-  "minusMembers",
-  "promotionManagement",
-  "minusManagement",
 ];
 
 /** The roads that skip the rules and open on the form. */
@@ -60,10 +53,6 @@ export function opensOnForm(flow: FormFlow | undefined): boolean {
 
 export function isSiteFlow(flow: FormFlow | undefined): boolean {
   return isOneOf(flow, siteFlows);
-}
-
-export function isOfferFlow(flow: FormFlow | undefined): boolean {
-  return isOneOf(flow, offerFlows);
 }
 
 /** The roads whose stored picture shows until it is closed. */

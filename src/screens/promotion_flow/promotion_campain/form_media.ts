@@ -2,7 +2,7 @@ import { generateThumbnailFromFile } from "../../../commons/common_functions";
 import { fileRegistry } from "../../../platform/file_registry";
 
 /** The extensions the gallery offers, as the pickers of the phones list them. */
-export const galleryExtensions = [
+const galleryExtensions = [
   "JPG",
   "JPEG",
   "PNG",
