@@ -173,7 +173,7 @@ const screens: Record<RouteName, () => Promise<RoutePage>> = {
   "/CongratsFail": async () =>
     (await import("../screens/congrats_fail_screen/congrats_fail_screen")).congratsFailRoute,
   "/HotelDetailScreen": async () =>
-    (await import("../screens/home_flow/hotel_detail_screen/hotel_detail_screen")).hotelDetailRoute,
+    (await import("../screens/home_flow/business_page/hotel_detail_screen")).hotelDetailRoute,
   "/UserProfileScreen": async () =>
     (await import("../screens/home_flow/user_profile_screen/user_profile_screen")).userProfileRoute,
   "/ImageViewScreen": async () =>
@@ -208,14 +208,14 @@ const screens: Record<RouteName, () => Promise<RoutePage>> = {
   "/QrCodeScreen": async () =>
     (await import("../screens/settings/qr_code/qr_code_screen")).qrCodeRoute,
   "/ChatListScreen": async () =>
-    (await import("../screens/massage_flow/chat_list_screen/chat_list_screen")).chatListRoute,
+    (await import("../screens/chat_flow/chat_list_screen/chat_list_screen")).chatListRoute,
   "/ChatScreen": async () =>
-    (await import("../screens/massage_flow/chat_screen/chat_screen")).chatRoute,
+    (await import("../screens/chat_flow/chat_screen/chat_screen")).chatRoute,
   "/LocalPromotionScreen": async () =>
     (await import("../screens/promotion_flow/local_promotion/local_promotion_screen"))
       .localPromotionRoute,
   "/PromotionCampainScreen": async () =>
-    (await import("../screens/promotion_flow/promotion_campain/promotion_campain_screen"))
+    (await import("../screens/promotion_flow/promotion_campaign/promotion_campain_screen"))
       .promotionCampainRoute,
   "/CountryScreen": async () =>
     (await import("../screens/promotion_flow/country/country_screen")).countryRoute,
@@ -224,7 +224,7 @@ const screens: Record<RouteName, () => Promise<RoutePage>> = {
   "/LicenseScreen": async () =>
     (await import("../screens/promotion_flow/license/license_screen")).licenseRoute,
   "/CalenderScreen": async () =>
-    (await import("../screens/promotion_flow/calender/calender_screen")).calenderRoute,
+    (await import("../screens/promotion_flow/calendar/calender_screen")).calenderRoute,
   "/DurationScreen": async () =>
     (await import("../screens/promotion_flow/duration/duration_screen")).durationRoute,
 };

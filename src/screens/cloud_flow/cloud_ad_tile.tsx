@@ -7,7 +7,7 @@ import { cssColor } from "../../commons/css_color";
 import { displayName } from "../../commons/display_names";
 import { ImagePath } from "../../commons/image_path";
 import type { CloudPromotionsModel } from "../../models/cloud_promotions_model";
-import { PeerAvatar } from "../massage_flow/peer_avatar";
+import { PeerAvatar } from "../chat_flow/peer_avatar";
 import "./cloud_parts.css";
 
 const white = 0xffffffff;

@@ -15,7 +15,7 @@ import { Languages } from "../../languages/languages";
 import type { CloudPromotionsModel } from "../../models/cloud_promotions_model";
 import type { RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
-import { PeerAvatar } from "../massage_flow/peer_avatar";
+import { PeerAvatar } from "../chat_flow/peer_avatar";
 import { CloudAdTile } from "./cloud_ad_tile";
 import { openAdAddress } from "./cloud_address";
 import { CloudHomeBinding, CloudHomeController } from "./cloud_home_controller";

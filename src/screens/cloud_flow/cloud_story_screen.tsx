@@ -12,7 +12,7 @@ import { ImagePath } from "../../commons/image_path";
 import { Languages } from "../../languages/languages";
 import type { RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
-import { PeerAvatar } from "../massage_flow/peer_avatar";
+import { PeerAvatar } from "../chat_flow/peer_avatar";
 import { openAdAddress } from "./cloud_address";
 import { CloudStoryBinding, CloudStoryController } from "./cloud_story_controller";
 import "./cloud_story_screen.css";

@@ -8,7 +8,7 @@ import { LoginModel } from "../../models/login_model";
 import type { UserProfileModel } from "../../models/user_profile_model";
 import { nav } from "../../platform/nav";
 import { openExternally } from "../../platform/url_launcher";
-import { showReportSheet } from "./hotel_detail_screen/report_sheet";
+import { showReportSheet } from "./business_page/report_sheet";
 import { type LinkOutcome, menuOutcome } from "./server_links";
 
 /**

@@ -1,5 +1,5 @@
 import { lazy, type ReactNode, Suspense } from "react";
-import { ChatListScreen } from "../../massage_flow/chat_list_screen/chat_list_screen";
+import { ChatListScreen } from "../../chat_flow/chat_list_screen/chat_list_screen";
 import { StoryRequestScreen } from "../../story_request/story_request_screen";
 import { HomeScreen } from "../home_screen/home_screen";
 import { MapScreen } from "../map_screen/map_screen";

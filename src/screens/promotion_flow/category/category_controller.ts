@@ -17,7 +17,7 @@ import { addPickedFile } from "../picked_file";
 import {
   formSources,
   PromotionCampainController,
-} from "../promotion_campain/promotion_campain_controller";
+} from "../promotion_campaign/promotion_campain_controller";
 import { registered, wizardSteps } from "../wizard_steps";
 import {
   advertType,

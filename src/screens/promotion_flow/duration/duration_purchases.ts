@@ -4,8 +4,8 @@ import { shortestDecimal } from "../../../commons/money_text";
 import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
 import { CategoryController } from "../category/category_controller";
 import { CountryController } from "../country/country_controller";
-import { tagWithoutHashes } from "../promotion_campain/cloud_ad_requests";
-import { PromotionCampainController } from "../promotion_campain/promotion_campain_controller";
+import { tagWithoutHashes } from "../promotion_campaign/cloud_ad_requests";
+import { PromotionCampainController } from "../promotion_campaign/promotion_campain_controller";
 import { registered } from "../wizard_steps";
 import { shownWhole } from "./duration_settings";
 

@@ -4,7 +4,7 @@ import { compressVideo, generateThumbnailFromFile } from "../../../commons/commo
 import { fileRegistry } from "../../../platform/file_registry";
 import { printAction } from "../../../platform/log/console_print";
 import { addPickedFile } from "../picked_file";
-import { isPicturePath } from "../promotion_campain/form_media";
+import { isPicturePath } from "../promotion_campaign/form_media";
 
 const afterLastDot = (path: string) => path.slice(path.lastIndexOf(".") + 1);
 const mebibytes = (path: string) => ((fileRegistry.get(path)?.size ?? 0) / 1_048_576).toFixed(2);

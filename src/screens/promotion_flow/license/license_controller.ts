@@ -13,7 +13,7 @@ import { displayAd } from "../ad_kind_sheet";
 import { CategoryController } from "../category/category_controller";
 import { pickExpiryDate } from "../category/expiry_date";
 import { addPickedFile } from "../picked_file";
-import { PromotionCampainController } from "../promotion_campain/promotion_campain_controller";
+import { PromotionCampainController } from "../promotion_campaign/promotion_campain_controller";
 import { registered, wizardSteps } from "../wizard_steps";
 
 /** [flow key, country, location, category id]; nothing when opened without a list. */

@@ -4,7 +4,7 @@ import { flowText, matchFlow } from "../../../commons/promotion_flow";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { settingNeighbours } from "../../settings/setting_screen/setting_actions";
 import { displayManagedAd } from "../ad_kind_sheet";
-import { PromotionCampainController } from "../promotion_campain/promotion_campain_controller";
+import { PromotionCampainController } from "../promotion_campaign/promotion_campain_controller";
 import { wizardSteps } from "../wizard_steps";
 
 export const readLocalPromotionArgument = routeArgument(argumentAs.text);

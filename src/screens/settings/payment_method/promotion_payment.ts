@@ -5,7 +5,7 @@ import { CategoryController } from "../../promotion_flow/category/category_contr
 import { shownWhole } from "../../promotion_flow/duration/duration_settings";
 import { LicenseController } from "../../promotion_flow/license/license_controller";
 import { addPickedFile } from "../../promotion_flow/picked_file";
-import { PromotionCampainController } from "../../promotion_flow/promotion_campain/promotion_campain_controller";
+import { PromotionCampainController } from "../../promotion_flow/promotion_campaign/promotion_campain_controller";
 import { registered, wizardSteps } from "../../promotion_flow/wizard_steps";
 import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
 

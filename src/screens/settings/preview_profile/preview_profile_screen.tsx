@@ -9,7 +9,7 @@ import { Languages } from "../../../languages/languages";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { MoreInfo } from "../../home_flow/hotel_detail_screen/more_info";
+import { MoreInfo } from "../../home_flow/business_page/more_info";
 import {
   CountsRow,
   NameBlock,

@@ -4,8 +4,8 @@ import { withStandInServer } from "../../../../test_support/with_stand_in_server
 import { fileRegistry } from "../../../platform/file_registry";
 import { nav, router } from "../../../platform/nav";
 import { people, signInAs, useRoutes } from "../../home_flow/profile_pages_for_tests";
-import { dayOf } from "../calender/ad_dates";
-import { CalenderController } from "../calender/calender_controller";
+import { dayOf } from "../calendar/ad_dates";
+import { CalenderController } from "../calendar/calender_controller";
 import {
   onTapCloudPromotionMainAdPayment,
   tagWithoutHashes,
