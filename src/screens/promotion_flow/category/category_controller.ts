@@ -4,7 +4,7 @@ import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { flowText } from "../../../commons/promotion_flow";
+import { flowText, isFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { CommonDataModel } from "../../../models/common_data_model";
 import { HasTagModel } from "../../../models/has_tag_model";
@@ -239,7 +239,7 @@ export class CategoryController extends BaseController {
 
   validation(key: string, country: string, address: string, categoryId: string): void {
     const texts = Languages.of();
-    if (key === texts.verifyYourAccount) {
+    if (isFlow(key, "verifyYourAccount", texts)) {
       if (this.expiryDateController.text === "") {
         this.utils.showSnackBar(texts.pleaseAddNewCard);
         return;
@@ -247,7 +247,7 @@ export class CategoryController extends BaseController {
       void this.uploadVerifyAccountDoc(country, address, categoryId);
       return;
     }
-    if (this.argument === texts.promotionCampaign) {
+    if (isFlow(this.argument, "promotionCampaign", texts)) {
       if (wizardSteps.duration) nav.delete(wizardSteps.duration);
       void nav.toNamed("/DurationScreen", { arguments: flowText("howManyDaysPromote") });
     }

@@ -3,6 +3,7 @@ import { requestApi } from "../../../api_repository/api_request";
 import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
+import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
@@ -182,7 +183,7 @@ export class DurationController extends BaseController implements CardTypeHolder
   }
 
   private paid(total: number) {
-    return { total, flow: this.argument, congratulation: Languages.of().paymentCompleted };
+    return { total, flow: this.argument, congratulation: flowText("paymentCompleted") };
   }
 }
 

@@ -3,7 +3,7 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { flowText, matchFlow } from "../../../commons/promotion_flow";
+import { flowText, isFlow, matchFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { imagePicker } from "../../../platform/image_picker";
@@ -54,7 +54,7 @@ export class LicenseController extends BaseController {
   }
 
   get isVerification(): boolean {
-    return this.argument === Languages.of().verifyYourAccount;
+    return isFlow(this.argument, "verifyYourAccount");
   }
 
   async getFromGallery(): Promise<void> {

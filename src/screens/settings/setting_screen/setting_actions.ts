@@ -1,6 +1,7 @@
 import { appFlags } from "../../../commons/app_flags";
 import { openLanguageSheet } from "../../../commons/common_widgets/language_sheet";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
+import { flowText } from "../../../commons/promotion_flow";
 import { isSignedIn } from "../../../commons/sign_in_gate";
 import { isSocialAccount } from "../../../commons/stored_login";
 import { themeController } from "../../../commons/theme_controller";
@@ -89,18 +90,17 @@ const actions: Partial<Record<SettingRow, RowAction>> = {
   localPromotion: () =>
     openAfresh(
       settingNeighbours.localPromotion,
-      () => void nav.toNamed("/LocalPromotionScreen", { arguments: Languages.of().localPromotion }),
+      () => void nav.toNamed("/LocalPromotionScreen", { arguments: flowText("localPromotion") }),
     ),
   cloudPromotion: () =>
     openAfresh(
       settingNeighbours.promotionCampain,
-      () =>
-        void nav.toNamed("/PromotionCampainScreen", { arguments: Languages.of().cloudPromotion }),
+      () => void nav.toNamed("/PromotionCampainScreen", { arguments: flowText("cloudPromotion") }),
     ),
   adsManagement: () =>
     openAfresh(
       settingNeighbours.localPromotion,
-      () => void nav.toNamed("/LocalPromotionScreen", { arguments: Languages.of().adsManagement }),
+      () => void nav.toNamed("/LocalPromotionScreen", { arguments: flowText("adsManagement") }),
     ),
   wallet: () => void nav.toNamed("/WalletScreen"),
   membershipCard,
@@ -111,7 +111,7 @@ const actions: Partial<Record<SettingRow, RowAction>> = {
   reportAnAdvert: () => void nav.toNamed("/ReportScreen"),
   verifyYourAccount: () =>
     void nav.toNamed("/PromotionCampainScreen", {
-      arguments: Languages.of().verifyYourAccount,
+      arguments: flowText("verifyYourAccount"),
     }),
   deleteAccount: () => void nav.toNamed("/DeleteAccount"),
   logout: (controller) => openLogoutSheet(controller),

@@ -1,3 +1,4 @@
+import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { pickMode } from "../../../languages/mode_key";
 
@@ -35,12 +36,12 @@ export function setLocationMode(argument: unknown): SetLocationMode {
     argument,
     [
       [texts.signUp, "signUp"],
-      [texts.verifyYourAccount, "verifyAccount"],
+      [flowText("verifyYourAccount", texts), "verifyAccount"],
       [texts.changeYourLocation, "changeLocation"],
-      [texts.promotionCampaign, "promotionCampaign"],
-      ["MinusManagement", "minusManagement"],
-      ["PromotionManagement", "promotionManagement"],
-      [texts.minusMembers, "minusMembers"],
+      [flowText("promotionCampaign", texts), "promotionCampaign"],
+      [flowText("minusManagement", texts), "minusManagement"],
+      [flowText("promotionManagement", texts), "promotionManagement"],
+      [flowText("minusMembers", texts), "minusMembers"],
     ],
     "unknown",
   );
@@ -68,18 +69,14 @@ export function categoryArguments(
   extra: string,
   address: string,
 ): [string, string, string] | undefined {
-  const texts = Languages.of();
   switch (mode) {
     case "verifyAccount":
-      return [texts.verifyYourAccount, extra, address];
+      return [flowText("verifyYourAccount"), extra, address];
     case "promotionCampaign":
-      return [texts.promotionCampaign, "", ""];
     case "minusManagement":
-      return ["MinusManagement", "", ""];
     case "promotionManagement":
-      return ["PromotionManagement", "", ""];
     case "minusMembers":
-      return [texts.minusMembers, "", ""];
+      return [flowText(mode), "", ""];
     default:
       return undefined;
   }
