@@ -11,7 +11,7 @@ import { printError } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { settings } from "../../../platform/settings";
 import { openExternally } from "../../../platform/url_launcher";
-import { BusinessProfileController } from "../business_profile_controller";
+import { BusinessPageController } from "../business_page_controller";
 import { shareText } from "../profile_texts";
 import { websiteOutcome } from "../server_links";
 import { ProfileStoryItem } from "../story_screen/story_arguments";
@@ -21,7 +21,7 @@ import { mapAppAddress } from "./map_app_address";
 type Data = UserProfileModel.Data;
 
 /** One business's page: its profile, and what a visitor can do with it. */
-export class HotelDetailController extends BusinessProfileController {
+export class HotelDetailController extends BusinessPageController {
   tagMode = "";
   businessId = "";
   isMoreInfoOpen = false;

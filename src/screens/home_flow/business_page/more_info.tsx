@@ -6,7 +6,7 @@ import { ShadowContainer } from "../../../commons/common_widgets/shadow_containe
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
-import type { BusinessProfileController } from "../business_profile_controller";
+import type { BusinessPageController } from "../business_page_controller";
 import { TileGrid } from "../profile_parts";
 import "./more_info.css";
 
@@ -16,7 +16,7 @@ const linkGreen = 0xff097823;
 export const MoreInfo = observer(function MoreInfo({
   controller,
 }: {
-  controller: BusinessProfileController;
+  controller: BusinessPageController;
 }) {
   const texts = Languages.of();
   const colors = new AppColors();

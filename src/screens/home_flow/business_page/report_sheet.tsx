@@ -6,7 +6,7 @@ import { ShadowContainer } from "../../../commons/common_widgets/shadow_containe
 import { cssColor } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
-import type { BusinessProfileController } from "../business_profile_controller";
+import type { BusinessPageController } from "../business_page_controller";
 import "./report_sheet.css";
 
 /** The full-height sheet that asks why the business is reported. */
@@ -14,7 +14,7 @@ const ReportSheet = observer(function ReportSheet({
   controller,
   close,
 }: {
-  controller: BusinessProfileController;
+  controller: BusinessPageController;
   close: () => void;
 }) {
   const texts = Languages.of();
@@ -66,7 +66,7 @@ const ReportSheet = observer(function ReportSheet({
 });
 
 /** Shows the sheet; gives the way to close it. */
-export function showReportSheet(controller: BusinessProfileController): () => void {
+export function showReportSheet(controller: BusinessPageController): () => void {
   return nav.showSheet((close) => <ReportSheet controller={controller} close={() => close()} />)
     .close;
 }

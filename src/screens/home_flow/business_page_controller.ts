@@ -15,7 +15,7 @@ import { type LinkOutcome, menuOutcome } from "./server_links";
  * What a business's page and the preview of one's own business share: the loaded profile, its
  * media, call and menu links, and the report with its reasons.
  */
-export abstract class BusinessProfileController extends BaseController {
+export abstract class BusinessPageController extends BaseController {
   loginModel: UserProfileModel | undefined = undefined;
   /** In the language of the moment the page opened. */
   readonly reportReasons: readonly string[];
