@@ -5,6 +5,7 @@ import { RequestForm } from "./api_repository/request_form";
 import { appFlags } from "./commons/app_flags";
 import { compressVideo, generateThumbnailFromFile } from "./commons/common_functions";
 import { Constants } from "./commons/constants";
+import { type EditedPromotionLocation, linkController } from "./commons/linked_controllers";
 import { currentPosition, PermissionHandle } from "./commons/permission_handle";
 import { socket } from "./commons/socket_helper";
 import { themeController } from "./commons/theme_controller";
@@ -18,17 +19,15 @@ import { nav, router } from "./platform/nav";
 import { deliverStandInPush } from "./platform/push_messaging_stand_in";
 import { settings } from "./platform/settings";
 import { webViewSettings } from "./platform/web_view/frame_web_view";
-import {
-  type EditedPromotionLocation,
-  wizardControllers,
-} from "./screens/signup_flow/set_location/wizard_controllers";
+import { noEditedCopy } from "./screens/promotion_flow/promotion_management/edited_copy";
 
 /** Plays the advertising wizard's list of own advertisements while one item is being edited. */
 function editPromotion(location: EditedPromotionLocation): void {
   class EditedPromotionStandIn {
+    editedPromotion = () => noEditedCopy;
     editedPromotionLocation = () => location;
   }
-  wizardControllers.promotionManagement = EditedPromotionStandIn;
+  linkController("promotionManagement", EditedPromotionStandIn);
   nav.put(EditedPromotionStandIn);
 }
 

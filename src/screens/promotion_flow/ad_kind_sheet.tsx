@@ -4,10 +4,10 @@ import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { showFramedSheet } from "../../commons/common_widgets/sheet_frame";
 import { cssColor } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
+import { removeLinked } from "../../commons/linked_controllers";
 import { flowText } from "../../commons/promotion_flow";
 import { Languages } from "../../languages/languages";
 import { nav } from "../../platform/nav";
-import { wizardSteps } from "./wizard_steps";
 import "./ad_kind_sheet.css";
 
 type AdKind = "hashtagMyAd" | "mainAd";
@@ -68,7 +68,7 @@ export function displayAd(): void {
 /** The hub's variant: the management list opens over the sheet, which closes when it returns. */
 export function displayManagedAd(): void {
   showAdKinds(Languages.of().pleaseChoose, async (kind, close) => {
-    if (wizardSteps.management) nav.delete(wizardSteps.management);
+    removeLinked("promotionManagement");
     await nav.toNamed("/PromotionManagementScreen", { arguments: flowText(kind) });
     close();
   });

@@ -1,12 +1,12 @@
 import { beforeEach, expect, it, vi } from "vitest";
 import { appFlags } from "../../../commons/app_flags";
 import { GetStorageData } from "../../../commons/get_storage_data";
+import { linkController } from "../../../commons/linked_controllers";
 import { useDeviceStorage } from "../../../platform/device_stores";
 import { nav, type RouteName, router } from "../../../platform/nav";
 import { memoryTextStorage } from "../../../platform/persisted_json_store";
 import { homeActions } from "./home_actions";
 import { HomeController } from "./home_controller";
-import { homeNeighbours } from "./home_neighbours";
 
 class SettingsListStandIn {}
 
@@ -19,7 +19,7 @@ beforeEach(async () => {
   void nav.offAllNamed("/BottomScreen");
   await router.whenIdle();
   nav.put(SettingsListStandIn, { permanent: true });
-  homeNeighbours.settingController = SettingsListStandIn;
+  linkController("setting", SettingsListStandIn);
 });
 
 it.each([

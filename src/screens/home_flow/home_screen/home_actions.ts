@@ -1,8 +1,8 @@
 import { appFlags } from "../../../commons/app_flags";
+import { removeLinked } from "../../../commons/linked_controllers";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { nav } from "../../../platform/nav";
 import type { HomeController } from "./home_controller";
-import { homeNeighbours } from "./home_neighbours";
 
 /** What the home page's controls open; pages are pushed over the tab shell. */
 export const homeActions = {
@@ -22,8 +22,7 @@ export const homeActions = {
   /** The settings list is registered for the whole run; it is removed so that it loads afresh. */
   openSettings(): void {
     whenSignedIn(() => {
-      const type = homeNeighbours.settingController;
-      if (type) nav.delete(type, { force: true });
+      removeLinked("setting", { force: true });
       void nav.toNamed("/SettingScreen");
     });
   },
@@ -31,8 +30,7 @@ export const homeActions = {
   /** The mode is the button's label in the current language, which the map page compares. */
   openMapMode(label: string): void {
     appFlags.setIsMinusTab(false);
-    const type = homeNeighbours.mapController;
-    if (type) nav.delete(type);
+    removeLinked("map");
     void nav.toNamed("/MapScreen", { arguments: label });
   },
 

@@ -8,6 +8,7 @@ import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { readDecimal } from "../../../commons/decimal_text";
+import { linkController } from "../../../commons/linked_controllers";
 import { currentPosition, PermissionHandle } from "../../../commons/permission_handle";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
@@ -23,7 +24,6 @@ import type { CameraPosition, MapMarker, MapViewController } from "../../../plat
 import { argumentAs, type Binding, nav } from "../../../platform/nav";
 import { HomeController, loadingAddress } from "../home_screen/home_controller";
 import { type MarkerPictures, ownMarker } from "../home_screen/home_markers";
-import { homeNeighbours } from "../home_screen/home_neighbours";
 import { categoryIdAt, loadCategories } from "../people_lists/category_list";
 import { addressAt } from "../position_address";
 import { mapMarkerTaps, openStories } from "./map_marker_taps";
@@ -323,4 +323,4 @@ export const MapBinding: Binding = {
   dependencies: () => nav.put(MapController),
 };
 
-homeNeighbours.mapController = MapController;
+linkController("map", MapController);

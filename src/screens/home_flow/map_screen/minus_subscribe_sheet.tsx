@@ -7,10 +7,10 @@ import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
+import { removeLinked } from "../../../commons/linked_controllers";
 import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
-import { wizardSteps } from "../../promotion_flow/wizard_steps";
 import "./minus_subscribe_sheet.css";
 
 /** How the sheet was left; undefined for back or a tap outside. */
@@ -73,7 +73,7 @@ export function minusSubscribeSheet({ isDismissible = false } = {}): Promise<Min
           close(exit);
           if (exit === "subscription") {
             // The subscription starts from the page's first values.
-            if (wizardSteps.duration) nav.delete(wizardSteps.duration);
+            removeLinked("duration");
             void nav.toNamed("/DurationScreen", { arguments: flowText("subscribeMinus") });
           }
         }}

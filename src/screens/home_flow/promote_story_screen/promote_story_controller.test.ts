@@ -2,11 +2,11 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
+import { linkController, unlink } from "../../../commons/linked_controllers";
 import { LanguageEn } from "../../../languages/language_en";
 import { fileRegistry } from "../../../platform/file_registry";
 import { nav, router } from "../../../platform/nav";
 import { open, pageNames, people, signInAs, useRoutes } from "../profile_pages_for_tests";
-import { discountMap } from "./discount_map";
 import { mentionLine } from "./mention_line";
 import { PromoteStoryBinding, PromoteStoryController } from "./promote_story_controller";
 
@@ -24,7 +24,7 @@ beforeAll(() =>
 beforeEach(async () => {
   void router.offAllNamed("/BottomScreen");
   await router.whenIdle();
-  delete discountMap.controller;
+  unlink("map");
 });
 
 /** The promote screen over a photo, once both lists have answered. */
@@ -146,7 +146,7 @@ describe("promote story", () => {
         { id: people.qahwa, tagId: "qahwa.olaya", userType: "Business" },
       ];
     }
-    discountMap.controller = DiscountMapStandIn;
+    linkController("map", DiscountMapStandIn);
     nav.put(DiscountMapStandIn);
     await signInAs("user@venzo.test");
     await open("/PromoteStoryScreen", ["story", "/download/1/x.png"]);

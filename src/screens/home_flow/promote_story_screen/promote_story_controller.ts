@@ -5,13 +5,14 @@ import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { displayHandle } from "../../../commons/display_names";
+import { removeLinked } from "../../../commons/linked_controllers";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { FriendModel } from "../../../models/friend_model";
 import { fileRegistry } from "../../../platform/file_registry";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { openOwnStory, postStory } from "../story_upload/story_post";
-import { discountMap, preselectedDiscountStore } from "./discount_map";
+import { preselectedDiscountStore } from "./discount_map";
 import { matchesQuery, searchQuery } from "./mention_line";
 
 /** [mode, file path]; both callers pass "story". */
@@ -188,7 +189,7 @@ export class PromoteStoryController extends BaseController {
     if (!story) return;
     if (this.mode === "story") openOwnStory(story);
     else {
-      if (discountMap.controller) nav.delete(discountMap.controller);
+      removeLinked("map");
       void nav.toNamed("/MapScreen", { arguments: Languages.of().discount });
     }
     fileRegistry.remove(this.filePath);

@@ -4,6 +4,12 @@ import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import {
+  linkController,
+  linked,
+  registered,
+  removeLinked,
+} from "../../../commons/linked_controllers";
 import { flowText, isFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { CommonDataModel } from "../../../models/common_data_model";
@@ -11,14 +17,12 @@ import { HasTagModel } from "../../../models/has_tag_model";
 import { LoginModel } from "../../../models/login_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
-import { wizardControllers } from "../../signup_flow/set_location/wizard_controllers";
 import { LicenseController } from "../license/license_controller";
 import { addPickedFile } from "../picked_file";
 import {
   formSources,
   PromotionCampainController,
 } from "../promotion_campaign/promotion_campain_controller";
-import { registered, wizardSteps } from "../wizard_steps";
 import {
   advertType,
   type CategoryKey,
@@ -113,7 +117,7 @@ export class CategoryController extends BaseController {
   }
 
   private takeOverEdit(): void {
-    const edited = registered(wizardSteps.management)?.editedPromotion();
+    const edited = linked("promotionManagement")?.editedPromotion();
     if (edited) {
       this.selectCategoryId = edited.catId;
       this.promotionId = edited.promotionId;
@@ -248,7 +252,7 @@ export class CategoryController extends BaseController {
       return;
     }
     if (isFlow(this.argument, "promotionCampaign", texts)) {
-      if (wizardSteps.duration) nav.delete(wizardSteps.duration);
+      removeLinked("duration");
       void nav.toNamed("/DurationScreen", { arguments: flowText("howManyDaysPromote") });
     }
   }
@@ -277,7 +281,7 @@ export class CategoryController extends BaseController {
 
   async updatePromotionCampain(): Promise<void> {
     const location = registered(SetLocationController);
-    const editedCatId = registered(wizardSteps.management)?.editedPromotion().catId ?? "";
+    const editedCatId = linked("promotionManagement")?.editedPromotion().catId ?? "";
     const form = RequestForm.from({
       business_id: storedUserId(),
       promotion_id: this.promotionId,
@@ -304,7 +308,7 @@ export class CategoryController extends BaseController {
   }
 }
 
-wizardControllers.category = CategoryController;
+linkController("category", CategoryController);
 formSources.category = CategoryController;
 
 export const CategoryBinding: Binding = {

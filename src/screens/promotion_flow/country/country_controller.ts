@@ -2,11 +2,11 @@ import { makeObservable, observable, observableRef } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { linked } from "../../../commons/linked_controllers";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { filterByQuery } from "../../home_flow/people_lists/list_filter";
-import { registered, wizardSteps } from "../wizard_steps";
 
 export const readCountryArgument = routeArgument(argumentAs.text);
 
@@ -57,12 +57,12 @@ export class CountryController extends BaseController {
     this.selectedIndex = -1;
     this.countryList = [...this.countries];
     // The bank form's country follows the picker from the moment it opens.
-    const bankForm = registered(wizardSteps.bankForm);
+    const bankForm = linked("bankForm");
     if (bankForm) bankForm.countryField.text = this.countries[0]?.name ?? "";
     const argument = readCountryArgument();
     if (argument === undefined) return;
     this.argument = argument;
-    const edited = registered(wizardSteps.management)?.editedPromotion();
+    const edited = linked("promotionManagement")?.editedPromotion();
     if (edited && matchFlow(argument, editRoads)) this.select(edited.country);
   }
 
@@ -81,7 +81,7 @@ export class CountryController extends BaseController {
     this.selectCountry = name;
     this.selectedIndex = this.countryList.findIndex((row) => row.name === name);
     for (const row of this.countries) row.selectedText = String(row.name === name);
-    const bankForm = registered(wizardSteps.bankForm);
+    const bankForm = linked("bankForm");
     if (bankForm && this.argument === "") bankForm.countryField.text = name;
   }
 

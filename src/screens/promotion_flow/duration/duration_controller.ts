@@ -3,12 +3,12 @@ import { requestApi } from "../../../api_repository/api_request";
 import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
+import { linkController } from "../../../commons/linked_controllers";
 import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { followPurchase } from "../purchase_outcome";
-import { wizardSteps } from "../wizard_steps";
 import {
   campaignForm,
   hashtagAdForm,
@@ -187,7 +187,7 @@ export class DurationController extends BaseController implements CardTypeHolder
   }
 }
 
-wizardSteps.duration = DurationController;
+linkController("duration", DurationController);
 
 export const DurationBinding: Binding = {
   dependencies: () => nav.put(DurationController),

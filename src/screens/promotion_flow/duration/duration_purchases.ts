@@ -1,12 +1,12 @@
 import { storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
+import { registered } from "../../../commons/linked_controllers";
 import { shortestDecimal } from "../../../commons/money_text";
 import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
 import { CategoryController } from "../category/category_controller";
 import { CountryController } from "../country/country_controller";
 import { tagWithoutHashes } from "../promotion_campaign/cloud_ad_requests";
 import { PromotionCampainController } from "../promotion_campaign/promotion_campain_controller";
-import { registered } from "../wizard_steps";
 import { shownWhole } from "./duration_settings";
 
 /** What the duration page holds at the tap. */

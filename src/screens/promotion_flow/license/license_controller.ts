@@ -3,6 +3,7 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { linked, registered, removeLinked } from "../../../commons/linked_controllers";
 import { flowText, isFlow, matchFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
@@ -14,7 +15,6 @@ import { CategoryController } from "../category/category_controller";
 import { pickExpiryDate } from "../category/expiry_date";
 import { addPickedFile } from "../picked_file";
 import { PromotionCampainController } from "../promotion_campaign/promotion_campain_controller";
-import { registered, wizardSteps } from "../wizard_steps";
 
 /** [flow key, country, location, category id]; nothing when opened without a list. */
 export const readLicenseArgument = routeArgument((raw) =>
@@ -82,7 +82,7 @@ export class LicenseController extends BaseController {
         void this.subscribeMinusApi();
         return;
       case "promotionCampaign":
-        if (wizardSteps.duration) nav.delete(wizardSteps.duration);
+        removeLinked("duration");
         void nav.toNamed("/DurationScreen", { arguments: flowText("howManyDaysPromote") });
         return;
       default:
@@ -116,7 +116,7 @@ export class LicenseController extends BaseController {
 
   async subscribeMinusApi(): Promise<void> {
     const promotion = registered(PromotionCampainController);
-    const duration = registered(wizardSteps.duration);
+    const duration = linked("duration");
     const category = registered(CategoryController);
     const location = registered(SetLocationController);
     const form = RequestForm.from({

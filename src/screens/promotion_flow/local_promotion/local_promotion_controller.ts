@@ -1,11 +1,10 @@
 import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
+import { linkController, removeLinked } from "../../../commons/linked_controllers";
 import { flowText, matchFlow } from "../../../commons/promotion_flow";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { settingNeighbours } from "../../settings/setting_screen/setting_actions";
 import { displayManagedAd } from "../ad_kind_sheet";
 import { PromotionCampainController } from "../promotion_campaign/promotion_campain_controller";
-import { wizardSteps } from "../wizard_steps";
 
 export const readLocalPromotionArgument = routeArgument(argumentAs.text);
 
@@ -44,7 +43,7 @@ export class LocalPromotionController extends BaseController {
       nav.delete(PromotionCampainController);
       void nav.toNamed("/PromotionCampainScreen", { arguments: flowText(tile) });
     } else if (this.heading === "adsManagement") {
-      if (wizardSteps.management) nav.delete(wizardSteps.management);
+      removeLinked("promotionManagement");
       const list = tile === "promotionCampaign" ? "promotionManagement" : "minusManagement";
       void nav.toNamed("/PromotionManagementScreen", { arguments: flowText(list) });
     }
@@ -55,7 +54,7 @@ export class LocalPromotionController extends BaseController {
   }
 }
 
-settingNeighbours.localPromotion = LocalPromotionController;
+linkController("localPromotion", LocalPromotionController);
 
 export const LocalPromotionBinding: Binding = {
   dependencies() {

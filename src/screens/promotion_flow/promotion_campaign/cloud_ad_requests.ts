@@ -1,5 +1,6 @@
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
+import { registered } from "../../../commons/linked_controllers";
 import { flowText } from "../../../commons/promotion_flow";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
@@ -11,7 +12,6 @@ import { CountryController } from "../country/country_controller";
 import { LicenseController } from "../license/license_controller";
 import { addPickedFile } from "../picked_file";
 import { followPurchase } from "../purchase_outcome";
-import { registered } from "../wizard_steps";
 import { formSources, type PromotionCampainController } from "./promotion_campain_controller";
 
 // The main ad's files go without a media type of their own.

@@ -1,10 +1,10 @@
 import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
+import { removeLinked } from "../../../commons/linked_controllers";
 import { flowText } from "../../../commons/promotion_flow";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
 import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
-import { wizardSteps } from "../wizard_steps";
 import {
   mainAdTotal,
   onTapCloudPromotionMainAdPayment,
@@ -72,7 +72,7 @@ export function formNext(controller: PromotionCampainController, flow: FormFlow 
       void nav.toNamed("/DurationScreen", { arguments: flowText("uploadSalesLicense") });
       return;
     case "hashtagMyAd":
-      if (wizardSteps.duration) nav.delete(wizardSteps.duration);
+      removeLinked("duration");
       void nav.toNamed("/DurationScreen", { arguments: flowText("promotionCampaign") });
       return;
     case "updateMyAd":

@@ -3,14 +3,13 @@ import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, cardChoices } from "../../../commons/card_choice";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { linkController, linked, registered } from "../../../commons/linked_controllers";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { openCameraView } from "../../camera_view/open_camera_view";
-import { settingNeighbours } from "../../settings/setting_screen/setting_actions";
 import { CountryController } from "../country/country_controller";
-import { registered, wizardSteps } from "../wizard_steps";
 import {
   formMedia,
   isGalleryVideoTooLarge,
@@ -106,7 +105,7 @@ export class PromotionCampainController extends BaseController {
   /** The edit roads start from the advert being edited and the choices of the earlier steps. */
   takeOver(argument: string | undefined): void {
     if (argument === undefined || !matchFlow(argument, takeOverRoads)) return;
-    const edited = registered(wizardSteps.management)?.editedPromotion();
+    const edited = linked("promotionManagement")?.editedPromotion();
     if (edited) {
       this.offerController.text = edited.siteUrl;
       this.noteController.text = edited.note;
@@ -175,7 +174,7 @@ export class PromotionCampainController extends BaseController {
   }
 }
 
-settingNeighbours.promotionCampain = PromotionCampainController;
+linkController("promotionCampaign", PromotionCampainController);
 
 export const PromotionCampainBinding: Binding = {
   dependencies() {

@@ -1,7 +1,6 @@
+import type { EditedPromotion, EditedPromotionLocation } from "../../../commons/linked_controllers";
 import type { GetCloudPromotionModel } from "../../../models/get_cloud_promotion_model";
 import type { GetPromotionCampainModel } from "../../../models/get_promotion_campain_model";
-import type { EditedPromotionLocation } from "../../signup_flow/set_location/wizard_controllers";
-import type { EditedPromotion } from "../wizard_steps";
 
 /** The copy of the advert being edited that the later steps start from; "" where it has none. */
 export type EditedCopy = EditedPromotion & EditedPromotionLocation;

@@ -3,13 +3,12 @@ import type { ApiPath } from "../../../api_repository/api_paths";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
+import { linkController } from "../../../commons/linked_controllers";
 import { flowText, matchFlow } from "../../../commons/promotion_flow";
 import { GetCloudPromotionModel } from "../../../models/get_cloud_promotion_model";
 import { GetPromotionCampainModel } from "../../../models/get_promotion_campain_model";
 import { LoginModel } from "../../../models/login_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { wizardControllers } from "../../signup_flow/set_location/wizard_controllers";
-import { wizardSteps } from "../wizard_steps";
 import { campaignCopy, cloudCopy, type EditedCopy, noEditedCopy } from "./edited_copy";
 
 export const readManagementArgument = routeArgument((raw) => argumentAs.text(raw));
@@ -179,8 +178,7 @@ function withEnabled<Row extends { isEnabled?: boolean }>(
   return rows.map((row, at) => (at === index ? { ...row, isEnabled } : row));
 }
 
-wizardSteps.management = PromotionManagementController;
-wizardControllers.promotionManagement = PromotionManagementController;
+linkController("promotionManagement", PromotionManagementController);
 
 export const PromotionManagementBinding: Binding = {
   dependencies: () => nav.put(PromotionManagementController, { perOpening: true }),

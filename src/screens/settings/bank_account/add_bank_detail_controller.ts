@@ -1,8 +1,8 @@
 import { storedUserId } from "../../../api_repository/api_request";
+import { linkController } from "../../../commons/linked_controllers";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
-import { wizardSteps } from "../../promotion_flow/wizard_steps";
 import { BankFormController } from "./bank_form_controller";
 
 /** A new bank account, started from the signed-in person's name, e-mail and phone. */
@@ -42,7 +42,7 @@ export class AddBankDetailController extends BankFormController {
 }
 
 // The country picker fills this form's country while it is open.
-wizardSteps.bankForm = AddBankDetailController;
+linkController("bankForm", AddBankDetailController);
 
 export const AddBankDetailBinding: Binding = {
   dependencies: () => nav.put(AddBankDetailController),

@@ -1,17 +1,17 @@
 import { storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
+import { linked, registered } from "../../../commons/linked_controllers";
 import { shortestDecimal } from "../../../commons/money_text";
 import { CategoryController } from "../../promotion_flow/category/category_controller";
 import { shownWhole } from "../../promotion_flow/duration/duration_settings";
 import { LicenseController } from "../../promotion_flow/license/license_controller";
 import { addPickedFile } from "../../promotion_flow/picked_file";
 import { PromotionCampainController } from "../../promotion_flow/promotion_campaign/promotion_campain_controller";
-import { registered, wizardSteps } from "../../promotion_flow/wizard_steps";
 import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
 
 /** The duration step's total price, 0 while that step is not open. */
 export function durationTotalPrice(): number {
-  return registered(wizardSteps.duration)?.total ?? 0;
+  return linked("duration")?.total ?? 0;
 }
 
 /**
@@ -20,7 +20,7 @@ export function durationTotalPrice(): number {
  */
 export function promotionPaymentForm(cardId: string, cardCvv: string): RequestForm {
   const campaign = registered(PromotionCampainController);
-  const duration = registered(wizardSteps.duration);
+  const duration = linked("duration");
   const location = registered(SetLocationController);
   const whole = (value: number | undefined) =>
     value === undefined ? "" : String(Math.trunc(value));

@@ -3,10 +3,10 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { displayName } from "../../../commons/display_names";
+import { linkController } from "../../../commons/linked_controllers";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { LoginModel } from "../../../models/login_model";
 import { type Binding, nav } from "../../../platform/nav";
-import { settingNeighbours } from "../setting_screen/setting_actions";
 
 // The server's own words do not reach the person: the same text in both languages.
 const userNotFound = "User not found";
@@ -78,7 +78,7 @@ export class QrCodeControlller extends BaseController {
   }
 }
 
-settingNeighbours.qrCode = QrCodeControlller;
+linkController("qrCode", QrCodeControlller);
 
 export const QrCodeBinding: Binding = {
   dependencies() {

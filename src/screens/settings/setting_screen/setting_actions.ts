@@ -1,5 +1,6 @@
 import { appFlags } from "../../../commons/app_flags";
 import { openLanguageSheet } from "../../../commons/common_widgets/language_sheet";
+import { type LinkedKey, removeLinked } from "../../../commons/linked_controllers";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { flowText } from "../../../commons/promotion_flow";
 import { isSignedIn } from "../../../commons/sign_in_gate";
@@ -10,7 +11,6 @@ import { Languages } from "../../../languages/languages";
 import { localeState } from "../../../languages/locale_state";
 import { printWhite } from "../../../platform/log/console_print";
 import { nav } from "../../../platform/nav";
-import type { ControllerKey } from "../../../platform/nav/registry";
 import { BottomController } from "../../home_flow/bottom_screen/bottom_controller";
 import { minusSubscribeSheet } from "../../home_flow/map_screen/minus_subscribe_sheet";
 import { openTermsPolicy } from "../terms_policy/terms_policy_controller";
@@ -20,18 +20,9 @@ import { openMembershipCardSheet } from "./membership_card_sheet";
 import type { SettingController } from "./setting_controller";
 import { isGated, type SettingRow } from "./setting_rows";
 
-/**
- * Controllers of the screens that the list opens afresh. Those screens name their classes here
- * when their code loads; before that none of them can be registered, so none is removed.
- */
-export const settingNeighbours: {
-  qrCode?: ControllerKey;
-  localPromotion?: ControllerKey;
-  promotionCampain?: ControllerKey;
-} = {};
-
-function openAfresh(type: ControllerKey | undefined, open: () => void): void {
-  if (type) nav.delete(type);
+/** Removes the screen's controller before opening it, so that it starts afresh. */
+function openAfresh(key: LinkedKey | undefined, open: () => void): void {
+  if (key) removeLinked(key);
   open();
 }
 
@@ -65,7 +56,7 @@ type RowAction = (controller: SettingController) => void;
 const actions: Partial<Record<SettingRow, RowAction>> = {
   myQrCode: () =>
     openAfresh(
-      appFlags.userOrOwner ? settingNeighbours.qrCode : undefined,
+      appFlags.userOrOwner ? "qrCode" : undefined,
       () => void nav.toNamed("/QrCodeScreen"),
     ),
   updateInformation: () =>
@@ -89,17 +80,17 @@ const actions: Partial<Record<SettingRow, RowAction>> = {
   },
   localPromotion: () =>
     openAfresh(
-      settingNeighbours.localPromotion,
+      "localPromotion",
       () => void nav.toNamed("/LocalPromotionScreen", { arguments: flowText("localPromotion") }),
     ),
   cloudPromotion: () =>
     openAfresh(
-      settingNeighbours.promotionCampain,
+      "promotionCampaign",
       () => void nav.toNamed("/PromotionCampainScreen", { arguments: flowText("cloudPromotion") }),
     ),
   adsManagement: () =>
     openAfresh(
-      settingNeighbours.localPromotion,
+      "localPromotion",
       () => void nav.toNamed("/LocalPromotionScreen", { arguments: flowText("adsManagement") }),
     ),
   wallet: () => void nav.toNamed("/WalletScreen"),

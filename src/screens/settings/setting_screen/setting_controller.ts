@@ -3,13 +3,13 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
+import { linkController } from "../../../commons/linked_controllers";
 import { clearBadges, clearSignIn } from "../../../commons/sign_out";
 import { isSocialAccount, storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { MembershipCardModel } from "../../../models/membership_card_model";
 import { type Binding, nav } from "../../../platform/nav";
-import { homeNeighbours } from "../../home_flow/home_screen/home_neighbours";
 import { businessRows, type RowState, type SettingRow, userRows } from "./setting_rows";
 
 /** The settings list; registered once for the whole run. */
@@ -108,4 +108,4 @@ export const SettingBinding: Binding = {
   },
 };
 
-homeNeighbours.settingController = SettingController;
+linkController("setting", SettingController);

@@ -3,6 +3,8 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import type { EditedPromotionLocation } from "../../../commons/linked_controllers";
+import { linked, removeLinked } from "../../../commons/linked_controllers";
 import { placemarkAddress } from "../../../commons/placemark_address";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
@@ -23,13 +25,11 @@ import {
   setLocationMode,
   startsAllowed,
 } from "./set_location_modes";
-import { type EditedPromotionLocation, wizardControllers } from "./wizard_controllers";
 
 export const loadingAddress = "Loading...";
 
 function editedPromotion(): EditedPromotionLocation | undefined {
-  const type = wizardControllers.promotionManagement;
-  return type && nav.isRegistered(type) ? nav.find(type).editedPromotionLocation() : undefined;
+  return linked("promotionManagement")?.editedPromotionLocation();
 }
 
 /**
@@ -138,9 +138,7 @@ export class SetLocationController extends BaseController {
     }
     const category = categoryArguments(this.modeKind, this.extra, this.address);
     if (!category) return;
-    if (this.modeKind === "promotionCampaign" && wizardControllers.category) {
-      nav.delete(wizardControllers.category);
-    }
+    if (this.modeKind === "promotionCampaign") removeLinked("category");
     void nav.toNamed("/CategoryScreen", { arguments: category });
   }
 
