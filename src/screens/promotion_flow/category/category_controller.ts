@@ -28,8 +28,10 @@ import {
   type CategoryKey,
   type CategoryStep,
   categoryKey,
+  categoryNext,
   isEditKey,
   marksEditedChoice,
+  stepBack,
 } from "./category_next";
 import { pickExpiryDate } from "./expiry_date";
 
@@ -194,6 +196,55 @@ export class CategoryController extends BaseController {
     this.selectedCategory = index;
     this.selectCategoryId = this.categoryList[index]?.categories?.id ?? "";
     void this.getHasTagAPI();
+  }
+
+  /** "Next" or "Update" by the road and the step shown. */
+  next(): void {
+    const chosen = this.chosenCategory;
+    const next = categoryNext({
+      key: this.key,
+      step: this.nextScreen,
+      chosenHasSubCategories: chosen && (chosen.subCategory ?? []).length > 0,
+      hashtag: this.hashtag,
+    });
+    switch (next.kind) {
+      case "step":
+        if (next.to === "1") this.openSubCategories();
+        else this.openTrends();
+        return;
+      case "verify":
+        this.validation(this.argument, this.country, this.address, chosen?.id ?? "");
+        return;
+      case "form":
+        void nav.toNamed("/PromotionCampainScreen", { arguments: flowText(next.flow) });
+        return;
+      case "campaignDuration":
+        this.removeDocumentStep();
+        this.validation(flowText("promotionCampaign"), "", "", "");
+        return;
+      case "minusDuration":
+        void nav.toNamed("/DurationScreen", { arguments: flowText("minusMembers") });
+        return;
+      case "update":
+        void this.updatePromotionCampain();
+        return;
+      case "pickTrend":
+        this.utils.showSnackBar(Languages.of().pleaseSelectExistingTrend);
+        return;
+      case "none":
+        return;
+    }
+  }
+
+  /** Back goes one step back inside the page, and leaves it from its first step. */
+  back(): void {
+    const back = stepBack(this.key, this.nextScreen);
+    if (back === undefined) nav.back();
+    else this.nextScreen = back;
+  }
+
+  selectSubCategory(index: number): void {
+    this.selectedSubCategory = index;
   }
 
   selectHashtag(index: number): void {

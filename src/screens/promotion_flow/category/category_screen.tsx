@@ -6,15 +6,12 @@ import { CommonTextField } from "../../../commons/common_widgets/common_text_fie
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { ImagePath } from "../../../commons/image_path";
-import { flowText } from "../../../commons/promotion_flow";
-import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
-import { nav, type RoutePage } from "../../../platform/nav";
+import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { FlowHeading } from "../../signup_flow/flow_heading";
 import { ChoiceRow } from "../../signup_flow/update_data/choice_rows";
 import { CategoryBinding, CategoryController } from "./category_controller";
-import { categoryNext, stepBack } from "./category_next";
 import "../wizard_page.css";
 
 interface Row {
@@ -44,9 +41,7 @@ function stepRows(controller: CategoryController): { title: string; rows: Row[] 
           key: sub.id ?? String(index),
           name: sub.categoryName ?? "",
           checked: index === controller.selectedSubCategory,
-          onTap: () => {
-            controller.selectedSubCategory = index;
-          },
+          onTap: () => controller.selectSubCategory(index),
         })),
       };
     default:
@@ -62,49 +57,6 @@ function stepRows(controller: CategoryController): { title: string; rows: Row[] 
   }
 }
 
-/** "Next" or "Update" by the road and the step shown. */
-function onCategoryNext(controller: CategoryController): void {
-  const chosen = controller.chosenCategory;
-  const next = categoryNext({
-    key: controller.key,
-    step: controller.nextScreen,
-    chosenHasSubCategories: chosen && (chosen.subCategory ?? []).length > 0,
-    hashtag: controller.hashtag,
-  });
-  switch (next.kind) {
-    case "step":
-      if (next.to === "1") controller.openSubCategories();
-      else controller.openTrends();
-      return;
-    case "verify":
-      controller.validation(
-        controller.argument,
-        controller.country,
-        controller.address,
-        chosen?.id ?? "",
-      );
-      return;
-    case "form":
-      void nav.toNamed("/PromotionCampainScreen", { arguments: flowText(next.flow) });
-      return;
-    case "campaignDuration":
-      controller.removeDocumentStep();
-      controller.validation(flowText("promotionCampaign"), "", "", "");
-      return;
-    case "minusDuration":
-      void nav.toNamed("/DurationScreen", { arguments: flowText("minusMembers") });
-      return;
-    case "update":
-      void controller.updatePromotionCampain();
-      return;
-    case "pickTrend":
-      Utils.showSnackBar(Languages.of().pleaseSelectExistingTrend);
-      return;
-    case "none":
-      return;
-  }
-}
-
 export const CategoryScreen = observer(function CategoryScreen() {
   const controller = useController(CategoryController);
   const texts = Languages.of();
@@ -112,13 +64,7 @@ export const CategoryScreen = observer(function CategoryScreen() {
   const { title, rows } = stepRows(controller);
   const editing = controller.key === "promotionManagement" || controller.key === "minusManagement";
   return (
-    <CommonScreen
-      onBack={() => {
-        const back = stepBack(controller.key, controller.nextScreen);
-        if (back === undefined) nav.back();
-        else controller.nextScreen = back;
-      }}
-    >
+    <CommonScreen onBack={() => controller.back()}>
       <div className="wizard-page">
         <FlowHeading text={title} />
         {rows.length === 0 ? (
@@ -161,7 +107,7 @@ export const CategoryScreen = observer(function CategoryScreen() {
           <CommonButton
             text={editing ? texts.update : texts.next}
             isSmall
-            onTap={() => onCategoryNext(controller)}
+            onTap={() => controller.next()}
           />
         </div>
       </div>

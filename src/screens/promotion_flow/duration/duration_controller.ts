@@ -3,6 +3,7 @@ import { requestApi } from "../../../api_repository/api_request";
 import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
+import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
 import { linkController } from "../../../commons/linked_controllers";
 import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
@@ -119,6 +120,47 @@ export class DurationController extends BaseController implements CardTypeHolder
   setMonth(value: number): void {
     this.month = value;
     this.count();
+  }
+
+  get heading(): string {
+    const texts = Languages.of();
+    if (this.road === "subscribeMinus") return texts.howManyMonthsTitle;
+    if (this.road === "promotionCampaign") return texts.promotionCampaign;
+    return texts.howManyDaysPromote;
+  }
+
+  /** The Minus listing and the hashtag ad show no total price. */
+  get showsTotal(): boolean {
+    return this.road !== "minusMembers" && this.road !== "promotionCampaign";
+  }
+
+  /** A campaign's button pays; the others go on. */
+  get isPaid(): boolean {
+    return this.road === "howManyDaysPromote" || this.road === "uploadSalesLicense";
+  }
+
+  /** The page's button: the road's purchase, after the card type dialog where there is a price. */
+  next(): void {
+    const step = durationNext(this.road, this.total);
+    if (!step) return;
+    if (step.asksCardType) paymentTypeDialog(this, () => this.purchase(step.purchase));
+    else this.purchase(step.purchase);
+  }
+
+  private purchase(chosen: DurationPurchase): void {
+    switch (chosen) {
+      case "paymentScreen":
+        void this.paymentScreen();
+        return;
+      case "hashtagAd":
+        void this.cloudPromotionHasTagPayment();
+        return;
+      case "minusListing":
+        void this.subscribeMinusApi();
+        return;
+      case "minusSubscription":
+        void this.onTapMinusSubscriptionPayment();
+    }
   }
 
   /** After the card type dialog of a business: the campaign or the hashtag ad. */

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
-import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonContainer } from "../../../commons/common_widgets/common_container";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
@@ -14,47 +13,13 @@ import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { FlowHeading } from "../../signup_flow/flow_heading";
-import {
-  DurationBinding,
-  DurationController,
-  type DurationPurchase,
-  durationNext,
-} from "./duration_controller";
-import { type DurationRoad, shownWhole } from "./duration_settings";
+import { DurationBinding, DurationController } from "./duration_controller";
+import { shownWhole } from "./duration_settings";
 import { DurationSlider } from "./duration_slider";
 import "../wizard_page.css";
 import "./duration_screen.css";
 
 const bonusYellow = 0xffffde46;
-
-function headingOf(road: DurationRoad | undefined, texts: Languages): string {
-  if (road === "subscribeMinus") return texts.howManyMonthsTitle;
-  if (road === "promotionCampaign") return texts.promotionCampaign;
-  return texts.howManyDaysPromote;
-}
-
-function purchase(controller: DurationController, chosen: DurationPurchase): void {
-  switch (chosen) {
-    case "paymentScreen":
-      void controller.paymentScreen();
-      return;
-    case "hashtagAd":
-      void controller.cloudPromotionHasTagPayment();
-      return;
-    case "minusListing":
-      void controller.subscribeMinusApi();
-      return;
-    case "minusSubscription":
-      void controller.onTapMinusSubscriptionPayment();
-  }
-}
-
-function next(controller: DurationController): void {
-  const step = durationNext(controller.road, controller.total);
-  if (!step) return;
-  if (step.asksCardType) paymentTypeDialog(controller, () => purchase(controller, step.purchase));
-  else purchase(controller, step.purchase);
-}
 
 const BonusBox = observer(function BonusBox({ bonus }: { bonus: number }) {
   const texts = Languages.of();
@@ -93,12 +58,10 @@ const DurationContent = observer(function DurationContent({
   const range = `${texts.duration}${shownWhole(controller.minDuration)}${texts.to}${shownWhole(controller.maxDuration)}${inMonths ? ` ${texts.month})` : texts.daysSuffix}`;
   const value = `${shownWhole(controller.month)} ${inMonths ? texts.month : texts.days}`;
   const line = MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyMedium });
-  const withTotal = road !== "minusMembers" && road !== "promotionCampaign";
-  const isPaid = road === "howManyDaysPromote" || road === "uploadSalesLicense";
   return (
     <div className="duration-page">
       <div className="wizard-page duration-scroll">
-        <FlowHeading text={headingOf(road, texts)} maxLines={3} />
+        <FlowHeading text={controller.heading} maxLines={3} />
         <CommonContainer
           radius={15}
           padding={16}
@@ -122,8 +85,10 @@ const DurationContent = observer(function DurationContent({
           </div>
         </CommonContainer>
         {road === "howManyDaysPromote" && <BonusBox bonus={controller.bonusShown} />}
-        {withTotal && road !== "howManyDaysPromote" && <div style={{ height: screenHeight(12) }} />}
-        {withTotal && (
+        {controller.showsTotal && road !== "howManyDaysPromote" && (
+          <div style={{ height: screenHeight(12) }} />
+        )}
+        {controller.showsTotal && (
           <p className="duration-total">
             <MyTextView
               text={`${texts.totalPrice} ${texts.sar} ${shownWhole(controller.total)}`}
@@ -135,8 +100,8 @@ const DurationContent = observer(function DurationContent({
       </div>
       <div className="duration-button">
         <CommonButton
-          text={isPaid ? texts.payAndPromote : texts.next}
-          onTap={() => next(controller)}
+          text={controller.isPaid ? texts.payAndPromote : texts.next}
+          onTap={() => controller.next()}
         />
       </div>
     </div>
