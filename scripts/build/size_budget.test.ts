@@ -1,8 +1,11 @@
+import { resolve } from "node:path";
 import type { Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
 import { checkBudget, formatBudget, startUpRow } from "./size_budget";
 import { measureChunks } from "./size_budget_plugin";
 import { deferredStartUp } from "./start_up_chunks";
+
+const root = resolve(import.meta.dirname, "../..");
 
 function chunk(
   fileName: string,
@@ -45,7 +48,7 @@ describe("the size budget", () => {
     const measured = measureChunks([
       chunk("index.js", { isEntry: true, dynamicImports: ["start_up.js"] }),
       chunk("start_up.js", {
-        moduleIds: ["/work/app/src/my_app.tsx", `/work/app${deferredStartUp}`],
+        moduleIds: [`${root}/src/my_app.tsx`, `${root}${deferredStartUp}`],
         imports: ["shared.js"],
         dynamicImports: ["map.js"],
       }),

@@ -1,9 +1,11 @@
+import { resolve } from "node:path";
 import type { Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
 import { deferredStages, deferredStartUp, entryModule } from "./start_up_chunks";
 import { startUpChunkName } from "./start_up_group";
 
-const root = "/work/app";
+// The project root as the bundler reports it, wherever the project lives.
+const root = resolve(import.meta.dirname, "../..");
 const [firstStage = ""] = deferredStages;
 const react = "/node_modules/react/index.js";
 // The entry and the start-up share the bundler's preload helper; the first stage and the app
