@@ -1,4 +1,5 @@
-// Runs every e2e/*.e2e.ts file against the built app, a fresh stand-in server and browser context per test.
+// Runs every e2e/*.e2e.ts file (with --tour, the screen tour in e2e/*.tour.ts instead) against the
+// built app, a fresh stand-in server and browser context per test.
 import { readdirSync, writeFileSync } from "node:fs";
 import { parseArgs } from "node:util";
 import { launchBrowser, registeredTests, runOne } from "./harness";
@@ -9,11 +10,12 @@ const { values } = parseArgs({
     report: { type: "string", default: "test-results/e2e-report.json" },
     grep: { type: "string" },
     concurrency: { type: "string", default: "4" },
+    tour: { type: "boolean", default: false },
   },
 });
 
 const files = readdirSync(new URL(".", import.meta.url))
-  .filter((name) => name.endsWith(".e2e.ts"))
+  .filter((name) => name.endsWith(values.tour ? ".tour.ts" : ".e2e.ts"))
   .sort();
 for (const file of files) await import(`./${file}`);
 
