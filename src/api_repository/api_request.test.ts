@@ -40,6 +40,25 @@ describe("the callers' convention", () => {
     expect(shownSnackbars()).toEqual([message]);
   });
 
+  it.each([
+    ["only code 0 is a refusal the person hears of by default", false, []],
+    ["a request that asks for it is refused aloud on any code but 1", true, ["red: Try later"]],
+  ])("%s", async (_, refusedUnlessOne, shown) => {
+    standIn().script("user/checkEmailExist", {
+      envelope: { ResponseCode: 2, ResponseMsg: "Try later" },
+    });
+    const outcome = await requestApi({
+      path: "user/checkEmailExist",
+      form: new RequestForm(),
+      record: MessageAnswer,
+      withToken: false,
+      refusedUnlessOne,
+    });
+    expect(outcome?.code).toBe(2);
+    await settle();
+    expect(shownSnackbars()).toEqual(shown);
+  });
+
   it("confirms a kept-screen action in green and hands over the record and the answer", async () => {
     standIn().script("user/checkEmailExist", {
       envelope: { ResponseCode: 1, ResponseMsg: "Saved", data: "ok", redirectUrl: "/pay/1" },

@@ -24,6 +24,8 @@ export interface ApiRequest<Spec extends AnyRecordDefinition> {
   confirmSuccess?: boolean;
   /** A background load whose refusal the person need not hear of. */
   quietRefusal?: boolean;
+  /** Every code but 1 is a refusal the person hears of, not only code 0. */
+  refusedUnlessOne?: boolean;
 }
 
 export interface ApiOutcome<T> {
@@ -46,8 +48,8 @@ export function isGuestUser(): boolean {
 }
 
 /**
- * One request by the callers' convention: code 0 shows the server's message in red, code 1 may
- * confirm in green. Nothing comes back when the request or the reading of its answer failed;
+ * One request by the callers' convention: code 0 (or, where asked, any code but 1) shows the
+ * server's message in red, code 1 may confirm in green. Nothing comes back when the request or the reading of its answer failed;
  * those failures have shown or logged what they had to.
  */
 export async function requestApi<Spec extends AnyRecordDefinition>(
@@ -84,7 +86,8 @@ export async function requestApi<Spec extends AnyRecordDefinition>(
     answer,
   };
   if (outcome.code === 1 && request.confirmSuccess) Utils.showSnackBar(outcome.message, true);
-  if (outcome.code === 0 && !request.quietRefusal) {
+  const refused = request.refusedUnlessOne ? outcome.code !== 1 : outcome.code === 0;
+  if (refused && !request.quietRefusal) {
     const guest = request.guestAware && isGuestUser();
     Utils.showSnackBar(guest ? Languages.of().pleaseCreateAccount : outcome.message);
   }

@@ -137,6 +137,17 @@ describe("promote story", () => {
     });
   });
 
+  it("a post refused with a code other than 0 is told and keeps the screen and the file", async () => {
+    const controller = await promote();
+    controller.filePath = fileRegistry.add(new Blob(["png"]), "photo.png", "download");
+    standIn().script("user/addStory", { envelope: { ResponseCode: 2, ResponseMsg: "Busy" } });
+    await controller.validation();
+    await settle();
+    expect(shownSnackbars()).toEqual(["red: Busy"]);
+    expect(router.pages.at(-1)?.name).toBe("/PromoteStoryScreen");
+    expect(fileRegistry.get(controller.filePath)).toBeDefined();
+  });
+
   it("starts with the store picked on the Discount map and asks for no business list", async () => {
     class DiscountMapStandIn {
       isDiscount = true;

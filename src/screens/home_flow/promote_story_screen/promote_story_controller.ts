@@ -185,6 +185,8 @@ export class PromoteStoryController extends BaseController {
         isMediaSection: String(this.isMediaSection),
       },
       this.filePath,
+      // Here the person hears of any refusal, whatever its code.
+      { refusedUnlessOne: true },
     );
     if (!story) return;
     if (this.mode === "story") openOwnStory(story);

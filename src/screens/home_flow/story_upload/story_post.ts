@@ -58,6 +58,7 @@ export async function addStoryMedia(form: RequestForm, filePath: string): Promis
 export async function postStory(
   tags: StoryTags,
   filePath: string,
+  options: { refusedUnlessOne?: boolean } = {},
 ): Promise<StoryDModel | undefined> {
   const form = RequestForm.from({
     user_id: storedUserId(),
@@ -71,6 +72,7 @@ export async function postStory(
     form,
     record: StoryDModel,
     guestAware: true,
+    ...options,
   });
   return outcome?.code === 1 ? outcome.record : undefined;
 }

@@ -74,6 +74,7 @@ export class PromotionManagementController extends BaseController {
       }),
       record: GetPromotionCampainModel,
       guestAware: true,
+      refusedUnlessOne: true,
     });
     if (outcome?.code !== 1) return;
     this.campaignList = outcome.record.data ?? [];
