@@ -1,10 +1,8 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import type { ApiPath } from "../../api_repository/api_paths";
-import { requestApi, storedUserId } from "../../api_repository/api_request";
-import { RequestForm } from "../../api_repository/request_form";
+import { storedUserId } from "../../api_repository/api_request";
+import { reportBusiness } from "../../api_repository/people_actions";
 import { BaseController } from "../../commons/base_controller";
 import { reportReasons } from "../../commons/report_reasons";
-import { LoginModel } from "../../models/login_model";
 import type { UserProfileModel } from "../../models/user_profile_model";
 import { nav } from "../../platform/nav";
 import { openExternally } from "../../platform/url_launcher";
@@ -46,13 +44,9 @@ export abstract class BusinessPageController extends BaseController {
   }
 
   async reportBusiness(id: string): Promise<void> {
-    const form = RequestForm.from({
-      user_id: storedUserId(),
-      business_id: id,
-      reason: this.reportReasons[this.selectedReasonIndex] ?? "",
-    });
+    const reason = this.reportReasons[this.selectedReasonIndex] ?? "";
     // The sheet itself, not whatever snackbar shows above it.
-    if (await this.postAction("user/reportBusiness", form)) this.closeReportSheet();
+    if (await reportBusiness(id, reason, { guestAware: true })) this.closeReportSheet();
   }
 
   /** The dialer with the profile's own number; the sample number shown without one is not dialled. */
@@ -77,16 +71,5 @@ export abstract class BusinessPageController extends BaseController {
 
   protected isOwnProfile(profile: UserProfileModel.Data): boolean {
     return profile.id === storedUserId();
-  }
-
-  protected async postAction(path: ApiPath, form: RequestForm): Promise<boolean> {
-    const outcome = await requestApi({
-      path,
-      form,
-      record: LoginModel,
-      guestAware: true,
-      confirmSuccess: true,
-    });
-    return outcome?.code === 1;
   }
 }

@@ -1,5 +1,6 @@
 import { makeObservable, observable } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { blockUser, followUser } from "../../../api_repository/people_actions";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
@@ -93,23 +94,13 @@ export class HotelDetailController extends BusinessPageController {
   }
 
   async followUnfollowUser(id: string, action: "follow" | "unfollow"): Promise<void> {
-    const form = RequestForm.from({
-      user_id: storedUserId(),
-      follow_user_id: id,
-      follow_action: action,
-    });
-    if (await this.postAction("user/followUser", form)) {
+    if (await followUser(id, action, { guestAware: true })) {
       this.changeProfile({ isFollow: action === "follow" ? "1" : "0" });
     }
   }
 
   async blockUnblockUser(id: string, action: "block" | "unblock"): Promise<void> {
-    const form = RequestForm.from({
-      user_id: storedUserId(),
-      block_user_id: id,
-      block_action: action,
-    });
-    if (await this.postAction("user/blockUser", form)) {
+    if (await blockUser(id, action, { guestAware: true })) {
       this.changeProfile({ isBlock: action === "block" ? "1" : "0" });
     }
   }

@@ -2,7 +2,6 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { FriendModel } from "../../../models/friend_model";
-import { LoginModel } from "../../../models/login_model";
 import { PopularStoreModel } from "../../../models/popular_store_model";
 import { UserListModel } from "../../../models/user_list_model";
 import { categoryIdAt } from "./category_list";
@@ -34,9 +33,4 @@ export function requestFriends(road: Road) {
 
 export function requestUserList(road: Road) {
   return requestApi({ path: "user/getUserList", form: ownForm(), record: UserListModel, ...road });
-}
-
-export function requestFollow(userId: string, action: "follow" | "unfollow") {
-  const form = ownForm().add("follow_user_id", userId).add("follow_action", action);
-  return requestApi({ path: "user/followUser", form, record: LoginModel, confirmSuccess: true });
 }

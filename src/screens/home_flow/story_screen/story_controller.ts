@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { followUser } from "../../../api_repository/people_actions";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
@@ -192,18 +193,8 @@ export class StoryController extends BaseController implements StoryState {
       return;
     }
     const action = this.followStatus === "0" ? "follow" : "unfollow";
-    const outcome = await requestApi({
-      path: "user/followUser",
-      form: RequestForm.from({
-        user_id: storedUserId() ?? "",
-        follow_user_id: businessId ?? "",
-        follow_action: action,
-      }),
-      record: LoginModel,
-      guestAware: true,
-      confirmSuccess: true,
-    });
-    if (outcome?.code === 1) this.followStatus = action === "follow" ? "1" : "0";
+    if (await followUser(businessId ?? "", action, { guestAware: true }))
+      this.followStatus = action === "follow" ? "1" : "0";
   }
 }
 

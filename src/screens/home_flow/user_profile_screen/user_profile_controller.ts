@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { requestApi } from "../../../api_repository/api_request";
+import { followUser } from "../../../api_repository/people_actions";
 import { RequestForm } from "../../../api_repository/request_form";
 import { loggedAnswer } from "../../../api_repository/request_log";
 import { BaseController } from "../../../commons/base_controller";
 import { shareOrCopy } from "../../../commons/share_or_copy";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
-import { LoginModel } from "../../../models/login_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { printAction } from "../../../platform/log/console_print";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
@@ -59,18 +59,8 @@ export class UserProfileController extends BaseController {
   }
 
   async followUnfollowUser(action: "follow" | "unfollow"): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/followUser",
-      form: RequestForm.from({
-        user_id: storedUserId(),
-        follow_user_id: this.profile?.id ?? "",
-        follow_action: action,
-      }),
-      record: LoginModel,
-      confirmSuccess: true,
-    });
     // The reloaded profile says what the button and the count show now.
-    if (outcome?.code === 1) void this.getUserProfileApi();
+    if (await followUser(this.profile?.id ?? "", action)) void this.getUserProfileApi();
   }
 
   storyTap(story: UserProfileModel.StoryList): void {

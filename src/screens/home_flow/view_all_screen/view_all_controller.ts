@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef } from "mobx";
 import { Loading } from "../../../api_repository/loading";
+import { followUser } from "../../../api_repository/people_actions";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -12,7 +13,6 @@ import { argumentAs, type Binding, nav } from "../../../platform/nav";
 import { loadCategories } from "../people_lists/category_list";
 import { filterByQuery, firstNameKey, friendKey } from "../people_lists/list_filter";
 import {
-  requestFollow,
   requestFriends,
   requestPopularStores,
   requestUserList,
@@ -136,8 +136,7 @@ export class ViewAllController extends BaseController {
    */
   async onFollowTap(user: UserListModel.UserListData): Promise<void> {
     const followed = this.followStateOf(user) === "1";
-    const outcome = await requestFollow(user.id ?? "", followed ? "unfollow" : "follow");
-    if (outcome?.code !== 1) return;
+    if (!(await followUser(user.id ?? "", followed ? "unfollow" : "follow"))) return;
     this.followStates = new Map(this.followStates).set(user.id ?? "", followed ? "0" : "1");
   }
 

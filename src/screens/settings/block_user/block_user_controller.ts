@@ -1,12 +1,12 @@
 import { makeObservable, observable } from "mobx";
 import type { ApiPath } from "../../../api_repository/api_paths";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { blockUser } from "../../../api_repository/people_actions";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { BlockModel } from "../../../models/block_model";
 import { FriendModel } from "../../../models/friend_model";
-import { LoginModel } from "../../../models/login_model";
 import type { AnyRecordDefinition, RecordOf } from "../../../models/record_definition";
 import { type Binding, nav } from "../../../platform/nav";
 import { firstNameKey } from "../../home_flow/people_lists/list_filter";
@@ -52,14 +52,7 @@ export class BlockUserController extends BaseController {
   }
 
   async blockUnblockUser(id: string, action: "block" | "unblock" = "block"): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/blockUser",
-      form: RequestForm.from({ user_id: storedUserId(), block_user_id: id, block_action: action }),
-      record: LoginModel,
-      guestAware: true,
-      confirmSuccess: true,
-    });
-    if (outcome?.code !== 1) return;
+    if (!(await blockUser(id, action, { guestAware: true }))) return;
     if (this.isAllUser) this.friendList.remove(id);
     else this.blockList.remove(id);
   }
