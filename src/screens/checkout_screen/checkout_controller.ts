@@ -3,6 +3,7 @@ import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../commons/card_choice";
+import { paymentTypeDialog } from "../../commons/common_widgets/card_type_dialog";
 import { TextEditingController } from "../../commons/common_widgets/text_editing";
 import { readDecimal } from "../../commons/decimal_text";
 import { flowText } from "../../commons/promotion_flow";
@@ -14,7 +15,7 @@ import { type Binding, nav, routeArgument } from "../../platform/nav";
 import { redirectUrlOf } from "../promotion_flow/purchase_outcome";
 import { balanceText, ownProfile } from "../settings/wallet_screen/own_balance";
 import { ownSavedCards } from "../settings/wallet_screen/own_saved_cards";
-import { checkoutArguments } from "./checkout_rules";
+import { checkoutArguments, checkoutNext } from "./checkout_rules";
 
 /** The route's argument ["", coin plan]. */
 export const readCheckOutArgument = routeArgument(checkoutArguments);
@@ -47,6 +48,24 @@ export class CheckOutController extends BaseController implements CardTypeHolder
     void this.getSavedCard();
     void this.getUserProfileApi();
     super.onInit();
+  }
+
+  setUseBalance(value: boolean): void {
+    this.useBalance = value;
+  }
+
+  /** "Next": by card after its type dialog, or from the balance when that is chosen. */
+  next(): void {
+    switch (checkoutNext(this.useBalance, this.balanceText, this.total)) {
+      case "cardTypeDialog":
+        paymentTypeDialog(this, () => void this.buyCoinBalanceApi());
+        return;
+      case "buy":
+        void this.buyCoinBalanceApi();
+        return;
+      case "insufficientBalance":
+        this.utils.showSnackBar(Languages.of().insufficientBalance);
+    }
   }
 
   async getUserProfileApi(): Promise<void> {

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { paymentTypeDialog } from "../../commons/common_widgets/card_type_dialog";
 import { CommonButton } from "../../commons/common_widgets/common_button";
 import { CommonContainer } from "../../commons/common_widgets/common_container";
 import { CommonScreen } from "../../commons/common_widgets/common_screen";
@@ -9,26 +8,11 @@ import { screenHeight } from "../../commons/common_widgets/size_units";
 import { ToggleSwitch } from "../../commons/common_widgets/toggle_switch";
 import { fonts } from "../../commons/constants";
 import { shortestDecimal } from "../../commons/money_text";
-import { Utils } from "../../commons/utils";
 import { Languages } from "../../languages/languages";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
 import { CheckOutBinding, CheckOutController } from "./checkout_controller";
-import { checkoutNext } from "./checkout_rules";
 import "./checkout_screen.css";
-
-function next(controller: CheckOutController): void {
-  switch (checkoutNext(controller.useBalance, controller.balanceText, controller.total)) {
-    case "cardTypeDialog":
-      paymentTypeDialog(controller, () => void controller.buyCoinBalanceApi());
-      return;
-    case "buy":
-      void controller.buyCoinBalanceApi();
-      return;
-    case "insufficientBalance":
-      Utils.showSnackBar(Languages.of().insufficientBalance);
-  }
-}
 
 export const CheckOutScreen = observer(function CheckOutScreen() {
   const controller = useController(CheckOutController);
@@ -55,16 +39,14 @@ export const CheckOutScreen = observer(function CheckOutScreen() {
               <ToggleSwitch
                 value={controller.useBalance}
                 label={texts.useBalance}
-                onChanged={(value) => {
-                  controller.useBalance = value;
-                }}
+                onChanged={(value) => controller.setUseBalance(value)}
               />
               <MyTextView text={`$${controller.balanceText}`} textStyleNew={line} />
             </div>
           </div>
         </CommonContainer>
         <div className="checkout-next">
-          <CommonButton text={texts.next} isSmall onTap={() => next(controller)} />
+          <CommonButton text={texts.next} isSmall onTap={() => controller.next()} />
         </div>
       </div>
     </CommonScreen>
