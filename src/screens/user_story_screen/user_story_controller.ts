@@ -10,6 +10,7 @@ import { PlainAnswer } from "../../models/plain_answer";
 import type { StoryDModel } from "../../models/story_d_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
 import { shareText } from "../home_flow/profile_texts";
+import { bottomSheet } from "./story_menu_sheet";
 
 /** The add-story answer (a record), or a picture's address (a text). */
 export const readUserStoryArgument = routeArgument((raw) => ({
@@ -84,6 +85,11 @@ export class UserStoryController extends BaseController {
     Loading.dismiss();
     nav.backClosingOverlays();
     this.utils.showSnackBar(description);
+  }
+
+  /** The own story's menu sheet. */
+  bottomSheet(): void {
+    bottomSheet(this);
   }
 
   async deleteStoryApi(): Promise<void> {

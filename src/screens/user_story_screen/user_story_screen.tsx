@@ -8,7 +8,6 @@ import { Languages } from "../../languages/languages";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController, usePopGuard } from "../../platform/nav/nav_host";
 import { StoryHeader } from "../home_flow/story_screen/story_header";
-import { bottomSheet } from "./story_menu_sheet";
 import { isStoryVideo, UserStoryBinding, UserStoryController } from "./user_story_controller";
 import { UserStoryVideo } from "./user_story_video";
 import "../home_flow/story_screen/story_screen.css";
@@ -52,7 +51,7 @@ export const UserStoryScreen = observer(function UserStoryScreen() {
             type="button"
             className="user-story-more"
             aria-label={texts.moreInfo}
-            onClick={() => bottomSheet(controller)}
+            onClick={() => controller.bottomSheet()}
           >
             ⋮
           </button>
