@@ -64,6 +64,10 @@ export class LicenseController extends BaseController {
     this.isDocumentPicked = true;
   }
 
+  dropDocument(): void {
+    this.isDocumentPicked = false;
+  }
+
   async pickDate(): Promise<void> {
     const picked = await pickExpiryDate();
     if (picked !== undefined) this.expiryDateController.text = picked;

@@ -64,9 +64,7 @@ export const LicenseScreen = observer(function LicenseScreen() {
                 type="button"
                 className="license-file-close"
                 aria-label={accessLabels().closeSheet}
-                onClick={() => {
-                  controller.isDocumentPicked = false;
-                }}
+                onClick={() => controller.dropDocument()}
               >
                 <img src={ImagePath.close} alt="" width={15} height={15} />
               </button>

@@ -10,6 +10,7 @@ import type { ConversionConfigModel } from "../../../models/conversion_config_mo
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { openCameraView } from "../../camera_view/open_camera_view";
 import { CountryController } from "../country/country_controller";
+import { formFlow, opensOnForm } from "./form_flows";
 import {
   formMedia,
   isGalleryVideoTooLarge,
@@ -86,6 +87,16 @@ export class PromotionCampainController extends BaseController {
       total: observable,
       conversionConfig: observableRef,
     });
+  }
+
+  toggleConsent(field: "termsAccepted" | "privacyAccepted"): void {
+    this[field] = !this[field];
+  }
+
+  /** A second form route over the first shares this controller and sets its own road. */
+  takeRoad(argument: string): void {
+    this.argument = argument;
+    if (opensOnForm(formFlow(argument))) this.showForm = true;
   }
 
   override onInit(): void {

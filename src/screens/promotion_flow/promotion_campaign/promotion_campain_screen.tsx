@@ -18,10 +18,8 @@ import "./promotion_campain_screen.css";
 export const PromotionCampainScreen = observer(function PromotionCampainScreen() {
   const controller = useController(PromotionCampainController);
   const argument = argumentAs.text(useRouteEntry()?.arguments) ?? "";
-  // A second form route over the first shares its controller and sets its own road.
   useEffect(() => {
-    controller.argument = argument;
-    if (opensOnForm(formFlow(argument))) controller.showForm = true;
+    controller.takeRoad(argument);
   }, [controller, argument]);
   const flow = formFlow(argument);
   const texts = Languages.of();

@@ -71,17 +71,13 @@ export const RulesPage = observer(function RulesPage({
       <ConsentRow
         checked={controller.termsAccepted}
         link={texts.termsConditions}
-        onToggle={() => {
-          controller.termsAccepted = !controller.termsAccepted;
-        }}
+        onToggle={() => controller.toggleConsent("termsAccepted")}
         onLink={() => openTermsPolicy(texts.termsCondition)}
       />
       <ConsentRow
         checked={controller.privacyAccepted}
         link={texts.privacyPolicy}
-        onToggle={() => {
-          controller.privacyAccepted = !controller.privacyAccepted;
-        }}
+        onToggle={() => controller.toggleConsent("privacyAccepted")}
         onLink={() => openTermsPolicy(texts.privacyPolicy)}
       />
       <div className="wizard-bottom">

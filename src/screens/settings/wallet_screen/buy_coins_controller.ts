@@ -36,6 +36,10 @@ export class BuyCoinsController extends BaseController {
     if (outcome?.code === 1) this.coinPlans.push(...(outcome.record.data ?? []));
   }
 
+  selectPlan(index: number): void {
+    this.selectedIndex = index;
+  }
+
   /** Opens the checkout with the chosen plan; with no plans nothing opens. */
   buyCoins(): void {
     const plan = this.coinPlans[this.selectedIndex];

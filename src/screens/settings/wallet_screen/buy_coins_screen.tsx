@@ -50,9 +50,7 @@ export const BuyCoinsScreen = observer(function BuyCoinsScreen() {
                     2,
                   ),
                 }}
-                onClick={() => {
-                  controller.selectedIndex = index;
-                }}
+                onClick={() => controller.selectPlan(index)}
               >
                 <NetworkImage
                   url={plan.planImage ?? ""}

@@ -57,6 +57,10 @@ export class ResetPasswordController extends BaseController {
     };
   }
 
+  toggleShown(field: "showOldPassword" | "showNewPassword" | "showConfirmPassword"): void {
+    this[field] = !this[field];
+  }
+
   validationUpdatePassword(): void {
     const failure = resetPasswordFailure(this.entry);
     if (failure) this.utils.showSnackBar(failure);

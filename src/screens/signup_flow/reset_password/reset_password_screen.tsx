@@ -33,9 +33,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             hintText={strings.oldPassword}
             autofillHint="current-password"
             isShown={controller.showOldPassword}
-            onToggleShown={() => {
-              controller.showOldPassword = !controller.showOldPassword;
-            }}
+            onToggleShown={() => controller.toggleShown("showOldPassword")}
           />
         )}
         <PasswordField
@@ -43,9 +41,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           hintText={strings.newPassword}
           autofillHint="new-password"
           isShown={controller.showNewPassword}
-          onToggleShown={() => {
-            controller.showNewPassword = !controller.showNewPassword;
-          }}
+          onToggleShown={() => controller.toggleShown("showNewPassword")}
         />
         <PasswordField
           controller={controller.confirmPasswordController}
@@ -54,9 +50,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           isShown={controller.showConfirmPassword}
           textInputAction="done"
           onSubmitted={submit}
-          onToggleShown={() => {
-            controller.showConfirmPassword = !controller.showConfirmPassword;
-          }}
+          onToggleShown={() => controller.toggleShown("showConfirmPassword")}
         />
         <div className="flow-bottom">
           <CommonButton text={isChange ? strings.update : strings.next} isSmall onTap={submit} />
