@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { fonts } from "../../../commons/constants";
@@ -8,7 +9,6 @@ import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { FlowHeading } from "../../signup_flow/flow_heading";
 import {
   type HubTile,
   LocalPromotionBinding,

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { Languages } from "../../../languages/languages";
 import { argumentAs, nav, type RoutePage } from "../../../platform/nav";
 import { useController, useRouteEntry } from "../../../platform/nav/nav_host";
-import { FlowHeading } from "../../signup_flow/flow_heading";
 import { formFlow, formTitle, opensOnForm } from "./form_flows";
 import { FormPage } from "./form_page";
 import {

@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { ToggleSwitch } from "../../../commons/common_widgets/toggle_switch";
-import { fonts } from "../../../commons/constants";
 import { withOpacity } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
@@ -128,12 +128,7 @@ export const PromotionManagementScreen = observer(function PromotionManagementSc
   return (
     <CommonScreen onBack={() => nav.back()}>
       <div className="management-screen">
-        <h1>
-          <MyTextView
-            text={titles[controller.road](texts)}
-            textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
-          />
-        </h1>
+        <FlowHeading text={titles[controller.road](texts)} />
         {rows.length === 0 ? (
           controller.isLoaded && (
             <p className="management-empty">

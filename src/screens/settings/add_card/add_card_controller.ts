@@ -3,11 +3,11 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { firstFailure } from "../../../commons/form_checks";
 import { isValidationEmpty } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { firstFailure } from "../../signup_flow/form_checks";
 import { expiryParts } from "./card_masks";
 
 const readFlow = routeArgument(argumentAs.text);

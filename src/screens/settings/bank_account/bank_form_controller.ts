@@ -2,11 +2,11 @@ import { requestApi } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { type FormCheck, firstFailure } from "../../../commons/form_checks";
 import { emailValidator, isValidationEmpty, phoneValidator } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
 import { BankDModel } from "../../../models/bank_d_model";
 import { nav } from "../../../platform/nav";
-import { type FormCheck, firstFailure } from "../../signup_flow/form_checks";
 import { type BankKey, bankFields, requestOrder } from "./bank_fields";
 
 /**

@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { fonts } from "../../../commons/constants";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { FlowHeading } from "../../signup_flow/flow_heading";
 import { CardFields } from "../add_card/card_fields";
 import { BankAccountRow, PaymentTile, SavedCardRow } from "../bank_account/payment_rows";
 import { PaymentMethodBinding, PaymentMethodController } from "./payment_method_controller";

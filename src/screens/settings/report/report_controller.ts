@@ -3,13 +3,13 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { firstFailure } from "../../../commons/form_checks";
 import { isValidationEmpty } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
 import { ReportModel } from "../../../models/report_model";
 import { fileRegistry } from "../../../platform/file_registry";
 import { imagePicker } from "../../../platform/image_picker";
 import { type Binding, nav } from "../../../platform/nav";
-import { firstFailure } from "../../signup_flow/form_checks";
 import { pickPlace } from "../../signup_flow/location_picker/picked_place";
 
 /** A report of an advert seen in the app, with one supporting picture. */

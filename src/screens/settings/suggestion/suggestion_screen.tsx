@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { FlowHeading } from "../../signup_flow/flow_heading";
 import { TallTextField } from "../tall_text_field";
 import { SuggestionBinding, SuggestionController } from "./suggestion_controller";
 import "../../signup_flow/flow_page.css";

@@ -3,11 +3,11 @@ import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import "../../../commons/common_widgets/field_icon.css";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { FlowHeading } from "../../signup_flow/flow_heading";
 import { TallTextField } from "../tall_text_field";
 import {
   UpdateInformationBinding,

@@ -4,6 +4,7 @@ import { AppColors } from "../../../commons/app_colors";
 import { borderAll } from "../../../commons/common_widgets/box_style";
 import { brandCyan, CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
@@ -30,12 +31,7 @@ export const BuyCoinsScreen = observer(function BuyCoinsScreen() {
   return (
     <CommonScreen onBack={() => nav.back()}>
       <div className="buy-coins">
-        <h1 className="buy-coins-title">
-          <MyTextView
-            text={texts.buyCoins}
-            textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
-          />
-        </h1>
+        <FlowHeading text={texts.buyCoins} />
         <ul className="buy-coins-grid">
           {controller.coinPlans.map((plan, index) => (
             <li key={plan.id ?? index}>

@@ -1,6 +1,6 @@
+import { firstFailure } from "../../../commons/form_checks";
 import { isValidationEmpty } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
-import { firstFailure } from "../form_checks";
 
 export interface AccountEntry {
   firstName: string;

@@ -3,13 +3,13 @@ import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import { FieldIcon } from "../../../commons/common_widgets/field_icon";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { FlowHeading } from "../flow_heading";
 import { ForgotPasswordBinindg, ForgotPasswordController } from "./forgot_password_controller";
 import "../flow_page.css";
 

@@ -1,6 +1,6 @@
+import { firstFailure } from "../../../commons/form_checks";
 import { isOTPValid, isValidationEmpty } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
-import { firstFailure } from "../form_checks";
 
 export function otpFailure(code: string): string | undefined {
   const strings = Languages.of();

@@ -1,5 +1,5 @@
+import { firstFailure, mismatchCheck, passwordChecks } from "../../../commons/form_checks";
 import { Languages } from "../../../languages/languages";
-import { firstFailure, mismatchCheck, passwordChecks } from "../form_checks";
 
 export interface PasswordEntry {
   oldPassword: string;

@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { PasswordField } from "../../../commons/common_widgets/password_field";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { FlowHeading } from "../flow_heading";
 import { ResetPasswordBinding, ResetPasswordController } from "./reset_password_controller";
 import "../flow_page.css";
 

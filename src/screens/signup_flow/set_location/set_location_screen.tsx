@@ -3,6 +3,7 @@ import { useCallback } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
@@ -36,13 +37,7 @@ export const SetLocationScreen = observer(function SetLocationScreen() {
   return (
     <CommonScreen onBack={() => nav.back()}>
       <div className="set-location">
-        <h1 style={{ margin: 0 }}>
-          <MyTextView
-            text={controller.title}
-            maxLinesNew={2}
-            textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
-          />
-        </h1>
+        <FlowHeading text={controller.title} maxLines={2} />
         <MyTextView
           text={texts.dataDisplayedInProfile}
           maxLinesNew={3}

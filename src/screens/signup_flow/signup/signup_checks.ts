@@ -1,6 +1,6 @@
+import { firstFailure, mismatchCheck, passwordChecks } from "../../../commons/form_checks";
 import { emailValidator, isValidationEmpty } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
-import { firstFailure, mismatchCheck, passwordChecks } from "../form_checks";
 
 export interface SignupEntry {
   email: string;

@@ -3,9 +3,7 @@ import type { ReactNode } from "react";
 import { BackImage } from "../../../commons/common_widgets/back_image";
 import { BaseScreen } from "../../../commons/common_widgets/base_screen";
 import { CommonBackButton } from "../../../commons/common_widgets/common_back_button";
-import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
-import { MyTextView } from "../../../commons/common_widgets/my_text_view";
-import { fonts } from "../../../commons/constants";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { Languages } from "../../../languages/languages";
 import "./business_step_frame.css";
 
@@ -35,12 +33,7 @@ export const BusinessStepFrame = observer(function BusinessStepFrame({
               <CommonBackButton />
             </div>
           )}
-          <h1 className="business-step-heading">
-            <MyTextView
-              text={Languages.of().updateInformation}
-              textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
-            />
-          </h1>
+          <FlowHeading text={Languages.of().updateInformation} />
           {children}
         </div>
       </BaseScreen>

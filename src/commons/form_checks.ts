@@ -1,5 +1,5 @@
-import { isValidationEmpty, passwordValidator } from "../../commons/validators";
-import { Languages } from "../../languages/languages";
+import { Languages } from "../languages/languages";
+import { isValidationEmpty, passwordValidator } from "./validators";
 
 /** A check that fails with its message; a form's checks run in order and the first failure stops them. */
 export type FormCheck = readonly [fails: boolean, message: string];

@@ -1,8 +1,9 @@
-import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
-import { MyTextView } from "../../commons/common_widgets/my_text_view";
-import { fonts } from "../../commons/constants";
+import { fonts } from "../constants";
+import { MyTextStyle } from "./my_text_style";
+import { MyTextView } from "./my_text_view";
+import "./flow_heading.css";
 
-/** The bold heading of a page of the road; a "\n" in the text breaks the line. */
+/** The bold heading of a page; a "\n" in the text breaks the line. */
 export function FlowHeading({ text, maxLines }: { text: string; maxLines?: number }) {
   return (
     <h1 className="flow-heading">
