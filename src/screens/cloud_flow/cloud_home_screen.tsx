@@ -21,6 +21,7 @@ import { openAdAddress } from "./cloud_address";
 import { CloudHomeBinding, CloudHomeController } from "./cloud_home_controller";
 import { NoAdsFound } from "./no_ads_found";
 import "./cloud_home_screen.css";
+import { uniqueLabels } from "../../commons/unique_labels";
 
 /** A section's strip shows its first ads; "VIEW ALL" lists every one. */
 const cardsPerStrip = 10;
@@ -81,15 +82,18 @@ const Banners = observer(function Banners({
 
 const Section = observer(function Section({
   section,
+  label,
   controller,
 }: {
   section: CloudPromotionsModel.HastagModel;
+  /** The region's name, told apart from a section of the same category. */
+  label: string;
   controller: CloudHomeController;
 }) {
   const texts = Languages.of();
   const ads = section.data ?? [];
   return (
-    <section className="cloud-section" aria-label={section.categoryName}>
+    <section className="cloud-section" aria-label={label}>
       <div className="cloud-section-head">
         <div>
           <h2>
@@ -123,6 +127,9 @@ const Section = observer(function Section({
 export const CloudHomeScreen = observer(function CloudHomeScreen() {
   const controller = useController(CloudHomeController);
   const texts = Languages.of();
+  const sectionLabels = uniqueLabels(
+    controller.hashtagSections.map((section) => section.categoryName ?? ""),
+  );
   return (
     <BackImage image={commonBackground()}>
       <div className="cloud-home-screen">
@@ -160,7 +167,12 @@ export const CloudHomeScreen = observer(function CloudHomeScreen() {
           {controller.hashtagSections.map((section, index) => (
             // One category can come once per country, so its id is no key.
             // biome-ignore lint/suspicious/noArrayIndexKey: a new answer replaces the whole list.
-            <Section key={index} section={section} controller={controller} />
+            <Section
+              key={index}
+              section={section}
+              label={sectionLabels[index] ?? ""}
+              controller={controller}
+            />
           ))}
           {controller.hashtagSections.length === 0 && controller.isLoaded && <NoAdsFound />}
         </div>

@@ -1,0 +1,141 @@
+// The main screens in every language and theme: axe finds nothing but the brand's own contrast,
+// and (in English light) every control offers a finger a 44x44 hit area.
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { axeFindings, type Finding, type SmallTarget, smallTargets } from "./accessibility_support";
+import { openConversation, sara } from "./chat_support";
+import { type E2eContext, e2eTest } from "./harness";
+import { atRiyadh, type Language, shown, tab, texts } from "./home_support";
+import { signedInStore } from "./location_support.e2e";
+import { openCheckout, plansRoad } from "./payment_support";
+import { people } from "./profile_pages_support";
+import { seed, waitForPages } from "./signin_support";
+import { settle } from "./signup_support";
+
+type Theme = "light" | "dark";
+
+interface Stop {
+  name: string;
+  /** Brings the screen up from the tab shell. */
+  open(page: Page, language: Language): Promise<void>;
+}
+
+async function openOver(page: Page, route: string, routeArguments?: unknown): Promise<void> {
+  await page.evaluate(
+    ([name, value]) => {
+      void window.__venzo.nav.offAllNamed("/BottomScreen");
+      void window.__venzo.nav.toNamed(name, { arguments: value });
+    },
+    [route, routeArguments] as const,
+  );
+  await waitForPages(page, ["/BottomScreen", route]);
+}
+
+async function openTab(page: Page, language: Language, label: keyof typeof texts.en) {
+  await page.evaluate(() => void window.__venzo.nav.offAllNamed("/BottomScreen"));
+  await waitForPages(page, ["/BottomScreen"]);
+  await tab(page, texts[language][label]).click();
+}
+
+const stops: readonly Stop[] = [
+  { name: "home", open: (page, language) => openTab(page, language, "home") },
+  {
+    name: "business page",
+    open: async (page) => {
+      await openOver(page, "/HotelDetailScreen", ["noTag", people.najd]);
+      await shown(page).getByRole("heading", { name: "Najd Roastery" }).waitFor();
+    },
+  },
+  {
+    name: "chat",
+    open: async (page, language) => {
+      await openTab(page, language, "chat");
+      await openConversation(page, "Noura Al Otaibi");
+    },
+  },
+  { name: "settings", open: (page) => openOver(page, "/SettingScreen") },
+  { name: "wallet", open: (page) => openOver(page, "/WalletScreen") },
+  {
+    name: "checkout",
+    open: async (page, language) => {
+      await openOver(page, "/WalletScreen");
+      await settle(page);
+      await shown(page).getByRole("button", { name: texts[language].buyCoins, exact: true }).click();
+      await waitForPages(page, plansRoad);
+      await settle(page);
+      await openCheckout(page, 0, texts[language].buyCoins);
+    },
+  },
+  {
+    name: "duration",
+    open: (page, language) => openOver(page, "/DurationScreen", texts[language].howManyDaysPromote),
+  },
+  {
+    name: "cloud",
+    open: async (page, language) => {
+      await openTab(page, language, "cloud");
+      await shown(page).getByRole("region", { name: "Perfumes" }).first().waitFor();
+    },
+  },
+];
+
+/** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */
+async function settleLook(page: Page): Promise<void> {
+  await settle(page);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Pages slide and fade in; axe reads colours as drawn.
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+  );
+}
+
+interface ScreenReport {
+  findings: string[];
+  small: string[];
+}
+
+async function inspect(
+  e2e: E2eContext,
+  label: string,
+  measureTargets: boolean,
+): Promise<ScreenReport> {
+  await settleLook(e2e.page);
+  await e2e.screenshot(`accessibility-${label}`);
+  const findings = (await axeFindings(e2e.page)).map(
+    (finding: Finding) => `${label}: ${finding.rule} ${finding.target} ${finding.html}`,
+  );
+  const small = measureTargets
+    ? (await smallTargets(e2e.page)).map(
+        (target: SmallTarget) => `${label}: ${target.name} ${target.width}x${target.height}`,
+      )
+    : [];
+  return { findings, small };
+}
+
+for (const language of ["en", "ar"] as const) {
+  for (const theme of ["light", "dark"] as const satisfies readonly Theme[]) {
+    const measureTargets = language === "en" && theme === "light";
+    e2eTest(`accessibility of the main screens: ${language}, ${theme}`, async (e2e) => {
+      const { page, server } = e2e;
+      const dark = theme === "dark";
+      await atRiyadh(e2e);
+      await e2e.openApp(seed({ mode: dark }, { en: language }));
+      await waitForPages(page, ["/LoginScreen"], 10_000);
+      const reports = [await inspect(e2e, `login-${language}-${theme}`, measureTargets)];
+      const signedIn = { ...(await signedInStore(server, sara.email)), mode: dark };
+      await page.evaluate((store) => {
+        localStorage.setItem("venzo:store", JSON.stringify(store));
+      }, signedIn);
+      await page.reload();
+      await waitForPages(page, ["/BottomScreen"], 10_000);
+      for (const stop of stops) {
+        await stop.open(page, language);
+        reports.push(await inspect(e2e, `${stop.name}-${language}-${theme}`, measureTargets));
+      }
+      const findings = reports.flatMap((report) => report.findings);
+      const small = reports.flatMap((report) => report.small);
+      console.log([...findings, ...small].join("\n"));
+      assert.deepEqual({ findings, small }, { findings: [], small: [] });
+    });
+  }
+}
