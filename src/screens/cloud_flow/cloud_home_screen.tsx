@@ -164,16 +164,11 @@ export const CloudHomeScreen = observer(function CloudHomeScreen() {
         <div className="cloud-home-body">
           {controller.isFilterShown && <CountryChips controller={controller} />}
           {controller.bannerList.length > 0 && <Banners banners={controller.bannerList} />}
-          {controller.hashtagSections.map((section, index) => (
-            // One category can come once per country, so its id is no key.
-            // biome-ignore lint/suspicious/noArrayIndexKey: a new answer replaces the whole list.
-            <Section
-              key={index}
-              section={section}
-              label={sectionLabels[index] ?? ""}
-              controller={controller}
-            />
-          ))}
+          {controller.hashtagSections.map((section, index) => {
+            // One category can come once per country, so its id is no key; its label is.
+            const label = sectionLabels[index] ?? "";
+            return <Section key={label} section={section} label={label} controller={controller} />;
+          })}
           {controller.hashtagSections.length === 0 && controller.isLoaded && <NoAdsFound />}
         </div>
       </div>
