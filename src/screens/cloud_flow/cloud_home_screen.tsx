@@ -21,6 +21,7 @@ import { openAdAddress } from "./cloud_address";
 import { CloudHomeBinding, CloudHomeController } from "./cloud_home_controller";
 import { NoAdsFound } from "./no_ads_found";
 import "./cloud_home_screen.css";
+import { tapTarget } from "../../commons/common_widgets/tap_target";
 import { uniqueLabels } from "../../commons/unique_labels";
 
 /** A section's strip shows its first ads; "VIEW ALL" lists every one. */
@@ -106,7 +107,7 @@ const Section = observer(function Section({
         </div>
         <button
           type="button"
-          className="cloud-view-all"
+          className={`cloud-view-all ${tapTarget}`}
           onClick={() => controller.openSection(section)}
         >
           <MyTextView text={texts.viewAll} textStyleNew={MyTextStyle({ textSize: 13 })} />
