@@ -51,7 +51,7 @@ const LanguageSheet = observer(function LanguageSheet({
             code={code}
             boxStyle={{
               borderRadius: 15,
-              border: borderAll(withOpacity(colors.borderColor, 10)),
+              border: borderAll(colors.tileEdgeColor),
               background: "transparent",
             }}
             labelStyle={languageLabelStyle()}

@@ -37,7 +37,7 @@ export const ChooseLanguageScreen = observer(function ChooseLanguageScreen() {
       code={code}
       boxStyle={{
         borderRadius: 30,
-        border: borderAll(edge),
+        border: borderAll(colors.tileEdgeColor),
         boxShadow: boxShadow({ color: edge, offsetX: 5, offsetY: 5, blur: 10, spread: 5 }),
         background: "transparent",
       }}
