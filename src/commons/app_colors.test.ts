@@ -25,7 +25,6 @@ describe("AppColors", () => {
     ["titleColor", 0xff09051c, 0x6606d3d8],
     ["fillColor", 0xfff6f6f6, 0x8006d3d8],
     ["subTextColor", 0xff3b3b3b, 0xffaaaaaa],
-    ["tileEdgeColor", 0x1a707070, 0xff707070],
     ["red", 0xffff0025, 0xffff0025],
     ["transparent", 0x00000000, 0x00000000],
     ["primaryColor", 0xff06d3d8, 0xff06d3d8],

@@ -53,8 +53,6 @@ export class AppColors {
   readonly outlineColor = this.#byTheme(0xfff4f4f4, nearBlack);
   readonly subTextColor = this.#byTheme(0xff3b3b3b, 0xffaaaaaa);
   readonly borderColor = this.#byTheme(0xff707070, 0xffaaaaaa);
-  /** A card's faint edge; on the dark ground it needs to be brighter to be seen at all. */
-  readonly tileEdgeColor = this.#byTheme(withOpacity(0xff707070, 10), 0xff707070);
   readonly googleColor = 0xffeb4335;
   readonly lightCyan = 0xff06d2d8;
   readonly cardBrown = 0xff873202;
