@@ -60,7 +60,9 @@ const stops: readonly Stop[] = [
     open: async (page, language) => {
       await openOver(page, "/WalletScreen");
       await settle(page);
-      await shown(page).getByRole("button", { name: texts[language].buyCoins, exact: true }).click();
+      await shown(page)
+        .getByRole("button", { name: texts[language].buyCoins, exact: true })
+        .click();
       await waitForPages(page, plansRoad);
       await settle(page);
       await openCheckout(page, 0, texts[language].buyCoins);
@@ -85,7 +87,9 @@ async function settleLook(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Pages slide and fade in; axe reads colours as drawn.
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+    Promise.all(
+      document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+    ),
   );
 }
 
