@@ -42,7 +42,7 @@ const CountryChips = observer(function CountryChips({
           <button
             key={name}
             type="button"
-            className="cloud-chip"
+            className={`cloud-chip ${tapTarget}`}
             aria-pressed={selected}
             style={{
               background: cssColor(selected ? chosen : withOpacity(colors.subTextColor, 15)),
