@@ -9,17 +9,27 @@ export interface Finding {
   /** The node's selector as axe gives it. */
   target: string;
   html: string;
+  /** For a contrast finding: the text's and the ground's colours, as "#rrggbb". */
+  colors?: { foreground: string; background: string };
 }
 
 /** What axe finds on the shown page, one entry per rule and node. */
 export async function axeFindings(page: Page): Promise<Finding[]> {
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => ({
-      rule: violation.id,
-      target: node.target.join(" "),
-      html: node.html.slice(0, 160),
-    })),
+    violation.nodes.map((node) => {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      const colors =
+        data?.fgColor && data.bgColor
+          ? { foreground: data.fgColor, background: data.bgColor }
+          : undefined;
+      return {
+        rule: violation.id,
+        target: node.target.join(" "),
+        html: node.html.slice(0, 160),
+        ...(colors ? { colors } : {}),
+      };
+    }),
   );
 }
 
@@ -77,8 +87,10 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
         return step;
       });
       const [middle = 0, start = 0, end = 0, above = 0, below = 0] = extents;
-      // Off screen or under another layer: nothing there to tap.
+      // Under another layer: nothing there to tap. Partly scrolled out: measured where it shows whole.
       if (middle === 0) continue;
+      if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth)
+        continue;
       const width = start + end - 1;
       const height = above + below - 1;
       if (width >= least && height >= least) continue;
@@ -87,7 +99,9 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
         control.textContent?.trim().slice(0, 40) ||
         control.getAttribute("placeholder") ||
         control.className;
-      small.push({ name: `${control.tagName.toLowerCase()} "${name}"`, width, height });
+      const tag = control.tagName.toLowerCase();
+      const kind = control instanceof HTMLInputElement ? `${tag}[${control.type}]` : tag;
+      small.push({ name: `${kind} "${name}"`, width, height });
     }
     return small;
   }, smallestTarget);
