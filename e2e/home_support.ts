@@ -36,18 +36,22 @@ export async function cameraRunning(page: Page): Promise<void> {
   });
 }
 
-/** The tab of this label in the tab bar. */
-export const tab = (page: Page, label: string) =>
-  shown(page).getByRole("tablist", { name: "Tabs" }).getByRole("tab", { name: label, exact: true });
+const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
-/** The labels of the tabs whose badge shows, with its number. */
+/** The tab of this label in the tab bar, its badge's number (read after the label) or none. */
+export const tab = (page: Page, label: string) =>
+  shown(page)
+    .getByRole("tablist", { name: "Tabs" })
+    .getByRole("tab", { name: new RegExp(`^${literally(label)}( \\d+)?$`) });
+
+/** The names of the tabs whose badge shows: the label and the number. */
 export async function badges(page: Page): Promise<string[]> {
   return shown(page)
     .getByRole("tab")
     .evaluateAll((tabs) =>
       tabs.flatMap((element) => {
         const badge = element.querySelector("[data-testid=count-badge]");
-        return badge ? [`${element.getAttribute("aria-label")} ${badge.textContent}`] : [];
+        return badge ? [element.getAttribute("aria-label") ?? ""] : [];
       }),
     );
 }

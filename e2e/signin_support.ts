@@ -77,7 +77,8 @@ export async function tabNames(page: Page): Promise<string[]> {
   const tabs = page.getByRole("tablist", { name: "Tabs" }).getByRole("tab");
   await tabs.first().waitFor();
   return tabs.evaluateAll((elements) =>
-    elements.map((tab) => tab.getAttribute("aria-label") ?? ""),
+    // A badge's number follows the label.
+    elements.map((tab) => (tab.getAttribute("aria-label") ?? "").replace(/ \d+$/, "")),
   );
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cssColor, withOpacity } from "./css_color";
+import { cssColor, isDarkOver, withOpacity } from "./css_color";
 
 describe("cssColor", () => {
   it.each([
@@ -27,5 +27,18 @@ describe("withOpacity", () => {
     [0x00131313, 80, 0xcc131313],
   ])("puts %s at %s %% as %s, unsigned", (argb, percent, expected) => {
     expect(withOpacity(argb, percent)).toBe(expected);
+  });
+});
+
+describe("isDarkOver", () => {
+  it.each([
+    ["near black", 0xff121212, 0xffffffff, true],
+    ["white", 0xffffffff, 0xff121212, false],
+    ["the brand cyan", 0xff06d3d8, 0xff121212, false],
+    ["a faint grey over white", 0x33aaaaaa, 0xffffffff, false],
+    ["a faint grey over near black", 0x33aaaaaa, 0xff121212, true],
+    ["a transparent colour takes the ground's", 0x00ffffff, 0xff121212, true],
+  ])("%s", (_case, argb, ground, dark) => {
+    expect(isDarkOver(argb, ground)).toBe(dark);
   });
 });

@@ -27,3 +27,18 @@ export function cssColor(argb: number, opacity?: number): string {
   const rgb = `${red} ${green} ${blue}`;
   return percent === 100 ? `rgb(${rgb})` : `rgb(${rgb} / ${percentText(percent)})`;
 }
+
+// The luminance at which black and white text contrast equally with a ground.
+const evenContrastLuminance = 0.179;
+
+/** Whether the colour, laid over an opaque ground, is dark enough that white reads best on it. */
+export function isDarkOver(argb: number, ground: number): boolean {
+  const [alpha, ...channels] = argbChannels(argb);
+  const [, ...groundChannels] = argbChannels(ground);
+  const linear = channels.map((channel, at) => {
+    const blended = (channel * alpha + (groundChannels[at] ?? 0) * (255 - alpha)) / 255 / 255;
+    return blended <= 0.04045 ? blended / 12.92 : ((blended + 0.055) / 1.055) ** 2.4;
+  });
+  const [red = 0, green = 0, blue = 0] = linear;
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue < evenContrastLuminance;
+}

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { AppColors } from "../app_colors";
 import { cssColor } from "../css_color";
 import { hideKeyboardOnOutsideTap } from "./outside_tap";
+import { ScreenMain } from "./screen_main";
 import "./base_screen.css";
 import "./kit_layout.css";
 
@@ -30,7 +31,7 @@ export const BaseScreen = observer(function BaseScreen({
         style={{ background: cssColor(backgroundColor ?? new AppColors().backgroundColor) }}
         onClick={hideKeyboardOnOutsideTap}
       >
-        <div className="base-screen-body">{children}</div>
+        <ScreenMain className="base-screen-body">{children}</ScreenMain>
         {bottomBar !== undefined && <nav className="base-screen-bottom-bar">{bottomBar}</nav>}
       </div>
     </div>

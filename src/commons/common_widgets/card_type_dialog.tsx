@@ -5,12 +5,13 @@ import { nav } from "../../platform/nav";
 import { AppColors } from "../app_colors";
 import { type CardTypeHolder, confirmCardType, selectCard } from "../card_choice";
 import { fonts } from "../constants";
-import { cssColor, withOpacity } from "../css_color";
+import { cssColor } from "../css_color";
 import { ImagePath } from "../image_path";
 import { brandCyan, CommonButton } from "./common_button";
 import { MyTextStyle } from "./my_text_style";
 import { MyTextView } from "./my_text_view";
 import { screenHeight, screenWidth } from "./size_units";
+import { tapTarget } from "./tap_target";
 import "./card_type_dialog.css";
 
 interface CardTypeDialogProps {
@@ -49,7 +50,7 @@ const CardTypeDialog = observer(function CardTypeDialog({ holder, onNext }: Card
           <li key={card.name}>
             <button
               type="button"
-              className="card-type-row"
+              className={`card-type-row ${tapTarget}`}
               aria-pressed={card.isSelected}
               onClick={() => {
                 selectCard(holder.cardList, index);
@@ -62,7 +63,7 @@ const CardTypeDialog = observer(function CardTypeDialog({ holder, onNext }: Card
                 text={card.name}
                 textStyleNew={MyTextStyle({
                   textSize: 18,
-                  textColor: colors.shadeColor,
+                  textColor: colors.borderColor,
                   textFamily: fonts.fontFamilyMedium,
                 })}
               />
@@ -71,7 +72,7 @@ const CardTypeDialog = observer(function CardTypeDialog({ holder, onNext }: Card
                 style={{
                   width: screenHeight(3),
                   height: screenHeight(3),
-                  border: `2px solid ${cssColor(withOpacity(colors.shadeColor, 50))}`,
+                  border: `2px solid ${cssColor(colors.borderColor)}`,
                   background: card.isSelected ? cssColor(brandCyan) : "transparent",
                 }}
               />

@@ -22,8 +22,8 @@ function shown() {
 it.each([
   ["light, given the font colour", false, true, "rgb(18, 18, 18)", "brightness(0) invert(1)"],
   ["light, no colour", false, false, "rgba(59, 59, 59, 0.2)", "brightness(0)"],
-  ["dark, given the font colour", true, true, "rgb(255, 255, 255)", "brightness(0) invert(1)"],
-  ["dark, no colour", true, false, "rgba(170, 170, 170, 0.2)", "brightness(0)"],
+  ["dark, given the font colour", true, true, "rgb(255, 255, 255)", "brightness(0)"],
+  ["dark, no colour", true, false, "rgba(170, 170, 170, 0.2)", "brightness(0) invert(1)"],
 ])("%s: box %s, arrow %s", (_, dark, givenFontColor, box, arrow) => {
   setDarkMode(dark);
   render(<CommonBackButton {...(givenFontColor ? { color: new AppColors().fontColor } : {})} />);

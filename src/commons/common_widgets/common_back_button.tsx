@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Languages } from "../../languages/languages";
 import { nav } from "../../platform/nav";
 import { AppColors } from "../app_colors";
-import { cssColor, withOpacity } from "../css_color";
+import { cssColor, isDarkOver, withOpacity } from "../css_color";
 import { ImagePath } from "../image_path";
 import { backArrowTransform } from "./frame_look";
 import "./common_back_button.css";
@@ -18,9 +18,9 @@ export interface CommonBackButtonProps {
 const blackArrow = "brightness(0)";
 const whiteArrow = "brightness(0) invert(1)";
 
-/** The arrow is white on a box of the font colour, black on any other box. */
-function backArrowFilter(boxColor: number | undefined): string {
-  return boxColor === new AppColors().fontColor ? whiteArrow : blackArrow;
+/** The arrow is white on a dark box and black on a light one, the page showing through. */
+function backArrowFilter(box: number): string {
+  return isDarkOver(box, new AppColors().backgroundColor) ? whiteArrow : blackArrow;
 }
 
 /** The small boxed back arrow placed inside pages. */
@@ -41,7 +41,7 @@ export const CommonBackButton = observer(function CommonBackButton({
         src={ImagePath.iconBack}
         alt=""
         height={16}
-        style={{ filter: backArrowFilter(color), transform: backArrowTransform() }}
+        style={{ filter: backArrowFilter(box), transform: backArrowTransform() }}
       />
     </button>
   );

@@ -5,6 +5,7 @@ import { ImagePath } from "../image_path";
 import { themeController } from "../theme_controller";
 import { backArrowTransform, commonBackground, cssUrl } from "./frame_look";
 import { hideKeyboardOnOutsideTap } from "./outside_tap";
+import { ScreenMain } from "./screen_main";
 import { screenHeight } from "./size_units";
 import "./common_screen.css";
 import "./kit_layout.css";
@@ -60,7 +61,7 @@ export const CommonScreen = observer(function CommonScreen({
         <BackImageButton onBack={onBack} />
         {titleEnable && title !== undefined && <div className="common-screen-title">{title}</div>}
       </header>
-      <div className="common-screen-body">{children}</div>
+      <ScreenMain className="common-screen-body">{children}</ScreenMain>
     </div>
   );
 });

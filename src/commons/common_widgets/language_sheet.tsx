@@ -6,7 +6,12 @@ import { nav } from "../../platform/nav";
 import { AppColors } from "../app_colors";
 import { cssColor, withOpacity } from "../css_color";
 import { borderAll } from "./box_style";
-import { type LanguageCode, LanguageTile, languageLabelStyle } from "./language_tile";
+import {
+  type LanguageCode,
+  LanguageTile,
+  languageLabelStyle,
+  languageTileEdge,
+} from "./language_tile";
 import { MyTextStyle } from "./my_text_style";
 import { MyTextView } from "./my_text_view";
 import { screenHeight } from "./size_units";
@@ -51,7 +56,7 @@ const LanguageSheet = observer(function LanguageSheet({
             code={code}
             boxStyle={{
               borderRadius: 15,
-              border: borderAll(withOpacity(colors.borderColor, 10)),
+              border: borderAll(languageTileEdge()),
               background: "transparent",
             }}
             labelStyle={languageLabelStyle()}

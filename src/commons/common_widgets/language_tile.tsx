@@ -1,8 +1,11 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { Languages } from "../../languages/languages";
+import { AppColors } from "../app_colors";
 import { fonts } from "../constants";
+import { withOpacity } from "../css_color";
 import { ImagePath } from "../image_path";
+import { themeController } from "../theme_controller";
 import { MyTextStyle } from "./my_text_style";
 import { MyTextView } from "./my_text_view";
 import "./language_tile.css";
@@ -55,6 +58,11 @@ export const LanguageTile = observer(function LanguageTile({
     </button>
   );
 });
+
+/** The cards' faint edge in both pickers; on the dark ground it is brighter, to be seen at all. */
+export function languageTileEdge(): number {
+  return withOpacity(new AppColors().borderColor, themeController().isDarkMode ? 60 : 10);
+}
 
 /** The label style of both language pickers: size 15, bold. */
 export function languageLabelStyle(textColor?: number): CSSProperties {

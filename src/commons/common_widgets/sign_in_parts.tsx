@@ -9,13 +9,14 @@ import { brandCyan } from "./common_button";
 import { openLanguageSheet } from "./language_sheet";
 import { MyTextStyle } from "./my_text_style";
 import { MyTextView } from "./my_text_view";
+import { tapTarget } from "./tap_target";
 import { GlobeIcon } from "./tinted_icons";
 import "./sign_in_parts.css";
 
 /** The bold links of the sign-in screens: underlined in English, plain in Arabic. */
 export function TextLink({ text, onTap }: { text: string; onTap(): void }) {
   return (
-    <button type="button" className="sign-in-link" onClick={onTap}>
+    <button type="button" className={`sign-in-link ${tapTarget}`} onClick={onTap}>
       <MyTextView
         text={text}
         textStyleNew={MyTextStyle({
@@ -33,7 +34,7 @@ export function SignInTopControls({ link, onLink }: { link: string; onLink(): vo
     <div className="sign-in-top-controls">
       <button
         type="button"
-        className="sign-in-globe"
+        className={`sign-in-globe ${tapTarget}`}
         aria-label={Languages.of().changeLanguageTitle}
         onClick={() => openLanguageSheet()}
       >
@@ -78,7 +79,7 @@ export function SignInAlternatives({ onGoogle, onGuest }: { onGoogle(): void; on
         <MyTextView text={texts.continueAsGuest} textStyleNew={MyTextStyle()} />
         <button
           type="button"
-          className="sign-in-link"
+          className={`sign-in-link ${tapTarget}`}
           style={{ color: cssColor(brandCyan) }}
           onClick={onGuest}
         >

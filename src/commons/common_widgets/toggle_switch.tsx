@@ -1,6 +1,7 @@
 import { AppColors } from "../app_colors";
 import { cssColor } from "../css_color";
 import { brandCyan } from "./common_button";
+import { tapTarget } from "./tap_target";
 import "./toggle_switch.css";
 
 export interface ToggleSwitchProps {
@@ -19,7 +20,7 @@ export function ToggleSwitch({ value, onChanged, label }: ToggleSwitchProps) {
       role="switch"
       aria-checked={value}
       aria-label={label}
-      className={value ? "toggle-switch is-on" : "toggle-switch"}
+      className={`toggle-switch ${tapTarget}${value ? " is-on" : ""}`}
       style={{ background: cssColor(track) }}
       onClick={() => onChanged(!value)}
     >

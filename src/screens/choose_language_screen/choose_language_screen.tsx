@@ -10,6 +10,7 @@ import {
   type LanguageCode,
   LanguageTile,
   languageLabelStyle,
+  languageTileEdge,
 } from "../../commons/common_widgets/language_tile";
 import { screenHeight } from "../../commons/common_widgets/size_units";
 import { withOpacity } from "../../commons/css_color";
@@ -37,7 +38,7 @@ export const ChooseLanguageScreen = observer(function ChooseLanguageScreen() {
       code={code}
       boxStyle={{
         borderRadius: 30,
-        border: borderAll(edge),
+        border: borderAll(languageTileEdge()),
         boxShadow: boxShadow({ color: edge, offsetX: 5, offsetY: 5, blur: 10, spread: 5 }),
         background: "transparent",
       }}

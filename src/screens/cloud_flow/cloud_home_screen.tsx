@@ -21,6 +21,8 @@ import { openAdAddress } from "./cloud_address";
 import { CloudHomeBinding, CloudHomeController } from "./cloud_home_controller";
 import { NoAdsFound } from "./no_ads_found";
 import "./cloud_home_screen.css";
+import { tapTarget } from "../../commons/common_widgets/tap_target";
+import { uniqueLabels } from "../../commons/unique_labels";
 
 /** A section's strip shows its first ads; "VIEW ALL" lists every one. */
 const cardsPerStrip = 10;
@@ -40,7 +42,7 @@ const CountryChips = observer(function CountryChips({
           <button
             key={name}
             type="button"
-            className="cloud-chip"
+            className={`cloud-chip ${tapTarget}`}
             aria-pressed={selected}
             style={{
               background: cssColor(selected ? chosen : withOpacity(colors.subTextColor, 15)),
@@ -81,15 +83,18 @@ const Banners = observer(function Banners({
 
 const Section = observer(function Section({
   section,
+  label,
   controller,
 }: {
   section: CloudPromotionsModel.HastagModel;
+  /** The region's name, told apart from a section of the same category. */
+  label: string;
   controller: CloudHomeController;
 }) {
   const texts = Languages.of();
   const ads = section.data ?? [];
   return (
-    <section className="cloud-section" aria-label={section.categoryName}>
+    <section className="cloud-section" aria-label={label}>
       <div className="cloud-section-head">
         <div>
           <h2>
@@ -102,7 +107,7 @@ const Section = observer(function Section({
         </div>
         <button
           type="button"
-          className="cloud-view-all"
+          className={`cloud-view-all ${tapTarget}`}
           onClick={() => controller.openSection(section)}
         >
           <MyTextView text={texts.viewAll} textStyleNew={MyTextStyle({ textSize: 13 })} />
@@ -123,6 +128,9 @@ const Section = observer(function Section({
 export const CloudHomeScreen = observer(function CloudHomeScreen() {
   const controller = useController(CloudHomeController);
   const texts = Languages.of();
+  const sectionLabels = uniqueLabels(
+    controller.hashtagSections.map((section) => section.categoryName ?? ""),
+  );
   return (
     <BackImage image={commonBackground()}>
       <div className="cloud-home-screen">
@@ -157,11 +165,11 @@ export const CloudHomeScreen = observer(function CloudHomeScreen() {
         <div className="cloud-home-body">
           {controller.isFilterShown && <CountryChips controller={controller} />}
           {controller.bannerList.length > 0 && <Banners banners={controller.bannerList} />}
-          {controller.hashtagSections.map((section, index) => (
-            // One category can come once per country, so its id is no key.
-            // biome-ignore lint/suspicious/noArrayIndexKey: a new answer replaces the whole list.
-            <Section key={index} section={section} controller={controller} />
-          ))}
+          {controller.hashtagSections.map((section, index) => {
+            // One category can come once per country, so its id is no key; its label is.
+            const label = sectionLabels[index] ?? "";
+            return <Section key={label} section={section} label={label} controller={controller} />;
+          })}
           {controller.hashtagSections.length === 0 && controller.isLoaded && <NoAdsFound />}
         </div>
       </div>

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../commons/app_colors";
 import { brandCyan } from "../../commons/common_widgets/common_button";
 import { NetworkImage } from "../../commons/common_widgets/network_image";
+import { tapTarget } from "../../commons/common_widgets/tap_target";
 import { cssColor } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
 import { Utils } from "../../commons/utils";
@@ -24,7 +25,7 @@ export const FollowButton = observer(function FollowButton({
   return (
     <button
       type="button"
-      className="profile-follow"
+      className={`profile-follow ${tapTarget}`}
       style={{
         borderColor: cssColor(brandCyan),
         background: notFollowed ? cssColor(brandCyan) : "transparent",

@@ -13,6 +13,7 @@ import type { PendingStoryRequestModel } from "../../models/pending_story_reques
 import { nav, type RoutePage } from "../../platform/nav";
 import { StoryRequestBinding, StoryRequestController } from "./story_request_controller";
 import "./story_request_screen.css";
+import { ScreenMain } from "../../commons/common_widgets/screen_main";
 
 type StoryRequestData = PendingStoryRequestModel.StoryRequestData;
 
@@ -88,7 +89,7 @@ export const StoryRequestScreen = observer(function StoryRequestScreen() {
   const colors = new AppColors();
   const requests = controller.storyRequestList;
   return (
-    <main
+    <ScreenMain
       className="story-requests"
       style={{ backgroundImage: cssUrl(commonBackground()), color: cssColor(colors.fontColor) }}
     >
@@ -106,7 +107,7 @@ export const StoryRequestScreen = observer(function StoryRequestScreen() {
       ) : controller.isDataLoaded ? (
         <p className="story-requests-empty">{texts.noDataFound}</p>
       ) : null}
-    </main>
+    </ScreenMain>
   );
 });
 

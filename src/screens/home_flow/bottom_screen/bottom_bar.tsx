@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { brandCyan } from "../../../commons/common_widgets/common_button";
-import { CountBadge } from "../../../commons/common_widgets/count_badge";
+import { CountBadge, shownCount } from "../../../commons/common_widgets/count_badge";
 import { TintedImage } from "../../../commons/common_widgets/tinted_image";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
@@ -25,13 +25,16 @@ export const BottomBar = observer(function BottomBar({
     >
       {controller.tabs.map((tab, index) => {
         const selected = index === controller.selectedIndex;
+        // The badge's number is part of what the tab reads, as it is part of what it shows.
+        const count = tab.badge && shownCount(tab.badge);
+        const label = tab.label(texts);
         return (
           <button
             key={tab.id}
             type="button"
             role="tab"
             className="bottom-bar-tab"
-            aria-label={tab.label(texts)}
+            aria-label={count === undefined ? label : `${label} ${count}`}
             aria-selected={selected}
             onClick={() => controller.onTabTap(index)}
           >

@@ -3,6 +3,7 @@ import { AppColors } from "../../../commons/app_colors";
 import { CountBadge } from "../../../commons/common_widgets/count_badge";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { TintedImage } from "../../../commons/common_widgets/tinted_image";
 import { Constants, fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
@@ -15,7 +16,12 @@ const notificationCount = () => Constants.notificationCount;
 
 function IconButton({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="home-header-button" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={`home-header-button ${tapTarget}`}
+      aria-label={label}
+      onClick={onTap}
+    >
       <img src={image} alt="" width={40} height={40} />
     </button>
   );

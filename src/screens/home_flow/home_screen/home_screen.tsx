@@ -7,6 +7,7 @@ import { HomeBottom } from "./home_bottom";
 import { HomeBinding, HomeController } from "./home_controller";
 import { HomeHeader } from "./home_header";
 import "./home_screen.css";
+import { ScreenMain } from "../../../commons/common_widgets/screen_main";
 
 const startZoom = 17;
 
@@ -29,13 +30,13 @@ const HomeMap = observer(function HomeMap({ controller }: { controller: HomeCont
 export const HomeScreen = observer(function HomeScreen() {
   const controller = useController(HomeController);
   return (
-    <main className="home-screen">
+    <ScreenMain className="home-screen">
       <HomeMap controller={controller} />
       <HomeHeader controller={controller} />
       <div className="home-bottom">
         <HomeBottom controller={controller} />
       </div>
-    </main>
+    </ScreenMain>
   );
 });
 

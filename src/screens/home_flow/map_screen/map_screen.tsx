@@ -9,6 +9,7 @@ import { MapBinding, MapController } from "./map_controller";
 import { FriendsHeaderRow, ModesHeaderRow } from "./map_header";
 import { mapModeOf } from "./map_modes";
 import "./map_screen.css";
+import { ScreenMain } from "../../../commons/common_widgets/screen_main";
 
 const startZoom = 17;
 
@@ -35,7 +36,7 @@ export const MapScreen = observer(function MapScreen() {
   const controller = useController(MapController);
   const isFriends = mapModeOf(controller.mode) === "friends";
   return (
-    <main className={isFriends ? "map-screen with-friends" : "map-screen"}>
+    <ScreenMain className={isFriends ? "map-screen with-friends" : "map-screen"}>
       <ModeMap controller={controller} />
       <div className="map-screen-header">
         {isFriends ? (
@@ -52,7 +53,7 @@ export const MapScreen = observer(function MapScreen() {
         )}
       </div>
       {isFriends && <FriendsPanel controller={controller} />}
-    </main>
+    </ScreenMain>
   );
 });
 

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { capitalised } from "../../../commons/display_names";
@@ -25,7 +26,7 @@ export const CategoryChips = observer(function CategoryChips({
         <button
           key={item.categories?.id ?? index}
           type="button"
-          className="category-chip"
+          className={`category-chip ${tapTarget}`}
           aria-pressed={index === selectedIndex}
           onClick={() => onTap(index)}
           style={{

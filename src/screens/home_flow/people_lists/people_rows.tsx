@@ -77,7 +77,6 @@ export const StoreTile = observer(function StoreTile({
     <button
       type="button"
       className="store-tile"
-      aria-label={name}
       onClick={onTap}
       style={{ background: cssColor(colors.backgroundColor) }}
     >

@@ -6,6 +6,7 @@ import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { displayName } from "../../../commons/display_names";
@@ -27,7 +28,7 @@ export function CheckCircle({
       type="button"
       aria-pressed={checked}
       aria-label={label}
-      className="promote-check"
+      className={`promote-check ${tapTarget}`}
       style={{
         borderColor: cssColor(checked ? colors.primaryColor : colors.borderColor),
         background: checked ? cssColor(colors.primaryColor) : "transparent",
@@ -46,7 +47,7 @@ export function CheckCircle({
   );
 }
 
-/** A card line: a picture, a text and its tick; a tap on the line is the line's own. */
+/** A card line: a picture and a text that open the line's own action, then its tick. */
 export function PromoteLine(props: {
   picture: ReactNode;
   text: ReactNode;
@@ -56,16 +57,11 @@ export function PromoteLine(props: {
   onCheck(): void;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the line holds its own tick button.
-    <div
-      className="promote-line"
-      role="button"
-      tabIndex={0}
-      onClick={props.onTap}
-      onKeyDown={(event) => event.key === "Enter" && props.onTap()}
-    >
-      {props.picture}
-      <span className="promote-line-text">{props.text}</span>
+    <div className="promote-line">
+      <button type="button" className="promote-line-open" onClick={props.onTap}>
+        {props.picture}
+        <span className="promote-line-text">{props.text}</span>
+      </button>
       <CheckCircle checked={props.checked} label={props.checkLabel} onTap={props.onCheck} />
     </div>
   );

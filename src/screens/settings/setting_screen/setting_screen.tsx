@@ -6,6 +6,7 @@ import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { ForwardArrow } from "../../../commons/common_widgets/forward_arrow";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { themeController } from "../../../commons/theme_controller";
@@ -25,7 +26,7 @@ const ThemeSwitch = observer(function ThemeSwitch({ label }: { label: string }) 
       role="switch"
       aria-checked={isDark}
       aria-label={label}
-      className="theme-switch"
+      className={`theme-switch ${tapTarget}`}
       onClick={onThemeSwitch}
     >
       <span className="theme-switch-knob" />

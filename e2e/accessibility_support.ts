@@ -1,0 +1,108 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+
+/** The smallest hit area a finger can rely on, in CSS pixels, each way. */
+export const smallestTarget = 44;
+
+export interface Finding {
+  rule: string;
+  /** The node's selector as axe gives it. */
+  target: string;
+  html: string;
+  /** For a contrast finding: the text's and the ground's colours, as "#rrggbb". */
+  colors?: { foreground: string; background: string };
+}
+
+/** What axe finds on the shown page, one entry per rule and node. */
+export async function axeFindings(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      const colors =
+        data?.fgColor && data.bgColor
+          ? { foreground: data.fgColor, background: data.bgColor }
+          : undefined;
+      return {
+        rule: violation.id,
+        target: node.target.join(" "),
+        html: node.html.slice(0, 160),
+        ...(colors ? { colors } : {}),
+      };
+    }),
+  );
+}
+
+export interface SmallTarget {
+  name: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * The visible controls whose hit area is under the smallest target: the area is measured where
+ * a tap lands on the control (a padding or an invisible extension counts), along the lines
+ * through its middle, so a neighbour that covers part of it makes it smaller.
+ */
+export async function smallTargets(page: Page): Promise<SmallTarget[]> {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  return page.evaluate((least) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      [
+        "button",
+        "a[href]",
+        "input:not([type=hidden])",
+        "select",
+        "textarea",
+        "[role=button]",
+        "[role=tab]",
+        "[role=switch]",
+        "[role=checkbox]",
+        "[role=radio]",
+        "[role=link]",
+        "[role=slider]",
+      ].join(","),
+    );
+    const reach = least / 2 + 8;
+    const small: { name: string; width: number; height: number }[] = [];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      // How far from the middle a tap still lands on the control, each way up to `reach`.
+      const extents = [
+        [0, 0],
+        [-1, 0],
+        [1, 0],
+        [0, -1],
+        [0, 1],
+      ].map(([dx = 0, dy = 0]) => {
+        let step = 0;
+        for (; step <= reach; step += 1) {
+          const top = document.elementFromPoint(x + dx * step, y + dy * step);
+          if (top === null || !(top === control || control.contains(top))) break;
+          if (dx === 0 && dy === 0) return 1;
+        }
+        return step;
+      });
+      const [middle = 0, start = 0, end = 0, above = 0, below = 0] = extents;
+      // Under another layer: nothing there to tap. Partly scrolled out: measured where it shows whole.
+      if (middle === 0) continue;
+      if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth)
+        continue;
+      const width = start + end - 1;
+      const height = above + below - 1;
+      if (width >= least && height >= least) continue;
+      const name =
+        control.getAttribute("aria-label") ||
+        control.textContent?.trim().slice(0, 40) ||
+        control.getAttribute("placeholder") ||
+        control.className;
+      const tag = control.tagName.toLowerCase();
+      const kind = control instanceof HTMLInputElement ? `${tag}[${control.type}]` : tag;
+      small.push({ name: `${kind} "${name}"`, width, height });
+    }
+    return small;
+  }, smallestTarget);
+}
