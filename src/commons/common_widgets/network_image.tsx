@@ -47,6 +47,9 @@ export function NetworkImage({
       <img
         src={settled?.failed ? fallback : url}
         alt=""
+        // Rows far below the view do not fetch or decode their pictures until they come near it.
+        loading="lazy"
+        decoding="async"
         style={{ opacity: settled ? 1 : 0 }}
         onLoad={() => loaded(false)}
         onError={() => loaded(true)}

@@ -6,6 +6,7 @@ import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
@@ -15,6 +16,9 @@ import { useController } from "../../../platform/nav/nav_host";
 import { NotificationBinding, NotificationController } from "./notification_controller";
 import { notificationRuns, notificationSubject } from "./notification_text";
 import "./notification_screen.css";
+
+/** The space between cards, and above the first and below the last. */
+const rowGap = 7.5;
 
 const NotificationRow = observer(function NotificationRow({
   notification,
@@ -26,7 +30,7 @@ const NotificationRow = observer(function NotificationRow({
   const picture = notificationSubject(notification, isBusiness)?.profile ?? "";
   const runs = notificationRuns(notification, isBusiness, Languages.of());
   return (
-    <li className="notification-row">
+    <div className="notification-row">
       <ShadowContainer isBorder height={85} color={colors.backgroundColor}>
         <div className="notification-row-body">
           <span
@@ -53,7 +57,7 @@ const NotificationRow = observer(function NotificationRow({
           </p>
         </div>
       </ShadowContainer>
-    </li>
+    </div>
   );
 });
 
@@ -78,11 +82,15 @@ const NotificationBody = observer(function NotificationBody({
     );
   }
   return (
-    <ul className="notification-list">
-      {controller.notificationList.map((notification, index) => (
-        <NotificationRow key={notification.id ?? index} notification={notification} />
-      ))}
-    </ul>
+    <VirtualList
+      className="notification-list"
+      label={Languages.of().notifications}
+      rows={controller.notificationList}
+      rowKey={(notification, index) => notification.id ?? `at-${index}`}
+      renderRow={(notification) => <NotificationRow notification={notification} />}
+      gap={rowGap}
+      estimateRowHeight={85}
+    />
   );
 });
 

@@ -3,14 +3,24 @@ import { AppColors } from "../../../commons/app_colors";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { screenHeight, screenWidth } from "../../../commons/common_widgets/size_units";
+import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
+import type { FriendModel } from "../../../models/friend_model";
+import type { PopularStoreModel } from "../../../models/popular_store_model";
+import type { UserListModel } from "../../../models/user_list_model";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { CategoryChips } from "../people_lists/category_chips";
 import { ListSearch } from "../people_lists/list_search";
-import { NoDataFound, PersonRow, StoreTile } from "../people_lists/people_rows";
+import {
+  NoDataFound,
+  PersonRow,
+  personRowHeight,
+  StoreTile,
+  storeTileHeight,
+} from "../people_lists/people_rows";
 import { ViewAllBinding, ViewAllController } from "./view_all_controller";
 import "./view_all_screen.css";
 
@@ -19,62 +29,107 @@ export function friendCountText(count: number, texts: Languages = Languages.of()
   return count > 0 ? `No. of ${count} friends ` : texts.noOfFriends;
 }
 
-const Rows = observer(function Rows({ controller }: { controller: ViewAllController }) {
+const openStore = (store: PopularStoreModel.PopularStoreData) =>
+  void nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", store.id ?? ""] });
+
+const StoreCell = observer(function StoreCell({
+  store,
+}: {
+  store: PopularStoreModel.PopularStoreData;
+}) {
+  return <StoreTile store={store} onTap={() => openStore(store)} />;
+});
+
+const UserLine = observer(function UserLine({
+  user,
+  controller,
+}: {
+  user: UserListModel.UserListData;
+  controller: ViewAllController;
+}) {
   const colors = new AppColors();
+  const texts = Languages.of();
+  return (
+    <PersonRow
+      person={user}
+      onTap={() => void controller.onUserTap(user)}
+      end={
+        <button
+          type="button"
+          className="follow-button"
+          onClick={() => void controller.onFollowTap(user)}
+          style={{
+            width: screenWidth(20),
+            height: screenHeight(4),
+            background: cssColor(colors.primaryColor),
+            ...MyTextStyle({
+              textSize: 13,
+              textColor: colors.backgroundColor,
+              textFamily: fonts.fontFamilyMedium,
+            }),
+          }}
+        >
+          {controller.followStateOf(user) === "0" ? texts.follow : texts.unfollow}
+        </button>
+      }
+    />
+  );
+});
+
+const FriendLine = observer(function FriendLine({
+  entry,
+  controller,
+}: {
+  entry: FriendModel.FriendData;
+  controller: ViewAllController;
+}) {
+  return entry.followUser ? (
+    <PersonRow person={entry.followUser} onTap={() => void controller.onFriendTap(entry)} />
+  ) : (
+    <div className="person-placeholder" />
+  );
+});
+
+const keyOf = (row: { readonly id?: string }, index: number) => row.id ?? `at-${index}`;
+
+/** Each kind in the page's own scroller; rows keep their records, so a filter redraws only new ones. */
+const Rows = observer(function Rows({ controller }: { controller: ViewAllController }) {
   const texts = Languages.of();
   if (controller.mode === "store") {
     return (
-      <div className="store-grid">
-        {controller.popularStoreList.map((store, index) => (
-          <StoreTile
-            key={store.id ?? index}
-            store={store}
-            onTap={() =>
-              void nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", store.id ?? ""] })
-            }
-          />
-        ))}
-      </div>
+      <VirtualList
+        className="view-all-list"
+        label={texts.popularStore}
+        rows={controller.popularStoreList}
+        rowKey={keyOf}
+        renderRow={(store) => <StoreCell store={store} />}
+        columns={2}
+        gap={12}
+        estimateRowHeight={storeTileHeight}
+      />
     );
   }
   if (controller.mode === "allFriends") {
-    return controller.userList.map((user, index) => (
-      <PersonRow
-        key={user.id ?? index}
-        person={user}
-        onTap={() => void controller.onUserTap(user)}
-        end={
-          <button
-            type="button"
-            className="follow-button"
-            onClick={() => void controller.onFollowTap(user)}
-            style={{
-              width: screenWidth(20),
-              height: screenHeight(4),
-              background: cssColor(colors.primaryColor),
-              ...MyTextStyle({
-                textSize: 13,
-                textColor: colors.backgroundColor,
-                textFamily: fonts.fontFamilyMedium,
-              }),
-            }}
-          >
-            {controller.followStateOf(user) === "0" ? texts.follow : texts.unfollow}
-          </button>
-        }
+    return (
+      <VirtualList
+        className="view-all-list"
+        label={texts.friends}
+        rows={controller.userList}
+        rowKey={keyOf}
+        renderRow={(user) => <UserLine user={user} controller={controller} />}
+        estimateRowHeight={personRowHeight}
       />
-    ));
+    );
   }
-  return controller.friendList.map((entry, index) =>
-    entry.followUser ? (
-      <PersonRow
-        key={entry.id ?? index}
-        person={entry.followUser}
-        onTap={() => void controller.onFriendTap(entry)}
-      />
-    ) : (
-      <div key={entry.id ?? index} className="person-placeholder" />
-    ),
+  return (
+    <VirtualList
+      className="view-all-list"
+      label={texts.friends}
+      rows={controller.friendList}
+      rowKey={keyOf}
+      renderRow={(entry) => <FriendLine entry={entry} controller={controller} />}
+      estimateRowHeight={personRowHeight}
+    />
   );
 });
 
@@ -127,13 +182,13 @@ export const ViewAllScreen = observer(function ViewAllScreen() {
             onTap={(index) => controller.onCategoryTap(index)}
           />
         )}
-        <div className="view-all-list">
-          {shownCount(controller) === 0 ? (
-            controller.isFriendListLoaded && <NoDataFound height={screenHeight(30)} />
-          ) : (
-            <Rows controller={controller} />
-          )}
-        </div>
+        {shownCount(controller) === 0 ? (
+          <div className="view-all-list">
+            {controller.isFriendListLoaded && <NoDataFound height={screenHeight(30)} />}
+          </div>
+        ) : (
+          <Rows controller={controller} />
+        )}
       </div>
     </CommonScreen>
   );

@@ -1,0 +1,122 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { memo } from "react";
+import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
+import { VirtualList } from "./virtual_list";
+
+// jsdom lays nothing out: the scroller shows 400 px, every line is 50 px high, and the list
+// sits at the top of its positioned parent.
+const viewHeight = 400;
+const lineHeight = 50;
+const layout: Record<string, (this: HTMLElement) => unknown> = {
+  clientHeight: () => viewHeight,
+  offsetHeight: () => lineHeight,
+  offsetTop: () => 0,
+  offsetParent(this: HTMLElement) {
+    return this.parentElement;
+  },
+};
+const saved = Object.keys(layout).map(
+  (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
+);
+beforeAll(() => {
+  for (const [name, get] of Object.entries(layout)) {
+    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get });
+  }
+});
+afterAll(() => {
+  for (const [name, descriptor] of saved) {
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+  }
+});
+afterEach(cleanup);
+
+interface Person {
+  id: string;
+  name: string;
+}
+
+const people: Person[] = Array.from({ length: 2000 }, (_, at) => ({
+  id: `p${at}`,
+  name: `Person ${at}`,
+}));
+
+const renders = new Map<string, number>();
+const PersonLine = memo(function PersonLine({ person }: { person: Person }) {
+  renders.set(person.id, (renders.get(person.id) ?? 0) + 1);
+  return <button type="button">{person.name}</button>;
+});
+
+function List({ rows, columns }: { rows: readonly Person[]; columns?: number }) {
+  return (
+    <VirtualList
+      rows={rows}
+      rowKey={(person) => person.id}
+      renderRow={(person) => <PersonLine person={person} />}
+      estimateRowHeight={lineHeight}
+      label="People"
+      className="people"
+      overscan={2}
+      {...(columns ? { columns } : {})}
+    />
+  );
+}
+
+const shownNames = () =>
+  screen
+    .getAllByRole("listitem")
+    .map((item) => item.textContent)
+    .filter((text) => text !== "");
+
+it.each([
+  ["one row a line", 1, 0, 10, 2000],
+  ["two rows a line", 2, 0, 20, 2000],
+])("of 2,000 rows, %s, only those near the top are drawn", (_, columns, first, count, total) => {
+  render(<List rows={people} columns={columns} />);
+  const names = shownNames();
+  expect(names).toEqual(people.slice(first, first + count).map((person) => person.name));
+  const item = screen.getAllByRole("listitem")[0];
+  expect(item?.getAttribute("aria-setsize")).toBe(String(total));
+  expect(screen.getByRole("list", { name: "People" }).style.height).toBe(
+    `${(total / columns) * lineHeight}px`,
+  );
+});
+
+/** jsdom keeps no scroll offset of its own. */
+function scrollTo(scroller: HTMLElement, top: number) {
+  Object.defineProperty(scroller, "scrollTop", { configurable: true, value: top });
+  act(() => {
+    fireEvent.scroll(scroller);
+  });
+}
+
+it("scrolling draws the lines at the new place and drops the ones left behind", () => {
+  const { container } = render(<List rows={people} />);
+  const scroller = container.querySelector<HTMLElement>(".people");
+  if (!scroller) throw new Error("no scroller");
+  scrollTo(scroller, 2000 * lineHeight - viewHeight);
+  const names = shownNames();
+  expect(names.at(-1)).toBe("Person 1999");
+  expect(names).not.toContain("Person 0");
+  const last = screen.getByRole("button", { name: "Person 1999" }).closest("li");
+  expect(last?.getAttribute("aria-posinset")).toBe("2000");
+});
+
+it("a filter draws only the rows it brought into view; kept rows are not drawn again", () => {
+  const { rerender } = render(<List rows={people} />);
+  renders.clear();
+  // Every even row stays: Person 0, 2, 4, 6 were drawn and stay; 10 to 18 come into view.
+  rerender(<List rows={people.filter((_, at) => at % 2 === 0)} />);
+  expect(shownNames()).toEqual(Array.from({ length: 10 }, (_, at) => `Person ${at * 2}`));
+  expect([...renders.keys()].sort()).toEqual(["p10", "p12", "p14", "p16", "p18"]);
+});
+
+it("the row holding focus stays drawn when it scrolls far away", () => {
+  const { container } = render(<List rows={people} />);
+  const scroller = container.querySelector<HTMLElement>(".people");
+  if (!scroller) throw new Error("no scroller");
+  screen.getByRole("button", { name: "Person 3" }).focus();
+  scrollTo(scroller, 1000 * lineHeight);
+  expect(document.activeElement?.textContent).toBe("Person 3");
+  expect(shownNames()).toContain("Person 1000");
+});

@@ -1,0 +1,195 @@
+import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
+import {
+  type FocusEvent,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import "./virtual_list.css";
+
+export interface VirtualListProps<Row> {
+  rows: readonly Row[];
+  /** Stays with the row across filters, so a kept row keeps its element and its measured size. */
+  rowKey: (row: Row, index: number) => string;
+  /** Give a memoised row with stable props: a row whose props did not change is not rendered again. */
+  renderRow: (row: Row, index: number) => ReactNode;
+  /** A guess before a row is measured; every shown row is measured after. */
+  estimateRowHeight: number;
+  /** Space between lines, in px. */
+  gap?: number;
+  /** Rows placed side by side in each line (a grid); one by default. */
+  columns?: number;
+  label?: string;
+  /**
+   * Without one, the list scrolls inside its own box (given this class); with "page", the nearest
+   * scrolling box around the list scrolls it, as when the list follows other content on a page.
+   */
+  scroller?: "own" | "page";
+  className?: string;
+  /** Extra lines drawn beyond each edge of the view. */
+  overscan?: number;
+}
+
+/** The nearest box around the element that scrolls up and down, or the document's. */
+function scrollingAncestor(element: HTMLElement): HTMLElement {
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const overflow = getComputedStyle(box).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return box;
+  }
+  return document.scrollingElement instanceof HTMLElement
+    ? document.scrollingElement
+    : document.documentElement;
+}
+
+/** Where the list starts inside its scroller's content: padding and anything drawn above it. */
+function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
+  // The own scroller is the list's offset parent (it is positioned), so no layout read is needed.
+  if (list.offsetParent === scroller) return list.offsetTop;
+  return (
+    list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+  );
+}
+
+/**
+ * A long list that draws only the lines near the view. Rows keep a list role with their place
+ * in the whole list, so a screen reader still hears the full count; the row holding focus stays
+ * drawn while it scrolls away, so the keyboard does not lose it.
+ */
+export function VirtualList<Row>({
+  rows,
+  rowKey,
+  renderRow,
+  estimateRowHeight,
+  gap = 0,
+  columns = 1,
+  label,
+  scroller = "own",
+  className,
+  overscan = 6,
+}: VirtualListProps<Row>) {
+  const ownBox = useRef<HTMLDivElement>(null);
+  const listBox = useRef<HTMLUListElement>(null);
+  const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const focusedKey = useRef<string | undefined>(undefined);
+  const latest = useRef({ rows, rowKey, columns });
+  latest.current = { rows, rowKey, columns };
+  const lineCount = Math.ceil(rows.length / columns);
+
+  const lineKey = useCallback((line: number) => {
+    const { rows, rowKey, columns } = latest.current;
+    const first = line * columns;
+    const row = rows[first];
+    return row === undefined ? `line-${line}` : rowKey(row, first);
+  }, []);
+
+  const keepFocusedLine = useCallback((range: Range) => {
+    const shown = defaultRangeExtractor(range);
+    const key = focusedKey.current;
+    if (key === undefined) return shown;
+    const { rows, rowKey, columns } = latest.current;
+    const index = rows.findIndex((row, at) => rowKey(row, at) === key);
+    const line = Math.floor(index / columns);
+    if (index < 0 || shown.includes(line)) return shown;
+    return [...shown, line].sort((a, b) => a - b);
+  }, []);
+
+  const virtualizer = useVirtualizer({
+    count: lineCount,
+    getScrollElement: () => scrollBox,
+    estimateSize: () => estimateRowHeight,
+    getItemKey: lineKey,
+    rangeExtractor: keepFocusedLine,
+    gap,
+    overscan,
+    scrollMargin,
+    useFlushSync: false,
+  });
+
+  useLayoutEffect(() => {
+    const list = listBox.current;
+    if (!list) return;
+    const box = scroller === "own" ? ownBox.current : scrollingAncestor(list);
+    if (box !== scrollBox) setScrollBox(box);
+    if (!box) return;
+    const margin = offsetWithin(list, box);
+    if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
+  });
+
+  const onFocus = (event: FocusEvent<HTMLUListElement>) => {
+    const row = (event.target as HTMLElement).closest<HTMLElement>("[data-row-key]");
+    focusedKey.current = row?.dataset.rowKey;
+  };
+  const onBlur = (event: FocusEvent<HTMLUListElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) {
+      focusedKey.current = undefined;
+    }
+  };
+
+  /** What a row's own box carries: its key for focus, its place in the whole list. */
+  const rowAttributes = (row: Row, index: number) => ({
+    "aria-setsize": rows.length,
+    "aria-posinset": index + 1,
+    "data-row-key": rowKey(row, index),
+  });
+
+  const lines = virtualizer.getVirtualItems().map((line) => {
+    const place = {
+      ref: virtualizer.measureElement,
+      "data-index": line.index,
+      style: { transform: `translateY(${line.start - scrollMargin}px)` },
+    };
+    if (columns === 1) {
+      const row = rows[line.index] as Row;
+      return (
+        <li
+          key={line.key}
+          {...place}
+          {...rowAttributes(row, line.index)}
+          className="virtual-list-line"
+        >
+          {renderRow(row, line.index)}
+        </li>
+      );
+    }
+    const first = line.index * columns;
+    return (
+      <li
+        key={line.key}
+        {...place}
+        role="none"
+        className="virtual-list-line virtual-list-grid"
+        style={{ ...place.style, gridTemplateColumns: `repeat(${columns}, 1fr)`, columnGap: gap }}
+      >
+        {rows.slice(first, first + columns).map((row, at) => (
+          // biome-ignore lint/a11y/useSemanticElements: a grid line only places its rows; each row is the item.
+          <div key={rowKey(row, first + at)} role="listitem" {...rowAttributes(row, first + at)}>
+            {renderRow(row, first + at)}
+          </div>
+        ))}
+      </li>
+    );
+  });
+
+  const list = (
+    <ul
+      ref={listBox}
+      aria-label={label}
+      className={scroller === "page" && className ? `virtual-list ${className}` : "virtual-list"}
+      style={{ height: virtualizer.getTotalSize() }}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
+      {lines}
+    </ul>
+  );
+
+  if (scroller === "page") return list;
+  return (
+    <div ref={ownBox} className={`virtual-list-scroller ${className ?? ""}`}>
+      {list}
+    </div>
+  );
+}
