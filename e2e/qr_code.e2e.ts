@@ -116,3 +116,31 @@ e2eTest(
     await screenshot("qr_code_business_ar_dark");
   },
 );
+
+/** Resolves once the scanner's video plays the camera's moving picture. */
+async function scannerFilming(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>(".scanner-video");
+    return Boolean(video && video.videoWidth > 0 && !video.paused && video.currentTime > 0.3);
+  });
+}
+
+e2eTest(
+  "the scanner opened and closed five times films each time and leaves the camera off",
+  async (e2e) => {
+    const { page, screenshot } = e2e;
+    await recordCameraTracks(page);
+    await signedIn(e2e);
+    await settingsButton(page);
+    await row(page, texts.en.myQrCode).click();
+    await waitForPages(page, qrPage);
+    for (let opening = 1; opening <= 5; opening += 1) {
+      await scanTap(page);
+      await scannerFilming(page);
+      assert.equal(await liveTracks(page), 1, `opening ${opening}`);
+      if (opening === 5) await screenshot("qr_scanner_filming_en");
+      await backTo(page, qrPage);
+      assert.equal(await liveTracks(page), 0, `closing ${opening}`);
+    }
+  },
+);

@@ -1,6 +1,6 @@
 import { printError } from "./log/console_print";
 
-/** A running scanner; `stop` ends the camera and the codes. */
+/** A scanner under way; `stop` ends the camera and the codes, also before the camera opened. */
 export interface QrScanner {
   stop(): void;
 }
@@ -10,13 +10,34 @@ const frameIntervalMs = 150;
 
 /**
  * Films with the back camera where there is one into `video` and reports the text of every QR
- * code read from its frames, again and again while the code stays in view. Nothing comes back
- * when the camera is refused or missing.
+ * code read from its frames, again and again while the code stays in view. A refused or missing
+ * camera is only logged. A scanner stopped while its camera was still opening never shows it,
+ * and a stopped scanner leaves the video alone if another has begun filming into it: a view may
+ * start, stop and start again at once (React runs effects twice in development).
  */
-export async function startQrScanner(
+export function startQrScanner(video: HTMLVideoElement, onCode: (text: string) => void): QrScanner {
+  let stopped = false;
+  let release = () => {};
+  void openScanner(video, onCode, () => stopped).then((opened) => {
+    if (!opened) return;
+    if (stopped) opened();
+    else release = opened;
+  });
+  return {
+    stop() {
+      stopped = true;
+      release();
+      release = () => {};
+    },
+  };
+}
+
+/** The release of the opened scanner; nothing when the camera failed or the scanner stopped. */
+async function openScanner(
   video: HTMLVideoElement,
   onCode: (text: string) => void,
-): Promise<QrScanner | undefined> {
+  isStopped: () => boolean,
+): Promise<(() => void) | undefined> {
   let stream: MediaStream;
   try {
     stream = await navigator.mediaDevices.getUserMedia({
@@ -27,16 +48,23 @@ export async function startQrScanner(
     printError(`no camera for the scanner: ${String(error)}`);
     return undefined;
   }
+  const endStream = () => {
+    for (const track of stream.getTracks()) track.stop();
+  };
   // The decoder loads only with the scanner.
   const { default: jsQR } = await import("jsqr");
+  if (isStopped()) {
+    endStream();
+    return undefined;
+  }
   video.srcObject = stream;
   video.muted = true;
   video.playsInline = true;
-  await video.play().catch(() => undefined);
+  void video.play().catch(() => undefined);
   const canvas = document.createElement("canvas");
   const context = canvas.getContext("2d", { willReadFrequently: true });
   const timer = setInterval(() => {
-    if (!context || video.videoWidth === 0) return;
+    if (!context || video.srcObject !== stream || video.videoWidth === 0) return;
     canvas.width = video.videoWidth;
     canvas.height = video.videoHeight;
     context.drawImage(video, 0, 0);
@@ -44,11 +72,9 @@ export async function startQrScanner(
     const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: "dontInvert" });
     if (code) onCode(code.data);
   }, frameIntervalMs);
-  return {
-    stop() {
-      clearInterval(timer);
-      for (const track of stream.getTracks()) track.stop();
-      video.srcObject = null;
-    },
+  return () => {
+    clearInterval(timer);
+    endStream();
+    if (video.srcObject === stream) video.srcObject = null;
   };
 }

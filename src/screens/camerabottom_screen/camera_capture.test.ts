@@ -1,53 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { shownSnackbars } from "../../../test_support/shown_snackbars";
-import {
-  type CameraController,
-  installCameraFactory,
-  type ResolutionPreset,
-} from "../../platform/camera";
-import { type CameraDescription, setCameras } from "../../platform/camera_list";
+import { setCameras } from "../../platform/camera_list";
 import { router } from "../../platform/nav";
 import { CameraCapture } from "./camera_capture";
+import {
+  cameraDescription as description,
+  type FakeCamera,
+  installFakeCameras,
+} from "./camera_for_tests";
 import { type ClipRules, pageClipRules, tabClipRules, timerText } from "./clip_rules";
-
-/** A camera that opens at once and records into made-up paths. */
-class FakeCamera implements CameraController {
-  isInitialized = false;
-  isTakingPicture = false;
-  isRecordingVideo = false;
-  previewStream = undefined;
-  disposed = false;
-  constructor(
-    readonly camera: CameraDescription,
-    readonly preset: ResolutionPreset,
-  ) {}
-  async initialize() {
-    this.isInitialized = true;
-  }
-  async setFlashMode() {}
-  async takePicture() {
-    return "/recorded/1/CAP_1.jpg";
-  }
-  async startVideoRecording() {
-    this.isRecordingVideo = true;
-  }
-  async stopVideoRecording() {
-    this.isRecordingVideo = false;
-    return "/recorded/2/REC_2.webm";
-  }
-  addListener() {}
-  async dispose() {
-    this.disposed = true;
-    this.isInitialized = false;
-  }
-}
-
-const description = (name: string): CameraDescription => ({
-  name,
-  deviceId: name,
-  lensDirection: "back",
-  sensorOrientation: 90,
-});
 
 let opened: FakeCamera[] = [];
 
@@ -66,14 +27,9 @@ async function recordFor(capture: CameraCapture, seconds: number) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  opened = [];
   router.snackbars = [];
   setCameras([description("back"), description("front")]);
-  installCameraFactory((camera, preset) => {
-    const fake = new FakeCamera(camera, preset);
-    opened.push(fake);
-    return fake;
-  });
+  opened = installFakeCameras();
 });
 
 afterEach(() => {

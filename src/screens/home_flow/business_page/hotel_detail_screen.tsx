@@ -17,7 +17,6 @@ import "./hotel_detail_screen.css";
 export const HotelDetailScreen = observer(function HotelDetailScreen() {
   const controller = useController(HotelDetailController);
   const colors = new AppColors();
-  const texts = Languages.of();
   const header = controller.profile?.businessImages?.[0]?.imageName;
   return (
     <div
@@ -34,27 +33,39 @@ export const HotelDetailScreen = observer(function HotelDetailScreen() {
       <div className="hotel-detail-back">
         <CommonBackButton color={colors.fontColor} />
       </div>
-      <HotelDetailSheet controller={controller} />
-      {appFlags.userOrOwner ? null : (
-        <div className="hotel-detail-actions">
-          <div className="hotel-detail-message">
-            <CommonButton
-              width="100%"
-              text={controller.profile?.isBlock === "1" ? texts.unblock : texts.message}
-              onTap={() => void controller.messageTap()}
-            />
-          </div>
-          <button
-            type="button"
-            className="hotel-detail-share"
-            aria-label={texts.share}
-            style={{ background: cssColor(brandCyan) }}
-            onClick={() => void controller.shareTap()}
-          >
-            <img src={ImagePath.icShare} alt="" />
-          </button>
-        </div>
-      )}
+      <HotelDetailSheet
+        controller={controller}
+        footer={appFlags.userOrOwner ? null : <VisitorActions controller={controller} />}
+      />
+    </div>
+  );
+});
+
+/** Message (or Unblock) and share, for accounts that are not business accounts. */
+const VisitorActions = observer(function VisitorActions({
+  controller,
+}: {
+  controller: HotelDetailController;
+}) {
+  const texts = Languages.of();
+  return (
+    <div className="hotel-detail-actions">
+      <div className="hotel-detail-message">
+        <CommonButton
+          width="100%"
+          text={controller.profile?.isBlock === "1" ? texts.unblock : texts.message}
+          onTap={() => void controller.messageTap()}
+        />
+      </div>
+      <button
+        type="button"
+        className="hotel-detail-share"
+        aria-label={texts.share}
+        style={{ background: cssColor(brandCyan) }}
+        onClick={() => void controller.shareTap()}
+      >
+        <img src={ImagePath.icShare} alt="" />
+      </button>
     </div>
   );
 });

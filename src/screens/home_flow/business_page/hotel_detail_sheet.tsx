@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { appFlags } from "../../../commons/app_flags";
 import { cssColor } from "../../../commons/css_color";
@@ -9,17 +9,21 @@ import { CountsRow, FollowButton, NameBlock, ProfilePicture, TileGrid } from "..
 import { displayName } from "../profile_texts";
 import type { HotelDetailController } from "./hotel_detail_controller";
 import { MoreInfo } from "./more_info";
+import { useSheetPull } from "./sheet_pull";
 
 /**
- * The profile over the header photo. It starts at 0.7 of the screen; scrolling its list first
- * pulls it up to 0.85, and back at the top of the list it settles again.
+ * The profile over the header photo. It starts at 0.7 of the screen; pulling its list first
+ * raises it to 0.85, and pulling down at the top of the list settles it again. The footer sits
+ * below the list, so it never covers the list's end.
  */
 export const HotelDetailSheet = observer(function HotelDetailSheet({
   controller,
+  footer,
 }: {
   controller: HotelDetailController;
+  footer?: ReactNode;
 }) {
-  const [raised, setRaised] = useState(false);
+  const { raised, listHandlers } = useSheetPull();
   const colors = new AppColors();
   return (
     <section
@@ -31,12 +35,10 @@ export const HotelDetailSheet = observer(function HotelDetailSheet({
         className="hotel-detail-handle"
         style={{ background: cssColor(colors.lightCyan, 30) }}
       />
-      <div
-        className="hotel-detail-list"
-        onScroll={(event) => setRaised(event.currentTarget.scrollTop > 0)}
-      >
+      <div className="hotel-detail-list" {...listHandlers}>
         {controller.profile ? <SheetContent controller={controller} /> : null}
       </div>
+      {footer}
     </section>
   );
 });

@@ -25,21 +25,11 @@ export const ScannerScreen = observer(function ScannerScreen() {
   const colors = new AppColors();
   useEffect(() => {
     controller.scannerOpened();
-    let left = false;
-    let stop = () => {};
     const element = video.current;
-    if (element) {
-      void startQrScanner(element, (text) => controller.codeRead(text)).then((scanner) => {
-        if (!scanner) return;
-        if (left) scanner.stop();
-        else stop = () => scanner.stop();
-      });
-    }
+    if (!element) return;
+    const scanner = startQrScanner(element, (text) => controller.codeRead(text));
     // The camera goes with the page.
-    return () => {
-      left = true;
-      stop();
-    };
+    return () => scanner.stop();
   }, [controller]);
   return (
     <main className="scanner" aria-label={Languages.of().scanQrCode}>

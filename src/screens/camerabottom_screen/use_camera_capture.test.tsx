@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from "@testing-library/react";
+import { observer } from "mobx-react-lite";
+import { StrictMode } from "react";
+import { afterEach, beforeEach, expect, it } from "vitest";
+import { setCameras } from "../../platform/camera_list";
+import { nav } from "../../platform/nav";
+import { CameraBottomController } from "./camera_bottom_controller";
+import { cameraDescription, type FakeCamera, installFakeCameras } from "./camera_for_tests";
+import { tabClipRules } from "./clip_rules";
+import { useCameraCapture } from "./use_camera_capture";
+
+const outcomes = { photoTaken: () => {}, clipAccepted: () => {} };
+
+const CaptureProbe = observer(function CaptureProbe({
+  shown,
+}: {
+  shown: (camera: unknown) => void;
+}) {
+  shown(useCameraCapture(tabClipRules, outcomes)?.cameraController);
+  return null;
+});
+
+let opened: FakeCamera[] = [];
+
+beforeEach(() => {
+  setCameras([cameraDescription("back")]);
+  opened = installFakeCameras();
+});
+
+afterEach(() => {
+  cleanup();
+  if (nav.isRegistered(CameraBottomController)) {
+    nav.delete(CameraBottomController, { force: true });
+  }
+});
+
+it("with effects run twice, the view holds the one camera left open, and releases it when it goes", async () => {
+  let held: unknown;
+  const { unmount } = render(
+    <StrictMode>
+      <CaptureProbe shown={(camera) => (held = camera)} />
+    </StrictMode>,
+  );
+  await act(() => new Promise((done) => setTimeout(done, 20)));
+  // Each run of the effect opened a camera.
+  expect(opened).toHaveLength(2);
+  const open = opened.filter((camera) => !camera.disposed);
+  expect(open).toHaveLength(1);
+  expect(held).toBe(open[0]);
+  unmount();
+  await act(() => new Promise((done) => setTimeout(done, 20)));
+  expect(opened.every((camera) => camera.disposed)).toBe(true);
+});

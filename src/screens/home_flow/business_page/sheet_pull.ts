@@ -1,0 +1,37 @@
+import { type TouchEvent, type UIEvent, useRef, useState, type WheelEvent } from "react";
+
+/**
+ * Whether the sheet stands raised after a pull on its list (positive: towards the end). Only a
+ * gesture lowers it, never the list's own scroll position: raising can make the list fit, and
+ * its scroll then falls back to the top without anyone pulling.
+ */
+export function raisedAfterPull(raised: boolean, pull: number, listAtTop: boolean): boolean {
+  if (pull > 0) return true;
+  if (pull < 0 && listAtTop) return false;
+  return raised;
+}
+
+/** The sheet's raised state and the list handlers that drive it by wheel, touch and keys. */
+export function useSheetPull() {
+  const [raised, setRaised] = useState(false);
+  const touchY = useRef<number | undefined>(undefined);
+  const pull = (amount: number, list: HTMLElement) =>
+    setRaised((now) => raisedAfterPull(now, amount, list.scrollTop <= 0));
+  const listHandlers = {
+    onWheel: (event: WheelEvent<HTMLElement>) => pull(event.deltaY, event.currentTarget),
+    onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      touchY.current = event.touches[0]?.clientY;
+    },
+    onTouchMove: (event: TouchEvent<HTMLElement>) => {
+      const y = event.touches[0]?.clientY;
+      if (y === undefined || touchY.current === undefined) return;
+      pull(touchY.current - y, event.currentTarget);
+      touchY.current = y;
+    },
+    // Keys and scroll bars scroll without a wheel or touch.
+    onScroll: (event: UIEvent<HTMLElement>) => {
+      if (event.currentTarget.scrollTop > 0) setRaised(true);
+    },
+  };
+  return { raised, listHandlers };
+}
