@@ -6,6 +6,7 @@ import { sizeBudgetPlugin } from "./scripts/build/size_budget_plugin";
 import { startUpGroup } from "./scripts/build/start_up_group";
 import { startUpPreloadPlugin } from "./scripts/build/start_up_preload";
 import { firstLookPlugin } from "./src/first_paint/vite_plugin";
+import { framingHeaders } from "./src/page_policy/content_security_policy";
 import { pagePolicyPlugin } from "./src/page_policy/vite_plugin";
 import { serviceWorkerPlugin } from "./src/service_worker/vite_plugin";
 
@@ -20,7 +21,7 @@ export default defineConfig({
     startUpCompileHintPlugin(),
   ],
   server: { host: "127.0.0.1" },
-  preview: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1", headers: framingHeaders },
   build: {
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,

@@ -47,3 +47,24 @@ e2eTest(
     policyViolations.length = 0;
   },
 );
+
+e2eTest("another site cannot show the app in a frame", async ({ page, server }) => {
+  // The stand-in's page named "localhost" is a site other than the app's 127.0.0.1.
+  await page.goto(`http://localhost:${server.port}/forged/success`);
+  await page.evaluate(
+    (address) =>
+      new Promise((loaded) => {
+        const frame = document.createElement("iframe");
+        frame.onload = loaded;
+        frame.src = address;
+        document.body.append(frame);
+      }),
+    server.url,
+  );
+  const framed = page.frames().filter((frame) => frame !== page.mainFrame());
+  assert.deepEqual(
+    framed.map((frame) => frame.url()),
+    ["chrome-error://chromewebdata/"],
+  );
+  assert.equal(await page.frameLocator("iframe").locator(".nav-page").count(), 0);
+});

@@ -60,3 +60,9 @@ it("still serves the app's own files and falls back to its page", async () => {
   expect(await rawGet("/app.js")).toEqual({ status: 200, body: "1" });
   expect(await rawGet("/some/screen")).toEqual({ status: 200, body: "<p>app</p>" });
 });
+
+it.each(["/", "/app.js", "/some/screen"])("forbids every site to frame %s", async (path) => {
+  const { headers } = await fetch(`${server.url}${path}`);
+  expect(headers.get("content-security-policy")).toBe("frame-ancestors 'none'");
+  expect(headers.get("x-frame-options")).toBe("DENY");
+});

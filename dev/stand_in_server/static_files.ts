@@ -1,6 +1,7 @@
 import { readFile, stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
+import { framingHeaders } from "../../src/page_policy/content_security_policy";
 import { decodedPath, requestTarget } from "./request_target";
 
 const mediaTypes: Record<string, string> = {
@@ -51,7 +52,7 @@ export async function serveStatic(
   if (!info?.isFile()) file = join(resolve(root), "index.html");
   try {
     const body = await readFile(file);
-    response.writeHead(200, { "content-type": mediaTypeOf(file) });
+    response.writeHead(200, { ...framingHeaders, "content-type": mediaTypeOf(file) });
     response.end(body);
   } catch {
     response.writeHead(404).end();

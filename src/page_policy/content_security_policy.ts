@@ -58,3 +58,12 @@ export function contentSecurityPolicy(env: PolicySettings): string {
 
 /** Addresses leave with the origin only, and nothing goes from HTTPS to HTTP. */
 export const referrerPolicy = "strict-origin-when-cross-origin";
+
+/**
+ * A meta tag cannot forbid framing, so whatever serves the built app sends these as headers; the
+ * second is for browsers that do not know "frame-ancestors".
+ */
+export const framingHeaders: Readonly<Record<string, string>> = {
+  "Content-Security-Policy": "frame-ancestors 'none'",
+  "X-Frame-Options": "DENY",
+};

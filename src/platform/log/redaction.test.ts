@@ -12,6 +12,11 @@ describe("secrets never reach the log", () => {
       "card_cvv",
       "exp_month",
       "exp_year",
+      "acc_number",
+      "routing_number",
+      "iban_number",
+      "swift_code",
+      "bank_name",
       "id_token",
       "refresh_token",
       "device_token",
@@ -20,11 +25,13 @@ describe("secrets never reach the log", () => {
       ["email", "sara@venzo.sa"],
       ...secret.map((name): [string, string] => [name, "s3cret"]),
       ["name", "Sara"],
+      ["return_url", "https://sara:hunter2@pay.venzo.sa/back"],
     ];
     expect(redactFields(fields)).toEqual([
       "email: sara@venzo.sa",
       ...secret.map((name) => `${name}: ***`),
       "name: Sara",
+      "return_url: https://***@pay.venzo.sa/back",
     ]);
   });
 
@@ -52,6 +59,19 @@ describe("secrets never reach the log", () => {
             ],
           ],
           ["otp", "9999"],
+          ["redirectUrl", "https://sara:hunter2@pay.venzo.sa/pay/1"],
+          [
+            "banks",
+            [
+              new Map([
+                ["acc_number", "0108089012345"],
+                ["iban_number", "SA0380000000608010167519"],
+                ["swift_code", "RJHISARI"],
+                ["bank_name", "Al Rajhi Bank"],
+                ["country", "Saudi Arabia"],
+              ]),
+            ],
+          ],
         ]),
       ],
     ]);
@@ -71,6 +91,16 @@ describe("secrets never reach the log", () => {
         ["last4", "1111"],
       ]),
     ]);
+    expect(data.get("redirectUrl")).toBe("https://***@pay.venzo.sa/pay/1");
+    expect(data.get("banks")).toEqual([
+      new Map([
+        ["acc_number", "***"],
+        ["iban_number", "***"],
+        ["swift_code", "***"],
+        ["bank_name", "***"],
+        ["country", "Saudi Arabia"],
+      ]),
+    ]);
     expect((tree.get("data") as Map<string, unknown>).get("token")).toBe("t");
   });
 
@@ -82,7 +112,23 @@ describe("secrets never reach the log", () => {
     ["PASSWORD='p w'; ok", "PASSWORD=***; ok"],
     ["<b>guest_token</b> is g1", "<b>guest_token</b> is g1"],
     ["passport=AB12 tokens=3", "passport=AB12 tokens=3"],
-  ])("masks the values after secret names in text: %s", (text, shown) => {
+    ['{"iban_number":"SA03 8000","swift_code":"RJHISARI"}', '{"iban_number":***,"swift_code":***}'],
+    ["acc_number=0108089012345&bank_name=Rajhi", "acc_number=***&bank_name=***"],
+    ["open https://sara:hunter2@pay.venzo.sa/pay/1", "open https://***@pay.venzo.sa/pay/1"],
+    [
+      '{"redirectUrl":"http://u:p@ss@localhost:3032/x"}',
+      '{"redirectUrl":"http://***@localhost:3032/x"}',
+    ],
+    ["wss://t0ken@api.venzo.sa/socket.io", "wss://***@api.venzo.sa/socket.io"],
+    [
+      "https://pay.venzo.sa/?back=https://u:p@evil.test",
+      "https://pay.venzo.sa/?back=https://***@evil.test",
+    ],
+    [
+      "mail sara@venzo.sa at https://venzo.sa/@sara",
+      "mail sara@venzo.sa at https://venzo.sa/@sara",
+    ],
+  ])("masks secret values and address credentials in text: %s", (text, shown) => {
     expect(redactText(text)).toBe(shown);
   });
 
