@@ -88,9 +88,12 @@ export function sentEvents(server: StandInServer): readonly RecordedSocketEvent[
   return server.socketEvents("sendMessage");
 }
 
-/** The bubbles of the open conversation: "own: text" or "received: text", pictures by address. */
+/** The bubbles of the open conversation that are drawn (the list draws those near the view). */
+export const bubbleSelector = ".chat-messages-rows > li > :is(.chat-text, .chat-picture)";
+
+/** The drawn bubbles of the open conversation: "own: text" or "received: text", pictures by address. */
 export async function bubbles(page: Page): Promise<string[]> {
-  return page.locator(".chat-messages > li > span").evaluateAll((items) =>
+  return page.locator(bubbleSelector).evaluateAll((items) =>
     items.map((item) => {
       const side = item.className.includes("-own") ? "own" : "received";
       const picture = item.querySelector("img");

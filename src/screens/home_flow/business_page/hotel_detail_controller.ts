@@ -1,4 +1,5 @@
 import { makeObservable, observable } from "mobx";
+import { refreshSocketToken } from "../../../api_repository/api_function";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
@@ -115,7 +116,7 @@ export class HotelDetailController extends BusinessProfileController {
   }
 
   async joinChat(model: UserProfileModel): Promise<void> {
-    if (!socket) SocketHelper.socketRegister();
+    if (!socket) SocketHelper.socketRegister(refreshSocketToken);
     socket?.emit("socketJoin", storedUserId() ?? "");
     await nav.toNamed("/ChatScreen", { arguments: model });
     await this.getUserProfileApi();
