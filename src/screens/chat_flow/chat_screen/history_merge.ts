@@ -29,7 +29,8 @@ export function mergeHistory(
   let floor = -1;
   for (const entry of shown) {
     const { id } = entry.message;
-    const index = id ? (rowById.get(id) ?? -1) : findAfter(floor, entry);
+    const written = entry.delivery === undefined || entry.delivery === "sent";
+    const index = id ? (rowById.get(id) ?? -1) : written ? findAfter(floor, entry) : -1;
     if (index >= 0 && matchedAt.has(index)) continue;
     if (index >= 0) {
       matchedAt.set(index, entry);
