@@ -39,13 +39,19 @@ export class ChatListeners {
     handler: (payload: unknown) => void;
   }[] = [];
   private readonly stopHearing: (() => void)[] = [];
+  private readonly questions = new Map<string, () => void>();
 
-  /** Asks now if the socket is up, and again after every reconnection, while the screen is open. */
-  askOnEveryConnection(ask: () => void): void {
-    if (socket?.connected) ask();
-    this.hear((news) => {
-      if (news === "connected") ask();
-    });
+  /**
+   * Asks now if the socket is up, and again after every reconnection while the screen is open;
+   * asking the same question again replaces the earlier one.
+   */
+  askOnEveryConnection(question: string, ask: () => void): void {
+    if (!this.questions.has(question))
+      this.hear((news) => {
+        if (news === "connected") this.questions.get(question)?.();
+      });
+    this.questions.set(question, ask);
+    if (chatSocketConnected()) ask();
   }
 
   /** The socket's connections and refusals for good, while the screen is open. */
@@ -74,6 +80,7 @@ export class ChatListeners {
   close(): void {
     for (const { event } of [...this.added]) this.remove(event);
     for (const stop of this.stopHearing.splice(0)) stop();
+    this.questions.clear();
   }
 
   private remove(event: string): void {

@@ -93,7 +93,7 @@ export class ChatController extends BaseController {
     this.listeners.listen("setNewMessage", SetChatMassageModel, ({ resData }) => {
       if (resData && isBetween(resData, this.ownId, this.peerId)) this.incoming.add(resData);
     });
-    this.listeners.askOnEveryConnection(() => {
+    this.listeners.askOnEveryConnection("getMessageList", () => {
       this.conversation.flush();
       this.conversation.askHistory();
     });
