@@ -93,13 +93,14 @@ e2eTest(
     server.emitSocketEvent("setNewMessage", [{ resData: "not a message" }], sara.id);
     await page.waitForTimeout(300);
     assert.equal((await bubbles(page)).length, shown);
-    // A server that echoes a sent message to its sender shows it a second time.
+    // A server that echoes a sent message to its sender confirms the bubble already shown.
     server.setSwitches({ echoSentMessages: true });
     await send(page, "On my way");
-    await until(
-      async () => (await bubbles(page)).slice(-2).join() === "own: On my way,own: On my way",
-      "the echo",
-    );
+    await until(() => server.socketEvents("sendMessage").length === 3, "the third message");
+    await page.waitForTimeout(300);
+    const afterEcho = await bubbles(page);
+    assert.equal(afterEcho.at(-1), "own: On my way");
+    assert.equal(afterEcho.filter((bubble) => bubble === "own: On my way").length, 1);
     await screenshot("chat-conversation-English");
     await peer.context().close();
   },

@@ -3,6 +3,7 @@ import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import type { Languages } from "../src/languages/languages";
 import {
+  bubbleSelector,
   bubbles,
   inConversation,
   najd,
@@ -90,7 +91,7 @@ e2eTest(
     await until(async () => (await bubbles(page)).length === 3, "the history");
     await page.getByPlaceholder(LanguageAr.typeYourMessage).fill("أراك في السادسة");
     await page.getByRole("button", { name: LanguageAr.send }).click();
-    const edges = await page.locator(".chat-messages > li > span").evaluateAll((items) =>
+    const edges = await page.locator(bubbleSelector).evaluateAll((items) =>
       items.map((item) => {
         const box = item.getBoundingClientRect();
         return [

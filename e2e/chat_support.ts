@@ -1,7 +1,11 @@
 import assert from "node:assert/strict";
 import type { BrowserContext, Page } from "playwright-core";
+import { io, type Socket } from "socket.io-client";
 import type { RecordedSocketEvent } from "../dev/stand_in_server/recording";
 import type { StandInServer } from "../dev/stand_in_server/server";
+import { logIn } from "../dev/stand_in_server/test_client";
+import { LanguageAr } from "../src/languages/language_ar";
+import { LanguageEn } from "../src/languages/language_en";
 import { type Language, shown, tab, texts } from "./home_support";
 import { grantPosition, signedInStore } from "./location_support.e2e";
 import { seed, waitForPages } from "./signin_support";
@@ -88,9 +92,12 @@ export function sentEvents(server: StandInServer): readonly RecordedSocketEvent[
   return server.socketEvents("sendMessage");
 }
 
-/** The bubbles of the open conversation: "own: text" or "received: text", pictures by address. */
+/** The bubbles of the open conversation that are drawn (the list draws those near the view). */
+export const bubbleSelector = ".chat-messages-rows > li > :is(.chat-text, .chat-picture)";
+
+/** The drawn bubbles of the open conversation: "own: text" or "received: text", pictures by address. */
 export async function bubbles(page: Page): Promise<string[]> {
-  return page.locator(".chat-messages > li > span").evaluateAll((items) =>
+  return page.locator(bubbleSelector).evaluateAll((items) =>
     items.map((item) => {
       const side = item.className.includes("-own") ? "own" : "received";
       const picture = item.querySelector("img");
@@ -108,4 +115,35 @@ const pngBytes = Buffer.from(
 
 export function pngPhoto(name: string) {
   return { name, mimeType: "image/png", buffer: pngBytes };
+}
+
+/** An account's own socket from Node, as another phone would hold it, connected. */
+export async function nodeSocket(server: StandInServer, email: string): Promise<Socket> {
+  const token = await logIn(server, email);
+  const client = io(server.url, { transports: ["websocket"], auth: { token }, forceNew: true });
+  await new Promise<void>((connected, failed) => {
+    client.once("connect", () => connected());
+    client.once("connect_error", failed);
+  });
+  return client;
+}
+
+/** The text field and the Send button of the open conversation. */
+export function inputBar(page: Page, language: Language = "en") {
+  const strings = language === "ar" ? LanguageAr : LanguageEn;
+  return {
+    field: page.getByPlaceholder(strings.typeYourMessage),
+    send: page.getByRole("button", { name: strings.send }),
+  };
+}
+
+export async function sendText(page: Page, text: string, language: Language = "en"): Promise<void> {
+  const { field, send } = inputBar(page, language);
+  await field.fill(text);
+  await send.click();
+}
+
+/** How often each text went over the wire as "sendMessage". */
+export function timesSent(server: StandInServer, text: string): number {
+  return sentEvents(server).filter((event) => event.args[0] === text).length;
 }

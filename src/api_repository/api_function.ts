@@ -1,10 +1,11 @@
 import { GetStorageData, StoreReadError } from "../commons/get_storage_data";
+import type { TokenRefresh } from "../commons/socket_helper";
 import { Utils } from "../commons/utils";
 import { isJsonObject, JsonNumber, type JsonObject } from "../models/strict_json";
 import { printAction } from "../platform/log/console_print";
 import { redactFields } from "../platform/log/redaction";
 import type { ApiPath } from "./api_paths";
-import { HttpUtil } from "./http_util";
+import { HttpUtil, TransportError } from "./http_util";
 import { RequestForm } from "./request_form";
 
 /** The call ended without anything to show: the answer did not read, or a refresh failed. */
@@ -59,6 +60,17 @@ export class APIFunction {
     return postForAnswer(path, form.copy(), true, token);
   }
 
+  /** The same one refresh for the socket, whose handshake was refused: nothing when it failed. */
+  async refreshedToken(refusedToken: string): Promise<string | undefined> {
+    try {
+      return await this.freshToken(refusedToken);
+    } catch (error) {
+      const expected = [TransportError, SilentFailure, StoreReadError];
+      if (expected.some((kind) => error instanceof kind)) return undefined;
+      throw error;
+    }
+  }
+
   private freshToken(expiredToken: string): Promise<string | undefined> {
     if (refreshUnderWay) return refreshUnderWay;
     // A refresh that ended while this call was under way already gave a newer token.
@@ -90,3 +102,7 @@ export class APIFunction {
     return token;
   }
 }
+
+/** What the app-wide socket is registered with, so that a refused handshake shares the refresh. */
+export const refreshSocketToken: TokenRefresh = (refusedToken) =>
+  new APIFunction().refreshedToken(refusedToken);

@@ -34,6 +34,35 @@ async function storeGuestToken(): Promise<void> {
 
 const loggedSince = (start: number) => logged.slice(start);
 
+const sara = "65a100000000000000000a01";
+
+/** Sara's token, stored as the sign-in does. */
+async function storeSaraToken(): Promise<string> {
+  const body = new FormData();
+  body.append("email", "user@venzo.test");
+  body.append("pass", "5f4dcc3b5aa765d61d8327deb882cf99");
+  const answer = await fetch(`${server.apiUrl}user/login`, { method: "POST", body });
+  const { data } = (await answer.json()) as { data: { token: string } };
+  new GetStorageData().saveObject("token", data.token);
+  return data.token;
+}
+
+/** Refreshes as the request road does (a new token stored), counting the refused tokens it got. */
+function countingRefresh(works: () => boolean) {
+  const refused: string[] = [];
+  const refresh = async (token: string) => {
+    refused.push(token);
+    if (!works()) return undefined;
+    const body = new FormData();
+    body.append("user_id", sara);
+    const answer = await fetch(`${server.apiUrl}user/refreshToken`, { method: "POST", body });
+    const { data } = (await answer.json()) as { data: { token: string } };
+    new GetStorageData().saveObject("token", data.token);
+    return data.token;
+  };
+  return { refused, refresh };
+}
+
 beforeEach(async () => {
   logged = [];
   vi.spyOn(console, "log").mockImplementation((line: string) => logged.push(line));
@@ -124,5 +153,43 @@ describe("SocketHelper.socketRegister", () => {
     await storeGuestToken();
     await until(() => helper.socket?.connected === true, "the connection after the refusal");
     expect(server.emitSocketEvent("probe", [])).toBe(1);
+  });
+
+  it("a refused token is refreshed once through the given refresh and the socket comes back", async () => {
+    const expired = await storeSaraToken();
+    const { refused, refresh } = countingRefresh(() => true);
+    const news: string[] = [];
+    const stop = SocketHelper.listen((heard) => news.push(heard));
+    SocketHelper.socketRegister(refresh);
+    await until(() => helper.socket?.connected === true, "the first connection");
+    server.expireToken(sara);
+    server.dropSockets(sara);
+    await until(() => news.filter((heard) => heard === "connected").length === 2, "the return");
+    stop();
+    expect(refused).toEqual([expired]);
+    expect(news).toEqual(["connected", "connected"]);
+    expect(server.emitSocketEvent("probe", [], sara)).toBe(1);
+  });
+
+  it("a refresh that fails is told and not repeated by the retries; a person's retry refreshes again", async () => {
+    helper.refusedRetryDelay.ms = 100;
+    await storeSaraToken();
+    let works = false;
+    const { refused, refresh } = countingRefresh(() => works);
+    const news: string[] = [];
+    const stop = SocketHelper.listen((heard) => news.push(heard));
+    SocketHelper.socketRegister(refresh);
+    await until(() => helper.socket?.connected === true, "the first connection");
+    server.expireToken(sara);
+    server.dropSockets(sara);
+    await until(() => news.includes("refused"), "the refusal for good");
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(refused).toHaveLength(1);
+    expect(helper.socket?.connected).toBe(false);
+    works = true;
+    SocketHelper.reconnectNow();
+    await until(() => helper.socket?.connected === true, "the connection after the retry");
+    stop();
+    expect(refused).toHaveLength(2);
   });
 });

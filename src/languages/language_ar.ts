@@ -193,6 +193,8 @@ export const LanguageAr: Languages = {
   mentionTheFollowed: "اذكر اسم مالك الأعمال",
   menuLink: "رابط القائمة",
   message: "مراسلة",
+  messageNotSent: "لم تُرسل. انقر لإعادة الإرسال",
+  messageWaiting: "بانتظار الإرسال",
   minus: "مايناس",
   minusMembers: "أعضاء مايناس",
   mobileNumber: "رقم الجوال",

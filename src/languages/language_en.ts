@@ -194,6 +194,8 @@ export const LanguageEn: Languages = {
   mentionTheFollowed: "Mention the followed ",
   menuLink: "Menu link",
   message: "Message",
+  messageNotSent: "Not sent. Tap to send again",
+  messageWaiting: "Waiting to send",
   minus: "Minus",
   minusMembers: "Minus Members",
   mobileNumber: "Mobile Number",

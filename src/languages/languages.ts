@@ -194,6 +194,8 @@ export interface Languages {
   readonly mentionTheFollowed: string;
   readonly menuLink: string;
   readonly message: string;
+  readonly messageNotSent: string;
+  readonly messageWaiting: string;
   readonly minus: string;
   readonly minusMembers: string;
   readonly mobileNumber: string;

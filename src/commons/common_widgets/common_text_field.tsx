@@ -199,7 +199,10 @@ export const CommonTextField = observer(function CommonTextField({
       color: cssColor(colors.fontColor),
       caretColor: cssColor(cursorColor),
       textAlign: localeState.isArabic ? "right" : "left",
-      ...(lines === undefined ? {} : { maxBlockSize: `min(100%, ${lines}lh)` }),
+      // A box that grows with its text gives no height to be relative to.
+      ...(lines === undefined
+        ? {}
+        : { maxBlockSize: height === "auto" ? `${lines}lh` : `min(100%, ${lines}lh)` }),
     } satisfies StyleWithVariables,
   };
 

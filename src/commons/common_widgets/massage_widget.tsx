@@ -1,10 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { Languages } from "../../languages/languages";
 import type { ResData } from "../../models/chat_user_list_model";
 import { AppColors } from "../app_colors";
 import { fonts } from "../constants";
 import { cssColor, withOpacity } from "../css_color";
 import { ImagePath } from "../image_path";
+import { themeController } from "../theme_controller";
 import { brandCyan } from "./common_button";
 import { MyTextStyle } from "./my_text_style";
 import { MyTextView } from "./my_text_view";
@@ -12,6 +14,9 @@ import { screenHeight, screenWidth } from "./size_units";
 import "./massage_widget.css";
 
 type Side = "own" | "received";
+
+/** Where an own message typed on this device stands. */
+export type Delivery = "sending" | "sent" | "notSent";
 
 const white = 0xffffffff;
 
@@ -32,6 +37,8 @@ function ChatPicture({ url, side }: { url: string; side: Side }) {
           <img
             src={url}
             alt=""
+            loading="lazy"
+            decoding="async"
             style={{ opacity: settled === "loaded" ? 1 : 0 }}
             onLoad={() => setState({ url, shown: "loaded" })}
             onError={() => setState({ url, shown: "failed" })}
@@ -46,6 +53,8 @@ function ChatPicture({ url, side }: { url: string; side: Side }) {
 function ChatText({ text, side }: { text: string; side: Side }) {
   const colors = new AppColors();
   const own = side === "own";
+  // The received text's own colour is too faint on the dark ground; there it takes the page's.
+  const receivedColor = themeController().isDarkMode ? colors.fontColor : colors.titleColor;
   return (
     <span
       className={`chat-text chat-text-${side}`}
@@ -59,11 +68,11 @@ function ChatText({ text, side }: { text: string; side: Side }) {
     >
       <MyTextView
         text={<bdi>{text}</bdi>}
-        maxLinesNew={own ? 10 : 1}
+        isMaxLineWrap
         textAlignNew={own ? "right" : "left"}
         textStyleNew={{
           ...MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyMedium, textWeight: 500 }),
-          color: cssColor(own ? white : colors.titleColor),
+          color: cssColor(own ? white : receivedColor),
         }}
       />
     </span>
@@ -79,9 +88,63 @@ const Bubble = observer(function Bubble({ message, side }: { message: ResData; s
   );
 });
 
-/** The account's own message: brand cyan, placed and aligned at the right. */
-export function SenderContainer(message: ResData) {
-  return <Bubble message={message} side="own" />;
+/** The mark under an own message that has not reached the socket; one not sent is tapped to retry. */
+const DeliveryMark = observer(function DeliveryMark({
+  delivery,
+  onResend,
+}: {
+  delivery: Delivery | undefined;
+  onResend: (() => void) | undefined;
+}) {
+  const texts = Languages.of();
+  const colors = new AppColors();
+  const color = cssColor(colors.subTextColor);
+  if (delivery === "sending") {
+    return (
+      <span
+        className="chat-delivery chat-delivery-waiting"
+        role="img"
+        aria-label={texts.messageWaiting}
+        style={{ color }}
+      >
+        <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true" stroke="currentColor">
+          <circle cx={12} cy={12} r={9} />
+          <path d="M12 7v5l3 2" />
+        </svg>
+      </span>
+    );
+  }
+  if (delivery !== "notSent") return null;
+  return (
+    <button
+      type="button"
+      className="chat-delivery chat-delivery-failed"
+      style={{ color }}
+      onClick={onResend}
+    >
+      <svg
+        width={14}
+        height={14}
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        stroke={cssColor(colors.red)}
+      >
+        <circle cx={12} cy={12} r={9} />
+        <path d="M12 8v4M12 16h.01" />
+      </svg>
+      {texts.messageNotSent}
+    </button>
+  );
+});
+
+/** The account's own message: brand cyan, placed and aligned at the right, with its delivery. */
+export function SenderContainer(message: ResData, delivery?: Delivery, onResend?: () => void) {
+  return (
+    <>
+      <Bubble message={message} side="own" />
+      <DeliveryMark delivery={delivery} onResend={onResend} />
+    </>
+  );
 }
 
 /** Anybody else's message, at the left. */

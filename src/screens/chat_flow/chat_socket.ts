@@ -1,4 +1,4 @@
-import { socket } from "../../commons/socket_helper";
+import { SocketHelper, type SocketNews, socket } from "../../commons/socket_helper";
 import { readRecordValue } from "../../models/read_record";
 import type { AnyRecordDefinition, RecordOf } from "../../models/record_definition";
 import { printError, printWhite } from "../../platform/log/console_print";
@@ -19,6 +19,14 @@ export function emitChat(event: string, ...args: readonly string[]): void {
   else printError(`${event} not sent: no socket`);
 }
 
+/** The app-wide socket as a conversation writes to it. */
+export const appSocketLine = {
+  isConnected: () => socket?.connected === true,
+  emit(event: string, ...args: readonly string[]): void {
+    socket?.emit(event, ...args);
+  },
+};
+
 /**
  * The handlers one screen keeps on the socket. Each `listen` replaces the screen's earlier
  * handler for that event, on the socket of now, and `close` removes them all, so a screen
@@ -30,6 +38,26 @@ export class ChatListeners {
     on: NonNullable<typeof socket>;
     handler: (payload: unknown) => void;
   }[] = [];
+  private readonly stopHearing: (() => void)[] = [];
+  private readonly questions = new Map<string, () => void>();
+
+  /**
+   * Asks now if the socket is up, and again after every reconnection while the screen is open;
+   * asking the same question again replaces the earlier one.
+   */
+  askOnEveryConnection(question: string, ask: () => void): void {
+    if (!this.questions.has(question))
+      this.hear((news) => {
+        if (news === "connected") this.questions.get(question)?.();
+      });
+    this.questions.set(question, ask);
+    if (chatSocketConnected()) ask();
+  }
+
+  /** The socket's connections and refusals for good, while the screen is open. */
+  hear(listener: (news: SocketNews) => void): void {
+    this.stopHearing.push(SocketHelper.listen(listener));
+  }
 
   listen<Spec extends AnyRecordDefinition>(
     event: string,
@@ -51,6 +79,8 @@ export class ChatListeners {
 
   close(): void {
     for (const { event } of [...this.added]) this.remove(event);
+    for (const stop of this.stopHearing.splice(0)) stop();
+    this.questions.clear();
   }
 
   private remove(event: string): void {

@@ -10,7 +10,7 @@ import { ChatListModel } from "../../../models/chat_list_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { takeChatPhoto, uploadChatImage } from "../chat_image_upload";
 import { ChatController } from "../chat_screen/chat_controller";
-import { ChatListeners, chatSocketConnected, emitChat } from "../chat_socket";
+import { ChatListeners, emitChat } from "../chat_socket";
 import { messageDate, searchedChats } from "../chat_texts";
 
 /** What a user account is told when it picks its own row. */
@@ -51,14 +51,15 @@ export class ChatListController extends BaseController {
     if (login) this.profileImage = login.data?.profile ?? "";
   }
 
-  /** Asked only on a connected socket; the answer, and any later one, replaces the rows. */
+  /** Asked on a connected socket and after every reconnection; each answer replaces the rows. */
   getChatList(): void {
-    if (!chatSocketConnected()) return;
-    emitChat("getChatUserlist", storedUserId() ?? "");
     this.listeners.listen("setChatUserlist", ChatListModel, (model) => {
       this.chatListModel = model;
       this.chatList = [...(model.resData ?? [])];
     });
+    this.listeners.askOnEveryConnection("getChatUserlist", () =>
+      emitChat("getChatUserlist", storedUserId() ?? ""),
+    );
   }
 
   searchFriendEvent(text: string): void {

@@ -1,9 +1,10 @@
-import { makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { makeObservable, observable, observableRef } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { reportReasons } from "../../../commons/report_reasons";
+import { SocketHelper } from "../../../commons/socket_helper";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { ChatUserListModel, type ResData } from "../../../models/chat_user_list_model";
@@ -11,15 +12,14 @@ import { LoginModel } from "../../../models/login_model";
 import { SetChatMassageModel } from "../../../models/set_chat_massage_model";
 import { type Binding, nav, routeArgument, type ShownOverlay } from "../../../platform/nav";
 import { takeChatPhoto, uploadChatImage } from "../chat_image_upload";
-import { ChatListeners, chatSocketConnected, emitChat } from "../chat_socket";
+import { appSocketLine, ChatListeners } from "../chat_socket";
 import { messageDate } from "../chat_texts";
+import { ChatConversation } from "./chat_conversation";
 import { type ChatPeer, peerIdOf, peerIsBusiness, readChatPeer } from "./chat_peer";
 import { showChatMenu, showReportSheet } from "./chat_sheets";
+import { FrameBatch } from "./frame_batch";
 
 export const readChatArgument = routeArgument(readChatPeer);
-
-/** The list scrolls to its end this long after a history arrived, once it is laid out. */
-const historyLayoutMs = 1000;
 
 /** Whether a message is one between these two people, in either direction. */
 function isBetween(message: ResData, ownId: string, peerId: string): boolean {
@@ -32,22 +32,20 @@ function isBetween(message: ResData, ownId: string, peerId: string): boolean {
 export class ChatController extends BaseController {
   readonly messageController = new TextEditingController();
   selectedReason = 0;
-  messages: ResData[] = [];
+  readonly conversation = new ChatConversation(appSocketLine, this);
   reportReasons: readonly string[] = [];
   peer: ChatPeer | undefined = undefined;
   loginModel: LoginModel | undefined = undefined;
   isBlocked = false;
   pickedImagePath = "";
-  /** The message list on screen, set by the page while it shows it. */
-  scrollElement: HTMLElement | null = null;
   private reportOverlay: ShownOverlay<unknown> | undefined;
   private readonly listeners = new ChatListeners();
+  private readonly incoming = new FrameBatch<ResData>((rows) => this.conversation.receive(rows));
 
   constructor() {
     super();
     makeObservable(this, {
       selectedReason: observable,
-      messages: observableShallow,
       peer: observableRef,
       loginModel: observableRef,
       isBlocked: observable,
@@ -64,6 +62,7 @@ export class ChatController extends BaseController {
 
   override onClose(): void {
     this.listeners.close();
+    this.incoming.close();
     super.onClose();
   }
 
@@ -81,25 +80,26 @@ export class ChatController extends BaseController {
     if (this.loginModel) this.getmessageList();
   }
 
+  /**
+   * Listens for this pair's history and new messages, asks for the history now and after every
+   * reconnection (what came meanwhile is merged in), and sends what waited once the socket is back.
+   */
   getmessageList(): void {
-    if (!chatSocketConnected()) return;
-    emitChat("getMessageList", this.ownId, this.peerId);
     this.listeners.listen("setMessageList", ChatUserListModel, (history) => {
-      this.messages.push(...(history.resData ?? []));
-      void this.bottomView({ isWait: true });
+      this.incoming.flushNow();
+      this.conversation.history(history.resData ?? []);
     });
     // Only the open pair's messages belong here; the server may send this device others too.
     this.listeners.listen("setNewMessage", SetChatMassageModel, ({ resData }) => {
-      if (!resData || !isBetween(resData, this.ownId, this.peerId)) return;
-      this.messages.push(resData);
-      void this.bottomView();
+      if (resData && isBetween(resData, this.ownId, this.peerId)) this.incoming.add(resData);
     });
-  }
-
-  async bottomView({ isWait = false } = {}): Promise<void> {
-    if (isWait) await new Promise((resolve) => setTimeout(resolve, historyLayoutMs));
-    const list = this.scrollElement;
-    list?.scrollTo({ top: list.scrollHeight, behavior: "smooth" });
+    this.listeners.askOnEveryConnection("getMessageList", () => {
+      this.conversation.flush();
+      this.conversation.askHistory();
+    });
+    this.listeners.hear((news) => {
+      if (news === "refused") this.conversation.refused();
+    });
   }
 
   sendText(): void {
@@ -111,18 +111,16 @@ export class ChatController extends BaseController {
     this.onNewMessageEmit(messageDate(), text, "text");
   }
 
-  /** Sends one message and shows it at once, before the server has it. */
+  /** Shows one message at once; it goes out now, or once the socket is back. */
   onNewMessageEmit(date: string, content: string, type: "text" | "image", imgLink = ""): void {
-    const local: ResData = {
-      msg: type === "image" ? imgLink : content,
-      msgType: type,
-      sender: { id: this.ownId },
-      receiver: { id: this.peerId },
-    };
-    emitChat("sendMessage", content, this.ownId, this.peerId, type, date);
-    this.messages.push(local);
+    this.conversation.type(content, type, date, type === "image" ? imgLink : content);
     this.messageController.text = "";
-    void this.bottomView();
+  }
+
+  /** A tap on a message that was not sent: it waits again, and the socket tries once more. */
+  resend(key: string): void {
+    this.conversation.retry(key);
+    SocketHelper.reconnectNow();
   }
 
   async getFromCamera(): Promise<boolean> {

@@ -2,10 +2,8 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
-import { ReceiverContainer, SenderContainer } from "../../../commons/common_widgets/massage_widget";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
-import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { displayName } from "../../../commons/display_names";
@@ -18,6 +16,7 @@ import "../chat_parts.css";
 import { ChatBinding, ChatController } from "./chat_controller";
 import { peerTagLine, personOf } from "./chat_peer";
 import "./chat_screen.css";
+import { MessageList } from "./message_list";
 
 const ChatHeader = observer(function ChatHeader({ controller }: { controller: ChatController }) {
   const texts = Languages.of();
@@ -60,28 +59,6 @@ const ChatHeader = observer(function ChatHeader({ controller }: { controller: Ch
   );
 });
 
-const MessageList = observer(function MessageList({ controller }: { controller: ChatController }) {
-  return (
-    <ol
-      className="chat-messages"
-      ref={(element) => {
-        controller.scrollElement = element;
-      }}
-    >
-      {controller.messages.map((message, index) => (
-        // Messages are only ever appended, so a position names one message for good.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above.
-        <li key={index}>
-          {message.sender?.id === controller.ownId
-            ? SenderContainer(message)
-            : ReceiverContainer(message)}
-        </li>
-      ))}
-      <li aria-hidden="true" style={{ height: screenHeight(12) }} />
-    </ol>
-  );
-});
-
 const InputBar = observer(function InputBar({ controller }: { controller: ChatController }) {
   const texts = Languages.of();
   return (
@@ -97,7 +74,7 @@ const InputBar = observer(function InputBar({ controller }: { controller: ChatCo
       <CommonTextField
         controller={controller.messageController}
         hintText={texts.typeYourMessage}
-        unlimitedLines
+        maxLines={5}
         textInputAction="newline"
         height="auto"
         suffixIcon={

@@ -1,4 +1,5 @@
 import { makeObservable, observable } from "mobx";
+import { refreshSocketToken } from "../../../api_repository/api_function";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { blockUser, followUser } from "../../../api_repository/people_actions";
 import { RequestForm } from "../../../api_repository/request_form";
@@ -106,7 +107,7 @@ export class HotelDetailController extends BusinessPageController {
   }
 
   async joinChat(model: UserProfileModel): Promise<void> {
-    if (!socket) SocketHelper.socketRegister();
+    if (!socket) SocketHelper.socketRegister(refreshSocketToken);
     socket?.emit("socketJoin", storedUserId() ?? "");
     await nav.toNamed("/ChatScreen", { arguments: model });
     await this.getUserProfileApi();

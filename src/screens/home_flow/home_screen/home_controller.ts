@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef } from "mobx";
+import { refreshSocketToken } from "../../../api_repository/api_function";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
@@ -66,7 +67,7 @@ export class HomeController extends BaseController {
     this.getInitialTerminated();
     this.getUserData();
     void this.checkPermission();
-    SocketHelper.socketRegister();
+    SocketHelper.socketRegister(refreshSocketToken);
     const timer = setTimeout(() => {
       this.badgeTimers.delete(timer);
       this.notificationSocket();

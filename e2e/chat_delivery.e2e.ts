@@ -1,0 +1,116 @@
+import assert from "node:assert/strict";
+import { LanguageEn } from "../src/languages/language_en";
+import {
+  bubbles,
+  noura,
+  openConversation,
+  sara,
+  secondPhone,
+  sendText,
+  signInToChat,
+  timesSent,
+  until,
+} from "./chat_support";
+import { e2eTest } from "./harness";
+
+e2eTest(
+  "chat delivery: a text sent while the socket is refused waits, goes out after the token refresh and arrives once",
+  async ({ page, context, server }) => {
+    await signInToChat(page, server, sara.email);
+    const peer = await secondPhone(context, server, noura.email);
+    await openConversation(page, noura.name);
+    await openConversation(peer, sara.name);
+    await until(async () => (await bubbles(page)).length === 3, "Sara's history");
+
+    // The refresh takes its time, so the socket stays refused while Sara types.
+    server.script("user/refreshToken", { delayMs: 1500 });
+    server.expireToken(sara.id);
+    server.dropSockets(sara.id);
+    await until(() => page.evaluate(() => !window.__venzo.socketConnected()), "the drop");
+    await sendText(page, "Are you there?");
+    const waiting = page.getByRole("img", { name: LanguageEn.messageWaiting });
+    await waiting.waitFor();
+    assert.equal((await bubbles(page)).at(-1), "own: Are you there?");
+    assert.equal(timesSent(server, "Are you there?"), 0);
+
+    await waiting.waitFor({ state: "detached", timeout: 8000 });
+    assert.equal(server.requests("user/refreshToken").length, 1);
+    await until(
+      async () => (await bubbles(peer)).at(-1) === "received: Are you there?",
+      "the text on Noura's phone",
+    );
+    // The reconnection asked for the history again; nothing shows twice on either side.
+    await page.waitForTimeout(500);
+    assert.equal(timesSent(server, "Are you there?"), 1);
+    for (const phone of [page, peer]) {
+      const shown = await bubbles(phone);
+      assert.equal(shown.filter((bubble) => bubble.endsWith("Are you there?")).length, 1);
+    }
+    assert.ok(server.socketEvents("getMessageList").length >= 3);
+    await peer.context().close();
+  },
+);
+
+e2eTest(
+  "chat delivery: when the refresh is refused the bubble says it was not sent, and a tap sends it",
+  async ({ page, server, screenshot }) => {
+    await signInToChat(page, server, sara.email);
+    await openConversation(page, noura.name);
+    await until(async () => (await bubbles(page)).length === 3, "Sara's history");
+    server.script("user/refreshToken", {
+      envelope: { ResponseCode: 0, ResponseMsg: "Try later", Result: false },
+    });
+    server.expireToken(sara.id);
+    server.dropSockets(sara.id);
+    await until(() => page.evaluate(() => !window.__venzo.socketConnected()), "the drop");
+    await sendText(page, "Still coming?");
+    const notSent = page.getByRole("button", { name: LanguageEn.messageNotSent });
+    await notSent.waitFor({ timeout: 8000 });
+    await screenshot("chat-not-sent-English");
+    assert.equal(timesSent(server, "Still coming?"), 0);
+
+    // The scripted refusal was used once; the tap refreshes again and the message goes out.
+    await notSent.click();
+    await until(() => timesSent(server, "Still coming?") === 1, "the resent text", 8000);
+    await notSent.waitFor({ state: "detached" });
+    await page.waitForTimeout(500);
+    assert.equal(timesSent(server, "Still coming?"), 1);
+    assert.equal(
+      (await bubbles(page)).filter((bubble) => bubble === "own: Still coming?").length,
+      1,
+    );
+  },
+);
+
+e2eTest(
+  "chat delivery: a message from the other side during a drop appears after the reconnect",
+  async ({ page, context, server }) => {
+    await signInToChat(page, server, sara.email);
+    const peer = await secondPhone(context, server, noura.email);
+    await openConversation(page, noura.name);
+    await openConversation(peer, sara.name);
+    await until(async () => (await bubbles(page)).length === 3, "Sara's history");
+    const listAsked = server.socketEvents("getChatUserlist").length;
+
+    server.script("user/refreshToken", { delayMs: 1500 });
+    server.expireToken(sara.id);
+    server.dropSockets(sara.id);
+    await until(() => page.evaluate(() => !window.__venzo.socketConnected()), "the drop");
+    await sendText(peer, "Sent while you were away");
+    await until(() => timesSent(server, "Sent while you were away") === 1, "Noura's text");
+    assert.equal((await bubbles(page)).length, 3);
+
+    await until(
+      async () => (await bubbles(page)).at(-1) === "received: Sent while you were away",
+      "the missed text after the reconnect",
+      8000,
+    );
+    await page.waitForTimeout(300);
+    const shown = await bubbles(page);
+    assert.equal(shown.length, 4);
+    assert.equal(new Set(shown).size, 4);
+    // The chat list below the conversation asked for its rows again too.
+    assert.ok(server.socketEvents("getChatUserlist").length > listAsked);
+    await peer.context().close();
+  },
+);

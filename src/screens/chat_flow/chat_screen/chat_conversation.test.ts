@@ -1,0 +1,179 @@
+import { describe, expect, it } from "vitest";
+import type { ResData } from "../../../models/chat_user_list_model";
+import { ChatConversation, type ChatLine } from "./chat_conversation";
+
+const own = "sara";
+const peer = "noura";
+let ids = 0;
+
+function row(from: string, msg: string, type = "text"): ResData {
+  ids += 1;
+  const to = from === own ? peer : own;
+  return { id: `m${ids}`, msg, msgType: type, sender: { id: from }, receiver: { id: to } };
+}
+
+/** A socket that can be up or down and keeps what was written while up. */
+class FakeLine implements ChatLine {
+  up = true;
+  readonly written: string[][] = [];
+  isConnected = () => this.up;
+  emit(event: string, ...args: readonly string[]): void {
+    this.written.push([event, ...args]);
+  }
+  sentTexts(): string[] {
+    return this.written.filter(([event]) => event === "sendMessage").map(([, text]) => text ?? "");
+  }
+}
+
+function conversation(up = true) {
+  const line = new FakeLine();
+  line.up = up;
+  return { line, chat: new ChatConversation(line, { ownId: own, peerId: peer }) };
+}
+
+const shown = (chat: ChatConversation) =>
+  chat.entries.map(({ message, delivery }) => `${message.msg}${delivery ? ` (${delivery})` : ""}`);
+
+describe("delivery", () => {
+  it("a message typed on a connected socket is written at once, with its typed time", () => {
+    const { line, chat } = conversation();
+    chat.type("hello", "text", "2026-01-02 10:00");
+    expect(line.written).toEqual([["sendMessage", "hello", own, peer, "text", "2026-01-02 10:00"]]);
+    expect(shown(chat)).toEqual(["hello (sent)"]);
+  });
+
+  it("messages typed while the socket is down wait, then go out once each, in the order typed", () => {
+    const { line, chat } = conversation(false);
+    chat.type("one", "text", "t1");
+    chat.type("two", "text", "t2");
+    expect(line.written).toEqual([]);
+    expect(shown(chat)).toEqual(["one (sending)", "two (sending)"]);
+    line.up = true;
+    chat.flush();
+    chat.flush();
+    expect(line.sentTexts()).toEqual(["one", "two"]);
+    expect(shown(chat)).toEqual(["one (sent)", "two (sent)"]);
+  });
+
+  it("a refusal for good marks the waiting ones not sent; a retry sends only that one", () => {
+    const { line, chat } = conversation(false);
+    chat.type("one", "text", "t1");
+    chat.type("two", "text", "t2");
+    chat.refused();
+    expect(shown(chat)).toEqual(["one (notSent)", "two (notSent)"]);
+    line.up = true;
+    chat.flush();
+    expect(line.written).toEqual([]);
+    chat.retry(chat.entries[1]?.key ?? "");
+    expect(line.sentTexts()).toEqual(["two"]);
+    expect(shown(chat)).toEqual(["one (notSent)", "two (sent)"]);
+  });
+
+  it("a refusal leaves messages already written as sent", () => {
+    const { chat } = conversation();
+    chat.type("out", "text", "t1");
+    chat.refused();
+    expect(shown(chat)).toEqual(["out (sent)"]);
+  });
+});
+
+describe("the server's echo of an own message", () => {
+  it.each([
+    ["a text", "text", "See you", "See you", "See you"],
+    [
+      "a picture, by the file name sent",
+      "image",
+      "chat_1.png",
+      "http://s/m/chat_1.png",
+      "http://s/media/uploads/chat_1.png",
+    ],
+  ])(
+    "confirms the bubble shown for %s instead of adding one",
+    (_case, type, wire, shownMsg, echoed) => {
+      const { chat } = conversation();
+      chat.type(wire, type as "text" | "image", "t", shownMsg);
+      const key = chat.entries[0]?.key;
+      const echo = { ...row(own, echoed, type) };
+      chat.receive([echo]);
+      expect(chat.entries).toHaveLength(1);
+      expect(chat.entries[0]).toMatchObject({ key, delivery: "sent", message: { id: echo.id } });
+      chat.receive([echo]);
+      expect(chat.entries).toHaveLength(1);
+    },
+  );
+
+  it("an own message that nothing here waits for is shown (sent from another device)", () => {
+    const { chat } = conversation();
+    chat.type("mine", "text", "t");
+    chat.receive([row(own, "from my tablet")]);
+    expect(shown(chat)).toEqual(["mine (sent)", "from my tablet"]);
+  });
+
+  it("two equal texts are confirmed one by one, oldest first", () => {
+    const { chat } = conversation();
+    chat.type("ok", "text", "t1");
+    chat.type("ok", "text", "t2");
+    const first = row(own, "ok");
+    chat.receive([first]);
+    expect(chat.entries.map((entry) => entry.message.id)).toEqual([first.id, undefined]);
+  });
+});
+
+describe("the history after a reconnect", () => {
+  it("merges in the server's order: nothing twice, a missed message added, sent ones confirmed", () => {
+    const { line, chat } = conversation();
+    const old = [row(peer, "hi"), row(own, "ok")];
+    chat.askHistory();
+    chat.history(old);
+    chat.type("ok", "text", "t");
+    const missed = row(peer, "during the drop");
+    chat.askHistory();
+    chat.history([...old, { ...row(own, "ok") }, missed]);
+    expect(shown(chat)).toEqual(["hi", "ok", "ok (sent)", "during the drop"]);
+    expect(line.sentTexts()).toEqual(["ok"]);
+  });
+
+  it("an own message written before the question that the server lacks goes out again", () => {
+    const { line, chat } = conversation();
+    chat.type("lost in the drop", "text", "t");
+    chat.askHistory();
+    chat.type("after the question", "text", "t");
+    chat.history([]);
+    expect(line.sentTexts()).toEqual([
+      "lost in the drop",
+      "after the question",
+      "lost in the drop",
+    ]);
+    expect(shown(chat)).toEqual(["lost in the drop (sent)", "after the question (sent)"]);
+  });
+
+  it("a history nobody asked for judges nothing lost", () => {
+    const { line, chat } = conversation();
+    chat.type("out", "text", "t");
+    chat.history([row(peer, "pushed")]);
+    expect(line.sentTexts()).toEqual(["out"]);
+    expect(shown(chat)).toEqual(["pushed", "out (sent)"]);
+  });
+
+  it("an earlier equal text in the history is not taken for a new one", () => {
+    const { line, chat } = conversation();
+    const yesterday = row(own, "ok");
+    chat.askHistory();
+    chat.history([yesterday]);
+    chat.type("ok", "text", "t");
+    const answer = row(peer, "later");
+    chat.askHistory();
+    chat.history([yesterday, answer]);
+    expect(line.sentTexts()).toEqual(["ok", "ok"]);
+    expect(shown(chat)).toEqual(["ok", "later", "ok (sent)"]);
+  });
+
+  it("waiting messages are not matched to the history: they were never written", () => {
+    const { line, chat } = conversation(false);
+    chat.type("ok", "text", "t");
+    line.up = true;
+    chat.askHistory();
+    chat.history([row(own, "ok")]);
+    expect(shown(chat)).toEqual(["ok", "ok (sending)"]);
+  });
+});

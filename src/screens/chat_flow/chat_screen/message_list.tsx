@@ -1,0 +1,71 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { observer } from "mobx-react-lite";
+import { memo, useCallback, useRef } from "react";
+import { ReceiverContainer, SenderContainer } from "../../../commons/common_widgets/massage_widget";
+import type { ChatController } from "./chat_controller";
+import type { ChatEntry } from "./chat_entries";
+
+/** A one-line bubble with its margins; rows are measured once drawn. */
+const estimatedRowPx = 64;
+/** Within this of the end the list counts as at its end and follows what arrives. */
+const endThresholdPx = 48;
+
+const ChatRow = memo(function ChatRow({
+  entry,
+  own,
+  onResend,
+}: {
+  entry: ChatEntry;
+  own: boolean;
+  onResend: (key: string) => void;
+}) {
+  return own
+    ? SenderContainer(entry.message, entry.delivery, () => onResend(entry.key))
+    : ReceiverContainer(entry.message);
+});
+
+/**
+ * The conversation, drawn only near the view and anchored at its end: it opens at the newest
+ * message, follows new ones while it is at the end, and keeps its place when older ones arrive.
+ */
+export const MessageList = observer(function MessageList({
+  controller,
+}: {
+  controller: ChatController;
+}) {
+  const { entries } = controller.conversation;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const onResend = useCallback((key: string) => controller.resend(key), [controller]);
+  const keyAt = useCallback((index: number) => entries[index]?.key ?? index, [entries]);
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimatedRowPx,
+    getItemKey: keyAt,
+    overscan: 6,
+    anchorTo: "end",
+    followOnAppend: true,
+    scrollEndThreshold: endThresholdPx,
+  });
+  const ownId = controller.ownId;
+  return (
+    <div className="chat-messages" ref={scrollRef}>
+      <ol className="chat-messages-rows" style={{ blockSize: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const entry = entries[item.index];
+          if (!entry) return null;
+          return (
+            <li
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              <ChatRow entry={entry} own={entry.message.sender?.id === ownId} onResend={onResend} />
+            </li>
+          );
+        })}
+      </ol>
+    </div>
+  );
+});
