@@ -43,8 +43,9 @@ function storeRows(count: number, kind: number, name: string): JsonObject[] {
     return {
       ...template,
       _id: filledId(kind, index),
-      fname: name,
-      lname: number,
+      // The lists' filters read the first name alone, so it carries the number.
+      fname: `${name} ${number}`,
+      lname: "Riyadh",
       tag_id: `${name.toLowerCase()}.${number}`,
       lat: (riyadh.lat - spreadDegrees / 2 + Math.floor(index / side) * step).toFixed(5),
       lng: (riyadh.lng - spreadDegrees / 2 + (index % side) * step).toFixed(5),
