@@ -3,6 +3,7 @@ import type { ScriptInput } from "./answer_scripts";
 import { isJsonObject, readJsonBody, sendJson } from "./json";
 import type { RecordedRequest, RecordedSocketEvent } from "./recording";
 import { requestTarget } from "./request_target";
+import { type FillCounts, fillKinds } from "./world/fill";
 import type { WorldSwitches } from "./world/world";
 
 export const controlPrefix = "/__control/";
@@ -24,11 +25,13 @@ export interface StandInControl {
   /** Cuts the socket connections (all, or one account's); the clients reconnect by themselves. */
   dropSockets(account?: string): number;
   setSwitches(changes: Partial<WorldSwitches>): void;
+  /** Adds generated rows of each kind to the demo ones, until a reset; the world starts afresh. */
+  fill(counts: Partial<FillCounts>): void;
 }
 
 /**
  * GET requests[?path=], GET socket-events[?event=], POST reset, POST scripts {path, ...script},
- * POST emit {event, args, account}. POST bodies are JSON, which also keeps other sites' pages from
+ * POST emit {event, args, account}, POST fill {businesses, messages, stores, notifications}. POST bodies are JSON, which also keeps other sites' pages from
  * driving it without a preflight that is never granted.
  */
 export async function answerControl(
@@ -88,12 +91,27 @@ export async function answerControl(
       if (typeof echoSentMessages !== "boolean") throw new Error("echoSentMessages is a boolean");
       control.setSwitches({ echoSentMessages });
       sendJson(response, 200, {});
+    } else if (route === "POST fill") {
+      control.fill(fillCounts(body));
+      sendJson(response, 200, {});
     } else {
       sendJson(response, 404, { error: `no control ${route}` });
     }
   } catch (error) {
     sendJson(response, 400, { error: error instanceof Error ? error.message : String(error) });
   }
+}
+
+function fillCounts(body: Record<string, unknown>): Partial<FillCounts> {
+  const counts: Partial<FillCounts> = {};
+  for (const kind of fillKinds) {
+    const count = body[kind];
+    if (count === undefined) continue;
+    if (typeof count !== "number" || !Number.isSafeInteger(count) || count < 0)
+      throw new Error(`${kind} is a whole number, 0 or more`);
+    counts[kind] = count;
+  }
+  return counts;
 }
 
 function requestAsJson(recorded: RecordedRequest) {

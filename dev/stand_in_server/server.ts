@@ -126,6 +126,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     setSwitches(changes) {
       Object.assign(switches, changes);
     },
+    fill: (counts) => world.fill(counts),
   };
   const paymentServer = createPaymentServer(payments);
   await listen(server, options.port ?? 0, host);

@@ -8,6 +8,8 @@ const demoStores = seedRows("stores.json");
 const cloudByCountry = seedRows("cloud_promotions.json");
 /** The fixture's own cloud promotions are Saudi ones. */
 const homeCountry = "Saudi Arabia";
+/** The popular list gets the filled stores; the home answer and the map modes the businesses. */
+const popularPath = "user/getPopularStores";
 
 /**
  * The demo stores around Olaya, added to the store lists each names in "lists", and the cloud
@@ -20,13 +22,14 @@ export const catalogue: WorldModuleFactory = (seed) => {
       const added = demoStores
         .filter((row) => Array.isArray(row.lists) && row.lists.includes(path))
         .map(({ lists: _lists, ...store }) => store);
-      return withData(usual, seed.media.served([...dataList(usual), ...added]));
+      const filled = path === popularPath ? seed.filled.stores : seed.filled.businesses;
+      return withData(usual, seed.media.served([...dataList(usual), ...added, ...filled]));
     };
   const paths = [
     "user/getHome",
     "user/getDiscountedStores",
     "user/getCityTrendingStores",
-    "user/getPopularStores",
+    popularPath,
   ];
   return {
     answers: {

@@ -21,7 +21,7 @@ const seeded = seedRows("conversations.json");
  * that names someone else is recorded and otherwise ignored.
  */
 export const chat: WorldModuleFactory = (seed) => {
-  const messages: Message[] = seeded.map((row) => ({
+  const messages: Message[] = [...seeded, ...seed.filled.messages].map((row) => ({
     _id: text(row, "_id"),
     sender: text(row, "sender"),
     receiver: text(row, "receiver"),

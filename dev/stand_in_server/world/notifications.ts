@@ -9,6 +9,7 @@ export const notifications: WorldModuleFactory = (seed) => {
   const all = [
     ...dataList(seed.fixtures.paths.get("user/getNotificationList")?.answer),
     ...demoNotifications,
+    ...seed.filled.notifications,
   ];
   return {
     answers: {

@@ -3,6 +3,7 @@ import type { JsonObject } from "../json";
 import type { MediaStore } from "../media_store";
 import type { MultipartForm } from "../multipart_form";
 import type { TokenStore } from "../token_store";
+import { type FillCounts, type FilledRows, filledRows, noFill } from "./fill";
 import type { PaymentBook } from "./payment_book";
 import type { People } from "./people";
 
@@ -48,6 +49,8 @@ export interface WorldSeed {
   switches: WorldSwitches;
   /** Another path's answer for an account as it stands, read through the world like a client. */
   ask(path: string, account: string, fields?: [string, string][]): JsonObject;
+  /** Generated rows that the modules add to their demo ones; none until a fill. */
+  readonly filled: FilledRows;
 }
 
 export interface WorldSwitches {
@@ -69,23 +72,38 @@ export class World {
   private answers = new Map<string, StatefulAnswer[]>();
   private socketEvents = new Map<string, SocketHandler[]>();
 
-  private readonly seed: WorldSeed;
+  private seed: WorldSeed;
 
   constructor(
-    seed: Omit<WorldSeed, "ask">,
+    seed: Omit<WorldSeed, "ask" | "filled">,
     private readonly factories: readonly WorldModuleFactory[],
   ) {
-    this.seed = { ...seed, ask: (path, account, fields = []) => this.ask(path, account, fields) };
+    this.seed = {
+      ...seed,
+      ask: (path, account, fields = []) => this.ask(path, account, fields),
+      filled: noFill,
+    };
     this.reset();
   }
 
   reset(): void {
-    this.answers = new Map();
-    this.socketEvents = new Map();
     this.seed.people.reset();
     this.seed.media.reset();
     this.seed.payments.reset();
     this.seed.switches.echoSentMessages = false;
+    this.seed = { ...this.seed, filled: noFill };
+    this.buildModules();
+  }
+
+  /** Adds generated rows (a benchmark's city); the modules start afresh with them. */
+  fill(counts: Partial<FillCounts>): void {
+    this.seed = { ...this.seed, filled: filledRows(counts) };
+    this.buildModules();
+  }
+
+  private buildModules(): void {
+    this.answers = new Map();
+    this.socketEvents = new Map();
     for (const factory of this.factories) {
       const module = factory(this.seed);
       for (const [path, answer] of Object.entries(module.answers ?? {})) {
