@@ -8,6 +8,12 @@ const forgedResult = JSON.stringify({ ResponseCode: 1, ResponseMsg: "Forged paym
 
 export const forgedPath = "/forged/success";
 
+/**
+ * The payment page that the test build names (`.env.test`). Every test starts a stand-in on free
+ * ports, so the stand-in that serves the build puts its own payment page's origin in its place.
+ */
+export const testBuildPaymentOrigin = "http://payment-page.stand-in.invalid";
+
 /** A page that posts a made-up success to whatever frames or opened it, for testing the app's origin check. */
 export function answerForgedSuccess(response: ServerResponse): void {
   sendHtml(
