@@ -1,0 +1,102 @@
+import { request } from "node:http";
+import { Readable } from "node:stream";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { largestBody } from "./body_limit";
+import { type StandInServer, startStandInServer } from "./server";
+import { logIn, postForm } from "./test_client";
+
+let server: StandInServer;
+let token: string;
+beforeAll(async () => {
+  server = await startStandInServer();
+  token = await logIn(server, "user@venzo.test");
+});
+afterAll(() => server.close());
+
+const mebibyte = 1024 * 1024;
+const boundary = "limit-test";
+
+const opening = Buffer.from(
+  `--${boundary}\r\nContent-Disposition: form-data; name="caption"\r\n\r\nbig\r\n` +
+    `--${boundary}\r\nContent-Disposition: form-data; name="story_image"; filename="a.mp4"\r\n` +
+    "Content-Type: video/mp4\r\n\r\n",
+);
+const closing = Buffer.from(`\r\n--${boundary}--\r\n`);
+
+/** A multipart body with one field and a file part of `size` bytes, made as it is sent. */
+function* uploadOf(size: number): Generator<Buffer> {
+  yield opening;
+  const piece = Buffer.alloc(mebibyte, 0x61);
+  for (let sent = 0; sent < size; sent += mebibyte) yield piece.subarray(0, size - sent);
+  yield closing;
+}
+
+/** Streams the body to the path and gives the answer's status; a cut connection after it is fine. */
+function post(path: string, size: number, declared: boolean, withToken = true): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = {
+      "content-type": `multipart/form-data; boundary=${boundary}`,
+      token: withToken ? token : "",
+    };
+    if (declared) headers["content-length"] = String(opening.length + size + closing.length);
+    const outgoing = request(`${server.apiUrl}${path}`, { method: "POST", headers }, (answer) => {
+      answer.resume();
+      resolve(answer.statusCode ?? 0);
+    });
+    outgoing.on("error", reject);
+    Readable.from(uploadOf(size)).pipe(outgoing);
+  });
+}
+
+/** Runs the work and gives how far the process's buffers grew meanwhile, sampled. */
+async function bufferGrowth(work: () => Promise<unknown>): Promise<number> {
+  const before = process.memoryUsage().arrayBuffers;
+  let peak = before;
+  const sampler = setInterval(() => {
+    peak = Math.max(peak, process.memoryUsage().arrayBuffers);
+  }, 5);
+  try {
+    await work();
+  } finally {
+    clearInterval(sampler);
+  }
+  return peak - before;
+}
+
+it.each([
+  ["80 MiB, announced, to a real path", "user/addStory", 80 * mebibyte, true, true],
+  ["2 GiB, chunked, to a real path", "user/addStory", 2048 * mebibyte, false, true],
+  ["2 GiB, chunked, to an unknown path", "user/noSuchPath", 2048 * mebibyte, false, true],
+  ["2 GiB, chunked, without a token", "user/addStory", 2048 * mebibyte, false, false],
+  ["4 GiB, announced, to an unknown path", "user/noSuchPath", 4096 * mebibyte, true, true],
+])("refuses %s with 413 and answers the next request", async (_, path, size, declared, signed) => {
+  server.reset();
+  const growth = await bufferGrowth(async () => {
+    expect(await post(path, size, declared, signed)).toBe(413);
+  });
+  expect(growth).toBeLessThan(2 * largestBody);
+  const [recorded] = server.requests(path);
+  expect(recorded?.files).toEqual([]);
+  const next = await postForm(server, "user/getCommanData", [], { token });
+  expect(next.body).toMatchObject({ ResponseCode: 1 });
+});
+
+it("still reads and records a body just under the limit, file part and all", async () => {
+  server.reset();
+  const size = largestBody - 2000;
+  expect(await post("user/addStory", size, true)).toBe(200);
+  const [recorded] = server.requests("user/addStory");
+  expect(recorded?.fields).toEqual([["caption", "big"]]);
+  expect(recorded?.files.map((file) => [file.field, file.size])).toEqual([["story_image", size]]);
+});
+
+it.each([
+  ["an unknown path", "user/noSuchPath", true, 404],
+  ["no token", "user/getHome", false, 200],
+])("checks %s before the body and records none of it", async (_, path, withToken, status) => {
+  server.reset();
+  expect(await post(path, 3 * mebibyte, true, withToken)).toBe(status);
+  expect(server.requests(path).map((recorded) => [recorded.fields, recorded.files])).toEqual([
+    [[], []],
+  ]);
+});
