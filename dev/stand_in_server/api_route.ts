@@ -33,7 +33,8 @@ const expiredToken: JsonObject = { ResponseCode: 5, ResponseMsg: "Token expired"
 
 /**
  * Answers one POST under "/api/": its path and token are checked before its body is read, then the
- * form is read (within `largestBody`) and recorded, then a script or the usual answer.
+ * form is read (within `largestBody`) and recorded, then a script or the usual answer. A refused
+ * request keeps only its fields: its file parts are dropped as they stream in.
  */
 export async function answerApi(
   context: ApiContext,
@@ -48,30 +49,21 @@ export async function answerApi(
     );
   }
   const headers = flattenHeaders(request.headers);
-  // A refused request is recorded without its body, which is skipped unread.
-  const refuse = (send: () => void) => {
+  if (declaresTooMuch(request)) {
     context.recording.addRequest({ path, headers, fields: [], files: [] });
-    return answerUnread(request, response, send);
-  };
+    return refuseTooLarge(request, response);
+  }
   const entry = context.fixtures.paths.get(path);
-  if (!entry) return refuse(() => sendText(response, 404, `No such API path: ${path}`));
   const owner = context.tokens.ownerOf(request.headers.token);
-  if (!entry.open && (!owner || owner.expired)) {
-    return refuse(() => sendJson(response, 200, owner ? expiredToken : invalidToken));
-  }
-  if (declaresTooMuch(request)) return refuse(() => refuseTooLarge(request, response));
-  const rate = context.scripts.peek(path)?.readBytesPerSecond ?? 0;
+  const admitted = entry !== undefined && (entry.open || (owner !== undefined && !owner.expired));
+  const rate = admitted ? (context.scripts.peek(path)?.readBytesPerSecond ?? 0) : 0;
   const body = rate > 0 ? slowBody(request, rate) : request;
-  const { form, failure } = await readMultipartForm(request, body);
+  const { form, failure } = await readMultipartForm(request, body, { keepFiles: admitted });
   context.recording.addRequest({ path, headers, ...form });
-  if (failure instanceof BodyTooLarge) {
-    refuseTooLarge(request, response);
-    return;
-  }
-  if (failure) {
-    sendText(response, 400, `Not a readable form: ${failure.message}`);
-    return;
-  }
+  if (failure instanceof BodyTooLarge) return refuseTooLarge(request, response);
+  if (!entry) return sendText(response, 404, `No such API path: ${path}`);
+  if (!admitted) return sendJson(response, 200, owner ? expiredToken : invalidToken);
+  if (failure) return sendText(response, 400, `Not a readable form: ${failure.message}`);
   const origin = isAllowedOrigin(request.headers.origin) ? request.headers.origin : undefined;
   await sendScriptedOrUsual(context.scripts, path, response, () =>
     jsonAnswer(

@@ -2,6 +2,7 @@ import { request } from "node:http";
 import { Readable } from "node:stream";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { largestBody } from "./body_limit";
+import { largestFieldCount } from "./multipart_form";
 import { type StandInServer, startStandInServer } from "./server";
 import { logIn, postForm } from "./test_client";
 
@@ -93,10 +94,18 @@ it("still reads and records a body just under the limit, file part and all", asy
 it.each([
   ["an unknown path", "user/noSuchPath", true, 404],
   ["no token", "user/getHome", false, 200],
-])("checks %s before the body and records none of it", async (_, path, withToken, status) => {
+])("checks %s first and records only the fields, no file part", async (_, path, signed, status) => {
   server.reset();
-  expect(await post(path, 3 * mebibyte, true, withToken)).toBe(status);
+  expect(await post(path, 3 * mebibyte, true, signed)).toBe(status);
   expect(server.requests(path).map((recorded) => [recorded.fields, recorded.files])).toEqual([
-    [[], []],
+    [[["caption", "big"]], []],
   ]);
+});
+
+it("keeps the first thousand fields of a form", async () => {
+  server.reset();
+  const fields = Array.from({ length: 3000 }, (_, at): [string, string] => [`f${at}`, "1"]);
+  await postForm(server, "user/getCommanData", fields, { token });
+  const [recorded] = server.requests("user/getCommanData");
+  expect(recorded?.fields).toEqual(fields.slice(0, largestFieldCount));
 });

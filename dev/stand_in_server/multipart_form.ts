@@ -5,6 +5,9 @@ import { BodyTooLarge, limitedBody } from "./body_limit";
 
 export type FormField = [name: string, value: string];
 
+/** The fields kept of one form; the app's largest sends a few dozen. */
+export const largestFieldCount = 1000;
+
 export interface FilePart {
   field: string;
   fileName: string;
@@ -27,19 +30,25 @@ export interface FormReading {
 /**
  * Reads a multipart (or url-encoded) body, keeping fields and file parts in the order they came;
  * `body` stands in for the request's own stream when it is read through a fault (a slow read).
- * Past `largestBody` it stops with a `BodyTooLarge` failure and keeps no file part, and the rest
- * of the body is left unread.
+ * Without `keepFiles` the file parts are dropped as they come. Past `largestBody` it stops with a
+ * `BodyTooLarge` failure and keeps no file part, and the rest of the body is left unread.
  */
 export function readMultipartForm(
   request: IncomingMessage,
   body: Readable = request,
+  { keepFiles = true } = {},
 ): Promise<FormReading> {
   const form: MultipartForm = { fields: [], files: [] };
   return new Promise((resolve) => {
     let parser: busboy.Busboy;
     try {
       // Browsers put UTF-8 file names in the part headers; busboy's default would read them as latin1.
-      parser = busboy({ headers: request.headers, defParamCharset: "utf8" });
+      parser = busboy({
+        headers: request.headers,
+        defParamCharset: "utf8",
+        // Millions of tiny fields would cost far more memory than their bytes.
+        limits: { fields: largestFieldCount },
+      });
     } catch (error) {
       request.resume();
       resolve({ form, failure: error instanceof Error ? error : new Error(String(error)) });
@@ -74,8 +83,12 @@ export function readMultipartForm(
     parser.on(
       "file",
       guardedCall((field: string, stream: Readable, info: busboy.FileInfo) => {
-        const chunks: Buffer[] = [];
         stream.on("error", stop);
+        if (!keepFiles) {
+          stream.resume();
+          return;
+        }
+        const chunks: Buffer[] = [];
         stream.on(
           "data",
           guardedCall((chunk: Buffer) => chunks.push(chunk)),
