@@ -32,21 +32,37 @@ function* uploadOf(size: number): Generator<Buffer> {
   yield closing;
 }
 
-/** Streams the body to the path and gives the answer's status; a cut connection after it is fine. */
-function post(path: string, size: number, declared: boolean, withToken = true): Promise<number> {
+/** Streams the body to the address and gives the answer's status; a cut connection after it is fine. */
+function send(
+  url: string,
+  headers: Record<string, string>,
+  body: Iterable<Buffer>,
+): Promise<number> {
   return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = {
-      "content-type": `multipart/form-data; boundary=${boundary}`,
-      token: withToken ? token : "",
-    };
-    if (declared) headers["content-length"] = String(opening.length + size + closing.length);
-    const outgoing = request(`${server.apiUrl}${path}`, { method: "POST", headers }, (answer) => {
+    const outgoing = request(url, { method: "POST", headers }, (answer) => {
       answer.resume();
       resolve(answer.statusCode ?? 0);
     });
     outgoing.on("error", reject);
-    Readable.from(uploadOf(size)).pipe(outgoing);
+    Readable.from(body).pipe(outgoing);
   });
+}
+
+function post(path: string, size: number, declared: boolean, withToken = true): Promise<number> {
+  const headers: Record<string, string> = {
+    "content-type": `multipart/form-data; boundary=${boundary}`,
+    token: withToken ? token : "",
+  };
+  if (declared) headers["content-length"] = String(opening.length + size + closing.length);
+  return send(`${server.apiUrl}${path}`, headers, uploadOf(size));
+}
+
+/** A JSON object with one text of `size` bytes, made as it is sent. */
+function* jsonOf(size: number): Generator<Buffer> {
+  yield Buffer.from('{"pay": true, "message": "');
+  const piece = Buffer.alloc(mebibyte, 0x61);
+  for (let sent = 0; sent < size; sent += mebibyte) yield piece;
+  yield Buffer.from('"}');
 }
 
 /** Runs the work and gives how far the process's buffers grew meanwhile, sampled. */
@@ -80,6 +96,32 @@ it.each([
   expect(recorded?.files).toEqual([]);
   const next = await postForm(server, "user/getCommanData", [], { token });
   expect(next.body).toMatchObject({ ResponseCode: 1 });
+});
+
+async function paymentResultUrl(): Promise<string> {
+  const { body } = await postForm(
+    server,
+    "user/buyCoin",
+    [
+      ["plan_id", "65a100000000000000001701"],
+      ["my_balance_use", "false"],
+    ],
+    { token },
+  );
+  return `${(body as { data: { redirectUrl: string } }).data.redirectUrl}/result`;
+}
+
+it.each([
+  ["a control route", async () => `${server.url}/__control/reset`],
+  ["the payment page's result", paymentResultUrl],
+])("refuses 2 GiB of JSON to %s with 413 and answers the next request", async (_, target) => {
+  const url = await target();
+  const json = { "content-type": "application/json" };
+  const growth = await bufferGrowth(async () => {
+    expect(await send(url, json, jsonOf(2048 * mebibyte))).toBe(413);
+  });
+  expect(growth).toBeLessThan(2 * largestBody);
+  expect(await send(url, json, [Buffer.from('{"pay": false}')])).toBe(200);
 });
 
 it("still reads and records a body just under the limit, file part and all", async () => {

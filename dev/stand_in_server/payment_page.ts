@@ -1,4 +1,5 @@
 import { createServer, type Server, type ServerResponse } from "node:http";
+import { BodyTooLarge } from "./body_limit";
 import { guarded } from "./guarded_handler";
 import { isJsonObject, readJsonBody, sendJson, sendText } from "./json";
 import { requestTarget } from "./request_target";
@@ -54,7 +55,10 @@ export function createPaymentServer(payments: PaymentBook): Server {
         sendText(response, 415, "A result is JSON");
         return;
       }
-      const body = await readJsonBody(request).catch(() => undefined);
+      const body = await readJsonBody(request).catch((error: unknown) => {
+        if (error instanceof BodyTooLarge) throw error;
+        return undefined;
+      });
       if (!isJsonObject(body) || typeof body.pay !== "boolean") {
         sendText(response, 400, 'A result is {"pay": true|false, "message": text}');
         return;
