@@ -1,6 +1,6 @@
 import { request } from "node:http";
 import { Readable } from "node:stream";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { largestBody } from "./body_limit";
 import { largestFieldCount } from "./multipart_form";
 import { type StandInServer, startStandInServer } from "./server";
@@ -150,4 +150,22 @@ it("keeps the first thousand fields of a form", async () => {
   await postForm(server, "user/getCommanData", fields, { token });
   const [recorded] = server.requests("user/getCommanData");
   expect(recorded?.fields).toEqual(fields.slice(0, largestFieldCount));
+});
+
+it("a fault while a file part is kept ends that answer, never the server", async () => {
+  const size = 12_345;
+  const concat = Buffer.concat;
+  // As joining a part of several gigabytes would fail.
+  const failing = vi.spyOn(Buffer, "concat").mockImplementation((list, length) => {
+    const total = length ?? list.reduce((sum, chunk) => sum + chunk.length, 0);
+    if (total === size) throw new RangeError("Array buffer allocation failed");
+    return concat(list, length);
+  });
+  try {
+    expect(await post("user/addStory", size, true)).toBe(400);
+  } finally {
+    failing.mockRestore();
+  }
+  const next = await postForm(server, "user/getCommanData", [], { token });
+  expect(next.body).toMatchObject({ ResponseCode: 1 });
 });
