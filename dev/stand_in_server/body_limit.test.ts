@@ -27,8 +27,8 @@ const closing = Buffer.from(`\r\n--${boundary}--\r\n`);
 /** A multipart body with one field and a file part of `size` bytes, made as it is sent. */
 function* uploadOf(size: number): Generator<Buffer> {
   yield opening;
-  const piece = Buffer.alloc(mebibyte, 0x61);
-  for (let sent = 0; sent < size; sent += mebibyte) yield piece.subarray(0, size - sent);
+  const filler = Buffer.alloc(mebibyte, 0x61);
+  for (let sent = 0; sent < size; sent += mebibyte) yield filler.subarray(0, size - sent);
   yield closing;
 }
 
@@ -60,8 +60,8 @@ function post(path: string, size: number, declared: boolean, withToken = true): 
 /** A JSON object with one text of `size` bytes, made as it is sent. */
 function* jsonOf(size: number): Generator<Buffer> {
   yield Buffer.from('{"pay": true, "message": "');
-  const piece = Buffer.alloc(mebibyte, 0x61);
-  for (let sent = 0; sent < size; sent += mebibyte) yield piece;
+  const filler = Buffer.alloc(mebibyte, 0x61);
+  for (let sent = 0; sent < size; sent += mebibyte) yield filler;
   yield Buffer.from('"}');
 }
 
