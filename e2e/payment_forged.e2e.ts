@@ -47,7 +47,7 @@ const success = (message: string) => JSON.stringify({ ResponseCode: 1, ResponseM
 
 e2eTest(
   "the payment page hears only its own frame: forged successes are ignored, a text 1 fails",
-  async ({ page, server, openApp, screenshot }) => {
+  async ({ page, server, openApp, screenshot, policyViolations }) => {
     await openWallet(page, openApp);
     await openPlans(page);
     await openCheckout(page, 0);
@@ -65,10 +65,11 @@ e2eTest(
     await waitUntilHeard(page, fromApp);
     await stays();
 
-    // A frame of another origin on the stand-in's own port posts a success of its own.
+    // A frame of another origin on the stand-in's own port is not even loaded: the page policy
+    // frames the payment page's origin only.
     const foreign = `http://localhost:${server.port}/forged/success`;
     await addFrame(page, foreign);
-    await waitUntilHeard(page, success("Forged payment"));
+    assert.deepEqual(policyViolations.splice(0), [`frame-src http://localhost:${server.port}`]);
     await stays();
 
     const shown = page

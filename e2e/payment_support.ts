@@ -28,8 +28,8 @@ export async function openWallet(
   await settle(page);
 }
 
-export async function openPlans(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Buy Coins", exact: true }).click();
+export async function openPlans(page: Page, buyCaption = "Buy Coins"): Promise<void> {
+  await page.getByRole("button", { name: buyCaption, exact: true }).click();
   await waitForPages(page, plansRoad);
   await settle(page);
 }

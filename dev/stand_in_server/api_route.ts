@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnswerScripts } from "./answer_scripts";
+import { answerUnread, BodyTooLarge, declaresTooMuch, refuseTooLarge } from "./body_limit";
 import { isAllowedOrigin, setCorsHeaders } from "./cors";
 import { type Fixtures, fixtureAnswer, type PathEntry } from "./fixtures";
 import type { GoogleIdTokens } from "./google_accounts";
@@ -30,7 +31,11 @@ export interface ApiContext {
 const invalidToken: JsonObject = { ResponseCode: 0, ResponseMsg: "Invalid token", Result: false };
 const expiredToken: JsonObject = { ResponseCode: 5, ResponseMsg: "Token expired", Result: false };
 
-/** Answers one POST under "/api/": record it, check its token, then a script or the usual answer. */
+/**
+ * Answers one POST under "/api/": its path and token are checked before its body is read, then the
+ * form is read (within `largestBody`) and recorded, then a script or the usual answer. A refused
+ * request keeps only its fields: its file parts are dropped as they stream in.
+ */
 export async function answerApi(
   context: ApiContext,
   path: string,
@@ -39,29 +44,26 @@ export async function answerApi(
 ): Promise<void> {
   setCorsHeaders(request, response);
   if (request.method !== "POST") {
-    request.resume();
-    sendText(response, 405, "Every API call is a POST");
-    return;
+    return answerUnread(request, response, () =>
+      sendText(response, 405, "Every API call is a POST"),
+    );
   }
-  // The body is read before the token check, as a real server's form parser would read it.
-  const rate = context.scripts.peek(path)?.readBytesPerSecond ?? 0;
-  const body = rate > 0 ? slowBody(request, rate) : request;
-  const { form, failure } = await readMultipartForm(request, body);
-  context.recording.addRequest({ path, headers: flattenHeaders(request.headers), ...form });
-  if (failure) {
-    sendText(response, 400, `Not a readable form: ${failure.message}`);
-    return;
+  const headers = flattenHeaders(request.headers);
+  if (declaresTooMuch(request)) {
+    context.recording.addRequest({ path, headers, fields: [], files: [] });
+    return refuseTooLarge(request, response);
   }
   const entry = context.fixtures.paths.get(path);
-  if (!entry) {
-    sendText(response, 404, `No such API path: ${path}`);
-    return;
-  }
   const owner = context.tokens.ownerOf(request.headers.token);
-  if (!entry.open && (!owner || owner.expired)) {
-    sendJson(response, 200, owner ? expiredToken : invalidToken);
-    return;
-  }
+  const admitted = entry !== undefined && (entry.open || (owner !== undefined && !owner.expired));
+  const rate = admitted ? (context.scripts.peek(path)?.readBytesPerSecond ?? 0) : 0;
+  const body = rate > 0 ? slowBody(request, rate) : request;
+  const { form, failure } = await readMultipartForm(request, body, { keepFiles: admitted });
+  context.recording.addRequest({ path, headers, ...form });
+  if (failure instanceof BodyTooLarge) return refuseTooLarge(request, response);
+  if (!entry) return sendText(response, 404, `No such API path: ${path}`);
+  if (!admitted) return sendJson(response, 200, owner ? expiredToken : invalidToken);
+  if (failure) return sendText(response, 400, `Not a readable form: ${failure.message}`);
   const origin = isAllowedOrigin(request.headers.origin) ? request.headers.origin : undefined;
   await sendScriptedOrUsual(context.scripts, path, response, () =>
     jsonAnswer(

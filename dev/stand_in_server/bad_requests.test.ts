@@ -3,6 +3,7 @@ import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { testBuildPaymentOrigin } from "./payment_page";
 import { type StandInServer, startStandInServer } from "./server";
 
 // A built app beside a sibling folder whose name starts like it.
@@ -14,6 +15,9 @@ beforeAll(async () => {
   await mkdir(join(parent, "dist-test-sibling"));
   await writeFile(join(parent, "dist-test", "index.html"), "<p>app</p>");
   await writeFile(join(parent, "dist-test", "app.js"), "1");
+  for (const file of ["policy.html", "pay.js", "pay.png"]) {
+    await writeFile(join(parent, "dist-test", file), `pay at ${testBuildPaymentOrigin}/ now`);
+  }
   await writeFile(join(parent, "dist-test-sibling", "secret.txt"), "secret");
   await writeFile(join(parent, "secret.txt"), "secret");
   server = await startStandInServer({ staticDir: join(parent, "dist-test") });
@@ -59,6 +63,16 @@ it.each([
 it("still serves the app's own files and falls back to its page", async () => {
   expect(await rawGet("/app.js")).toEqual({ status: 200, body: "1" });
   expect(await rawGet("/some/screen")).toEqual({ status: 200, body: "<p>app</p>" });
+});
+
+it.each([
+  ["/policy.html", true],
+  ["/pay.js", true],
+  ["/pay.png", false],
+])("puts its own payment page into the build's %s: %j", async (path, filled) => {
+  const { body } = await rawGet(path);
+  const origin = filled ? server.paymentUrl : testBuildPaymentOrigin;
+  expect(body).toBe(`pay at ${origin}/ now`);
 });
 
 it.each(["/", "/app.js", "/some/screen"])("forbids every site to frame %s", async (path) => {

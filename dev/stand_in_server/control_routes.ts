@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { ScriptInput } from "./answer_scripts";
+import { BodyTooLarge } from "./body_limit";
 import { isJsonObject, readJsonBody, sendJson } from "./json";
 import type { RecordedRequest, RecordedSocketEvent } from "./recording";
 import { requestTarget } from "./request_target";
@@ -98,6 +99,7 @@ export async function answerControl(
       sendJson(response, 404, { error: `no control ${route}` });
     }
   } catch (error) {
+    if (error instanceof BodyTooLarge) throw error;
     sendJson(response, 400, { error: error instanceof Error ? error.message : String(error) });
   }
 }

@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { fileURLToPath } from "node:url";
+import { readBodyText } from "./body_limit";
 import { setCorsHeaders } from "./cors";
 import { isJsonObject, sendJson } from "./json";
 import { requestTarget } from "./request_target";
@@ -75,14 +76,8 @@ export async function answerGoogle(
     sendJson(response, 404, { error: `no stand-in Google route ${route}` });
     return;
   }
-  const body = new URLSearchParams(await readText(request));
+  const body = new URLSearchParams(await readBodyText(request));
   const idToken = tokens.issueFor(body.get("account_id") ?? "");
   if (idToken === undefined) sendJson(response, 404, { error: "no such Google account" });
   else sendJson(response, 200, { idToken });
-}
-
-async function readText(request: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString("utf8");
 }

@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { readBodyText } from "./body_limit";
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
@@ -29,8 +30,6 @@ export function sendText(response: ServerResponse, status: number, body: string)
 
 /** Reads a whole body as JSON; an empty body reads as an empty object. */
 export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString("utf8").trim();
+  const text = (await readBodyText(request)).trim();
   return text === "" ? {} : JSON.parse(text);
 }

@@ -1,4 +1,5 @@
 import { createServer, type Server, type ServerResponse } from "node:http";
+import { BodyTooLarge } from "./body_limit";
 import { guarded } from "./guarded_handler";
 import { isJsonObject, readJsonBody, sendJson, sendText } from "./json";
 import { requestTarget } from "./request_target";
@@ -7,6 +8,12 @@ import type { PaymentBook } from "./world/payment_book";
 const forgedResult = JSON.stringify({ ResponseCode: 1, ResponseMsg: "Forged payment" });
 
 export const forgedPath = "/forged/success";
+
+/**
+ * The payment page that the test build names (`.env.test`). Every test starts a stand-in on free
+ * ports, so the stand-in that serves the build puts its own payment page's origin in its place.
+ */
+export const testBuildPaymentOrigin = "http://payment-page.stand-in.invalid";
 
 /** A page that posts a made-up success to whatever frames or opened it, for testing the app's origin check. */
 export function answerForgedSuccess(response: ServerResponse): void {
@@ -48,7 +55,10 @@ export function createPaymentServer(payments: PaymentBook): Server {
         sendText(response, 415, "A result is JSON");
         return;
       }
-      const body = await readJsonBody(request).catch(() => undefined);
+      const body = await readJsonBody(request).catch((error: unknown) => {
+        if (error instanceof BodyTooLarge) throw error;
+        return undefined;
+      });
       if (!isJsonObject(body) || typeof body.pay !== "boolean") {
         sendText(response, 400, 'A result is {"pay": true|false, "message": text}');
         return;

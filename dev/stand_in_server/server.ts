@@ -11,7 +11,12 @@ import { sendText } from "./json";
 import { loadMapsFixtures } from "./maps_fixtures";
 import { answerMaps, type MapsContext, mapsPrefix } from "./maps_route";
 import { MediaStore, mediaPrefix } from "./media_store";
-import { answerForgedSuccess, createPaymentServer, forgedPath } from "./payment_page";
+import {
+  answerForgedSuccess,
+  createPaymentServer,
+  forgedPath,
+  testBuildPaymentOrigin,
+} from "./payment_page";
 import { Recording } from "./recording";
 import { requestTarget } from "./request_target";
 import { attachSocketServer, type SocketServer } from "./socket_server";
@@ -98,7 +103,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       } else if (path.startsWith(controlPrefix)) {
         return answerControl(control, request, response);
       } else if (options.staticDir && request.method === "GET") {
-        return serveStatic(options.staticDir, request, response);
+        return serveStatic(options.staticDir, request, response, {
+          [testBuildPaymentOrigin]: paymentUrl,
+        });
       } else {
         sendText(response, 404, "Not found");
       }
@@ -132,8 +139,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   await listen(server, options.port ?? 0, host);
   await listen(paymentServer, options.paymentPort ?? 0, host);
   url = `http://${host}:${(server.address() as AddressInfo).port}`;
-  // Named "localhost" while the app is on 127.0.0.1, so a test build's page policy can allow its
-  // frames on any port ("http://localhost:*") and the app's own origin stays apart from it.
+  // Named "localhost" while the app is on 127.0.0.1: another site as well as another origin.
   const paymentHost = host === "127.0.0.1" ? "localhost" : host;
   paymentUrl = `http://${paymentHost}:${(paymentServer.address() as AddressInfo).port}`;
   return {

@@ -37,11 +37,26 @@ export function fileInside(root: string, path: string): string | undefined {
   return file;
 }
 
-/** Serves a built app from `root`; unknown paths fall back to index.html as a single-page app expects. */
+/** Texts in the built app and what this server puts in their place, as it serves the app. */
+export type ServedFills = Readonly<Record<string, string>>;
+
+function filled(body: Buffer, file: string, fills: ServedFills): Buffer {
+  const entries = Object.entries(fills);
+  if (entries.length === 0 || !/^text\//.test(mediaTypeOf(file))) return body;
+  let text = body.toString("utf8");
+  for (const [placeholder, value] of entries) text = text.replaceAll(placeholder, value);
+  return Buffer.from(text);
+}
+
+/**
+ * Serves a built app from `root`, with `fills` put into its pages, code and styles; unknown paths
+ * fall back to index.html as a single-page app expects.
+ */
 export async function serveStatic(
   root: string,
   request: IncomingMessage,
   response: ServerResponse,
+  fills: ServedFills = {},
 ): Promise<void> {
   let file = fileInside(root, requestTarget(request).path);
   if (file === undefined) {
@@ -51,7 +66,7 @@ export async function serveStatic(
   const info = await stat(file).catch(() => null);
   if (!info?.isFile()) file = join(resolve(root), "index.html");
   try {
-    const body = await readFile(file);
+    const body = filled(await readFile(file), file, fills);
     response.writeHead(200, { ...framingHeaders, "content-type": mediaTypeOf(file) });
     response.end(body);
   } catch {

@@ -11,6 +11,8 @@ export const settings = {
   mapsServicesOverride: undefined as string | undefined,
   /** Tests choose the maps key; "" stands for no key. */
   mapsApiKeyOverride: undefined as string | undefined,
+  /** Tests name a payment page of their own. */
+  paymentPageOverride: undefined as string | undefined,
 
   apiBaseUrl(): string {
     return absolute(
@@ -39,5 +41,9 @@ export const settings = {
   /** "" when no key is set. */
   mapsApiKey(): string {
     return settings.mapsApiKeyOverride ?? import.meta.env.VITE_MAPS_API_KEY ?? "";
+  },
+  /** The hosted payment page; only its origin is shown and heard. "" when none is set. */
+  paymentPageUrl(): string {
+    return settings.paymentPageOverride ?? import.meta.env.VITE_PAYMENT_PAGE_URL ?? "";
   },
 };

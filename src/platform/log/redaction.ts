@@ -32,7 +32,7 @@ export const secretNames: ReadonlySet<string> = new Set([
 const addressCredentials = /\b([a-z][a-z\d+.-]*:\/\/)[^\s/?#"'<>\\]*@/gi;
 
 /** The text with the credentials of every address in it masked. */
-export function withoutCredentials(text: string): string {
+function withoutCredentials(text: string): string {
   return text.replace(addressCredentials, `$1${hidden}@`);
 }
 
@@ -69,9 +69,8 @@ const namedValue = new RegExp(
 export function redactText(text: string): string {
   const named = text.replace(
     namedValue,
-    (_whole, quote: string, name: string, separator: string) => {
-      return `${quote}${name}${quote}${separator}${hidden}`;
-    },
+    (_whole, quote: string, name: string, separator: string) =>
+      `${quote}${name}${quote}${separator}${hidden}`,
   );
   return withoutCredentials(named);
 }

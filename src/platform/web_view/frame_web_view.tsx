@@ -20,7 +20,8 @@ export class FrameWebViewController implements WebViewController {
   readonly channels = new Map<string, (message: string) => void>();
   delegate: NavigationDelegate = {};
 
-  constructor() {
+  /** `trustedPage`: an address of the only origin this view loads and hears. */
+  constructor(private readonly trustedPage: string) {
     makeObservable(this, {
       address: observableRef,
       background: observable,
@@ -36,7 +37,7 @@ export class FrameWebViewController implements WebViewController {
   }
 
   loadRequest(url: string): boolean {
-    this.address = loadableAddress(url);
+    this.address = loadableAddress(url, this.trustedPage);
     if (this.address) this.delegate.onPageStarted?.(this.address.href);
     return this.address !== undefined;
   }

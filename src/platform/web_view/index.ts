@@ -4,8 +4,9 @@ import type { WebViewController } from "./web_view";
 
 export type { NavigationDelegate, WebViewController } from "./web_view";
 
-export function createWebViewController(): WebViewController {
-  return new FrameWebViewController();
+/** A web view that loads and hears only the origin of `trustedPage`. */
+export function createWebViewController(trustedPage: string): WebViewController {
+  return new FrameWebViewController(trustedPage);
 }
 
 /** The view of a controller made by `createWebViewController`. */

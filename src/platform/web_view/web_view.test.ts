@@ -2,20 +2,31 @@ import { describe, expect, it } from "vitest";
 import { channelMessage, loadableAddress } from "./web_view";
 
 describe("the web view", () => {
+  const hosted = "https://pay.example/checkout";
+  const standIn = "http://localhost:4100/";
   it.each([
-    ["https://pay.example/checkout?id=1", true],
-    ["http://127.0.0.1:4100/pay/ab", true],
-    ["http://localhost:4100/pay/ab", true],
-    ["http://[::1]:4100/pay/ab", true],
-    ["http://pay.example/checkout", false],
-    ["http://127.0.0.1.pay.example/checkout", false],
-    ["javascript:alert(1)", false],
-    ["data:text/html,<script>alert(1)</script>", false],
-    ["file:///etc/passwd", false],
-    ["", false],
-    ["/pay/relative", false],
-  ])("loads %j: %j", (url, loads) => {
-    expect(loadableAddress(url) !== undefined).toBe(loads);
+    [hosted, "https://pay.example/checkout?id=1", true],
+    [hosted, "HTTPS://PAY.EXAMPLE:443/pay/2", true],
+    [standIn, "http://localhost:4100/pay/ab", true],
+    ["http://127.0.0.1:4100/", "http://127.0.0.1:4100/pay/ab", true],
+    ["http://[::1]:4100/", "http://[::1]:4100/pay/ab", true],
+    [hosted, "https://pay.example:8443/checkout", false],
+    [hosted, "http://pay.example/checkout", false],
+    [hosted, "https://evil.pay.example/checkout", false],
+    [hosted, "https://pay.example.evil.test/checkout", false],
+    [standIn, "http://localhost:4101/forged/success", false],
+    [standIn, "http://127.0.0.1:4100/pay/ab", false],
+    [standIn, "javascript:alert(1)", false],
+    [standIn, "data:text/html,<script>alert(1)</script>", false],
+    [standIn, "file:///etc/passwd", false],
+    [standIn, "", false],
+    [standIn, "/pay/relative", false],
+    ["", "http://localhost:4100/pay/ab", false],
+    ["http://pay.example/", "http://pay.example/checkout", false],
+    ["http://127.0.0.1.pay.example/", "http://127.0.0.1.pay.example/checkout", false],
+    ["payment-page", "http://localhost:4100/pay/ab", false],
+  ])("trusting %j loads %j: %j", (trusted, url, loads) => {
+    expect(loadableAddress(url, trusted) !== undefined).toBe(loads);
   });
 
   const frame = { name: "the payment frame" };

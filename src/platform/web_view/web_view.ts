@@ -6,10 +6,13 @@ export interface NavigationDelegate {
   onWebResourceError?(description: string): void;
 }
 
-/** A web view that shows one address and hands its page's messages to a named channel. */
+/**
+ * A web view that shows one address of the origin it trusts and hands its page's messages to a
+ * named channel.
+ */
 export interface WebViewController {
   addJavaScriptChannel(name: string, onMessageReceived: (message: string) => void): void;
-  /** Loads only addresses the app may show; any other is refused and reported as false. */
+  /** Loads only addresses on the trusted origin; any other is refused and reported as false. */
   loadRequest(url: string): boolean;
   /** 0xAARRGGBB. */
   setBackgroundColor(color: number): void;
@@ -19,7 +22,7 @@ export interface WebViewController {
 }
 
 /** https anywhere; plain http only on this machine, where the stand-in serves its pages. */
-export function loadableAddress(url: string): URL | undefined {
+function showableAddress(url: string): URL | undefined {
   let address: URL;
   try {
     address = new URL(url);
@@ -29,6 +32,16 @@ export function loadableAddress(url: string): URL | undefined {
   if (address.protocol === "https:") return address;
   const loopback = ["127.0.0.1", "localhost", "[::1]"].includes(address.hostname);
   return address.protocol === "http:" && loopback ? address : undefined;
+}
+
+/**
+ * The address, when it lies on the trusted page's own origin. A page elsewhere, even on the same
+ * host, could post a result of its own making.
+ */
+export function loadableAddress(url: string, trustedPage: string): URL | undefined {
+  const trusted = showableAddress(trustedPage);
+  const address = showableAddress(url);
+  return trusted && address?.origin === trusted.origin ? address : undefined;
 }
 
 export interface ChannelEvent {

@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { settle, shownSnackbars } from "../../../test_support/shown_snackbars";
 import { GetStorageData } from "../../commons/get_storage_data";
 import { LanguageEn } from "../../languages/language_en";
 import { encodeJson } from "../../models/strict_json";
 import { useDeviceStorage } from "../../platform/device_stores";
 import { nav, registry, router } from "../../platform/nav";
 import { memoryTextStorage } from "../../platform/persisted_json_store";
+import { settings } from "../../platform/settings";
+import type { FrameWebViewController } from "../../platform/web_view/frame_web_view";
 import type { RouteName } from "../../routes/app_pages";
 import { PaymentBinding, PaymentScreenController } from "./payment_screen_controller";
 
@@ -14,7 +17,13 @@ const userId = "65a100000000000000000a01";
 const declined = JSON.stringify({ ResponseCode: 0, ResponseMsg: "Declined" });
 const paid = JSON.stringify({ ResponseCode: 1, ResponseMsg: "Paid" });
 
-beforeEach(() => {
+beforeEach(async () => {
+  settings.paymentPageOverride = "http://127.0.0.1:4100/";
+  // Snackbars asked for by an earlier case, shown or waiting, go first.
+  await settle();
+  for (let shown = router.snackbars[0]; shown; shown = router.snackbars[0]) {
+    router.closeSnackbar(shown.id);
+  }
   useDeviceStorage(memoryTextStorage());
   new GetStorageData().saveObject("userId", userId);
   router.setRoutes([
@@ -26,10 +35,17 @@ beforeEach(() => {
   ]);
 });
 
-async function openPayment(road: string): Promise<PaymentScreenController> {
+afterEach(() => {
+  settings.paymentPageOverride = undefined;
+});
+
+async function openPayment(
+  road: string,
+  url = "http://127.0.0.1:4100/pay/ab",
+): Promise<PaymentScreenController> {
   void nav.offAllNamed("/BuyCoinScreen");
   void nav.toNamed("/CheckOutScreen");
-  void nav.toNamed("/PaymentScreen", { arguments: ["http://127.0.0.1:4100/pay/ab", road] });
+  void nav.toNamed("/PaymentScreen", { arguments: [url, road] });
   await router.whenIdle();
   return registry.find(PaymentScreenController);
 }
@@ -79,5 +95,16 @@ describe("the payment page's result handler", () => {
     expect(pages().at(-1)).toEqual(["/CongratulationScreen", LanguageEn.paymentCompleted]);
     const stored = encodeJson(new GetStorageData().readObject("LoginData"));
     expect(JSON.parse(stored)).toMatchObject(answer);
+  });
+
+  it.each([
+    ["another port of the same host", "http://127.0.0.1:4200/forged/success"],
+    ["another name of the same machine", "http://localhost:4100/pay/ab"],
+    ["another site", "https://pay.example/pay/ab"],
+  ])("refuses a page on %s in red and shows nothing", async (_, url) => {
+    const controller = await openPayment(LanguageEn.paymentCompleted, url);
+    await settle();
+    expect(shownSnackbars()).toEqual([`red: ${LanguageEn.urlNotValid}`]);
+    expect((controller.webViewController as FrameWebViewController).address).toBeUndefined();
   });
 });

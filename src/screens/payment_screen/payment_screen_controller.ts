@@ -12,6 +12,7 @@ import {
   routeArgument,
   router,
 } from "../../platform/nav";
+import { settings } from "../../platform/settings";
 import { createWebViewController, type WebViewController } from "../../platform/web_view";
 import { type PaymentMove, paymentStep } from "./payment_result";
 
@@ -45,7 +46,7 @@ export class PaymentScreenController extends BaseController {
   }
 
   webViewInit(): void {
-    const controller = createWebViewController();
+    const controller = createWebViewController(settings.paymentPageUrl());
     controller.addJavaScriptChannel("Print", (message) => this.onPrint(message));
     controller.setNavigationDelegate({
       onProgress: (progress) => {
