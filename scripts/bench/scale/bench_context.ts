@@ -19,5 +19,3 @@ export interface Compared {
   readonly app: Figures;
   readonly reference: Figures;
 }
-
-export const saraEmail = "user@venzo.test";

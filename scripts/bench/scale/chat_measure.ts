@@ -4,9 +4,10 @@ import { logIn } from "../../../dev/stand_in_server/test_client";
 import { filledRows } from "../../../dev/stand_in_server/world/fill";
 import { noura, sara } from "../../../e2e/chat_support";
 import { shown, tab } from "../../../e2e/home_support";
+import { userEmail } from "../../../e2e/signin_support";
 import { LanguageEn } from "../../../src/languages/language_en";
 import { median } from "../stats";
-import { type Bench, type Compared, type Figures, saraEmail } from "./bench_context";
+import type { Bench, Compared, Figures } from "./bench_context";
 import {
   elapsed,
   heapAfterCollection,
@@ -116,7 +117,7 @@ async function appChat(bench: Bench, count: number): Promise<Figures> {
   const socket = await nouraSocket(bench);
   try {
     const { page, cdp } = phone;
-    await openSignedIn(phone, server, bench.appUrl, saraEmail);
+    await openSignedIn(phone, server, bench.appUrl, userEmail);
     await tab(page, LanguageEn.chat).click({ timeout: capMs });
     const row = shown(page).locator(".chat-row-open").filter({ hasText: noura.name });
     await row.waitFor({ timeout: capMs });

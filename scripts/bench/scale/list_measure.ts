@@ -1,8 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import { filledRows } from "../../../dev/stand_in_server/world/fill";
 import { shown } from "../../../e2e/home_support";
+import { userEmail } from "../../../e2e/signin_support";
 import { LanguageEn } from "../../../src/languages/language_en";
-import { type Bench, type Compared, type Figures, saraEmail } from "./bench_context";
+import type { Bench, Compared, Figures } from "./bench_context";
 import { elapsed, lastInputAt, longestTask, namesShownAt, pageNow, whenShown } from "./page_probes";
 import { openPhone, openSignedIn, type Phone } from "./phone";
 
@@ -66,7 +67,7 @@ async function appStores(bench: Bench, count: number): Promise<Figures> {
   const phone = await openPhone(bench.browser);
   try {
     const { page } = phone;
-    await openSignedIn(phone, server, bench.appUrl, saraEmail);
+    await openSignedIn(phone, server, bench.appUrl, userEmail);
     await shown(page).getByRole("button", { name: LanguageEn.search }).click({ timeout: capMs });
     const popular = shown(page).getByRole("region", { name: LanguageEn.popularStore });
     await popular.getByRole("button", { name: LanguageEn.viewAll }).click({ timeout: capMs });
@@ -86,7 +87,7 @@ async function appNotifications(bench: Bench, count: number): Promise<Figures> {
   server.fill({ notifications: count });
   const phone = await openPhone(bench.browser);
   try {
-    await openSignedIn(phone, server, bench.appUrl, saraEmail);
+    await openSignedIn(phone, server, bench.appUrl, userEmail);
     await shown(phone.page)
       .getByRole("button", { name: LanguageEn.notifications })
       .click({ timeout: capMs });

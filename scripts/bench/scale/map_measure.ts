@@ -1,7 +1,8 @@
 import { filledRows } from "../../../dev/stand_in_server/world/fill";
 import { until } from "../../../e2e/chat_support";
+import { userEmail } from "../../../e2e/signin_support";
 import { droppedFramePercent } from "../stats";
-import { type Bench, type Compared, type Figures, saraEmail } from "./bench_context";
+import type { Bench, Compared, Figures } from "./bench_context";
 import {
   elapsed,
   heapAfterCollection,
@@ -58,7 +59,7 @@ async function appMap(bench: Bench, count: number): Promise<Figures> {
   server.script("user/getHome", { delayMs: answerDelayMs });
   const phone = await openPhone(bench.browser);
   try {
-    await openSignedIn(phone, server, bench.appUrl, saraEmail);
+    await openSignedIn(phone, server, bench.appUrl, userEmail);
     await until(() => server.requests("user/getHome").length > 0, "the home request", capMs);
     const heapBefore = await heapAfterCollection(phone.cdp);
     const shownAt = await whenShown(phone.page, markersShownAt, count, capMs + answerDelayMs);

@@ -4,8 +4,9 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { launchBrowser } from "../../../e2e/harness";
 import { cameraRunning, shown, tab } from "../../../e2e/home_support";
+import { userEmail } from "../../../e2e/signin_support";
 import { LanguageEn } from "../../../src/languages/language_en";
-import { type Bench, type Figures, saraEmail } from "./bench_context";
+import type { Bench, Figures } from "./bench_context";
 import { lastInputAt, longestTask, pageNow } from "./page_probes";
 import { openPhone, openSignedIn, phoneViewport } from "./phone";
 
@@ -55,7 +56,7 @@ export async function measurePreset(bench: Bench): Promise<Figures> {
       deviceScaleFactor: photo.width / phoneViewport.width,
     });
     const { page } = phone;
-    await openSignedIn(phone, bench.server, bench.appUrl, saraEmail);
+    await openSignedIn(phone, bench.server, bench.appUrl, userEmail);
     await tab(page, LanguageEn.camera).click({ timeout: bench.capMs });
     await cameraRunning(page);
     await shown(page).getByRole("button", { name: LanguageEn.takePhoto }).click();
