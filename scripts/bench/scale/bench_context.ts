@@ -8,6 +8,8 @@ export interface Bench {
   readonly server: StandInServer;
   readonly appUrl: string;
   readonly referenceUrl: string;
+  /** The load benchmark's bare React page: the least a first visit costs. */
+  readonly bareReactUrl: string;
   /** How long one measure may wait before it reports "over". */
   readonly capMs: number;
 }

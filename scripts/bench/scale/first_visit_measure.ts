@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { LanguageEn } from "../../../src/languages/language_en";
-import type { Bench, Figures } from "./bench_context";
+import type { Bench, Compared, Figures } from "./bench_context";
 import { openPhone } from "./phone";
 
 /** Every byte that came over the wire until `ready` resolved, and the share of pictures in it. */
@@ -43,13 +43,10 @@ async function untilSignInUsable(page: Page, capMs: number): Promise<void> {
 }
 
 /** The app's first visit beside the bare React page's load. */
-export async function measureFirstVisit(
-  bench: Bench,
-  bareReactUrl: string,
-): Promise<{ app: Figures; reference: Figures }> {
+export async function measureFirstVisit(bench: Bench): Promise<Compared> {
   return {
     app: await bytesUntil(bench, bench.appUrl, (page) => untilSignInUsable(page, bench.capMs)),
-    reference: await bytesUntil(bench, bareReactUrl, (page) =>
+    reference: await bytesUntil(bench, bench.bareReactUrl, (page) =>
       page.getByRole("heading").waitFor({ timeout: bench.capMs }),
     ),
   };

@@ -6,7 +6,7 @@ import { launchBrowser } from "../../../e2e/harness";
 import { cameraRunning, shown, tab } from "../../../e2e/home_support";
 import { userEmail } from "../../../e2e/signin_support";
 import { LanguageEn } from "../../../src/languages/language_en";
-import type { Bench, Figures } from "./bench_context";
+import type { Bench, Compared } from "./bench_context";
 import { lastInputAt, longestTask, pageNow } from "./page_probes";
 import { openPhone, openSignedIn, phoneViewport } from "./phone";
 
@@ -49,7 +49,7 @@ async function quiet(page: Page, from: number, capMs: number): Promise<number> {
  * A photo from the camera at 1920x1080, in the editor of a phone whose pixel ratio shows it at
  * full size; then a tap on a layered preset: the longest main-thread task until the page is quiet.
  */
-export async function measurePreset(bench: Bench): Promise<Figures> {
+export async function measurePreset(bench: Bench): Promise<Compared> {
   const browser = await launchBrowser([`--use-file-for-fake-video-capture=${photoClip()}`]);
   try {
     const phone = await openPhone(browser, {
@@ -67,7 +67,10 @@ export async function measurePreset(bench: Bench): Promise<Figures> {
     await preset.click();
     const tappedAt = await lastInputAt(page);
     const lastEnd = await quiet(page, tappedAt, bench.capMs);
-    return { presetLongestTaskMs: await longestTask(page, tappedAt, lastEnd) };
+    return {
+      app: { presetLongestTaskMs: await longestTask(page, tappedAt, lastEnd) },
+      reference: {},
+    };
   } finally {
     await browser.close();
     bench.server.reset();

@@ -7,14 +7,14 @@ import { launchBrowser } from "../../../e2e/harness";
 import { buildApp, buildReference, project } from "../build_pages";
 import { phoneConditions } from "../measure_page";
 import { serveFolder } from "../static_server";
-import type { Bench, Compared, Figures } from "./bench_context";
+import type { Bench, Compared } from "./bench_context";
 import { measureChat } from "./chat_measure";
 import { type FigureRow, tableText } from "./figure_table";
 import { measureFirstVisit } from "./first_visit_measure";
 import { measureNotifications, measureStores } from "./list_measure";
 import { measureMap } from "./map_measure";
 import { measurePreset } from "./preset_measure";
-import { type Measure, measureRows } from "./scale_rows";
+import { type Measure, measureRows, measuresAtEachCount, measuresOnce } from "./scale_rows";
 
 const { values } = parseArgs({
   options: {
@@ -62,6 +62,7 @@ const bench: Bench = {
   server,
   appUrl: sites.app.url,
   referenceUrl: sites.reference.url,
+  bareReactUrl: sites.bare.url,
   capMs,
 };
 
@@ -85,68 +86,32 @@ const measures: Record<Measure, (bench: Bench, count: number) => Promise<Compare
   chat: measureChat,
   stores: measureStores,
   notifications: measureNotifications,
+  visit: measureFirstVisit,
+  preset: measurePreset,
 };
+
+/** The rows of these measures (those asked for), each measured `runs` times. */
+async function rowsOf(names: readonly Measure[], count: number, at: string): Promise<FigureRow[]> {
+  const rows: FigureRow[] = [];
+  for (const measure of names.filter((name) => only.has(name))) {
+    const samples: Compared[] = [];
+    for (let index = 0; index < runs; index += 1) {
+      const figures = await attempt(`${measure}${at}`, () => measures[measure](bench, count));
+      if (figures) samples.push(figures);
+    }
+    rows.push(...measureRows(measure, count, samples));
+  }
+  return rows;
+}
 
 const tables: string[] = [];
 try {
   for (const count of counts) {
-    const rows: FigureRow[] = [];
-    for (const [measure, run] of Object.entries(measures) as [Measure, typeof measureMap][]) {
-      if (!only.has(measure)) continue;
-      const samples: Compared[] = [];
-      for (let index = 0; index < runs; index += 1) {
-        const figures = await attempt(`${measure} at ${count}`, () => run(bench, count));
-        if (figures) samples.push(figures);
-      }
-      rows.push(...measureRows(measure, count, samples));
-    }
-    tables.push(tableText(`N = ${count}`, rows));
+    tables.push(
+      tableText(`N = ${count}`, await rowsOf(measuresAtEachCount, count, ` at ${count}`)),
+    );
   }
-  const visits: { app: Figures; reference: Figures }[] = [];
-  const presets: Figures[] = [];
-  for (let index = 0; index < runs; index += 1) {
-    const visit = only.has("visit")
-      ? await attempt("first visit", () => measureFirstVisit(bench, sites.bare.url))
-      : undefined;
-    if (visit) visits.push(visit);
-    const preset = only.has("preset")
-      ? await attempt("preset", () => measurePreset(bench))
-      : undefined;
-    if (preset) presets.push(preset);
-  }
-  const column = (side: readonly Figures[], key: string) =>
-    side.map((figures) => figures[key] ?? Number.NaN);
-  tables.push(
-    tableText("Any N", [
-      {
-        label: "first visit until the sign-in is usable (bare React page)",
-        unit: "KiB",
-        app: column(
-          visits.map((visit) => visit.app),
-          "firstVisitKib",
-        ),
-        reference: column(
-          visits.map((visit) => visit.reference),
-          "firstVisitKib",
-        ),
-        atMost: 350,
-      },
-      {
-        label: "  of it pictures",
-        unit: "KiB",
-        app: column(
-          visits.map((visit) => visit.app),
-          "firstVisitPicturesKib",
-        ),
-      },
-      {
-        label: "layered preset on a 1920x1080 photo: longest task",
-        unit: "ms",
-        app: column(presets, "presetLongestTaskMs"),
-        atMost: 50,
-      },
-    ]),
-  );
+  tables.push(tableText("Any N", await rowsOf(measuresOnce, 0, "")));
 } finally {
   await browser.close();
   await Promise.all([

@@ -10,7 +10,10 @@ interface Line {
   readonly atMost?: number;
 }
 
-export type Measure = "map" | "chat" | "stores" | "notifications";
+/** The measures taken at each N, and those taken once (their figures do not depend on N). */
+export const measuresAtEachCount = ["map", "chat", "stores", "notifications"] as const;
+export const measuresOnce = ["visit", "preset"] as const;
+export type Measure = (typeof measuresAtEachCount)[number] | (typeof measuresOnce)[number];
 
 const mapShownGoal = (count: number) => (count <= 1000 ? 2000 : 5000);
 
@@ -94,6 +97,25 @@ function lines(measure: Measure, count: number): Line[] {
       ];
     case "notifications":
       return listLines("notifications");
+    case "visit":
+      return [
+        {
+          key: "firstVisitKib",
+          label: "first visit until the sign-in is usable (bare React page)",
+          unit: "KiB",
+          atMost: 350,
+        },
+        { key: "firstVisitPicturesKib", label: "  of it pictures", unit: "KiB" },
+      ];
+    case "preset":
+      return [
+        {
+          key: "presetLongestTaskMs",
+          label: "layered preset on a 1920x1080 photo: longest task",
+          unit: "ms",
+          atMost: 50,
+        },
+      ];
   }
 }
 
