@@ -21,20 +21,22 @@ const { values } = parseArgs({
     n: { type: "string", default: "1000,5000" },
     runs: { type: "string", default: "3" },
     "cap-seconds": { type: "string", default: "60" },
-    only: { type: "string", default: "map,chat,stores,notifications,visit,preset" },
+    only: { type: "string" },
   },
 });
-const only = new Set((values.only ?? "").split(","));
+const allMeasures: readonly string[] = [...measuresAtEachCount, ...measuresOnce];
+const only = new Set(values.only?.split(",") ?? allMeasures);
 const counts = (values.n ?? "").split(",").map(Number);
 const runs = Number(values.runs);
 const capMs = Number(values["cap-seconds"]) * 1000;
 if (
   !counts.every((count) => Number.isSafeInteger(count) && count >= 10) ||
   !(runs >= 1) ||
-  !(capMs > 0)
+  !(capMs > 0) ||
+  ![...only].every((name) => allMeasures.includes(name))
 ) {
   throw new Error(
-    "usage: --n 1000,5000 (each 10 or more) --runs 3 --cap-seconds 60 --only map,chat,stores,notifications,visit,preset",
+    `usage: --n 1000,5000 (each 10 or more) --runs 3 --cap-seconds 60 [--only ${allMeasures.join(",")}]`,
   );
 }
 
