@@ -44,17 +44,23 @@ export interface PhonePage {
   readonly cdp: CDPSession;
 }
 
-export async function preparePhone(context: BrowserContext): Promise<PhonePage> {
+/** The phone's slower CPU, and its slow network unless the measure is of the CPU alone. */
+export async function preparePhone(
+  context: BrowserContext,
+  { slowNetwork = true }: { slowNetwork?: boolean } = {},
+): Promise<PhonePage> {
   await context.addInitScript(observeLoad);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: phoneConditions.latencyMs,
-    downloadThroughput: phoneConditions.downloadBitsPerSecond / 8,
-    uploadThroughput: phoneConditions.uploadBitsPerSecond / 8,
-  });
+  if (slowNetwork) {
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: phoneConditions.latencyMs,
+      downloadThroughput: phoneConditions.downloadBitsPerSecond / 8,
+      uploadThroughput: phoneConditions.uploadBitsPerSecond / 8,
+    });
+  }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: phoneConditions.cpuSlowdown });
   await cdp.send("Performance.enable");
   return { page, cdp };

@@ -1,30 +1,22 @@
 // Builds the app and a bare React page, then loads each under a phone's conditions, cold and warm.
 import { rmSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
 import { launchBrowser } from "../../e2e/harness";
+import { buildApp, buildReference, project } from "./build_pages";
 import { type LoadFigures, measureLoad, phoneConditions, preparePhone } from "./measure_page";
 import { type StaticSite, serveFolder } from "./static_server";
+import { median } from "./stats";
 
 const { values } = parseArgs({ options: { runs: { type: "string", default: "7" } } });
 const runs = Number(values.runs);
-const project = fileURLToPath(new URL("../..", import.meta.url));
 const out = `${project}dist-bench`;
 
 async function buildBoth(): Promise<{ app: string; reference: string }> {
   rmSync(out, { recursive: true, force: true });
   const app = `${out}/app`;
   const reference = `${out}/reference`;
-  await build({ root: project, logLevel: "warn", build: { outDir: app } });
-  await build({
-    configFile: false,
-    root: `${project}scripts/bench/reference`,
-    logLevel: "warn",
-    plugins: [react()],
-    build: { outDir: reference, emptyOutDir: true },
-  });
+  await buildApp(app);
+  await buildReference(`${project}scripts/bench/reference`, reference);
   return { app, reference };
 }
 
@@ -44,14 +36,6 @@ async function loadOnce(site: StaticSite, mode: Mode): Promise<LoadFigures> {
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
 
 const rows: [label: string, key: keyof LoadFigures, unit: string][] = [
   ["first contentful paint", "firstContentfulPaintMs", "ms"],

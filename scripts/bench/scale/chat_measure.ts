@@ -1,0 +1,176 @@
+import type { CDPSession, Page } from "playwright-core";
+import { io, type Socket } from "socket.io-client";
+import { logIn } from "../../../dev/stand_in_server/test_client";
+import { filledRows } from "../../../dev/stand_in_server/world/fill";
+import { noura, sara } from "../../../e2e/chat_support";
+import { shown, tab } from "../../../e2e/home_support";
+import { userEmail } from "../../../e2e/signin_support";
+import { LanguageEn } from "../../../src/languages/language_en";
+import { median } from "../stats";
+import type { Bench, Compared, Figures } from "./bench_context";
+import {
+  elapsed,
+  heapAfterCollection,
+  lastInputAt,
+  longestTask,
+  namesShownAt,
+  pageNow,
+  whenShown,
+} from "./page_probes";
+import { openPhone, openSignedIn } from "./phone";
+
+const burst = { messages: 200, overMs: 2000 };
+const typed = "twenty-two keys typed.";
+const incomingSamples = 3;
+const settleMs = 200;
+
+/** Noura's phone, as a bare socket: what she sends reaches Sara's open conversation. */
+async function nouraSocket(bench: Bench): Promise<Socket> {
+  const token = await logIn(bench.server, noura.email);
+  const socket = io(bench.server.url, { transports: ["websocket"], auth: { token } });
+  await new Promise<void>((done, fail) => {
+    socket.once("connect", () => done());
+    socket.once("connect_error", fail);
+  });
+  socket.emit("socketJoin", noura.id);
+  return socket;
+}
+
+const send = (socket: Socket, text: string) =>
+  socket.emit("sendMessage", text, noura.id, sara.id, "text", new Date().toISOString());
+
+async function scriptMs(cdp: CDPSession, work: () => Promise<unknown>): Promise<number> {
+  const read = async () =>
+    (await cdp.send("Performance.getMetrics")).metrics.find(
+      (metric) => metric.name === "ScriptDuration",
+    )?.value ?? Number.NaN;
+  const before = await read();
+  await work();
+  return ((await read()) - before) * 1000;
+}
+
+/** Main-thread script for one incoming message until it shows, over the same wait with none. */
+async function incomingScriptMs(
+  page: Page,
+  cdp: CDPSession,
+  socket: Socket,
+  bench: Bench,
+  alreadyShown: string,
+): Promise<number> {
+  const own: number[] = [];
+  const idle: number[] = [];
+  for (let index = 1; index <= incomingSamples; index += 1) {
+    idle.push(
+      await scriptMs(cdp, async () => {
+        await whenShown(page, namesShownAt, { names: [alreadyShown], anywhere: true }, bench.capMs);
+        await page.waitForTimeout(settleMs);
+      }),
+    );
+    own.push(
+      await scriptMs(cdp, async () => {
+        send(socket, `Live ${index}`);
+        // Anywhere: whether the list scrolls to it is the chat's own figure.
+        await whenShown(
+          page,
+          namesShownAt,
+          { names: [`Live ${index}`], anywhere: true },
+          bench.capMs,
+        );
+        await page.waitForTimeout(settleMs);
+      }),
+    );
+  }
+  return median(own) - median(idle);
+}
+
+/** 200 messages over 2 s while Sara types 22 keys: how long the keys took, the longest task. */
+async function liveBurst(page: Page, socket: Socket, bench: Bench): Promise<Figures> {
+  const field = shown(page).getByRole("textbox").last();
+  await field.click();
+  const from = await pageNow(page);
+  let sent = 0;
+  const sending = setInterval(() => {
+    sent += 1;
+    send(socket, `Burst ${sent}`);
+    if (sent === burst.messages) clearInterval(sending);
+  }, burst.overMs / burst.messages);
+  const typingStarted = Date.now();
+  await page.keyboard.type(typed);
+  const typingMs = Date.now() - typingStarted;
+  const lastShown = await whenShown(
+    page,
+    namesShownAt,
+    { names: [`Burst ${burst.messages}`], anywhere: true },
+    bench.capMs,
+  );
+  clearInterval(sending);
+  return {
+    burstTypingMs: typingMs,
+    burstLongestTaskMs: await longestTask(page, from, lastShown ?? (await pageNow(page))),
+  };
+}
+
+async function appChat(bench: Bench, count: number): Promise<Figures> {
+  const { server, capMs } = bench;
+  server.fill({ messages: count });
+  const phone = await openPhone(bench.browser);
+  const socket = await nouraSocket(bench);
+  try {
+    const { page, cdp } = phone;
+    await openSignedIn(phone, server, bench.appUrl, userEmail);
+    await tab(page, LanguageEn.chat).click({ timeout: capMs });
+    const row = shown(page).locator(".chat-row-open").filter({ hasText: noura.name });
+    await row.waitFor({ timeout: capMs });
+    const heapBefore = await heapAfterCollection(cdp);
+    await row.click();
+    const openedAt = await lastInputAt(page);
+    const last = `Message ${count}`;
+    const shownAt = await whenShown(page, namesShownAt, { names: [last] }, capMs);
+    if (shownAt === undefined) {
+      return {
+        shownMs: { overMs: capMs },
+        longestTaskMs: await longestTask(page, openedAt, Infinity),
+      };
+    }
+    return {
+      shownMs: elapsed(openedAt, shownAt, capMs),
+      longestTaskMs: await longestTask(page, openedAt, shownAt),
+      heapMb: ((await heapAfterCollection(cdp)) - heapBefore) / 1e6,
+      incomingScriptMs: await incomingScriptMs(page, cdp, socket, bench, last),
+      ...(await liveBurst(page, socket, bench)),
+    };
+  } finally {
+    socket.close();
+    await phone.close();
+    server.reset();
+  }
+}
+
+/** A bare virtual list of the same messages, anchored at its end. */
+async function referenceChat(bench: Bench, count: number): Promise<Figures> {
+  const texts = filledRows({ messages: count }).messages.map((row) => String(row.msg));
+  const phone = await openPhone(bench.browser);
+  try {
+    const { page, cdp } = phone;
+    await page.goto(`${bench.referenceUrl}?page=chat`);
+    const heapBefore = await heapAfterCollection(cdp);
+    const start = await page.evaluate((items) => window.__reference.show(items), texts);
+    const shownAt = await whenShown(
+      page,
+      namesShownAt,
+      { names: [`Message ${count}`] },
+      bench.capMs,
+    );
+    return {
+      shownMs: elapsed(start, shownAt, bench.capMs),
+      longestTaskMs: await longestTask(page, start, shownAt ?? Infinity),
+      heapMb: ((await heapAfterCollection(cdp)) - heapBefore) / 1e6,
+    };
+  } finally {
+    await phone.close();
+  }
+}
+
+export async function measureChat(bench: Bench, count: number): Promise<Compared> {
+  return { app: await appChat(bench, count), reference: await referenceChat(bench, count) };
+}
