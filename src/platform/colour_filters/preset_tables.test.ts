@@ -75,7 +75,7 @@ function presetPixelByPixel(
 function fixture(width: number, height: number): Uint8ClampedArray {
   return Uint8ClampedArray.from({ length: width * height * 4 }, (_, i) => {
     const [pixel, channel] = [Math.floor(i / 4), i % 4];
-    return channel === 3 ? 255 : (pixel * [7, 13, 29][channel]! + channel * 50) % 256;
+    return channel === 3 ? 255 : (pixel * ([7, 13, 29][channel] ?? 1) + channel * 50) % 256;
   });
 }
 
