@@ -90,13 +90,13 @@ async function checkFirstScreen(page: Page, named: Set<string>): Promise<void> {
   assert.equal(fontFiles.length, 1, "the splash's face is not fetched a second time");
 
   await page.waitForFunction(() =>
-    ["background.png", "commonBgAr.png"].every((name) =>
+    ["background.webp", "commonBgAr.webp"].every((name) =>
       performance.getEntriesByType("resource").some((entry) => entry.name.endsWith(`/${name}`)),
     ),
   );
   const after = (await fetchedFiles(page)).fetched;
   const timesOf = (name: string) => after.find(({ file }) => file.endsWith(`/${name}`));
-  for (const background of ["background.png", "commonBgAr.png"]) {
+  for (const background of ["background.webp", "commonBgAr.webp"]) {
     const start = timesOf(background)?.start ?? 0;
     assert.ok(start > paint, `${background} asked for before the splash was painted`);
   }

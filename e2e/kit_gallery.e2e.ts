@@ -21,25 +21,25 @@ const looks = {
   "en-light": {
     login: "Login",
     back: "Back",
-    background: "background.png",
+    background: "background.webp",
     backImage: "backButton.svg",
   },
   "ar-light": {
     login: "تسجيل الدخول",
     back: "خلف",
-    background: "commonBgAr.png",
+    background: "commonBgAr.webp",
     backImage: "backButton.svg",
   },
   "en-dark": {
     login: "Login",
     back: "Back",
-    background: "dark_bg.png",
+    background: "dark_bg.webp",
     backImage: "darkBackButton.svg",
   },
   "ar-dark": {
     login: "تسجيل الدخول",
     back: "خلف",
-    background: "dark_bg_ar.png",
+    background: "dark_bg_ar.webp",
     backImage: "darkBackButton.svg",
   },
 } as const;

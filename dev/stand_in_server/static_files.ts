@@ -11,6 +11,7 @@ const mediaTypes: Record<string, string> = {
   ".json": "application/json",
   ".webmanifest": "application/manifest+json",
   ".png": "image/png",
+  ".webp": "image/webp",
   ".jpg": "image/jpeg",
   ".svg": "image/svg+xml",
   ".webm": "video/webm",

@@ -13,14 +13,26 @@ import {
 export const screenWidth = 390;
 export const screenHeight = 844;
 
+export interface LogoLook {
+  /** A launcher's mask crops the tile itself, so a maskable one fills the square. */
+  readonly maskable: boolean;
+}
+
 /** The Venzo mark: a white V whose right arm ends in a map pin, on a brand tile. */
-export function logoSvg(size: number): string {
+export function logoSvg(size: number, { maskable }: LogoLook = { maskable: false }): string {
   const s = size / 100;
-  const body =
-    rect(0, 0, size, size, 26 * s, "url(#tile)") +
+  // A mask keeps at least the middle circle of 80% of the side; the mark, shrunk, stays in it.
+  const mark = maskable ? 0.85 : 1;
+  const markBody =
     `<path d="M${27 * s} ${33 * s}L${47 * s} ${72 * s}L${62 * s} ${42 * s}" fill="none" stroke="${brand.white}" stroke-width="${11 * s}" stroke-linecap="round" stroke-linejoin="round"/>` +
     circle(70 * s, 31 * s, 11 * s, brand.white) +
     circle(70 * s, 31 * s, 4.5 * s, brand.cyan700);
+  const shift = (size * (1 - mark)) / 2;
+  const body =
+    rect(0, 0, size, size, maskable ? 0 : 26 * s, "url(#tile)") +
+    (maskable
+      ? `<g transform="translate(${shift} ${shift}) scale(${mark})">${markBody}</g>`
+      : markBody);
   return svgDocument(
     size,
     size,

@@ -11,16 +11,21 @@ import {
   scenePicture,
   tilePictureSvg,
 } from "./picture_art";
+import type { WebPKind } from "./webp_file";
 
 export interface Picture {
   readonly svg: string;
   /** How many output pixels one drawing unit becomes. */
   readonly scale: number;
+  /** How a WebP file of it is encoded; a drawing stays lossless unless it says otherwise. */
+  readonly webp?: WebPKind;
 }
 
 const crisp = 3;
 // Soft full-screen grounds gain nothing past twice their size but bytes.
 const ground = 2;
+
+const fullScreenGround = (svg: string): Picture => ({ svg, scale: ground, webp: "soft" });
 
 function spot(width: number, height: number, icon: string, rest: Partial<Spot> = {}): string {
   return spotIllustration({ width, height, icon, colour: brand.cyan700, accents: [], ...rest });
@@ -49,17 +54,15 @@ const sampleScenes: readonly [ImageName, string, readonly [string, string]][] = 
 
 const drawings: Partial<Record<ImageName, () => Picture>> = {
   splashIcon: () => ({ svg: logoSvg(88), scale: crisp }),
-  splashBack: () => ({ svg: splashBackSvg(), scale: ground }),
-  commonBg: () => ({ svg: backgroundSvg({ dark: false, mirrored: false }), scale: ground }),
-  commonBgAr: () => ({ svg: backgroundSvg({ dark: false, mirrored: true }), scale: ground }),
-  commonDarkBg: () => ({ svg: backgroundSvg({ dark: true, mirrored: false }), scale: ground }),
-  commondarkBgAr: () => ({ svg: backgroundSvg({ dark: true, mirrored: true }), scale: ground }),
+  splashBack: () => fullScreenGround(splashBackSvg()),
+  commonBg: () => fullScreenGround(backgroundSvg({ dark: false, mirrored: false })),
+  commonBgAr: () => fullScreenGround(backgroundSvg({ dark: false, mirrored: true })),
+  commonDarkBg: () => fullScreenGround(backgroundSvg({ dark: true, mirrored: false })),
+  commondarkBgAr: () => fullScreenGround(backgroundSvg({ dark: true, mirrored: true })),
   // The sign-in pages put their card on this; the wave of the common ground would show twice.
-  backScreen: () => ({
-    svg: backgroundSvg({ dark: false, mirrored: true }).replace(/<path[^>]*\/>/g, ""),
-    scale: ground,
-  }),
-  welcomeBack: () => ({ svg: welcomeSvg(), scale: ground }),
+  backScreen: () =>
+    fullScreenGround(backgroundSvg({ dark: false, mirrored: true }).replace(/<path[^>]*\/>/g, "")),
+  welcomeBack: () => fullScreenGround(welcomeSvg()),
   introOne: () => ({
     svg: spot(screenWidth, 420, "wallet", {
       accents: [

@@ -3,37 +3,13 @@ import { createHash } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
+import { decodedPngSize, webpSize } from "../../test_support/picture_files";
 import { ImagePath } from "./image_path";
 
 // jsdom brings its own URL class, which node:url does not take.
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), "../../public/");
-const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const paths = Object.values(ImagePath);
-
-/** Width and height of a PNG whose pixel data inflates to exactly what its header promises. */
-function decodedPngSize(bytes: Buffer): [number, number] | undefined {
-  if (!bytes.subarray(0, 8).equals(pngSignature)) return undefined;
-  let width = 0;
-  let height = 0;
-  let channels = 0;
-  const data: Buffer[] = [];
-  for (let at = 8; at < bytes.length; ) {
-    const length = bytes.readUInt32BE(at);
-    const type = bytes.toString("ascii", at + 4, at + 8);
-    const body = bytes.subarray(at + 8, at + 8 + length);
-    if (type === "IHDR") {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      channels = { 2: 3, 6: 4 }[body.readUInt8(9)] ?? 0;
-    }
-    if (type === "IDAT") data.push(body);
-    at += 12 + length;
-  }
-  const rows = inflateSync(Buffer.concat(data));
-  return rows.length === height * (width * channels + 1) ? [width, height] : undefined;
-}
 
 /** Width and height of an SVG that parses as a drawing. */
 function decodedSvgSize(bytes: Buffer): [number, number] | undefined {
@@ -48,7 +24,8 @@ function decodedSize(path: string): [number, number] | undefined {
   const file = publicDir + path;
   if (!existsSync(file)) return undefined;
   const bytes = readFileSync(file);
-  return path.endsWith(".svg") ? decodedSvgSize(bytes) : decodedPngSize(bytes);
+  if (path.endsWith(".svg")) return decodedSvgSize(bytes);
+  return path.endsWith(".webp") ? webpSize(bytes) : decodedPngSize(bytes);
 }
 
 describe("ImagePath", () => {
@@ -59,9 +36,9 @@ describe("ImagePath", () => {
   });
 
   it("keeps the shipped file names to the letter, icons as drawings", () => {
-    expect(ImagePath.profileLogin).toBe("assets/images/ic_profile_sing up.png");
+    expect(ImagePath.profileLogin).toBe("assets/images/ic_profile_sing up.webp");
     expect(ImagePath.icUpArrow).toBe("assets/images/Ic_up_arrow.svg");
-    expect(ImagePath.welcomeBack).toBe("assets/images/picture.png");
+    expect(ImagePath.welcomeBack).toBe("assets/images/picture.webp");
   });
 
   it("is read-only", () => {

@@ -5,9 +5,12 @@ function image(fileName: string): string {
   return imageFolder + fileName;
 }
 
-/** The app's image asset paths, read-only. File names are kept exactly as the assets ship. */
+/**
+ * The app's image asset paths, read-only. File names are kept as the assets ship; the grounds and
+ * the first screens' pictures are WebP, a fraction of their PNG weight.
+ */
 export const ImagePath = Object.freeze({
-  backScreen: image("backScreen.png"),
+  backScreen: image("backScreen.webp"),
   balance: image("balance.png"),
   bank: image("bank.png"),
   camera: image("camera.svg"),
@@ -18,11 +21,11 @@ export const ImagePath = Object.freeze({
   close: image("close.svg"),
   coin: image("coin.png"),
   commonBackBtn: image("backButton.svg"),
-  commonBg: image("background.png"),
-  commonBgAr: image("commonBgAr.png"),
+  commonBg: image("background.webp"),
+  commonBgAr: image("commonBgAr.webp"),
   commonDarkBackBtn: image("darkBackButton.svg"),
-  commonDarkBg: image("dark_bg.png"),
-  commondarkBgAr: image("dark_bg_ar.png"),
+  commonDarkBg: image("dark_bg.webp"),
+  commondarkBgAr: image("dark_bg_ar.webp"),
   congratulation: image("congratulation.png"),
   convert: image("convert.png"),
   creditCard: image("credit-card.png"),
@@ -94,9 +97,9 @@ export const ImagePath = Object.freeze({
   icView: image("ic_view_menu.svg"),
   icWeb: image("icWeb.svg"),
   icWifi: image("ic_free-wifi.svg"),
-  introOne: image("intro_one.png"),
-  introThree: image("intro_three.png"),
-  introTwo: image("intro_two.png"),
+  introOne: image("intro_one.webp"),
+  introThree: image("intro_three.webp"),
+  introTwo: image("intro_two.webp"),
   largeCoin: image("largeCoin.png"),
   loginError: image("ic_login_error.png"),
   logoutProfile: image("logout.png"),
@@ -123,12 +126,12 @@ export const ImagePath = Object.freeze({
   pic9: image("pic9.png"),
   profile: image("profileImg.png"),
   profileBorder: image("profileborder.png"),
-  profileLogin: image("ic_profile_sing up.png"),
+  profileLogin: image("ic_profile_sing up.webp"),
   qrCode: image("qrCode.svg"),
   searchIcon: image("searchIcon.svg"),
   signupImage: image("singupImage.png"),
-  splashBack: image("splashBack.png"),
-  splashIcon: image("splashIcon.png"),
+  splashBack: image("splashBack.webp"),
+  splashIcon: image("splashIcon.webp"),
   tessaProfile: image("tessaProfile.png"),
   user: image("user.png"),
   userDemo: image("userdemo.png"),
@@ -136,5 +139,5 @@ export const ImagePath = Object.freeze({
   vegan: image("vegan.png"),
   verified: image("Verified.svg"),
   verifiedWhite: image("verified_white.svg"),
-  welcomeBack: image("picture.png"),
+  welcomeBack: image("picture.webp"),
 });

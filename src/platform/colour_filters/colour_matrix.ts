@@ -105,15 +105,37 @@ export function composed(steps: readonly ColourMatrix[]): ColourMatrix {
 
 /** Applies the matrix once to RGBA pixels in place; only the end result is clamped. */
 export function applyMatrix(pixels: Uint8ClampedArray, matrix: ColourMatrix): void {
-  const m = (i: number) => matrix[i] ?? 0;
+  // Read once into locals: the loop below runs for every pixel of a full-size photo.
+  const [
+    m0 = 0,
+    m1 = 0,
+    m2 = 0,
+    m3 = 0,
+    m4 = 0,
+    m5 = 0,
+    m6 = 0,
+    m7 = 0,
+    m8 = 0,
+    m9 = 0,
+    m10 = 0,
+    m11 = 0,
+    m12 = 0,
+    m13 = 0,
+    m14 = 0,
+    m15 = 0,
+    m16 = 0,
+    m17 = 0,
+    m18 = 0,
+    m19 = 0,
+  ] = matrix;
   for (let i = 0; i < pixels.length; i += 4) {
     const r = pixels[i] ?? 0;
     const g = pixels[i + 1] ?? 0;
     const b = pixels[i + 2] ?? 0;
     const a = pixels[i + 3] ?? 0;
-    pixels[i] = m(0) * r + m(1) * g + m(2) * b + m(3) * a + m(4);
-    pixels[i + 1] = m(5) * r + m(6) * g + m(7) * b + m(8) * a + m(9);
-    pixels[i + 2] = m(10) * r + m(11) * g + m(12) * b + m(13) * a + m(14);
-    pixels[i + 3] = m(15) * r + m(16) * g + m(17) * b + m(18) * a + m(19);
+    pixels[i] = m0 * r + m1 * g + m2 * b + m3 * a + m4;
+    pixels[i + 1] = m5 * r + m6 * g + m7 * b + m8 * a + m9;
+    pixels[i + 2] = m10 * r + m11 * g + m12 * b + m13 * a + m14;
+    pixels[i + 3] = m15 * r + m16 * g + m17 * b + m18 * a + m19;
   }
 }

@@ -4,6 +4,11 @@ import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { filterPresets } from "../../../platform/colour_filters/filter_presets";
 import { filteredPng, type PictureArea } from "../../../platform/colour_filters/filtered_picture";
+import {
+  forgetPicture,
+  type PresetPicture,
+  sharePicture,
+} from "../../../platform/colour_filters/preset_jobs";
 import { fileRegistry } from "../../../platform/file_registry";
 import { imagePicker } from "../../../platform/image_picker";
 import { printError } from "../../../platform/log/console_print";
@@ -23,9 +28,9 @@ export class CamerasController extends BaseController {
   readonly filters = filterPresets;
   mode = "";
   imagePath = "";
-  /** The photo decoded for drawing, once it is. */
-  picture: ImageBitmap | undefined = undefined;
-  private decoded: Promise<ImageBitmap | undefined> = Promise.resolve(undefined);
+  /** The photo decoded and handed to the preset worker, once it is. */
+  picture: PresetPicture | undefined = undefined;
+  private decoded: Promise<PresetPicture | undefined> = Promise.resolve(undefined);
 
   constructor() {
     super();
@@ -98,7 +103,7 @@ export class CamerasController extends BaseController {
   }
 
   override onClose(): void {
-    this.picture?.close();
+    if (this.picture) forgetPicture(this.picture);
   }
 
   private showPhoto(path: string): void {
@@ -107,8 +112,8 @@ export class CamerasController extends BaseController {
     this.decoded = file
       ? createImageBitmap(file).then(
           action((bitmap: ImageBitmap) => {
-            this.picture = bitmap;
-            return bitmap;
+            this.picture = sharePicture(bitmap);
+            return this.picture;
           }),
           (error) => {
             printError(`the photo cannot be read: ${String(error)}`);

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from "react";
 import {
-  drawFilteredPicture,
+  filteredFrame,
   type PictureArea,
+  paintFrame,
 } from "../../../platform/colour_filters/filtered_picture";
+import type { PresetPicture } from "../../../platform/colour_filters/preset_jobs";
 import { printError } from "../../../platform/log/console_print";
 
 interface FilteredCanvasProps {
-  picture: ImageBitmap | undefined;
+  picture: PresetPicture | undefined;
   index: number;
   area: PictureArea;
   className?: string;
@@ -17,12 +19,18 @@ export function FilteredCanvas({ picture, index, area, className }: FilteredCanv
   const canvas = useRef<HTMLCanvasElement>(null);
   const { width, height, pixelRatio, fit } = area;
   useEffect(() => {
-    if (!picture || !canvas.current || width <= 0 || height <= 0) return;
-    try {
-      drawFilteredPicture(canvas.current, picture, index, { width, height, pixelRatio, fit });
-    } catch (error) {
-      printError(`the filtered picture could not be drawn: ${String(error)}`);
-    }
+    if (!picture || width <= 0 || height <= 0) return;
+    let wanted = true;
+    filteredFrame(picture, index, { width, height, pixelRatio, fit })
+      .then((frame) => {
+        // A frame asked for before the last change is dropped; the newer one follows it.
+        if (wanted && canvas.current) paintFrame(canvas.current, frame);
+        else frame.picture.close();
+      })
+      .catch((error) => printError(`the filtered picture could not be drawn: ${String(error)}`));
+    return () => {
+      wanted = false;
+    };
   }, [picture, index, width, height, pixelRatio, fit]);
   return <canvas ref={canvas} className={className} style={{ width, height }} />;
 }

@@ -1,0 +1,146 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import type { E2eContext } from "./harness";
+import { e2eTest } from "./harness";
+import { atRiyadh, type Language, openSignedIn, shown } from "./home_support";
+import { openRoute } from "./profile_pages_support";
+import { businessEmail, waitForPages } from "./signin_support";
+
+declare global {
+  interface Window {
+    __longTasks?: number[];
+  }
+}
+
+/** A 1920x1080 photo in the app's file registry, with colours and edges for the presets to move. */
+async function wideInRegistry(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(1920, 1080);
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no 2D canvas");
+    const ground = context.createLinearGradient(0, 0, 1920, 1080);
+    ground.addColorStop(0, "#f3a712");
+    ground.addColorStop(0.5, "#1e6f9f");
+    ground.addColorStop(1, "#2e8b57");
+    context.fillStyle = ground;
+    context.fillRect(0, 0, 1920, 1080);
+    context.fillStyle = "#ffffff";
+    context.beginPath();
+    context.arc(960, 540, 300, 0, 2 * Math.PI);
+    context.fill();
+    const photo = await canvas.convertToBlob({ type: "image/jpeg", quality: 0.9 });
+    return window.__venzo.files.add(photo, "wide.jpg");
+  });
+}
+
+/** Main-thread tasks over 50 ms from here on, as the browser reports them. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks?.push(entry.duration);
+    }).observe({ type: "longtask" });
+  });
+}
+
+async function longTasksSoFar(page: Page): Promise<number[]> {
+  // A task that just ended is reported in the next one.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+  return page.evaluate(() => window.__longTasks?.splice(0) ?? []);
+}
+
+/** One point of the preview's photo, as its canvas holds it now. */
+function previewPoint(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const preview = document.querySelector<HTMLCanvasElement>(".nav-page:not([hidden]) canvas");
+    const point = preview
+      ?.getContext("2d")
+      ?.getImageData(preview.width / 5, preview.height / 2, 1, 1);
+    return point ? [...point.data].join() : "";
+  });
+}
+
+/** Waits for the preview and the 19 thumbnails to be painted at their sizes. */
+async function paintedEditor(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const canvases = [
+      ...document.querySelectorAll<HTMLCanvasElement>(".nav-page:not([hidden]) canvas"),
+    ];
+    const [preview, ...thumbnails] = canvases;
+    const ratio = window.devicePixelRatio;
+    return (
+      preview !== undefined &&
+      preview.width === Math.round(preview.clientWidth * ratio) &&
+      thumbnails.length === 19 &&
+      thumbnails.every(
+        (canvas) =>
+          canvas.width === Math.round(64 * ratio) && canvas.height === Math.round(80 * ratio),
+      )
+    );
+  });
+}
+
+async function previewChangedFrom(page: Page, before: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while ((await previewPoint(page)) === before) {
+    assert.ok(Date.now() < deadline, "the preview kept its look");
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Opens the photo editor on a 1920x1080 photo, signed in as a business. */
+async function openEditor(e2e: E2eContext, language: Language = "en"): Promise<string> {
+  await atRiyadh(e2e);
+  await openSignedIn(e2e, businessEmail, language);
+  return wideInRegistry(e2e.page);
+}
+
+/** The main thread's long tasks while the editor paints a 1920x1080 photo, then takes a preset. */
+async function photoEditorAt4xCpu(e2e: E2eContext) {
+  const { page } = e2e;
+  const path = await openEditor(e2e);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  // The screen's own first render comes before the photo is decoded and is not counted.
+  await openRoute(page, "/CameraScreen", ["noCamera", path]);
+  await watchLongTasks(page);
+  await paintedEditor(page);
+  const painting = await longTasksSoFar(page);
+
+  const untouched = await previewPoint(page);
+  const strip = shown(page).getByRole("list", { name: "Filters" });
+  await strip.getByRole("button", { name: "Kelvin" }).click();
+  await previewChangedFrom(page, untouched);
+  const choosing = await longTasksSoFar(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  return { painting, choosing };
+}
+
+e2eTest(
+  "a 1920x1080 photo's preview and 19 thumbnails, then a layered preset, leave the main thread no task over 50 ms at CPU 4x",
+  async (e2e) => {
+    const longTasks = await photoEditorAt4xCpu(e2e);
+    await e2e.screenshot("photo-editor-wide-kelvin-en");
+    assert.deepEqual(longTasks, { painting: [], choosing: [] }, "main-thread tasks over 50 ms");
+  },
+);
+
+e2eTest("the photo editor draws its photo and strip in Arabic, light and dark", async (e2e) => {
+  const { page } = e2e;
+  const path = await openEditor(e2e, "ar");
+  await openRoute(page, "/CameraScreen", ["noCamera", path]);
+  await paintedEditor(page);
+  const untouched = await previewPoint(page);
+  await shown(page)
+    .getByRole("list", { name: "المرشحات" })
+    .getByRole("button", { name: "Aden" })
+    .click();
+  await previewChangedFrom(page, untouched);
+  await e2e.screenshot("photo-editor-wide-aden-ar");
+  // The theme switch reopens the tab shell alone.
+  await page.evaluate(() => window.__venzo.toggleTheme());
+  await waitForPages(page, ["/BottomScreen"]);
+  await openRoute(page, "/CameraScreen", ["noCamera", path]);
+  await paintedEditor(page);
+  await e2e.screenshot("photo-editor-wide-ar-dark");
+});
