@@ -41,6 +41,7 @@ function ProbePage({ probe }: { probe: MapViewProbe }): ReactElement {
       id: "destination",
       position: probeEnd,
       icon: { image: { url: ImagePath.icLocationMarker }, width: 40, height: 40 },
+      label: "destination",
       onTap: tapped("destination"),
     });
     if (!pinBytes) return;
@@ -48,6 +49,7 @@ function ProbePage({ probe }: { probe: MapViewProbe }): ReactElement {
       id: "origin",
       position: probeStart,
       icon: { image: { png: pinBytes }, width: 32, height: 32 },
+      label: "origin",
       onTap: tapped("origin"),
     });
   }, [markers, pinBytes, probe]);

@@ -7,7 +7,7 @@ import {
   point,
 } from "leaflet";
 import { KeyedLayers } from "./keyed_layers";
-import { backgroundLayer, deepestZoom } from "./map_background";
+import { addBackground, deepestZoom } from "./map_background";
 import { polylineKind } from "./map_layer_kinds";
 import type {
   CameraPosition,
@@ -51,7 +51,7 @@ export class LeafletMapController implements MapViewController {
       attributionControl: false,
       maxZoom: deepestZoom,
     });
-    this.map.addLayer(backgroundLayer());
+    addBackground(this.map);
     this.map.addLayer(this.markers);
     this.polylines = new KeyedLayers(this.map, polylineKind);
     this.map.on("movestart", () => listeners().onCameraMoveStarted?.());
