@@ -82,6 +82,23 @@ describe("the business markers", () => {
     expect(log.slice(7)).toEqual(["add d"]);
   });
 
+  it("ask for no more than twelve pictures ahead of the one awaited", async () => {
+    const log: string[] = [];
+    const held = heldPictures(log);
+    const list = Array.from({ length: 20 }, (_, index) => business(`s${index}`, "24.7", "46.6"));
+    void buildBusinessMarkers(list, {
+      pictures: held.pictures,
+      add: (marker) => log.push(`add ${marker.id}`),
+      onTap: () => {},
+      isCurrent: () => true,
+    });
+    await settled();
+    expect(log.length).toBe(12);
+    held.finish("s0.png");
+    await settled();
+    expect(log.slice(12)).toEqual(["add s0", "draw s12.png"]);
+  });
+
   it("give a failed picture the user icon and keep the name, place and size", async () => {
     const added: MapMarker[] = [];
     await buildBusinessMarkers([business("a", "24.69", "46.68"), business("b", "24.70", "46.67")], {
