@@ -3,7 +3,7 @@ import {
   type DrawingSurface,
   decodePicture,
 } from "../platform/drawing_surface";
-import { httpGetBytes } from "../platform/http_bytes";
+import { httpGetBlob } from "../platform/http_bytes";
 import { AppColors } from "./app_colors";
 import { cssColor } from "./css_color";
 
@@ -45,7 +45,7 @@ async function drawMarker(
   withLabel: boolean,
   scale = 1,
 ): Promise<DrawingSurface> {
-  const picture = await decodePicture(await httpGetBytes(url), {
+  const picture = await decodePicture(await httpGetBlob(url), {
     width: Math.round(pictureSide * scale),
     height: Math.round(pictureSide * scale),
   });
@@ -89,7 +89,7 @@ export function destinationMarker(url: string): Promise<Uint8Array> {
 
 /** An asset picture at a width of 150, its height in proportion, as PNG. */
 export async function assetMarker(path: string): Promise<Uint8Array> {
-  const picture = await decodePicture(await httpGetBytes(`${import.meta.env.BASE_URL}${path}`), {
+  const picture = await decodePicture(await httpGetBlob(`${import.meta.env.BASE_URL}${path}`), {
     width: pictureSide,
   });
   const surface = createDrawingSurface(picture.width, picture.height);
@@ -112,7 +112,7 @@ export const markerBitmaps = {
     asBitmap(drawMarker(url, new AppColors().primaryColor, false, scale)),
   /** An asset picture at 150 design units wide, its height in proportion. */
   async asset(path: string, scale: number): Promise<ImageBitmap> {
-    const bytes = await httpGetBytes(`${import.meta.env.BASE_URL}${path}`);
-    return decodePicture(bytes, { width: Math.round(pictureSide * scale) });
+    const picture = await httpGetBlob(`${import.meta.env.BASE_URL}${path}`);
+    return decodePicture(picture, { width: Math.round(pictureSide * scale) });
   },
 };
