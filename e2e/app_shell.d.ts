@@ -49,6 +49,7 @@ interface VenzoTestHooks {
   editPromotion(location: { address: string; lat: string; lng: string }): void;
   webViewSettings: { openAsWindow: boolean };
   setMapsApiKey(key: string): void;
+  setMapTiles(template: string): void;
 }
 
 interface Window {

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, openAsGuest, openSignedIn, shown, texts } from "./home_support";
 import { eventually } from "./location_support.e2e";
+import { canvasAlphaAt, marker, markerNames, placedMarkers, tapMarker } from "./map_support";
 import { userEmail, waitForPages } from "./signin_support";
 
 const userId = "65a100000000000000000a01";
@@ -55,10 +56,48 @@ async function openHome(e2e: E2eContext, language: "en" | "ar" = "en"): Promise<
   });
   await atRiyadh(e2e);
   await openSignedIn(e2e, userEmail, language);
-  await shown(page).getByAltText("Olaya Bakery").waitFor();
+  await marker(page, "Olaya Bakery").waitFor();
 }
 
 const card = (page: Page) => shown(page).locator(".story-tag");
+
+const homeFixture = JSON.parse(
+  readFileSync(
+    new URL("../dev/stand_in_server/fixtures/answers/user/get_home.json", import.meta.url),
+    "utf8",
+  ),
+) as { data: Record<string, unknown>[] };
+
+/**
+ * `count` businesses of the fixture's shape, on a grid around the device with ten shared
+ * pictures; the eighth stands alone just north of the device, where nothing else is drawn.
+ */
+function cityOfBusinesses(server: E2eContext["server"], count: number) {
+  const [shape] = homeFixture.data;
+  const spacing = 0.0012;
+  const side = Math.ceil(Math.sqrt(count + 32));
+  const places: { lat: number; lng: number }[] = [];
+  for (let row = 0; places.length < count; row++) {
+    for (let column = 0; column < side && places.length < count; column++) {
+      const lat = 24.7136 + (row - side / 2) * spacing;
+      const lng = 46.6753 + (column - side / 2) * spacing;
+      // Keep clear of the device and the lone business north of it.
+      if (Math.abs(lat - 24.7146) < 0.0025 && Math.abs(lng - 46.6753) < 0.0015) continue;
+      places.push({ lat, lng });
+    }
+  }
+  places[7] = { lat: 24.7146, lng: 46.6753 };
+  return places.map((place, index) => ({
+    ...shape,
+    _id: `65a1000000000000${String(index).padStart(8, "0")}`,
+    fname: "Shop",
+    lname: `${index}`,
+    tag_id: `shop.${index}`,
+    lat: place.lat.toFixed(6),
+    lng: place.lng.toFixed(6),
+    profile: `${server.url}/media/profiles/shop-${index % 10}.jpg`,
+  }));
+}
 
 e2eTest(
   "the home of a user: markers, the address, the card and follow on the wire",
@@ -70,11 +109,7 @@ e2eTest(
       ["curLat", "24.7136"],
       ["curLng", "46.6753"],
     ]);
-    const markers = shown(page).locator("img.map-view-marker");
-    assert.deepEqual(
-      await markers.evaluateAll((all) => all.map((img) => img.getAttribute("alt"))),
-      ["Me", "Najd Roastery", "Olaya Bakery"],
-    );
+    assert.deepEqual(await markerNames(e2e), ["Me", "Najd Roastery", "Olaya Bakery"]);
     const address = shown(page).getByRole("status", { name: "Address" });
     assert.equal(
       await address.innerText(),
@@ -83,7 +118,7 @@ e2eTest(
     assert.ok(await address.evaluate((pill) => pill.scrollWidth > pill.clientWidth), "ellipsis");
     await e2e.screenshot("home-map-en");
 
-    await shown(page).getByAltText("Najd Roastery").click();
+    await tapMarker(page, "Najd Roastery");
     await card(page).getByText("@najd.roastery").waitFor();
     assert.equal(await card(page).innerText(), "Najd Roastery\n@najd.roastery\n15%\nOFF\nFollow");
     await card(page).getByRole("button", { name: "Follow", exact: true }).click();
@@ -100,12 +135,12 @@ e2eTest(
     // A tap on the map beside the markers hides the card and brings back the modes.
     await page.mouse.click(60, 500);
     await shown(page).getByRole("button", { name: "Trending" }).waitFor();
-    await shown(page).getByAltText("Olaya Bakery").click();
+    await tapMarker(page, "Olaya Bakery");
     assert.equal(await card(page).innerText(), "Olaya Bakery\n#olaya.bakery\nFollowing");
 
     // The business page of the card: a follow changed there reloads the home, whose card goes.
     await page.getByText("Followed successfully").waitFor({ state: "hidden" });
-    await shown(page).getByAltText("Najd Roastery").click();
+    await tapMarker(page, "Najd Roastery");
     await card(page).getByRole("button", { name: "Najd Roastery" }).click();
     await waitForPages(page, ["/BottomScreen", "/HotelDetailScreen"]);
     assert.equal(await eventually(async () => server.requests("user/getUserProfile").length, 1), 1);
@@ -129,7 +164,7 @@ e2eTest("the home in Arabic and dark: the header and the card mirror", async (e2
   await openHome(e2e, "ar");
   await page.evaluate(() => window.__venzo.toggleTheme());
   await waitForPages(page, ["/BottomScreen"]);
-  await shown(page).getByAltText("Najd Roastery").click();
+  await tapMarker(page, "Najd Roastery");
   await card(page).getByRole("button", { name: texts.ar.follow, exact: true }).waitFor();
   const [picture, bell] = await Promise.all([
     shown(page).getByRole("button", { name: texts.ar.profile }).boundingBox(),
@@ -159,7 +194,7 @@ e2eTest("a guest's home: Discount alone; the account controls ask to log in", as
     await page.mouse.click(200, 100);
     await loginSheet.waitFor({ state: "hidden" });
   }
-  await shown(page).getByAltText("Najd Roastery").click();
+  await tapMarker(page, "Najd Roastery");
   await card(page).getByRole("button", { name: "Follow", exact: true }).click();
   await loginSheet.waitFor();
   await page.mouse.click(200, 100);
@@ -179,3 +214,30 @@ e2eTest("a guest's home: Discount alone; the account controls ask to log in", as
   );
   assert.deepEqual(server.requests("user/getDiscountedStores")[0]?.fields, [["user_id", ""]]);
 });
+
+e2eTest(
+  "a home of 2,000 businesses draws them all; a finger on one opens that one's card",
+  async (e2e) => {
+    const { page, server } = e2e;
+    const businesses = cityOfBusinesses(server, 2000);
+    server.script("user/getHome", {
+      envelope: { ResponseCode: 1, ResponseMsg: "Home data found", data: businesses },
+      always: true,
+    });
+    await atRiyadh(e2e);
+    await openSignedIn(e2e, userEmail);
+    assert.equal(await eventually(() => placedMarkers(page), 2001, 20_000), 2001);
+    const names = await markerNames(e2e);
+    assert.deepEqual(names.slice(0, 3), ["Me", "Shop 0", "Shop 1"]);
+    assert.equal(names.length, 200, "the first 200 are named for assistive technology");
+
+    const lone = await marker(page, "Shop 7").boundingBox();
+    assert.ok(lone, "the lone business is named");
+    assert.ok(lone.y > 0 && lone.y + lone.height < 844, "it stands in view");
+    assert.ok((await canvasAlphaAt(page, lone.x + lone.width / 2, lone.y + 5)) > 0, "it is drawn");
+    await e2e.screenshot("home-map-2000-en");
+    await tapMarker(page, "Shop 7");
+    await card(page).getByText("@shop.7").waitFor();
+    assert.match(await card(page).innerText(), /^Shop 7\n@shop\.7\n/);
+  },
+);

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import { atRiyadh, shown, tab, texts } from "./home_support";
 import { eventually } from "./location_support.e2e";
-import { cafes, chip, markerNames, openShell, restaurants, saraId } from "./map_support";
+import { cafes, chip, marker, markerNames, openShell, restaurants, saraId } from "./map_support";
 import { topArgumentsText, userEmail, waitForPages } from "./signin_support";
 
 e2eTest(
@@ -56,7 +56,7 @@ e2eTest(
     ]);
     assert.equal(await eventually(async () => (await markerNames(e2e)).length, 4), 4);
     // The stores lie beyond the first view; a marker answers a tap wherever it is.
-    await shown(page).getByAltText("Najd Roastery").dispatchEvent("click");
+    await marker(page, "Najd Roastery").dispatchEvent("click");
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/StoryScreen"]);
     assert.equal(await topArgumentsText(page), '["tag","65a100000000000000000b01","",null,null]');
   },
@@ -78,9 +78,9 @@ e2eTest(
     );
     assert.deepEqual(server.requests("user/getDiscountedStores")[0]?.fields, [["user_id", saraId]]);
     assert.equal(server.requests("user/getCityTrendingStores").length, 0);
-    await shown(page).getByAltText("Qahwa Olaya").waitFor({ state: "attached" });
+    await marker(page, "Qahwa Olaya").waitFor({ state: "attached" });
     await e2e.screenshot("map-discount-ar-dark");
-    await shown(page).getByAltText("Qahwa Olaya").dispatchEvent("click");
+    await marker(page, "Qahwa Olaya").dispatchEvent("click");
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/BusinessProfileScreen"]);
     assert.ok(
       (await topArgumentsText(page)).includes(

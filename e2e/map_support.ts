@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import type { E2eContext } from "./harness";
 import { type Language, shown } from "./home_support";
 import { signedInStore } from "./location_support.e2e";
@@ -23,11 +24,44 @@ export async function openShell(
   await waitForPages(e2e.page, ["/BottomScreen"], 10_000);
 }
 
-/** The alt texts of the map's markers, in order. */
+/** The names of the map's markers, in order (the map names its first 200). */
 export function markerNames(e2e: E2eContext): Promise<(string | null)[]> {
   return shown(e2e.page)
-    .locator("img.map-view-marker")
-    .evaluateAll((all) => all.map((img) => img.getAttribute("alt")));
+    .locator(".map-view-marker")
+    .evaluateAll((all) => all.map((element) => element.getAttribute("aria-label")));
+}
+
+/** The named element over a drawn marker: its box is the marker's picture. */
+export const marker = (page: Page, name: string) =>
+  shown(page).locator(`.map-view-marker[aria-label="${name}"]`);
+
+/** A finger on the middle of the marker's picture; the map's canvas answers it. */
+export async function tapMarker(page: Page, name: string): Promise<void> {
+  const box = await marker(page, name).boundingBox();
+  if (!box) throw new Error(`no marker named ${name}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** How many markers the shown map has drawn so far. */
+export async function placedMarkers(page: Page): Promise<number> {
+  return Number(await shown(page).getByTestId("map-view").getAttribute("data-placed-markers"));
+}
+
+/** The opacity of the markers' canvas at a point of the page, 0 where nothing is drawn. */
+export function canvasAlphaAt(page: Page, x: number, y: number): Promise<number> {
+  return shown(page)
+    .locator(".map-view-markers canvas")
+    .evaluate(
+      (canvas: HTMLCanvasElement, point) => {
+        const box = canvas.getBoundingClientRect();
+        const ratio = canvas.width / box.width;
+        const pixel = canvas
+          .getContext("2d")
+          ?.getImageData((point.x - box.x) * ratio, (point.y - box.y) * ratio, 1, 1).data;
+        return pixel?.[3] ?? 0;
+      },
+      { x, y },
+    );
 }
 
 /** The shown page's category chip of that name. */

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { e2eTest } from "./harness";
+import { canvasAlphaAt, marker, tapMarker } from "./map_support";
 import { waitForPages } from "./signin_support";
 
 const start = { lat: 24.7114, lng: 46.6744 };
@@ -13,7 +14,7 @@ async function openMapView(page: Page, openApp: () => Promise<void>): Promise<vo
   // The splash replaces every page once its time is up, so the map opens after it.
   await waitForPages(page, ["/ChooseLanguageScreen"]);
   await page.evaluate(() => window.__venzo.openMapView());
-  await page.locator("img.map-view-marker").nth(1).waitFor();
+  await page.locator(".map-view-marker").nth(1).waitFor();
 }
 
 const probe = (page: Page) =>
@@ -34,12 +35,14 @@ e2eTest(
     assert.ok(near(initial.idles?.at(-1)?.target, start), "the start position is reported at rest");
 
     // The start target sits at the padded centre, where the bytes marker's lower tip points.
-    const pin = page.locator('img.map-view-marker[src^="blob:"]');
-    const box = await pin.boundingBox();
+    const box = await marker(page, "origin").boundingBox();
     assert.ok(box);
     assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) <= 1);
     assert.ok(Math.abs(box.y + box.height - (viewport.height - paddingBottom) / 2) <= 1);
-    assert.equal(await page.locator("img.map-view-marker[src$='ic_marker_pickup.svg']").count(), 1);
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    assert.ok((await canvasAlphaAt(page, middle.x, middle.y)) > 0, "the pin is drawn in its box");
+    assert.equal(await canvasAlphaAt(page, middle.x, middle.y - 60), 0, "nothing above it");
+    assert.equal(await marker(page, "destination").count(), 1);
     assert.equal(
       await page.locator(".leaflet-overlay-pane path").getAttribute("stroke"),
       "rgb(229 57 53)",
@@ -62,7 +65,7 @@ e2eTest(
   "a drag ends at rest on a new target, and taps reach the marker or the map",
   async ({ page, openApp }) => {
     await openMapView(page, openApp);
-    await page.locator('img.map-view-marker[src^="blob:"]').click();
+    await tapMarker(page, "origin");
     await page.mouse.click(80, 120);
     const tapped = await probe(page);
     assert.deepEqual(tapped.markerTaps, ["origin"]);
@@ -86,5 +89,31 @@ e2eTest(
     );
     const read = await page.evaluate(() => window.__venzo.mapView()?.controller?.cameraPosition());
     assert.ok(read && near(read.target, rest.target), "the camera read agrees with the last rest");
+  },
+);
+
+e2eTest(
+  "with a tile address that cannot be reached the map shows the grid and the tiles' credit, and no error",
+  async ({ page, openApp, screenshot }) => {
+    const asked: string[] = [];
+    await page.route("**/tiles/**", (route) => {
+      asked.push(route.request().url());
+      return route.abort("internetdisconnected");
+    });
+    await openApp();
+    await waitForPages(page, ["/ChooseLanguageScreen"]);
+    await page.evaluate(() =>
+      window.__venzo.setMapTiles(`${location.origin}/tiles/{z}/{x}/{y}.png`),
+    );
+    await page.evaluate(() => window.__venzo.openMapView());
+    await page.locator(".map-view-marker").nth(1).waitFor();
+    await page.getByText("© OpenStreetMap contributors", { exact: true }).waitFor();
+    assert.ok(
+      asked.some((url) => /\/tiles\/15\/\d+\/\d+\.png$/.test(url)),
+      "tiles were asked for",
+    );
+    assert.ok((await page.locator(".map-view-grid-tile").count()) > 0, "the grid shows");
+    assert.equal(await page.locator(".snackbar").count(), 0);
+    await screenshot("map_view_tiles_offline");
   },
 );

@@ -97,6 +97,10 @@ export function installTestHooks(): void {
       setMapsApiKey(key: string) {
         settings.mapsApiKeyOverride = key;
       },
+      /** The tile address template the maps opened next use; "" for none. */
+      setMapTiles(template: string) {
+        settings.mapTilesOverride = template;
+      },
     },
   });
 }

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_SERVICES_URL?: string;
   readonly VITE_MAPS_API_KEY?: string;
   readonly VITE_MAP_TILES_URL?: string;
+  readonly VITE_MAP_TILES_ATTRIBUTION?: string;
   readonly VITE_MAP_APP_URL?: string;
   /** Hosts the server's pictures and videos come from, besides the API's own. */
   readonly VITE_PICTURE_HOSTS?: string;

@@ -1,5 +1,9 @@
-import { createDrawingSurface, decodePicture } from "../platform/drawing_surface";
-import { httpGetBytes } from "../platform/http_bytes";
+import {
+  createDrawingSurface,
+  type DrawingSurface,
+  decodePicture,
+} from "../platform/drawing_surface";
+import { httpGetBlob } from "../platform/http_bytes";
 import { AppColors } from "./app_colors";
 import { cssColor } from "./css_color";
 
@@ -31,14 +35,23 @@ function paintLabel(context: CanvasRenderingContext2D): void {
   context.fillText("Me", width / 2, labelCentreY - lineHeight / 2 + metrics.fontBoundingBoxAscent);
 }
 
-/** The picture at the address, stretched to 150 × 150 inside a ring, on a 150 × 165 PNG. */
-async function drawMarker(url: string, ringColor: number, withLabel: boolean): Promise<Uint8Array> {
-  const picture = await decodePicture(await httpGetBytes(url), {
-    width: pictureSide,
-    height: pictureSide,
+/**
+ * The picture at the address, stretched to 150 × 150 inside a ring, on a 150 × 165 surface;
+ * `scale` draws the same design at that many pixels per unit.
+ */
+async function drawMarker(
+  url: string,
+  ringColor: number,
+  withLabel: boolean,
+  scale = 1,
+): Promise<DrawingSurface> {
+  const picture = await decodePicture(await httpGetBlob(url), {
+    width: Math.round(pictureSide * scale),
+    height: Math.round(pictureSide * scale),
   });
-  const surface = createDrawingSurface(width, height);
+  const surface = createDrawingSurface(Math.round(width * scale), Math.round(height * scale));
   const { context } = surface;
+  context.scale(scale, scale);
   context.beginPath();
   addRoundedSquare(context);
   if (withLabel) addLabelStrip(context);
@@ -57,22 +70,26 @@ async function drawMarker(url: string, ringColor: number, withLabel: boolean): P
     context.fill();
     paintLabel(context);
   }
-  return surface.encodePng();
+  return surface;
 }
+
+const asPng = (drawing: Promise<DrawingSurface>) => drawing.then((surface) => surface.encodePng());
+const asBitmap = (drawing: Promise<DrawingSurface>) =>
+  drawing.then((surface) => createImageBitmap(surface.context.canvas));
 
 /** The marker of the user's own position; callers may pass a label, the marker always says "Me". */
 export function ownPositionMarker(url: string, _label?: string): Promise<Uint8Array> {
-  return drawMarker(url, new AppColors().primaryColor, true);
+  return asPng(drawMarker(url, new AppColors().primaryColor, true));
 }
 
 /** The marker of a business or a destination: red ring, no label, the lowest 15 pixels clear. */
 export function destinationMarker(url: string): Promise<Uint8Array> {
-  return drawMarker(url, new AppColors().red, false);
+  return asPng(drawMarker(url, new AppColors().red, false));
 }
 
 /** An asset picture at a width of 150, its height in proportion, as PNG. */
 export async function assetMarker(path: string): Promise<Uint8Array> {
-  const picture = await decodePicture(await httpGetBytes(`${import.meta.env.BASE_URL}${path}`), {
+  const picture = await decodePicture(await httpGetBlob(`${import.meta.env.BASE_URL}${path}`), {
     width: pictureSide,
   });
   const surface = createDrawingSurface(picture.width, picture.height);
@@ -81,7 +98,21 @@ export async function assetMarker(path: string): Promise<Uint8Array> {
   return surface.encodePng();
 }
 
-/** The marker of a store or a friend on the map modes: brand-cyan ring, no label. */
-export function storeMarker(url: string): Promise<Uint8Array> {
-  return drawMarker(url, new AppColors().primaryColor, false);
-}
+/**
+ * The same markers as bitmaps for the map, drawn at `scale` (its pixels per design unit), so
+ * they go on the map as they are: no PNG to encode and decode again.
+ */
+export const markerBitmaps = {
+  own: (url: string, scale: number) =>
+    asBitmap(drawMarker(url, new AppColors().primaryColor, true, scale)),
+  destination: (url: string, scale: number) =>
+    asBitmap(drawMarker(url, new AppColors().red, false, scale)),
+  /** A store or a friend on the map modes: brand-cyan ring, no label. */
+  store: (url: string, scale: number) =>
+    asBitmap(drawMarker(url, new AppColors().primaryColor, false, scale)),
+  /** An asset picture at 150 design units wide, its height in proportion. */
+  async asset(path: string, scale: number): Promise<ImageBitmap> {
+    const picture = await httpGetBlob(`${import.meta.env.BASE_URL}${path}`);
+    return decodePicture(picture, { width: Math.round(pictureSide * scale) });
+  },
+};

@@ -1,12 +1,12 @@
 import { type ReactElement, useEffect, useMemo, useState } from "react";
 import { ImagePath } from "../commons/image_path";
 import { MapView } from "../platform/map_view";
-import type {
-  CameraPosition,
-  LatLng,
-  MapMarker,
-  MapPolyline,
-  MapViewController,
+import {
+  type CameraPosition,
+  type LatLng,
+  type MapPolyline,
+  type MapViewController,
+  MarkerCollection,
 } from "../platform/map_view/map_view";
 import { nav } from "../platform/nav";
 
@@ -34,23 +34,25 @@ function ProbePage({ probe }: { probe: MapViewProbe }): ReactElement {
       .then((response) => response.arrayBuffer())
       .then((buffer) => setPinBytes(new Uint8Array(buffer)));
   }, []);
-  const markers = useMemo((): MapMarker[] => {
+  const markers = useMemo(() => new MarkerCollection(), []);
+  useEffect(() => {
     const tapped = (id: string) => () => probe.markerTaps.push(id);
-    const destination: MapMarker = {
+    markers.set({
       id: "destination",
       position: probeEnd,
       icon: { image: { url: ImagePath.icLocationMarker }, width: 40, height: 40 },
+      label: "destination",
       onTap: tapped("destination"),
-    };
-    if (!pinBytes) return [destination];
-    const origin: MapMarker = {
+    });
+    if (!pinBytes) return;
+    markers.set({
       id: "origin",
       position: probeStart,
       icon: { image: { png: pinBytes }, width: 32, height: 32 },
+      label: "origin",
       onTap: tapped("origin"),
-    };
-    return [origin, destination];
-  }, [pinBytes, probe]);
+    });
+  }, [markers, pinBytes, probe]);
   const polylines = useMemo(
     (): MapPolyline[] => [
       { id: "route", points: [probeStart, probeEnd], color: "rgb(229 57 53)", width: 6 },

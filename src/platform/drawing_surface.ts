@@ -22,12 +22,12 @@ export function createDrawingSurface(width: number, height: number): DrawingSurf
   };
 }
 
-/** Decodes picture bytes at a target size; without a height it follows the picture's proportions. */
+/** Decodes a picture at a target size; without a height it follows the picture's proportions. */
 export function decodePicture(
-  bytes: Uint8Array,
+  picture: Blob,
   size: { width: number; height?: number },
 ): Promise<ImageBitmap> {
-  return createImageBitmap(new Blob([bytes as BlobPart]), {
+  return createImageBitmap(picture, {
     resizeWidth: size.width,
     ...(size.height === undefined ? {} : { resizeHeight: size.height }),
     resizeQuality: "high",

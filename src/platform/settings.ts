@@ -13,6 +13,8 @@ export const settings = {
   mapsApiKeyOverride: undefined as string | undefined,
   /** Tests name a payment page of their own. */
   paymentPageOverride: undefined as string | undefined,
+  /** Tests choose the map tiles; "" stands for none. */
+  mapTilesOverride: undefined as string | undefined,
 
   apiBaseUrl(): string {
     return absolute(
@@ -37,6 +39,14 @@ export const settings = {
       import.meta.env.VITE_MAP_APP_URL ||
       "https://www.google.com/maps/search/?api=1&query={lat},{lng}"
     );
+  },
+  /** The tile address template ("https://tiles.example/{z}/{x}/{y}.png"); "" for none. */
+  mapTilesUrl(): string {
+    return (settings.mapTilesOverride ?? import.meta.env.VITE_MAP_TILES_URL ?? "").trim();
+  },
+  /** The credit the tile provider asks to be shown on the map. */
+  mapTilesAttribution(): string {
+    return import.meta.env.VITE_MAP_TILES_ATTRIBUTION ?? "";
   },
   /** "" when no key is set. */
   mapsApiKey(): string {

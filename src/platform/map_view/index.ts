@@ -11,3 +11,4 @@ export type {
   MarkerIcon,
   MarkerImage,
 } from "./map_view";
+export { MarkerCollection, markerPixelRatio } from "./map_view";

@@ -1,75 +1,103 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LeafletMapController } from "./leaflet_map_controller";
+import { fakeBitmap } from "../../../test_support/fake_bitmap";
+import { LeafletMapController, type MapListeners } from "./leaflet_map_controller";
 import type { MapMarker } from "./map_view";
 
 const riyadh = { lat: 24.7114, lng: 46.6744 };
-let created: string[];
-let revoked: string[];
+const view = { width: 390, height: 844 };
 let container: HTMLElement;
 let controller: LeafletMapController;
+let mapTaps: number;
+/** What the markers' canvas was asked to do, by operation. */
+let drawn: { drawImage: number; clearRect: number };
 
 beforeEach(() => {
-  // jsdom has no object URLs; these record what the map view asks for and gives back.
-  created = [];
-  revoked = [];
-  URL.createObjectURL = () => {
-    created.push(`blob:${created.length + 1}`);
-    return `blob:${created.length}`;
+  // jsdom lays nothing out and has no canvas: the map gets a phone's size and a counting canvas.
+  drawn = { drawImage: 0, clearRect: 0 };
+  const context = {
+    setTransform() {},
+    drawImage: () => drawn.drawImage++,
+    clearRect: () => drawn.clearRect++,
   };
-  URL.revokeObjectURL = (url) => revoked.push(url);
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(
+    context as unknown as CanvasRenderingContext2D,
+  );
   container = document.createElement("div");
+  Object.defineProperty(container, "clientWidth", { value: view.width });
+  Object.defineProperty(container, "clientHeight", { value: view.height });
   document.body.append(container);
+  mapTaps = 0;
+  const listeners: MapListeners = { onTap: () => mapTaps++ };
   controller = new LeafletMapController(
     container,
     { initialCamera: { target: riyadh, zoom: 15 }, padding: {}, zoomButtons: false },
-    () => ({}),
+    () => listeners,
   );
 });
-afterEach(() => container.remove());
+afterEach(() => {
+  controller.remove();
+  container.remove();
+  vi.restoreAllMocks();
+});
 
-const pin = (png: Uint8Array, onTap?: () => void): MapMarker => ({
-  id: "origin",
-  position: riyadh,
-  icon: { image: { png }, width: 32, height: 32 },
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const pin = (id: string, position = riyadh, onTap?: () => void): MapMarker => ({
+  id,
+  position,
+  icon: { image: { bitmap: fakeBitmap(32, 32) }, width: 32, height: 32 },
+  label: id,
   ...(onTap ? { onTap } : {}),
 });
-const icons = () =>
-  [...container.querySelectorAll("img.map-view-marker")].map((img) => img.getAttribute("src"));
+/** A click on the map's container, `above` pixels over the view's centre. */
+const clickAtCentre = (above: number) =>
+  container.dispatchEvent(
+    new MouseEvent("click", {
+      bubbles: true,
+      clientX: view.width / 2,
+      clientY: view.height / 2 - above,
+    }),
+  );
 
-it("gives back a drawn icon's object URL when the icon changes, the marker goes or the map closes", () => {
-  const bytes = new Uint8Array([1, 2, 3]);
-  const destination: MapMarker = {
-    id: "destination",
-    position: { lat: 24.69, lng: 46.68 },
-    icon: { image: { url: "assets/images/ic_marker_pickup.png" }, width: 40, height: 40 },
-  };
-  controller.markers.show([pin(bytes), destination]);
-  expect(icons()).toEqual(["blob:1", "assets/images/ic_marker_pickup.png"]);
-
-  controller.markers.show([{ ...pin(bytes), position: { lat: 24.7, lng: 46.6 } }]);
-  expect(icons()).toEqual(["blob:1"]);
-  expect(revoked).toEqual([]);
-
-  controller.markers.show([pin(new Uint8Array([4, 5]))]);
-  expect(icons()).toEqual(["blob:2"]);
-  expect(revoked).toEqual(["blob:1"]);
-
-  controller.remove();
-  expect(revoked).toEqual(["blob:1", "blob:2"]);
+it("adding a marker to a map of a thousand draws that one alone", async () => {
+  for (let index = 0; index < 1000; index++) {
+    controller.markers.put(
+      pin(`shop ${index}`, { lat: riyadh.lat + index * 1e-5, lng: riyadh.lng }),
+    );
+  }
+  await vi.waitFor(() => expect(container.dataset.placedMarkers).toBe("1000"));
+  drawn = { drawImage: 0, clearRect: 0 };
+  controller.markers.put(pin("one more"));
+  await nextFrame();
+  expect(drawn).toEqual({ drawImage: 1, clearRect: 0 });
+  expect(container.dataset.placedMarkers).toBe("1001");
 });
 
-it("a tap reaches the marker's latest handler only", () => {
-  const bytes = new Uint8Array([1]);
+it("a tap answers the topmost marker under the finger; one beside the markers reaches the map", async () => {
+  const tapped: string[] = [];
+  controller.markers.put(pin("below", riyadh, () => tapped.push("below")));
+  controller.markers.put(pin("above", riyadh, () => tapped.push("above")));
+  await nextFrame();
+  clickAtCentre(10);
+  expect(tapped).toEqual(["above"]);
+  expect(mapTaps).toBe(0);
+  clickAtCentre(60);
+  expect(tapped).toEqual(["above"]);
+  expect(mapTaps).toBe(1);
+});
+
+it("a named marker's press reaches its latest handler only", async () => {
   const first = vi.fn();
   const second = vi.fn();
-  controller.markers.show([pin(bytes, first)]);
-  controller.markers.show([pin(bytes, second)]);
-  container
-    .querySelector("img.map-view-marker")
-    ?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+  controller.markers.put(pin("origin", riyadh, first));
+  controller.markers.put(pin("origin", riyadh, second));
+  await nextFrame();
+  const named = container.querySelectorAll("button.map-view-marker");
+  expect([...named].map((element) => element.getAttribute("aria-label"))).toEqual(["origin"]);
+  named[0]?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledTimes(1);
+  expect(mapTaps).toBe(0);
 });
 
 describe("the camera target", () => {

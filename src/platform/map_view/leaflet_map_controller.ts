@@ -3,22 +3,21 @@ import {
   type Map as LeafletMap,
   type LeafletMouseEvent,
   map as leafletMap,
-  type Marker,
   type Polyline,
   point,
 } from "leaflet";
 import { KeyedLayers } from "./keyed_layers";
-import { backgroundLayer, deepestZoom } from "./map_background";
-import { markerKind, polylineKind } from "./map_layer_kinds";
+import { addBackground, deepestZoom } from "./map_background";
+import { polylineKind } from "./map_layer_kinds";
 import type {
   CameraPosition,
   LatLng,
-  MapMarker,
   MapPadding,
   MapPolyline,
   MapViewController,
   MapViewProps,
 } from "./map_view";
+import { MarkerCanvasLayer } from "./marker_canvas_layer";
 
 export type MapListeners = Pick<
   MapViewProps,
@@ -36,7 +35,7 @@ const flightSeconds = 1;
 
 /** A Leaflet map in one container, with the camera read and moved around the padded centre. */
 export class LeafletMapController implements MapViewController {
-  readonly markers: KeyedLayers<MapMarker, Marker>;
+  readonly markers = new MarkerCanvasLayer();
   readonly polylines: KeyedLayers<MapPolyline, Polyline>;
   private readonly map: LeafletMap;
   private padding: MapPadding;
@@ -52,8 +51,8 @@ export class LeafletMapController implements MapViewController {
       attributionControl: false,
       maxZoom: deepestZoom,
     });
-    this.map.addLayer(backgroundLayer());
-    this.markers = new KeyedLayers(this.map, markerKind);
+    addBackground(this.map);
+    this.map.addLayer(this.markers);
     this.polylines = new KeyedLayers(this.map, polylineKind);
     this.map.on("movestart", () => listeners().onCameraMoveStarted?.());
     this.map.on("move", () => listeners().onCameraMove?.(this.cameraPosition()));
@@ -61,9 +60,11 @@ export class LeafletMapController implements MapViewController {
       for (const resolve of this.waitingForRest.splice(0)) resolve();
       listeners().onCameraIdle?.(this.cameraPosition());
     });
-    this.map.on("click", (event: LeafletMouseEvent) =>
-      listeners().onTap?.({ lat: event.latlng.lat, lng: event.latlng.lng }),
-    );
+    this.map.on("click", (event: LeafletMouseEvent) => {
+      const marker = this.markers.markerAt(event.containerPoint);
+      if (marker) marker.onTap?.();
+      else listeners().onTap?.({ lat: event.latlng.lat, lng: event.latlng.lng });
+    });
     const { target, zoom } = setup.initialCamera;
     this.map.setView(this.place(target, zoom), zoom);
   }
@@ -100,7 +101,6 @@ export class LeafletMapController implements MapViewController {
   }
 
   remove(): void {
-    this.markers.clear();
     this.polylines.clear();
     this.map.remove();
   }

@@ -38,10 +38,17 @@ export function LeafletMapView(props: MapViewProps): ReactElement {
     };
   }, []);
 
-  const markers = props.markers ?? nothing;
+  const { markers } = props;
   const polylines = props.polylines ?? nothing;
   const { top = 0, right = 0, bottom = 0, left = 0 } = props.padding ?? {};
-  useEffect(() => controller?.markers.show(markers), [controller, markers]);
+  useEffect(() => {
+    if (!controller || !markers) return;
+    const stop = markers.watch(controller.markers);
+    return () => {
+      stop();
+      controller.markers.clear();
+    };
+  }, [controller, markers]);
   useEffect(() => controller?.polylines.show(polylines), [controller, polylines]);
   useEffect(
     () => controller?.setPadding({ top, right, bottom, left }),

@@ -1,4 +1,5 @@
-import { GridLayer, type Layer, tileLayer } from "leaflet";
+import { Control, GridLayer, type Map as LeafletMap, tileLayer } from "leaflet";
+import { settings } from "../settings";
 
 /** The deepest zoom the camera goes to; tiles past their own deepest level are enlarged. */
 export const deepestZoom = 21;
@@ -13,15 +14,17 @@ class GridBackground extends GridLayer {
   }
 }
 
-/** The tile address template, `VITE_MAP_TILES_URL` ("https://tiles.example/{z}/{x}/{y}.png"); "" when unset. */
-function mapTilesUrl(): string {
-  const template: unknown = import.meta.env.VITE_MAP_TILES_URL;
-  return typeof template === "string" ? template.trim() : "";
-}
-
-/** Map tiles from the setting, or the plain grid when none is set. */
-export function backgroundLayer(): Layer {
-  const tilesUrl = mapTilesUrl();
-  if (tilesUrl === "") return new GridBackground({ maxZoom: deepestZoom });
-  return tileLayer(tilesUrl, { maxZoom: deepestZoom, maxNativeZoom: deepestTileZoom });
+/**
+ * The grid, with the tiles of the setting over it and their credit. A tile that does not load
+ * (offline) stays hidden, so the grid shows through it and nothing is reported to the person.
+ */
+export function addBackground(map: LeafletMap): void {
+  map.addLayer(new GridBackground({ maxZoom: deepestZoom }));
+  const tilesUrl = settings.mapTilesUrl();
+  if (tilesUrl === "") return;
+  const attribution = settings.mapTilesAttribution();
+  map.addLayer(
+    tileLayer(tilesUrl, { maxZoom: deepestZoom, maxNativeZoom: deepestTileZoom, attribution }),
+  );
+  if (attribution !== "") map.addControl(new Control.Attribution({ prefix: false }));
 }

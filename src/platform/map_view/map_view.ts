@@ -1,3 +1,9 @@
+import type { MarkerCollection } from "./marker_collection";
+
+// Controllers hold their markers and size their pictures without loading the map library.
+export { MarkerCollection } from "./marker_collection";
+export { markerPixelRatio } from "./marker_sprites";
+
 /** A point on the map, in degrees. */
 export interface LatLng {
   readonly lat: number;
@@ -18,8 +24,12 @@ export interface MapPadding {
   readonly left?: number;
 }
 
-/** Drawn PNG bytes (a marker picture made on the device) or the address of an image. */
-export type MarkerImage = { readonly png: Uint8Array } | { readonly url: string };
+/**
+ * A picture drawn on the device (best at the shown size times the device pixel ratio, so it is
+ * put on the map as it is), PNG bytes, or the address of an image.
+ */
+export type MarkerImage =
+  { readonly bitmap: ImageBitmap } | { readonly png: Uint8Array } | { readonly url: string };
 
 export interface MarkerIcon {
   readonly image: MarkerImage;
@@ -59,7 +69,8 @@ export interface MapViewController {
 export interface MapViewProps {
   /** Read once, when the map is created. */
   readonly initialCamera: CameraPosition;
-  readonly markers?: readonly MapMarker[];
+  /** Followed as it changes; adding a marker costs the same however many it holds. */
+  readonly markers?: MarkerCollection;
   readonly polylines?: readonly MapPolyline[];
   readonly padding?: MapPadding;
   readonly zoomButtons?: boolean;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeBitmap } from "../../../../test_support/fake_bitmap";
 import { settle } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { GetStorageData } from "../../../commons/get_storage_data";
@@ -13,9 +14,9 @@ const standIn = withStandInServer();
 const usualServices = { ...mapServices };
 
 const picturesDrawnAtOnce = {
-  own: async () => Uint8Array.of(1),
-  business: async () => Uint8Array.of(2),
-  userIcon: async () => Uint8Array.of(3),
+  own: async () => fakeBitmap(50, 55),
+  business: async () => fakeBitmap(50, 55),
+  userIcon: async () => fakeBitmap(50, 50),
 };
 
 const shop = (id: string, lat: string) => ({ _id: id, fname: id, lat, lng: "46.6753" });

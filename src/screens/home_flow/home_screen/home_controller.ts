@@ -14,7 +14,7 @@ import { LoginModel } from "../../../models/login_model";
 import { coordinateText } from "../../../platform/coordinate_text";
 import { takeLaunchLink } from "../../../platform/launch_queue";
 import { printError } from "../../../platform/log/console_print";
-import type { MapMarker } from "../../../platform/map_view";
+import { type MapMarker, MarkerCollection } from "../../../platform/map_view/map_view";
 import { type Binding, nav } from "../../../platform/nav";
 import { addressAt } from "../position_address";
 import { requestBadgeCounts } from "./badge_socket";
@@ -31,7 +31,7 @@ const badgeRequestDelayMs = 2000;
 /** The home map: the device position, the businesses around it, their card and the badge counts. */
 export class HomeController extends BaseController {
   /** By marker id: "me" and one per business; a marker with a known id replaces the earlier one. */
-  markers: ReadonlyMap<string, MapMarker> = new Map();
+  readonly markers = new MarkerCollection();
   homeList: readonly HomeModel.HomeData[] = [];
   profileImage = "";
   isShowCard = false;
@@ -50,7 +50,6 @@ export class HomeController extends BaseController {
   constructor() {
     super();
     makeObservable(this, {
-      markers: observableRef,
       homeList: observableRef,
       profileImage: observable,
       isShowCard: observable,
@@ -193,7 +192,7 @@ export class HomeController extends BaseController {
   }
 
   private addMarker(marker: MapMarker): void {
-    this.markers = new Map([...this.markers, [marker.id, marker]]);
+    this.markers.set(marker);
   }
 }
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { fakeBitmap } from "../../../../test_support/fake_bitmap";
 import type { HomeModel } from "../../../models/home_model";
 import type { MapMarker } from "../../../platform/map_view";
 import { buildBusinessMarkers, type MarkerPictures, ownMarker } from "./home_markers";
 
-const drawn = Uint8Array.of(1);
-const userIcon = Uint8Array.of(9);
+const drawn = fakeBitmap(50, 55);
+const userIcon = fakeBitmap(50, 50);
 
 /** Pictures drawn at once, except the addresses that fail; the log shows what ran when. */
 function fakePictures(log: string[], failing: readonly string[] = []): MarkerPictures {
@@ -22,6 +23,30 @@ function fakePictures(log: string[], failing: readonly string[] = []): MarkerPic
   };
 }
 
+/** Pictures that finish when the test says, by address; the log shows which were asked. */
+function heldPictures(log: string[]) {
+  const finish = new Map<string, (outcome: "drawn" | "failed") => void>();
+  const pictures: MarkerPictures = {
+    own: async () => drawn,
+    business: (url) => {
+      log.push(`draw ${url}`);
+      return new Promise((resolve, reject) =>
+        finish.set(url, (outcome) =>
+          outcome === "drawn" ? resolve(drawn) : reject(new Error(`${url} answered 404`)),
+        ),
+      );
+    },
+    userIcon: async () => userIcon,
+  };
+  return {
+    pictures,
+    finish: (url: string, outcome: "drawn" | "failed" = "drawn") => finish.get(url)?.(outcome),
+  };
+}
+
+/** Lets every promise that can settle now do so. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const business = (id: string, lat: string, lng: string): HomeModel.HomeData => ({
   id,
   lat,
@@ -32,27 +57,76 @@ const business = (id: string, lat: string, lng: string): HomeModel.HomeData => (
 });
 
 describe("the business markers", () => {
-  it("are drawn one after another in list order; a failed picture takes the user icon", async () => {
+  it("are added in list order when their pictures finish out of order", async () => {
     const log: string[] = [];
-    const added: MapMarker[] = [];
-    await buildBusinessMarkers([business("a", "24.69", "46.68"), business("b", "24.70", "46.67")], {
-      pictures: fakePictures(log, ["a.png"]),
-      add: (marker) => {
-        log.push(`add ${marker.id}`);
-        added.push(marker);
-      },
+    const held = heldPictures(log);
+    const list = ["a", "b", "c", "d"].map((id, index) => business(id, `24.7${index}`, "46.68"));
+    const building = buildBusinessMarkers(list, {
+      pictures: held.pictures,
+      add: (marker) => log.push(`add ${marker.id}`),
       onTap: () => {},
       isCurrent: () => true,
     });
-    expect(log).toEqual(["draw a.png", "add a", "draw b.png", "add b"]);
+    await settled();
+    // Every picture is asked for ahead of its turn; none is added before the first is ready.
+    expect(log).toEqual(["draw a.png", "draw b.png", "draw c.png", "draw d.png"]);
+    held.finish("c.png");
+    held.finish("b.png", "failed");
+    await settled();
+    expect(log.slice(4)).toEqual([]);
+    held.finish("a.png");
+    await settled();
+    expect(log.slice(4)).toEqual(["add a", "add b", "add c"]);
+    held.finish("d.png");
+    await building;
+    expect(log.slice(7)).toEqual(["add d"]);
+  });
+
+  it("ask for no more than twelve pictures ahead of the one awaited", async () => {
+    const log: string[] = [];
+    const held = heldPictures(log);
+    const list = Array.from({ length: 20 }, (_, index) => business(`s${index}`, "24.7", "46.6"));
+    void buildBusinessMarkers(list, {
+      pictures: held.pictures,
+      add: (marker) => log.push(`add ${marker.id}`),
+      onTap: () => {},
+      isCurrent: () => true,
+    });
+    await settled();
+    expect(log.length).toBe(12);
+    held.finish("s0.png");
+    await settled();
+    expect(log.slice(12)).toEqual(["add s0", "draw s12.png"]);
+  });
+
+  it("give a failed picture the user icon and keep the name, place and size", async () => {
+    const added: MapMarker[] = [];
+    await buildBusinessMarkers([business("a", "24.69", "46.68"), business("b", "24.70", "46.67")], {
+      pictures: fakePictures([], ["a.png"]),
+      add: (marker) => added.push(marker),
+      onTap: () => {},
+      isCurrent: () => true,
+    });
     expect(added.map((marker) => [marker.id, marker.position, marker.label])).toEqual([
       ["a", { lat: 24.69, lng: 46.68 }, "Najd Roastery"],
       ["b", { lat: 24.7, lng: 46.67 }, "Najd Roastery"],
     ]);
     expect(added.map((marker) => marker.icon)).toEqual([
-      { image: { png: userIcon }, width: 50, height: 50 },
-      { image: { png: drawn }, width: 50, height: 55 },
+      { image: { bitmap: userIcon }, width: 50, height: 50 },
+      { image: { bitmap: drawn }, width: 50, height: 55 },
     ]);
+  });
+
+  it("draw a picture that several businesses share once", async () => {
+    const log: string[] = [];
+    const shared = (id: string) => ({ ...business(id, "24.7", "46.6"), profile: "same.png" });
+    await buildBusinessMarkers([shared("a"), shared("b"), shared("c")], {
+      pictures: fakePictures(log),
+      add: (marker) => log.push(`add ${marker.id}`),
+      onTap: () => {},
+      isCurrent: () => true,
+    });
+    expect(log).toEqual(["draw same.png", "add a", "add b", "add c"]);
   });
 
   it.each([
@@ -91,9 +165,9 @@ describe("the business markers", () => {
 
 describe("the own marker", () => {
   it.each([
-    ["no picture: the user icon", "", { png: userIcon }, 50],
-    ["a picture: the drawn marker with its strip", "me.png", { png: drawn }, 55],
-    ["a picture that fails: the user icon", "gone.png", { png: userIcon }, 50],
+    ["no picture: the user icon", "", { bitmap: userIcon }, 50],
+    ["a picture: the drawn marker with its strip", "me.png", { bitmap: drawn }, 55],
+    ["a picture that fails: the user icon", "gone.png", { bitmap: userIcon }, 50],
   ])("%s", async (_case, picture, image, height) => {
     const pictures = fakePictures([], ["gone.png"]);
     const marker = await ownMarker(pictures, picture, { lat: 24.7, lng: 46.6 });

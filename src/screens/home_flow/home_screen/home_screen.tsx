@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useMemo } from "react";
 import { MapView } from "../../../platform/map_view";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
@@ -13,14 +12,13 @@ const startZoom = 17;
 
 /** Nothing until the position is known; then the map around it with the markers. */
 const HomeMap = observer(function HomeMap({ controller }: { controller: HomeController }) {
-  const { latitude, longitude, markers } = controller;
-  const shown = useMemo(() => [...markers.values()], [markers]);
+  const { latitude, longitude } = controller;
   if (latitude === undefined || longitude === undefined) return null;
   return (
     <MapView
       className="home-map"
       initialCamera={{ target: { lat: latitude, lng: longitude }, zoom: startZoom }}
-      markers={shown}
+      markers={controller.markers}
       onTap={() => controller.hideCard()}
     />
   );

@@ -1,14 +1,25 @@
 import { makeObservable, observable, observableRef } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
 import { getGeoLocationPosition } from "../../../commons/device_position";
-import { destinationMarker, ownPositionMarker } from "../../../commons/map_markers";
+import { markerBitmaps } from "../../../commons/map_markers";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { distanceInMetres } from "../../../platform/geo_distance";
 import { printError } from "../../../platform/log/console_print";
 import { mapServices } from "../../../platform/map_services";
-import type { LatLng, MapMarker, MapPolyline, MapViewController } from "../../../platform/map_view";
+import {
+  type LatLng,
+  type MapMarker,
+  type MapPolyline,
+  type MapViewController,
+  MarkerCollection,
+} from "../../../platform/map_view/map_view";
 import { type Binding, nav, routeArgument } from "../../../platform/nav";
-import { drawnOrUserIcon, drawnPictures, pngIcon } from "../home_screen/home_markers";
+import {
+  bitmapIcon,
+  drawingScale,
+  drawnOrUserIcon,
+  drawnPictures,
+} from "../home_screen/home_markers";
 
 const ownZoom = 17;
 const routeRed = "#f44336";
@@ -37,7 +48,7 @@ export class MapDirectionController extends BaseController {
   /** Kilometres, in a straight line. */
   distance = 0;
   mapViewController: MapViewController | undefined = undefined;
-  markers: ReadonlyMap<string, MapMarker> = new Map();
+  readonly markers = new MarkerCollection();
   polylines: ReadonlyMap<string, MapPolyline> = new Map();
   polylineCoordinates: LatLng[] = [];
   destinationLat: number | undefined = undefined;
@@ -59,7 +70,6 @@ export class MapDirectionController extends BaseController {
     super();
     makeObservable(this, {
       distance: observable,
-      markers: observableRef,
       polylines: observableRef,
       currentLat: observable,
       currentLng: observable,
@@ -102,14 +112,14 @@ export class MapDirectionController extends BaseController {
     this.currentLng = position.longitude;
     await this.mapCreated;
     const current = { lat: this.currentLat, lng: this.currentLng };
-    this.addMarker(current, "origin", await this.icon(this.profileImage, ownPositionMarker));
+    this.addMarker(current, "origin", await this.icon(this.profileImage, markerBitmaps.own));
     void this.mapViewController?.animateCamera(current, ownZoom);
     const destination = this.destination();
     if (destination) {
       this.addMarker(
         destination,
         "destination",
-        await this.icon(this.destinationImage, destinationMarker),
+        await this.icon(this.destinationImage, markerBitmaps.destination),
       );
       void this.getPolyline(current, destination);
     }
@@ -122,13 +132,16 @@ export class MapDirectionController extends BaseController {
   }
 
   /** No picture, or one that cannot be drawn, shows the user icon. */
-  private async icon(url: string | undefined, draw: (url: string) => Promise<Uint8Array>) {
-    if (!url) return pngIcon(await drawnPictures.userIcon(), 150, 150);
-    return drawnOrUserIcon(drawnPictures, () => draw(url), url);
+  private async icon(
+    url: string | undefined,
+    draw: (url: string, scale: number) => Promise<ImageBitmap>,
+  ) {
+    if (!url) return bitmapIcon(await drawnPictures.userIcon(), 150);
+    return drawnOrUserIcon(drawnPictures, () => draw(url, drawingScale()), url);
   }
 
   private addMarker(position: LatLng, id: string, icon: MapMarker["icon"]): void {
-    this.markers = new Map(this.markers).set(id, {
+    this.markers.set({
       id,
       position,
       icon,

@@ -25,13 +25,12 @@ const DirectionMap = observer(function DirectionMap({
     () => ({ target: { lat: controller.currentLat, lng: controller.currentLng }, zoom: startZoom }),
     [controller],
   );
-  const markers = useMemo(() => [...controller.markers.values()], [controller.markers]);
   const polylines = useMemo(() => [...controller.polylines.values()], [controller.polylines]);
   return (
     <MapView
       className="direction-map"
       initialCamera={initialCamera}
-      markers={markers}
+      markers={controller.markers}
       polylines={polylines}
       onMapCreated={(handle) => controller.onMapCreated(handle)}
     />

@@ -20,10 +20,15 @@ import type { AnyRecordDefinition, RecordOf } from "../../../models/record_defin
 import { TrendingModel } from "../../../models/trending_model";
 import { coordinateText } from "../../../platform/coordinate_text";
 import { printError } from "../../../platform/log/console_print";
-import type { CameraPosition, MapMarker, MapViewController } from "../../../platform/map_view";
+import {
+  type CameraPosition,
+  type MapMarker,
+  type MapViewController,
+  MarkerCollection,
+} from "../../../platform/map_view/map_view";
 import { argumentAs, type Binding, nav } from "../../../platform/nav";
 import { HomeController, loadingAddress } from "../home_screen/home_controller";
-import { type MarkerPictures, ownMarker } from "../home_screen/home_markers";
+import { type MarkerPictures, markersInListOrder, ownMarker } from "../home_screen/home_markers";
 import { categoryIdAt, loadCategories } from "../people_lists/category_list";
 import { addressAt } from "../position_address";
 import { mapMarkerTaps, openStories } from "./map_marker_taps";
@@ -49,7 +54,7 @@ export class MapController extends BaseController {
   readonly searchController = new TextEditingController();
   mode = "";
   /** The own marker first, then one per entry, in list order. */
-  markers: readonly MapMarker[] = [];
+  readonly markers = new MarkerCollection();
   ownMarker: MapMarker | undefined = undefined;
   mapViewController: MapViewController | undefined = undefined;
   lastCameraPosition: CameraPosition | undefined = undefined;
@@ -82,7 +87,6 @@ export class MapController extends BaseController {
     super();
     makeObservable(this, {
       mode: observable,
-      markers: observableRef,
       ownMarker: observableRef,
       mapViewController: observableRef,
       lastCameraPosition: observableRef,
@@ -146,7 +150,7 @@ export class MapController extends BaseController {
   async onCategoryTap(index: number): Promise<void> {
     this.selectedCategoryIndex = index;
     this.showLoader = true;
-    this.markers = [];
+    this.markers.clear();
     await this.reloadList();
     this.showLoader = false;
   }
@@ -249,7 +253,7 @@ export class MapController extends BaseController {
 
   /** Each tap on the Minus tab reloads the user, the position and the categories first. */
   async getMinusBusinessMember(): Promise<void> {
-    this.markers = [];
+    this.markers.clear();
     this.isMinus = true;
     this.clearAllList();
     if (!this.minusSetupDone) {
@@ -299,15 +303,17 @@ export class MapController extends BaseController {
     return categoryIdAt(this.categoryList, this.selectedCategoryIndex);
   }
 
-  /** The own marker, then the mode's entries one after another, each shown as soon as drawn. */
+  /** The own marker, then the mode's entries in list order, each shown as soon as drawn. */
   async markerClass(): Promise<void> {
     const build = ++this.markerBuild;
-    if (this.ownMarker) this.markers = [...this.markers, this.ownMarker];
-    for (const entry of this.markerEntries()) {
-      const marker = await entryMarker(this.pictures, entry);
-      if (build !== this.markerBuild) return;
-      if (marker) this.markers = [...this.markers, marker];
-    }
+    if (this.ownMarker) this.markers.set(this.ownMarker);
+    await markersInListOrder(
+      this.markerEntries(),
+      this.pictures,
+      (entry, pictures) => entryMarker(pictures, entry),
+      (marker) => this.markers.set(marker),
+      () => build === this.markerBuild,
+    );
   }
 
   private markerEntries(): MarkerEntry[] {

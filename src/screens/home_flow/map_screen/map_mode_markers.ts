@@ -1,15 +1,19 @@
 import { readDecimal } from "../../../commons/decimal_text";
-import { storeMarker } from "../../../commons/map_markers";
+import { markerBitmaps } from "../../../commons/map_markers";
 import type { MapMarker } from "../../../platform/map_view";
 import {
+  bitmapIcon,
+  drawingScale,
   drawnOrUserIcon,
   drawnPictures,
   type MarkerPictures,
-  pngIcon,
 } from "../home_screen/home_markers";
 
 /** The map modes ring their stores and friends in brand cyan. */
-export const modePictures: MarkerPictures = { ...drawnPictures, business: storeMarker };
+export const modePictures: MarkerPictures = {
+  ...drawnPictures,
+  business: (url) => markerBitmaps.store(url, drawingScale()),
+};
 
 /** What one list entry puts on the map. */
 export interface MarkerEntry {
@@ -32,7 +36,7 @@ export async function entryMarker(
   const url = entry.profile ?? "";
   const icon =
     url === ""
-      ? pngIcon(await pictures.userIcon(), 150, 150)
+      ? bitmapIcon(await pictures.userIcon(), 150)
       : await drawnOrUserIcon(pictures, () => pictures.business(url), url);
   return {
     id: entry.id ?? "",

@@ -1,0 +1,327 @@
+import {
+  DomEvent,
+  DomUtil,
+  Layer,
+  type LeafletEventHandlerFn,
+  type LatLng as LeafletLatLng,
+  type Map as LeafletMap,
+  type Point,
+  point,
+  type ZoomAnimEvent,
+} from "leaflet";
+import type { MapMarker, MarkerIcon } from "./map_view";
+import type { MarkerWatcher } from "./marker_collection";
+import { markerPixelRatio, type Sprite, spriteOf } from "./marker_sprites";
+
+const bottomCentre = { x: 0.5, y: 1 };
+/** The canvas reaches this share of the view beyond each edge, so a short pan shows no gap. */
+const overscan = 0.25;
+/** Drawing stops for the frame after this long and goes on in the next one. */
+const frameBudgetMs = 8;
+/** Markers past this many get no element of their own for assistive technology. */
+const namedMarkerLimit = 200;
+
+interface Entry {
+  marker: MapMarker;
+  /** The position projected at zoom 0; at zoom z it is this times 2^z. */
+  worldX: number;
+  worldY: number;
+  sprite: Sprite | undefined;
+  /** Canvas pixels of its box at the last draw. */
+  left: number;
+  top: number;
+  /** The drawing pass that last reached it. */
+  pass: number;
+}
+
+function sameIcon(a: MarkerIcon, b: MarkerIcon): boolean {
+  const imageKey = (icon: MarkerIcon) =>
+    "bitmap" in icon.image
+      ? icon.image.bitmap
+      : "png" in icon.image
+        ? icon.image.png
+        : icon.image.url;
+  const anchorA = a.anchor ?? bottomCentre;
+  const anchorB = b.anchor ?? bottomCentre;
+  return (
+    imageKey(a) === imageKey(b) &&
+    a.width === b.width &&
+    a.height === b.height &&
+    anchorA.x === anchorB.x &&
+    anchorA.y === anchorB.y
+  );
+}
+
+/**
+ * Every marker drawn on one canvas, in the order first put, later ones on top. A new marker is
+ * drawn over what is there; only a move, a zoom or a changed marker draws them all again, a
+ * slice per frame. A tap is answered from the boxes of the last draw. The first markers also get
+ * a transparent element each, so assistive technology can name and press them.
+ */
+export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
+  private readonly order: Entry[] = [];
+  private readonly byId = new Map<string, Entry>();
+  private readonly box = document.createElement("div");
+  private readonly canvas = document.createElement("canvas");
+  private readonly names = document.createElement("div");
+  private context: CanvasRenderingContext2D | null = null;
+  private shownOn: LeafletMap | undefined;
+  private drawnUpTo = 0;
+  private pass = 0;
+  private frame: number | undefined;
+  /** The canvas's top left as a layer point, and the place and zoom it was drawn for. */
+  private topLeft: Point = point(0, 0);
+  private topLeftLatLng: LeafletLatLng | undefined;
+  private drawnZoom = 0;
+  private worldScale = 1;
+  private origin: Point = point(0, 0);
+
+  constructor() {
+    super();
+    this.box.className = "map-view-markers leaflet-zoom-animated";
+    this.names.className = "map-view-marker-names";
+    this.box.append(this.canvas, this.names);
+    // A key press on a named marker is its own tap, not one on the map.
+    DomEvent.disableClickPropagation(this.names);
+  }
+
+  override onAdd(map: LeafletMap): this {
+    this.shownOn = map;
+    this.context = this.canvas.getContext("2d");
+    map.getPane("markerPane")?.append(this.box);
+    for (const entry of this.order) this.place(entry);
+    this.reset();
+    return this;
+  }
+
+  override onRemove(): this {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    this.box.remove();
+    this.shownOn = undefined;
+    return this;
+  }
+
+  // Leaflet calls these on this layer and takes them off by the same references.
+  override getEvents(): Record<string, LeafletEventHandlerFn> {
+    return {
+      viewreset: this.reset,
+      moveend: this.reset,
+      resize: this.reset,
+      zoom: this.followZoom,
+      zoomanim: this.followAnimatedZoom as LeafletEventHandlerFn,
+    };
+  }
+
+  put(marker: MapMarker): void {
+    const known = this.byId.get(marker.id);
+    if (!known) {
+      const entry: Entry = {
+        marker,
+        worldX: 0,
+        worldY: 0,
+        sprite: undefined,
+        left: 0,
+        top: 0,
+        pass: -1,
+      };
+      this.byId.set(marker.id, entry);
+      this.order.push(entry);
+      this.place(entry);
+      this.schedule();
+      return;
+    }
+    const previous = known.marker;
+    known.marker = marker;
+    const moved =
+      previous.position.lat !== marker.position.lat ||
+      previous.position.lng !== marker.position.lng;
+    const newIcon = !sameIcon(previous.icon, marker.icon);
+    if (moved) this.project(known);
+    if (newIcon) this.takeSprite(known);
+    if (moved || newIcon || previous.label !== marker.label) this.redrawAll();
+  }
+
+  clear(): void {
+    this.order.length = 0;
+    this.byId.clear();
+    this.redrawAll();
+  }
+
+  /** The topmost drawn marker whose box holds the point of the map's container. */
+  markerAt(containerPoint: Point): MapMarker | undefined {
+    const map = this.shownOn;
+    if (!map) return undefined;
+    const at = map.containerPointToLayerPoint(containerPoint).subtract(this.topLeft);
+    for (let index = this.drawnUpTo - 1; index >= 0; index--) {
+      const entry = this.order[index];
+      if (!entry?.sprite) continue;
+      const { left, top, marker } = entry;
+      if (
+        at.x >= left &&
+        at.x < left + marker.icon.width &&
+        at.y >= top &&
+        at.y < top + marker.icon.height
+      ) {
+        return marker;
+      }
+    }
+    return undefined;
+  }
+
+  private place(entry: Entry): void {
+    this.project(entry);
+    this.takeSprite(entry);
+  }
+
+  private project(entry: Entry): void {
+    const map = this.shownOn;
+    if (!map) return;
+    const world = map.project([entry.marker.position.lat, entry.marker.position.lng], 0);
+    entry.worldX = world.x;
+    entry.worldY = world.y;
+  }
+
+  private takeSprite(entry: Entry): void {
+    const { icon } = entry.marker;
+    const sprite = spriteOf(icon);
+    if (!(sprite instanceof Promise)) {
+      entry.sprite = sprite;
+      return;
+    }
+    entry.sprite = undefined;
+    sprite.then(
+      (ready) => {
+        if (this.byId.get(entry.marker.id) !== entry || entry.marker.icon !== icon) return;
+        entry.sprite = ready;
+        // A marker the drawing already passed must go under the ones drawn after it.
+        if (entry.pass === this.pass) this.redrawAll();
+        else this.schedule();
+      },
+      () => {},
+    );
+  }
+
+  /** After the view moved: the canvas goes back over the view and everything is drawn anew. */
+  private reset(): void {
+    const map = this.shownOn;
+    if (!map) return;
+    const size = map.getSize();
+    const margin = size.multiplyBy(overscan).round();
+    this.topLeft = map.containerPointToLayerPoint(margin.multiplyBy(-1)).round();
+    this.topLeftLatLng = map.layerPointToLatLng(this.topLeft);
+    this.drawnZoom = map.getZoom();
+    const crs = map.options.crs;
+    this.worldScale = crs ? crs.scale(this.drawnZoom) / crs.scale(0) : 2 ** this.drawnZoom;
+    this.origin = map.getPixelOrigin().add(this.topLeft);
+    DomUtil.setPosition(this.box, this.topLeft);
+    const cssSize = size.add(margin.multiplyBy(2));
+    const ratio = markerPixelRatio();
+    const width = Math.round(cssSize.x * ratio);
+    const height = Math.round(cssSize.y * ratio);
+    if (this.canvas.width !== width || this.canvas.height !== height) {
+      this.canvas.width = width;
+      this.canvas.height = height;
+      this.canvas.style.width = `${cssSize.x}px`;
+      this.canvas.style.height = `${cssSize.y}px`;
+    }
+    this.redrawAll();
+  }
+
+  private followZoom(): void {
+    const map = this.shownOn;
+    if (map) this.transformFor(map.getCenter(), map.getZoom());
+  }
+
+  private followAnimatedZoom(event: ZoomAnimEvent): void {
+    this.transformFor(event.center, event.zoom);
+  }
+
+  /** Scales the drawn canvas to where the view is going until the move ends and it is redrawn. */
+  private transformFor(centre: LeafletLatLng, zoom: number): void {
+    const map = this.shownOn;
+    const mapPane = map?.getPane("mapPane");
+    if (!map || !mapPane || !this.topLeftLatLng) return;
+    const scale = map.getZoomScale(zoom, this.drawnZoom);
+    const pixelOrigin = map
+      .project(centre, zoom)
+      .subtract(map.getSize().divideBy(2))
+      .add(DomUtil.getPosition(mapPane))
+      .round();
+    const offset = map.project(this.topLeftLatLng, zoom).subtract(pixelOrigin);
+    DomUtil.setTransform(this.box, offset, scale);
+  }
+
+  private redrawAll(): void {
+    this.pass += 1;
+    this.drawnUpTo = 0;
+    this.context?.setTransform(1, 0, 0, 1, 0, 0);
+    this.context?.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    this.names.replaceChildren();
+    this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.frame !== undefined || !this.shownOn) return;
+    this.frame = requestAnimationFrame(() => this.drawPending());
+  }
+
+  /** Draws the markers not yet drawn in this pass, in order, for as long as the frame allows. */
+  private drawPending(): void {
+    this.frame = undefined;
+    const context = this.context;
+    if (!context || !this.shownOn) return;
+    const ratio = markerPixelRatio();
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    const view = { width: this.canvas.width / ratio, height: this.canvas.height / ratio };
+    const deadline = performance.now() + frameBudgetMs;
+    while (this.drawnUpTo < this.order.length) {
+      const entry = this.order[this.drawnUpTo] as Entry;
+      this.drawnUpTo += 1;
+      this.draw(context, entry, view);
+      if (this.drawnUpTo % 64 === 0 && performance.now() > deadline) break;
+    }
+    this.shownOn.getContainer().dataset.placedMarkers = String(this.drawnUpTo);
+    if (this.drawnUpTo < this.order.length) this.schedule();
+  }
+
+  private draw(
+    context: CanvasRenderingContext2D,
+    entry: Entry,
+    view: { width: number; height: number },
+  ): void {
+    entry.pass = this.pass;
+    const { sprite, marker } = entry;
+    if (!sprite) return;
+    const { width, height } = marker.icon;
+    const anchor = marker.icon.anchor ?? bottomCentre;
+    entry.left = entry.worldX * this.worldScale - this.origin.x - anchor.x * width;
+    entry.top = entry.worldY * this.worldScale - this.origin.y - anchor.y * height;
+    const inView =
+      entry.left < view.width &&
+      entry.top < view.height &&
+      entry.left + width > 0 &&
+      entry.top + height > 0;
+    if (inView) context.drawImage(sprite, entry.left, entry.top, width, height);
+    if (this.names.childElementCount < namedMarkerLimit) this.names.append(this.nameOf(entry));
+  }
+
+  private nameOf(entry: Entry): HTMLElement {
+    const { marker } = entry;
+    const element = document.createElement(marker.onTap ? "button" : "span");
+    element.className = "map-view-marker";
+    element.setAttribute("aria-label", marker.label ?? "");
+    if (element instanceof HTMLButtonElement) {
+      element.type = "button";
+      element.addEventListener("click", () => this.byId.get(marker.id)?.marker.onTap?.());
+    } else {
+      element.setAttribute("role", "img");
+    }
+    const { style } = element;
+    style.left = `${entry.left}px`;
+    style.top = `${entry.top}px`;
+    style.width = `${marker.icon.width}px`;
+    style.height = `${marker.icon.height}px`;
+    return element;
+  }
+}
