@@ -1,3 +1,4 @@
+import { buildSettings } from "./platform/settings";
 import "./commons/mobx_setup";
 import "./first_paint/first_paint.css";
 import { fonts } from "./commons/constants";
@@ -37,7 +38,7 @@ export async function startUp(): Promise<void> {
   await Utils.getCurrentVersionCode();
   const locale = await getLocale();
   fonts.setFor(locale.languageCode);
-  if (import.meta.env.MODE === "test") (await import("./test_hooks")).installTestHooks();
+  if (buildSettings.isTestBuild) (await import("./test_hooks")).installTestHooks();
   const container = document.getElementById("root");
   if (container) await startApp(locale, container);
 }

@@ -1,5 +1,4 @@
-/** The build settings the page policy is fitted to (the VITE_ values of the build's mode). */
-export type PolicySettings = Readonly<Record<string, string | undefined>>;
+import { type BuildEnvironment, readBuildSettings } from "../platform/build_settings";
 
 /** The origin of an absolute address ("{s}" subdomains become "*."); nothing for a relative one. */
 export function originOf(address: string | undefined): string | undefined {
@@ -14,10 +13,6 @@ function socketOrigin(apiOrigin: string | undefined): string | undefined {
   return apiOrigin?.replace(/^http/, "ws");
 }
 
-function listed(value: string | undefined): string[] {
-  return (value ?? "").split(/[\s,]+/).flatMap((entry) => originOf(entry) ?? []);
-}
-
 function sources(...entries: (string | undefined)[]): string {
   return [...new Set(entries.filter((entry): entry is string => Boolean(entry)))].join(" ");
 }
@@ -27,17 +22,19 @@ function sources(...entries: (string | undefined)[]): string {
  * the API, its socket and the map services; pictures from the app and the picture hosts; frames
  * only from the payment page; no plugins, form posts or base changes.
  */
-export function contentSecurityPolicy(env: PolicySettings): string {
-  const api = originOf(env.VITE_API_BASE_URL);
-  const maps = originOf(env.VITE_MAPS_SERVICES_URL);
-  const tiles = originOf(env.VITE_MAP_TILES_URL);
-  const pictureHosts = listed(env.VITE_PICTURE_HOSTS);
-  const payment = originOf(env.VITE_PAYMENT_PAGE_URL);
+export function contentSecurityPolicy(env: BuildEnvironment): string {
+  const settings = readBuildSettings(env);
+  const api = originOf(settings.apiBaseUrl);
+  const maps = originOf(settings.mapsServicesUrl);
+  const tiles = originOf(settings.mapTilesUrl);
+  const pictureHosts = settings.pictureHosts.flatMap((entry) => originOf(entry) ?? []);
+  const payment = originOf(settings.paymentPageUrl);
   // Google sign-in through Firebase opens its own frame and loads Google's script.
-  const firebase = env.VITE_FIREBASE_API_KEY ? env.VITE_FIREBASE_AUTH_DOMAIN : undefined;
+  const { apiKey, authDomain } = settings.firebase;
+  const firebase = apiKey && authDomain ? authDomain : undefined;
   const signInFrame = firebase ? `https://${firebase}` : undefined;
   const google = firebase ? "https://apis.google.com" : undefined;
-  const firebaseApis = env.VITE_FIREBASE_API_KEY ? "https://*.googleapis.com" : undefined;
+  const firebaseApis = apiKey ? "https://*.googleapis.com" : undefined;
   const directives: [string, string][] = [
     ["default-src", "'self'"],
     ["script-src", sources("'self'", google)],

@@ -1,19 +1,12 @@
 import type { FirebaseApp, FirebaseOptions } from "firebase/app";
 import { printWhite } from "./log/console_print";
+import { buildSettings } from "./settings";
 
 let app: FirebaseApp | undefined;
 
 /** The Firebase web options of the build; the service worker reads the same. */
 export function firebaseWebOptions(): FirebaseOptions | undefined {
-  const env = import.meta.env;
-  const entries = {
-    apiKey: env.VITE_FIREBASE_API_KEY,
-    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
-    projectId: env.VITE_FIREBASE_PROJECT_ID,
-    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET,
-    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID,
-    appId: env.VITE_FIREBASE_APP_ID,
-  };
+  const { vapidKey: _, ...entries } = buildSettings.firebase;
   if (!entries.apiKey || !entries.projectId || !entries.appId) return undefined;
   return Object.fromEntries(
     Object.entries(entries).filter(([, value]) => value),

@@ -1,3 +1,5 @@
+import { buildSettings } from "./settings";
+
 interface LaunchParams {
   readonly targetURL?: string | null;
 }
@@ -22,7 +24,7 @@ let startLinkTaken = false;
 export function captureStartAddress(): void {
   if (startAddress !== undefined) return;
   startAddress = location.href;
-  const bare = new URL(import.meta.env.BASE_URL, location.href).href;
+  const bare = new URL(buildSettings.baseUrl, location.href).href;
   if (startAddress === bare) return;
   startLink = startAddress;
   history.replaceState(history.state, "", bare);

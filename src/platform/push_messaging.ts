@@ -2,6 +2,7 @@ import { firebaseApp } from "./firebase_app";
 import { printWhite } from "./log/console_print";
 import { firebasePushMessaging } from "./push_messaging_firebase";
 import { standInPushMessaging } from "./push_messaging_stand_in";
+import { buildSettings } from "./settings";
 
 export interface PushNotificationPart {
   title?: string;
@@ -32,7 +33,7 @@ let current: PushMessaging | undefined;
 
 function chooseImplementation(): PushMessaging {
   const app = firebaseApp();
-  const vapidKey = import.meta.env.VITE_FIREBASE_VAPID_KEY;
+  const vapidKey = buildSettings.firebase.vapidKey;
   if (app && vapidKey) return firebasePushMessaging(app, vapidKey);
   printWhite("Firebase messaging is not set up: push messages come from the stand-in");
   return standInPushMessaging;

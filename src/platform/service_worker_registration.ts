@@ -1,6 +1,7 @@
 import { printError } from "./log/console_print";
+import { buildSettings } from "./settings";
 
-const serviceWorkerUrl = `${import.meta.env.BASE_URL}service_worker.js`;
+const serviceWorkerUrl = `${buildSettings.baseUrl}service_worker.js`;
 
 /** What the service worker tells the open pages. */
 export interface ServiceWorkerNote {
@@ -29,7 +30,7 @@ export function registerServiceWorker(
     if (isNote(event.data)) onNote(event.data);
   });
   registration = navigator.serviceWorker
-    .register(serviceWorkerUrl, { scope: import.meta.env.BASE_URL })
+    .register(serviceWorkerUrl, { scope: buildSettings.baseUrl })
     .then(() => navigator.serviceWorker.ready)
     .catch((error: unknown) => {
       printError(`service worker not registered: ${String(error)}`);

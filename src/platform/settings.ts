@@ -1,3 +1,8 @@
+import { readBuildSettings } from "./build_settings";
+
+/** The only read of the build's environment in the app. */
+export const buildSettings = readBuildSettings(import.meta.env);
+
 /** Build-time addresses; a relative one is taken against the page's origin. */
 function absolute(address: string): string {
   const origin = typeof location === "undefined" ? "http://127.0.0.1" : location.href;
@@ -17,10 +22,7 @@ export const settings = {
   mapTilesOverride: undefined as string | undefined,
 
   apiBaseUrl(): string {
-    return absolute(
-      settings.apiBaseOverride ??
-        (import.meta.env.VITE_API_BASE_URL || "http://127.0.0.1:3031/api/"),
-    );
+    return absolute(settings.apiBaseOverride ?? buildSettings.apiBaseUrl);
   },
   /** The socket shares the API's scheme, host and port. */
   socketUrl(): string {
@@ -28,32 +30,26 @@ export const settings = {
   },
   /** The base address of the geocoding, places and directions services. */
   mapsServicesUrl(): string {
-    return absolute(
-      settings.mapsServicesOverride ??
-        (import.meta.env.VITE_MAPS_SERVICES_URL || "http://127.0.0.1:3031/"),
-    );
+    return absolute(settings.mapsServicesOverride ?? buildSettings.mapsServicesUrl);
   },
   /** The map application's address for a position, "{lat}" and "{lng}" standing for it. */
   mapAppTemplate(): string {
-    return (
-      import.meta.env.VITE_MAP_APP_URL ||
-      "https://www.google.com/maps/search/?api=1&query={lat},{lng}"
-    );
+    return buildSettings.mapAppUrl;
   },
   /** The tile address template ("https://tiles.example/{z}/{x}/{y}.png"); "" for none. */
   mapTilesUrl(): string {
-    return (settings.mapTilesOverride ?? import.meta.env.VITE_MAP_TILES_URL ?? "").trim();
+    return (settings.mapTilesOverride ?? buildSettings.mapTilesUrl).trim();
   },
   /** The credit the tile provider asks to be shown on the map. */
   mapTilesAttribution(): string {
-    return import.meta.env.VITE_MAP_TILES_ATTRIBUTION ?? "";
+    return buildSettings.mapTilesAttribution;
   },
   /** "" when no key is set. */
   mapsApiKey(): string {
-    return settings.mapsApiKeyOverride ?? import.meta.env.VITE_MAPS_API_KEY ?? "";
+    return settings.mapsApiKeyOverride ?? buildSettings.mapsApiKey;
   },
   /** The hosted payment page; only its origin is shown and heard. "" when none is set. */
   paymentPageUrl(): string {
-    return settings.paymentPageOverride ?? import.meta.env.VITE_PAYMENT_PAGE_URL ?? "";
+    return settings.paymentPageOverride ?? buildSettings.paymentPageUrl;
   },
 };

@@ -4,6 +4,7 @@ import { getMessaging, onBackgroundMessage } from "firebase/messaging/sw";
 import { parseBadgeCount, setLauncherBadge } from "../platform/badge_count";
 import { firebaseWebOptions } from "../platform/firebase_app";
 import type { ServiceWorkerNote } from "../platform/service_worker_registration";
+import { buildSettings } from "../platform/settings";
 
 // The DOM library's types stand in for the few worker types used here.
 interface WindowClient {
@@ -53,7 +54,7 @@ scope.addEventListener("notificationclick", (event) => {
 });
 
 const options = firebaseWebOptions();
-if (options && import.meta.env.VITE_FIREBASE_VAPID_KEY) {
+if (options && buildSettings.firebase.vapidKey) {
   // The system shows a message's own notification part; only its badge is the app's.
   onBackgroundMessage(getMessaging(initializeApp(options)), async (payload) => {
     const count = parseBadgeCount(payload.data?.badge);

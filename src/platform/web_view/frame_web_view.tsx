@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef } from "react";
+import { buildSettings } from "../settings";
 import {
   channelMessage,
   loadableAddress,
@@ -72,7 +73,7 @@ export class FrameWebViewController implements WebViewController {
  * then posts to `window.opener`.
  */
 export const webViewSettings = {
-  openAsWindow: import.meta.env.VITE_PAYMENT_PAGE_IN_WINDOW === "true",
+  openAsWindow: buildSettings.paymentPageInWindow,
 };
 
 const windowName = "venzo-web-view";
