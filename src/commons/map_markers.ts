@@ -4,6 +4,7 @@ import {
   decodePicture,
 } from "../platform/drawing_surface";
 import { httpGetBlob } from "../platform/http_bytes";
+import { buildSettings } from "../platform/settings";
 import { AppColors } from "./app_colors";
 import { cssColor } from "./css_color";
 
@@ -89,7 +90,7 @@ export function destinationMarker(url: string): Promise<Uint8Array> {
 
 /** An asset picture at a width of 150, its height in proportion, as PNG. */
 export async function assetMarker(path: string): Promise<Uint8Array> {
-  const picture = await decodePicture(await httpGetBlob(`${import.meta.env.BASE_URL}${path}`), {
+  const picture = await decodePicture(await httpGetBlob(`${buildSettings.baseUrl}${path}`), {
     width: pictureSide,
   });
   const surface = createDrawingSurface(picture.width, picture.height);
@@ -112,7 +113,7 @@ export const markerBitmaps = {
     asBitmap(drawMarker(url, new AppColors().primaryColor, false, scale)),
   /** An asset picture at 150 design units wide, its height in proportion. */
   async asset(path: string, scale: number): Promise<ImageBitmap> {
-    const picture = await httpGetBlob(`${import.meta.env.BASE_URL}${path}`);
+    const picture = await httpGetBlob(`${buildSettings.baseUrl}${path}`);
     return decodePicture(picture, { width: Math.round(pictureSide * scale) });
   },
 };

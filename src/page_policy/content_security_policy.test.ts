@@ -17,7 +17,7 @@ describe("the page policy", () => {
       VITE_PAYMENT_PAGE_URL: "https://pay.venzo.sa/checkout",
     });
     expect(directive(policy, "connect-src")).toBe(
-      "'self' https://api.venzo.sa:3031 wss://api.venzo.sa:3031 https://maps.venzo.sa",
+      "'self' https://api.venzo.sa:3031 wss://api.venzo.sa:3031 https://maps.venzo.sa https://cdn.venzo.sa https://media.venzo.sa",
     );
     expect(directive(policy, "img-src")).toBe(
       "'self' data: blob: https://api.venzo.sa:3031 https://*.tiles.venzo.sa https://cdn.venzo.sa https://media.venzo.sa",

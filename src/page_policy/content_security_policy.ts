@@ -42,7 +42,8 @@ export function contentSecurityPolicy(env: BuildEnvironment): string {
     ["font-src", "'self'"],
     ["worker-src", "'self' blob:"],
     ["manifest-src", "'self'"],
-    ["connect-src", sources("'self'", api, socketOrigin(api), maps, firebaseApis)],
+    // Marker pictures are fetched, so their hosts are reached as requests too.
+    ["connect-src", sources("'self'", api, socketOrigin(api), maps, ...pictureHosts, firebaseApis)],
     ["img-src", sources("'self'", "data:", "blob:", api, tiles, ...pictureHosts)],
     ["media-src", sources("'self'", "data:", "blob:", api, ...pictureHosts)],
     ["frame-src", sources(payment, signInFrame) || "'none'"],

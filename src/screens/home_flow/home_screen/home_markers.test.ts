@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeBitmap } from "../../../../test_support/fake_bitmap";
 import type { HomeModel } from "../../../models/home_model";
 import type { MapMarker } from "../../../platform/map_view";
@@ -67,16 +67,16 @@ describe("the business markers", () => {
       onTap: () => {},
       isCurrent: () => true,
     });
-    await settled();
     // Every picture is asked for ahead of its turn; none is added before the first is ready.
-    expect(log).toEqual(["draw a.png", "draw b.png", "draw c.png", "draw d.png"]);
+    await vi.waitFor(() =>
+      expect(log).toEqual(["draw a.png", "draw b.png", "draw c.png", "draw d.png"]),
+    );
     held.finish("c.png");
     held.finish("b.png", "failed");
     await settled();
     expect(log.slice(4)).toEqual([]);
     held.finish("a.png");
-    await settled();
-    expect(log.slice(4)).toEqual(["add a", "add b", "add c"]);
+    await vi.waitFor(() => expect(log.slice(4)).toEqual(["add a", "add b", "add c"]));
     held.finish("d.png");
     await building;
     expect(log.slice(7)).toEqual(["add d"]);
@@ -92,11 +92,9 @@ describe("the business markers", () => {
       onTap: () => {},
       isCurrent: () => true,
     });
-    await settled();
-    expect(log.length).toBe(12);
+    await vi.waitFor(() => expect(log.length).toBe(12));
     held.finish("s0.png");
-    await settled();
-    expect(log.slice(12)).toEqual(["add s0", "draw s12.png"]);
+    await vi.waitFor(() => expect(log.slice(12)).toEqual(["add s0", "draw s12.png"]));
   });
 
   it("give a failed picture the user icon and keep the name, place and size", async () => {
