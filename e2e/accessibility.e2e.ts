@@ -87,6 +87,13 @@ const stops: readonly Stop[] = [
     },
   },
   { name: "settings", open: (page) => openOver(page, "/SettingScreen") },
+  {
+    name: "settings-end",
+    open: async (page) => {
+      const list = shown(page).locator(".common-screen-body");
+      await list.evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+    },
+  },
   { name: "wallet", open: (page) => openOver(page, "/WalletScreen") },
   {
     name: "checkout",
