@@ -87,6 +87,13 @@ const stops: readonly Stop[] = [
     },
   },
   { name: "settings", open: (page) => openOver(page, "/SettingScreen") },
+  {
+    name: "settings-end",
+    open: async (page) => {
+      const list = shown(page).locator(".common-screen-body");
+      await list.evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+    },
+  },
   { name: "wallet", open: (page) => openOver(page, "/WalletScreen") },
   {
     name: "checkout",
@@ -177,10 +184,14 @@ for (const language of ["en", "ar"] as const) {
         lines.push(...(await inspect(e2e, at(stop.name), measureTargets)));
       }
 
-      const pending = lines.filter((line) => pendingElsewhere.some((p) => p.matches.test(line)));
+      const ownerOf = (line: string) => pendingElsewhere.find((p) => p.matches.test(line))?.owner;
+      const pending = lines.flatMap((line) => {
+        const owner = ownerOf(line);
+        return owner ? [`${line} (left to ${owner})`] : [];
+      });
       if (pending.length > 0) console.log(`  left to their owners:\n    ${pending.join("\n    ")}`);
       assert.deepEqual(
-        lines.filter((line) => !pending.includes(line)),
+        lines.filter((line) => ownerOf(line) === undefined),
         [],
       );
     });

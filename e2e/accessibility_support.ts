@@ -41,8 +41,8 @@ export interface SmallTarget {
 
 /**
  * The visible controls whose hit area is under the smallest target: the area is measured where
- * a tap lands on the control (a padding or an invisible extension counts), along the lines
- * through its middle, so a neighbour that covers part of it makes it smaller.
+ * a tap lands on the control or its label (a padding or an invisible extension counts), along
+ * the lines through its middle, so a neighbour that covers part of it makes it smaller.
  */
 export async function smallTargets(page: Page): Promise<SmallTarget[]> {
   // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
@@ -66,6 +66,10 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
     const reach = least / 2 + 8;
     const small: { name: string; width: number; height: number }[] = [];
     for (const control of controls) {
+      // A tap on a control's label acts on the control.
+      const labels =
+        "labels" in control && control.labels instanceof NodeList ? [...control.labels] : [];
+      const areas = [control, ...labels];
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const x = box.left + box.width / 2;
@@ -81,7 +85,7 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
         let step = 0;
         for (; step <= reach; step += 1) {
           const top = document.elementFromPoint(x + dx * step, y + dy * step);
-          if (top === null || !(top === control || control.contains(top))) break;
+          if (top === null || !areas.some((area) => area.contains(top))) break;
           if (dx === 0 && dy === 0) return 1;
         }
         return step;

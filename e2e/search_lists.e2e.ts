@@ -56,7 +56,8 @@ e2eTest(
     assert.deepEqual(
       await stores
         .locator(".store-tile")
-        .evaluateAll((all) => all.map((tile) => tile.getAttribute("aria-label"))),
+        // A tile's first line is the store's name.
+        .evaluateAll((all) => all.map((tile) => tile.querySelector("bdi")?.textContent)),
       ["Najd Roastery", "Qahwa Olaya", "Olaya Bakery", "Kingdom Oud"],
     );
     await e2e.screenshot("search-user-en");

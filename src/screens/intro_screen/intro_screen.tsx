@@ -5,6 +5,7 @@ import { BaseScreen } from "../../commons/common_widgets/base_screen";
 import { CommonButton } from "../../commons/common_widgets/common_button";
 import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
+import { tapTarget } from "../../commons/common_widgets/tap_target";
 import { fonts } from "../../commons/constants";
 import { ImagePath } from "../../commons/image_path";
 import { Languages } from "../../languages/languages";
@@ -40,7 +41,11 @@ export const IntroScreen = observer(function IntroScreen() {
   return (
     <BaseScreen>
       <div className="intro-screen">
-        <button type="button" className="intro-skip" onClick={() => controller.skip()}>
+        <button
+          type="button"
+          className={`intro-skip ${tapTarget}`}
+          onClick={() => controller.skip()}
+        >
           <MyTextView text={texts.skip} textStyleNew={bold(18)} />
         </button>
         <img className="intro-picture" src={picture} alt="" />

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../commons/app_colors";
 import { brandCyan, CommonButton } from "../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../commons/common_widgets/common_screen";
+import { tapTarget } from "../../commons/common_widgets/tap_target";
 import { cssColor } from "../../commons/css_color";
 import { displayHandle, displayName } from "../../commons/display_names";
 import { ImagePath } from "../../commons/image_path";
@@ -47,13 +48,23 @@ export const StoryAcceptScreen = observer(function StoryAcceptScreen() {
             </p>
           </div>
           <div className="story-accept-counter">
-            <button type="button" aria-label="−" onClick={() => controller.minus()}>
+            <button
+              type="button"
+              className={tapTarget}
+              aria-label="−"
+              onClick={() => controller.minus()}
+            >
               −
             </button>
             <output className="story-accept-count" style={{ color: cssColor(brandCyan) }}>
               {controller.coinCount}
             </output>
-            <button type="button" aria-label="+" onClick={() => controller.plus()}>
+            <button
+              type="button"
+              className={tapTarget}
+              aria-label="+"
+              onClick={() => controller.plus()}
+            >
               +
             </button>
           </div>

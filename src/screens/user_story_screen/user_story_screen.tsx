@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 import { isBusinessType } from "../../commons/app_flags";
 import { NetworkImage } from "../../commons/common_widgets/network_image";
+import { tapTarget } from "../../commons/common_widgets/tap_target";
 import { displayHandle, displayName } from "../../commons/display_names";
 import { ImagePath } from "../../commons/image_path";
 import { Languages } from "../../languages/languages";
@@ -49,7 +50,7 @@ export const UserStoryScreen = observer(function UserStoryScreen() {
         trailing={
           <button
             type="button"
-            className="user-story-more"
+            className={`user-story-more ${tapTarget}`}
             aria-label={texts.moreInfo}
             onClick={() => controller.bottomSheet()}
           >

@@ -7,6 +7,7 @@ import { CommonBackButton } from "../../../commons/common_widgets/common_back_bu
 import { commonBackground } from "../../../commons/common_widgets/frame_look";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
@@ -34,7 +35,12 @@ function SectionHeading({ title, onViewAll }: { title: string; onViewAll?: () =>
     <div className="section-heading">
       <h2 style={{ margin: 0, ...style }}>{title}</h2>
       {onViewAll && (
-        <button type="button" onClick={onViewAll} style={{ color: cssColor(colors.titleColor) }}>
+        <button
+          type="button"
+          className={tapTarget}
+          onClick={onViewAll}
+          style={{ color: cssColor(colors.titleColor) }}
+        >
           {Languages.of().viewAll}
         </button>
       )}

@@ -4,6 +4,7 @@ import { AppColors } from "../../../commons/app_colors";
 import { brandCyan } from "../../../commons/common_widgets/common_button";
 import { ForwardArrow } from "../../../commons/common_widgets/forward_arrow";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { accessLabels } from "../../../languages/access_labels";
 import { localeState } from "../../../languages/locale_state";
@@ -73,7 +74,7 @@ export const RangeCalendar = observer(function RangeCalendar({
       <div className="range-calendar-head">
         <button
           type="button"
-          className="range-calendar-turn range-calendar-back"
+          className={`range-calendar-turn range-calendar-back ${tapTarget}`}
           aria-label={labels.previousMonth}
           style={{ color: cssColor(colors.fontColor) }}
           onClick={() => turn(-1)}
@@ -85,7 +86,7 @@ export const RangeCalendar = observer(function RangeCalendar({
         </h2>
         <button
           type="button"
-          className="range-calendar-turn"
+          className={`range-calendar-turn ${tapTarget}`}
           aria-label={labels.nextMonth}
           style={{ color: cssColor(colors.fontColor) }}
           onClick={() => turn(1)}

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
@@ -32,7 +33,7 @@ const ConsentRow = observer(function ConsentRow({
         type="button"
         aria-pressed={checked}
         aria-label={`${Languages.of().iAgreeToThe}${link}`}
-        className="consent-box"
+        className={`consent-box ${tapTarget}`}
         style={{
           background: checked ? cssColor(colors.primaryColor) : "transparent",
           borderColor: cssColor(checked ? colors.primaryColor : colors.fontColor),
@@ -42,7 +43,7 @@ const ConsentRow = observer(function ConsentRow({
         {checked && <img src={ImagePath.check} alt="" width={13} height={13} />}
       </button>
       <span style={line}>{Languages.of().iAgreeToThe}</span>
-      <button type="button" className="consent-link" style={line} onClick={onLink}>
+      <button type="button" className={`consent-link ${tapTarget}`} style={line} onClick={onLink}>
         {link}
       </button>
     </div>

@@ -7,6 +7,7 @@ import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { ToggleSwitch } from "../../../commons/common_widgets/toggle_switch";
 import { withOpacity } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
@@ -45,7 +46,11 @@ const CardControls = observer(function CardControls({
       <MyTextView text={texts.hold} />
       <ToggleSwitch value={controller.switchPosition(index)} onChanged={hold} label={texts.hold} />
       <span className="management-controls-space" />
-      <button type="button" className="management-edit" onClick={() => controller.tapToEdit(index)}>
+      <button
+        type="button"
+        className={`management-edit ${tapTarget}`}
+        onClick={() => controller.tapToEdit(index)}
+      >
         <MyTextView text={texts.tapToEdit} />
       </button>
     </div>

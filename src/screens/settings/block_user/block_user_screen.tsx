@@ -5,6 +5,7 @@ import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { cssColor } from "../../../commons/css_color";
 import { displayHandle, displayName } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
@@ -42,7 +43,7 @@ function PillButton({
   return (
     <button
       type="button"
-      className={className}
+      className={`${className} ${tapTarget}`}
       aria-pressed={filled}
       style={{
         borderColor: cssColor(brandCyan),

@@ -8,6 +8,7 @@ import { CommonTextField } from "../../../commons/common_widgets/common_text_fie
 import { FieldIcon } from "../../../commons/common_widgets/field_icon";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import type { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
@@ -124,7 +125,7 @@ export const CreateAccountScreen = observer(function CreateAccountScreen() {
               <img className="phone-icon" src={ImagePath.icPhone} alt="" />
               <button
                 type="button"
-                className="country-code-button"
+                className={`country-code-button ${tapTarget}`}
                 style={{ color: cssColor(colors.fontColor) }}
                 onClick={() => void controller.countryPicker()}
               >

@@ -5,6 +5,7 @@ import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { fonts } from "../../../commons/constants";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
@@ -44,7 +45,11 @@ export const OtpScreen = observer(function OtpScreen() {
             text={strings.didNotReceiveCode}
             textStyleNew={MyTextStyle({ textSize: 14 })}
           />
-          <button type="button" className="flow-link" onClick={() => void controller.resendOTP()}>
+          <button
+            type="button"
+            className={`flow-link ${tapTarget}`}
+            onClick={() => void controller.resendOTP()}
+          >
             <MyTextView
               text={strings.resend}
               textStyleNew={MyTextStyle({

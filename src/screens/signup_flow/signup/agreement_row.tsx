@@ -4,6 +4,7 @@ import { borderAll, type StyleWithVariables } from "../../../commons/common_widg
 import { brandCyan } from "../../../commons/common_widgets/common_button";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
@@ -32,16 +33,19 @@ export const AgreementRow = observer(function AgreementRow({
   };
   return (
     <div className="signup-agreement">
-      <input
-        type="checkbox"
-        checked={isAccepted}
-        aria-label={link}
-        className="signup-tick"
-        style={tickStyle}
-        onChange={onToggle}
-      />
+      {/* The label around the small tick lends it a finger's hit area. */}
+      <label className={`signup-tick-area ${tapTarget}`}>
+        <input
+          type="checkbox"
+          checked={isAccepted}
+          aria-label={link}
+          className="signup-tick"
+          style={tickStyle}
+          onChange={onToggle}
+        />
+      </label>
       <MyTextView text={Languages.of().iAgreeToThe} textStyleNew={MyTextStyle({ textSize: 14 })} />
-      <button type="button" className="sign-in-link" onClick={onOpenLink}>
+      <button type="button" className={`sign-in-link ${tapTarget}`} onClick={onOpenLink}>
         <MyTextView
           text={link}
           textStyleNew={MyTextStyle({
