@@ -25,6 +25,8 @@ function scaledCopy(key: number, width: number, height: number): ImageData {
   const known = sizes.get(size);
   if (known) return known;
   const context = context2d(width, height);
+  // Made once per size, so it may take the care a large step down needs.
+  context.imageSmoothingQuality = "high";
   context.drawImage(picture, 0, 0, width, height);
   const copy = context.getImageData(0, 0, width, height);
   sizes.set(size, copy);
