@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
-    setupFiles: ["test_support/both_languages.ts"],
+    setupFiles: ["test_support/both_languages.ts", "test_support/mobx_actions_only.ts"],
     environment: "node",
   },
 });

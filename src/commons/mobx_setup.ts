@@ -1,4 +1,4 @@
 import { configure } from "mobx";
 
-// Controllers set their observable fields after awaits, outside any action.
-configure({ enforceActions: "never" });
+// Observed state changes only inside actions, so a screen redraws once per change, never halfway.
+configure({ enforceActions: "observed" });

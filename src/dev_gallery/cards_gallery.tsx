@@ -26,9 +26,7 @@ const CategoryChip = observer(function CategoryChip({ row }: { row: RxCommonMode
       type="button"
       className="gallery-chip"
       aria-pressed={row.isSelected}
-      onClick={() => {
-        row.isSelected = !row.isSelected;
-      }}
+      onClick={() => row.toggleSelected()}
     >
       <CommonContainer
         radius={20}

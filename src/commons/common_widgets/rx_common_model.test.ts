@@ -1,5 +1,5 @@
 import "../mobx_setup";
-import { autorun } from "mobx";
+import { autorun, runInAction } from "mobx";
 import { expect, it } from "vitest";
 import { RxCommonModel } from "./rx_common_model";
 
@@ -16,9 +16,16 @@ it("a view reading a row follows its selection flags and its picture", () => {
   const stop = autorun(() => {
     seen.push(`${row.isSelected} ${row.selectedText} ${row.file?.name ?? "-"}`);
   });
-  row.isSelected = true;
-  row.selectedText = "true";
-  row.file = new File(["x"], "front.jpg");
+  // The owning list changes a row in its actions, one change at a time.
+  runInAction(() => {
+    row.isSelected = true;
+  });
+  runInAction(() => {
+    row.selectedText = "true";
+  });
+  runInAction(() => {
+    row.file = new File(["x"], "front.jpg");
+  });
   stop();
   expect(seen).toEqual(["false false -", "true false -", "true true -", "true true front.jpg"]);
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import type { CommonDataModel } from "../../models/common_data_model";
 import type { FriendModel } from "../../models/friend_model";
 import type { HasTagModel } from "../../models/has_tag_model";
@@ -55,6 +55,11 @@ export class RxCommonModel {
       id: observable,
       selectedText: observable,
       isSelected: observable,
+      toggleSelected: action,
     });
+  }
+
+  toggleSelected(): void {
+    this.isSelected = !this.isSelected;
   }
 }

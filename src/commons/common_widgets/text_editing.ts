@@ -1,12 +1,24 @@
-import { makeObservable, observable } from "mobx";
+import { computed, makeObservable, observable } from "mobx";
 
 /** The text of a field, kept by the screen's controller and read by the field. */
 export class TextEditingController {
-  text: string;
+  private current: string;
 
   constructor(text = "") {
-    this.text = text;
-    makeObservable(this, { text: observable });
+    this.current = text;
+    makeObservable<TextEditingController, "current">(this, {
+      current: observable,
+      text: computed,
+    });
+  }
+
+  get text(): string {
+    return this.current;
+  }
+
+  // The field and its controller both set it; MobX runs a computed's setter as an action.
+  set text(next: string) {
+    this.current = next;
   }
 }
 
