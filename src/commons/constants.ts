@@ -10,6 +10,17 @@ class AppConstants {
   constructor() {
     makeAutoObservable(this);
   }
+
+  setNotificationCount(count: number): void {
+    this.notificationCount = count;
+  }
+
+  /** The server sends the three counts together; the badges change together. */
+  setBadgeCounts(counts: { notification: number; story: number; chat: number }): void {
+    this.notificationCount = counts.notification;
+    this.storyCount = counts.story;
+    this.chatCount = counts.chat;
+  }
 }
 
 export const Constants = new AppConstants();

@@ -33,7 +33,7 @@ function applyBadge(text: string | undefined): void {
   const count = parseBadgeCount(text);
   if (count === undefined) return;
   void setLauncherBadge(count);
-  Constants.notificationCount = count;
+  Constants.setNotificationCount(count);
 }
 
 let shownCount = 0;
@@ -58,7 +58,7 @@ export function handleForegroundMessage(message: PushMessage): void {
 /** The service worker takes messages while the app is in the background and passes the badge on. */
 export function registerBackgroundPushHandler(): void {
   void registerServiceWorker((note) => {
-    Constants.notificationCount = note.count;
+    Constants.setNotificationCount(note.count);
   });
 }
 

@@ -27,6 +27,6 @@ export async function clearSignIn(): Promise<void> {
 
 /** A logout also drops the unread count and the number on the launcher icon. */
 export async function clearBadges(): Promise<void> {
-  Constants.notificationCount = 0;
+  Constants.setNotificationCount(0);
   await setLauncherBadge(0);
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
@@ -35,7 +35,12 @@ export class CheckOutController extends BaseController implements CardTypeHolder
 
   constructor() {
     super();
-    makeObservable(this, { total: observable, useBalance: observable, balanceText: observable });
+    makeObservable(this, {
+      total: observable,
+      useBalance: observable,
+      balanceText: observable,
+      setUseBalance: action,
+    });
   }
 
   override onInit(): void {
@@ -69,7 +74,10 @@ export class CheckOutController extends BaseController implements CardTypeHolder
   }
 
   async getUserProfileApi(): Promise<void> {
-    this.balanceText = balanceText(await ownProfile()) ?? this.balanceText;
+    const profile = await ownProfile();
+    runInAction(() => {
+      this.balanceText = balanceText(profile) ?? this.balanceText;
+    });
   }
 
   async getSavedCard(): Promise<void> {

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../commons/base_controller";
 import type { LanguageCode } from "../../commons/common_widgets/language_tile";
 import { changeLanguage } from "../../languages/locale_constant";
@@ -11,7 +11,7 @@ export class ChooseLanguageController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { isSelected: observable });
+    makeObservable(this, { isSelected: observable, chooseLanguage: action });
   }
 
   chooseLanguage(code: LanguageCode): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../commons/base_controller";
 import { type Binding, nav } from "../../platform/nav";
 
@@ -20,7 +20,7 @@ export class IntroController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { screen: observable });
+    makeObservable(this, { screen: observable, next: action, back: action });
   }
 
   /** Next page; the last one ends on the login screen. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { acceptedRecord } from "../../api_repository/accepted_record";
 import { requestApi } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
@@ -34,6 +34,9 @@ export class LoginController extends BaseController {
       isShowPassword: observable,
       isEmailFilled: observable,
       isPasswordFilled: observable,
+      emailChanged: action,
+      passwordChanged: action,
+      toggleShowPassword: action,
     });
   }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { storedUserId } from "../../api_repository/api_request";
 import { BaseController } from "../../commons/base_controller";
 import { Languages } from "../../languages/languages";
@@ -50,7 +50,10 @@ export class PaymentScreenController extends BaseController {
     controller.addJavaScriptChannel("Print", (message) => this.onPrint(message));
     controller.setNavigationDelegate({
       onProgress: (progress) => {
-        if (progress === 100) this.isLoading = false;
+        if (progress !== 100) return;
+        runInAction(() => {
+          this.isLoading = false;
+        });
       },
       onPageStarted: (url) => printAction(`payment page started: ${new URL(url).origin}`),
       onPageFinished: (url) => printAction(`payment page finished: ${new URL(url).origin}`),

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { Loading } from "../../api_repository/loading";
 import { RequestForm } from "../../api_repository/request_form";
@@ -42,6 +42,8 @@ export class UserStoryController extends BaseController {
       loginModel: observableRef,
       profileImage: observable,
       videoUrl: observable,
+      getUserData: action,
+      initVideo: action,
     });
   }
 

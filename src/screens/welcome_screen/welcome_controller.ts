@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { appFlags } from "../../commons/app_flags";
 import { BaseController } from "../../commons/base_controller";
 import { argumentAs, type Binding, nav, routeArgument } from "../../platform/nav";
@@ -17,7 +17,7 @@ export class WelcomeController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { isBusiness: observable });
+    makeObservable(this, { isBusiness: observable, chooseAccountKind: action });
   }
 
   override onInit(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
@@ -24,7 +24,13 @@ export class BottomController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { selectedIndex: observable, isMinusSubscribe: observable });
+    makeObservable<BottomController, "select">(this, {
+      selectedIndex: observable,
+      isMinusSubscribe: observable,
+      getUserData: action,
+      select: action,
+      selectHome: action,
+    });
   }
 
   override onInit(): void {

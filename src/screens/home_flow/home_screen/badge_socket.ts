@@ -11,9 +11,11 @@ export function setBadgeCounts(payload: unknown): void {
     printError(`setNotificationList does not read at ${read.path || "its root"}: ${read.reason}`);
     return;
   }
-  Constants.notificationCount = read.value.count ?? 0;
-  Constants.storyCount = read.value.storyRequestCount ?? 0;
-  Constants.chatCount = read.value.chatCount ?? 0;
+  Constants.setBadgeCounts({
+    notification: read.value.count ?? 0,
+    story: read.value.storyRequestCount ?? 0,
+    chat: read.value.chatCount ?? 0,
+  });
 }
 
 /**

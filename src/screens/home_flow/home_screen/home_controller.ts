@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { refreshSocketToken } from "../../../api_repository/api_function";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
@@ -58,6 +58,9 @@ export class HomeController extends BaseController {
       longitude: observable,
       address: observable,
       loginModel: observableRef,
+      getUserData: action,
+      showCardOf: action,
+      hideCard: action,
     });
   }
 
@@ -96,8 +99,11 @@ export class HomeController extends BaseController {
 
   async checkPermission(): Promise<void> {
     if (!(await PermissionHandle.determinePosition()) || !currentPosition) return;
-    this.latitude = currentPosition.latitude;
-    this.longitude = currentPosition.longitude;
+    const { latitude, longitude } = currentPosition;
+    runInAction(() => {
+      this.latitude = latitude;
+      this.longitude = longitude;
+    });
     await this.processNext(currentPosition.latitude, currentPosition.longitude);
   }
 
@@ -118,7 +124,10 @@ export class HomeController extends BaseController {
   /** Without a geocoder answer the address keeps "Loading.."; the businesses load all the same. */
   async getAddressFromLatLng(lat: number, lng: number): Promise<void> {
     const address = await addressAt({ lat, lng });
-    if (address !== undefined) this.address = address;
+    if (address === undefined) return;
+    runInAction(() => {
+      this.address = address;
+    });
   }
 
   async getHome(): Promise<void> {
@@ -136,7 +145,11 @@ export class HomeController extends BaseController {
     });
     if (outcome?.code !== 1) return;
     const list = outcome.record.data ?? [];
-    if (list.length > 0) this.homeList = list;
+    if (list.length > 0) {
+      runInAction(() => {
+        this.homeList = list;
+      });
+    }
     await this.markerClass();
   }
 
@@ -182,9 +195,11 @@ export class HomeController extends BaseController {
     });
     if (outcome?.code !== 1) return;
     const isFollow = action === "follow" ? "1" : "0";
-    this.homeList = this.homeList.map((business) =>
-      business.id === businessId ? { ...business, isFollow } : business,
-    );
+    runInAction(() => {
+      this.homeList = this.homeList.map((business) =>
+        business.id === businessId ? { ...business, isFollow } : business,
+      );
+    });
   }
 
   notificationSocket(): void {

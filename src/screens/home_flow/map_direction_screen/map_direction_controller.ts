@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
 import { getGeoLocationPosition } from "../../../commons/device_position";
 import { markerBitmaps } from "../../../commons/map_markers";
@@ -73,6 +73,7 @@ export class MapDirectionController extends BaseController {
       polylines: observableRef,
       currentLat: observable,
       currentLng: observable,
+      calculateDistance: action,
     });
   }
 
@@ -108,8 +109,10 @@ export class MapDirectionController extends BaseController {
       printError(error instanceof Error ? error.message : String(error));
       return;
     }
-    this.currentLat = position.latitude;
-    this.currentLng = position.longitude;
+    runInAction(() => {
+      this.currentLat = position.latitude;
+      this.currentLng = position.longitude;
+    });
     await this.mapCreated;
     const current = { lat: this.currentLat, lng: this.currentLng };
     this.addMarker(current, "origin", await this.icon(this.profileImage, markerBitmaps.own));
@@ -156,7 +159,9 @@ export class MapDirectionController extends BaseController {
     this.polylineCoordinates.push(...points);
     const id = this.name ?? "";
     const line = { id, points: [...this.polylineCoordinates], color: routeRed, width: routeWidth };
-    this.polylines = new Map(this.polylines).set(id, line);
+    runInAction(() => {
+      this.polylines = new Map(this.polylines).set(id, line);
+    });
   }
 
   calculateDistance(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { ApiPath } from "../../../api_repository/api_paths";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { Loading } from "../../../api_repository/loading";
@@ -103,6 +103,10 @@ export class MapController extends BaseController {
       curLng: observable,
       address: observable,
       profileImage: observable,
+      clearAllList: action,
+      getUserData: action,
+      onMapCreated: action,
+      onCameraMove: action,
     });
   }
 
@@ -120,21 +124,25 @@ export class MapController extends BaseController {
 
   private async start(argument: string): Promise<void> {
     const mode = mapModeOf(argument, Languages.of());
-    if (appFlags.isGuest && mode === "discount" && nav.isRegistered(HomeController)) {
-      const home = nav.find(HomeController);
-      this.curLat = home.latitude ?? 0;
-      this.curLng = home.longitude ?? 0;
-    }
-    this.mode = argument;
-    this.selectedCategoryIndex = -1;
-    this.getUserData();
+    runInAction(() => {
+      if (appFlags.isGuest && mode === "discount" && nav.isRegistered(HomeController)) {
+        const home = nav.find(HomeController);
+        this.curLat = home.latitude ?? 0;
+        this.curLng = home.longitude ?? 0;
+      }
+      this.mode = argument;
+      this.selectedCategoryIndex = -1;
+      this.getUserData();
+    });
     await this.checkPermission();
     await this.getCommonDataAPI();
-    this.isMinus = false;
-    this.isDiscount = mode === "discount";
-    this.isFriends = mode === "friends";
-    if (mode === "friends") this.showCategories = false;
-    if (mode === "trending") this.showCategories = true;
+    runInAction(() => {
+      this.isMinus = false;
+      this.isDiscount = mode === "discount";
+      this.isFriends = mode === "friends";
+      if (mode === "friends") this.showCategories = false;
+      if (mode === "trending") this.showCategories = true;
+    });
     await this.reloadList();
   }
 
@@ -148,7 +156,9 @@ export class MapController extends BaseController {
 
   /** A chip reloads the mode's list with its category under the blocking overlay. */
   async onCategoryTap(index: number): Promise<void> {
-    this.selectedCategoryIndex = index;
+    runInAction(() => {
+      this.selectedCategoryIndex = index;
+    });
     this.showLoader = true;
     this.markers.clear();
     await this.reloadList();
@@ -175,14 +185,21 @@ export class MapController extends BaseController {
 
   async getCommonDataAPI(): Promise<void> {
     const answer = await loadCategories({ guestAware: true });
-    if (answer?.categories) this.categoryList = answer.categories;
+    const categories = answer?.categories;
+    if (!categories) return;
+    runInAction(() => {
+      this.categoryList = categories;
+    });
   }
 
   async checkPermission(): Promise<void> {
     Loading.show();
     if (!(await PermissionHandle.determinePosition()) || !currentPosition) return;
-    this.curLat = currentPosition.latitude;
-    this.curLng = currentPosition.longitude;
+    const { latitude, longitude } = currentPosition;
+    runInAction(() => {
+      this.curLat = latitude;
+      this.curLng = longitude;
+    });
     await this.processNext();
   }
 
@@ -191,14 +208,20 @@ export class MapController extends BaseController {
     const { curLat: lat, curLng: lng } = this;
     if (lat === 0 || lng === 0) return;
     const address = await addressAt({ lat, lng });
-    if (address !== undefined) this.address = address;
+    if (address === undefined) return;
+    runInAction(() => {
+      this.address = address;
+    });
   }
 
   async userProfileMarker(): Promise<void> {
     const position = { lat: this.curLat, lng: this.curLng };
     if (this.profileImage !== "") void this.mapViewController?.animateCamera(position, ownZoom);
     try {
-      this.ownMarker = await ownMarker(this.pictures, this.profileImage, position);
+      const marker = await ownMarker(this.pictures, this.profileImage, position);
+      runInAction(() => {
+        this.ownMarker = marker;
+      });
     } catch (error) {
       printError(`own marker failed: ${String(error)}`);
     }
@@ -254,8 +277,10 @@ export class MapController extends BaseController {
   /** Each tap on the Minus tab reloads the user, the position and the categories first. */
   async getMinusBusinessMember(): Promise<void> {
     this.markers.clear();
-    this.isMinus = true;
-    this.clearAllList();
+    runInAction(() => {
+      this.isMinus = true;
+      this.clearAllList();
+    });
     if (!this.minusSetupDone) {
       this.getUserData();
       await this.checkPermission();
@@ -295,7 +320,7 @@ export class MapController extends BaseController {
     });
     Loading.dismiss();
     if (outcome?.code !== 1) return;
-    append(outcome.record);
+    runInAction(() => append(outcome.record));
     await this.markerClass();
   }
 

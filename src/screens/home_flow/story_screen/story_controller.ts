@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { followUser } from "../../../api_repository/people_actions";
 import { RequestForm } from "../../../api_repository/request_form";
@@ -37,7 +37,7 @@ export class StoryController extends BaseController implements StoryState {
 
   constructor() {
     super();
-    makeObservable<StoryController, "placePages">(this, {
+    makeObservable<StoryController, "load" | "placePages">(this, {
       mode: observable,
       userId: observable,
       currentIndex: observable,
@@ -49,6 +49,8 @@ export class StoryController extends BaseController implements StoryState {
       followStatus: observable,
       itemKind: observable,
       isLoading: observable,
+      // Its writes before the first wait; each later one has its own action.
+      load: action,
       placePages: action,
       setCurrentIndex: action,
     });
@@ -95,7 +97,9 @@ export class StoryController extends BaseController implements StoryState {
       await this.viewStory();
       if (this.mode !== "noDetail") await this.getStories(this.storyListItem?.userId?.id);
     }
-    this.isLoading = false;
+    runInAction(() => {
+      this.isLoading = false;
+    });
   }
 
   async getUserProfileApi(): Promise<void> {
@@ -106,8 +110,10 @@ export class StoryController extends BaseController implements StoryState {
       guestAware: true,
     });
     if (outcome?.code !== 1) return;
-    this.userProfileModel = outcome.record;
-    this.followStatus = outcome.record.data?.isFollow ?? "0";
+    runInAction(() => {
+      this.userProfileModel = outcome.record;
+      this.followStatus = outcome.record.data?.isFollow ?? "0";
+    });
     // Nothing waits for it: the first page arrives with its answer.
     if (this.itemKind === 2) this.storiesRead = this.getStories();
   }
@@ -145,7 +151,9 @@ export class StoryController extends BaseController implements StoryState {
       return;
     }
     this.linkedStory = address;
-    this.storyImage = [...this.storyImage, address];
+    runInAction(() => {
+      this.storyImage = [...this.storyImage, address];
+    });
   }
 
   async viewStory(): Promise<void> {
@@ -193,8 +201,10 @@ export class StoryController extends BaseController implements StoryState {
       return;
     }
     const action = this.followStatus === "0" ? "follow" : "unfollow";
-    if (await followUser(businessId ?? "", action, { guestAware: true }))
+    if (!(await followUser(businessId ?? "", action, { guestAware: true }))) return;
+    runInAction(() => {
       this.followStatus = action === "follow" ? "1" : "0";
+    });
   }
 }
 

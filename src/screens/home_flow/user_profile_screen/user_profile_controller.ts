@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { requestApi } from "../../../api_repository/api_request";
 import { followUser } from "../../../api_repository/people_actions";
 import { RequestForm } from "../../../api_repository/request_form";
@@ -48,8 +48,10 @@ export class UserProfileController extends BaseController {
     });
     if (outcome?.code !== 1) return;
     printAction(`User Details===>> ${loggedAnswer(outcome.answer)}`);
-    this.userProfileModel = outcome.record;
-    this.isDataLoaded = true;
+    runInAction(() => {
+      this.userProfileModel = outcome.record;
+      this.isDataLoaded = true;
+    });
   }
 
   followTap(): void {

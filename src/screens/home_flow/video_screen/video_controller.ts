@@ -23,6 +23,7 @@ export class VideoController extends BaseController {
       isPlaying: observable,
       filePath: observable,
       follow: action,
+      togglePlayback: action,
     });
   }
 

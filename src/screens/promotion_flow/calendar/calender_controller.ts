@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { readDecimal } from "../../../commons/decimal_text";
@@ -37,6 +37,8 @@ export class CalenderController extends BaseController {
       maxDays: observable,
       minDays: observable,
       isLoading: observable,
+      totalPrice: action,
+      selectRange: action,
     });
   }
 
@@ -49,12 +51,14 @@ export class CalenderController extends BaseController {
     const config = await conversionConfig();
     if (!config) return;
     const data = config.data;
-    this.minBudget = setting(data?.minBudgetCldMainad);
-    this.maxBudget = setting(data?.maxBudgetCldMainad);
-    this.maxDays = setting(data?.maxCloudPromotionDuration);
-    this.minDays = setting(data?.minCloudPromotionDuration);
-    this.totalPrice();
-    this.isLoading = false;
+    runInAction(() => {
+      this.minBudget = setting(data?.minBudgetCldMainad);
+      this.maxBudget = setting(data?.maxBudgetCldMainad);
+      this.maxDays = setting(data?.maxCloudPromotionDuration);
+      this.minDays = setting(data?.minCloudPromotionDuration);
+      this.totalPrice();
+      this.isLoading = false;
+    });
   }
 
   totalPrice(): void {

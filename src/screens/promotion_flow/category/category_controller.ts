@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -95,6 +95,13 @@ export class CategoryController extends BaseController {
       selectedHashtag: observable,
       hashtag: observable,
       hashtagsLoaded: observable,
+      selectCategory: action,
+      back: action,
+      selectSubCategory: action,
+      selectHashtag: action,
+      typeHashtag: action,
+      openSubCategories: action,
+      openTrends: action,
     });
   }
 
@@ -147,10 +154,11 @@ export class CategoryController extends BaseController {
     });
     if (outcome?.code !== 1) return;
     const categories = outcome.record.data?.categories ?? [];
-    this.categoryList = categories.map((category) => new RxCommonModel({ categories: category }));
-    if (marksEditedChoice(this.key)) {
-      this.markEditedCategory(categories);
-    } else if (categories.length > 0) {
+    runInAction(() => {
+      this.categoryList = categories.map((category) => new RxCommonModel({ categories: category }));
+      if (marksEditedChoice(this.key)) this.markEditedCategory(categories);
+    });
+    if (!marksEditedChoice(this.key) && categories.length > 0) {
       this.selectCategoryId = categories[0]?.id ?? "";
       void this.getHasTagAPI();
     }
@@ -171,7 +179,9 @@ export class CategoryController extends BaseController {
   }
 
   async getHasTagAPI(): Promise<void> {
-    this.hashtagsLoaded = false;
+    runInAction(() => {
+      this.hashtagsLoaded = false;
+    });
     const asked = this.selectCategoryId;
     const outcome = await requestApi({
       path: "user/getHasTag",
@@ -181,15 +191,17 @@ export class CategoryController extends BaseController {
     // An answer for a category left meanwhile would fill the list of another one.
     if (outcome?.code !== 1 || asked !== this.selectCategoryId) return;
     const tags = outcome.record.data ?? [];
-    this.hashtagList = tags.map((tag) => new RxCommonModel({ hashTags: tag }));
-    this.hashtagsLoaded = tags.length > 0;
-    if (marksEditedChoice(this.key)) {
-      this.selectedHashtag = lastIndexWhere(
-        tags,
-        (tag) => tag.tagName === this.hashtag,
-        this.selectedHashtag,
-      );
-    }
+    runInAction(() => {
+      this.hashtagList = tags.map((tag) => new RxCommonModel({ hashTags: tag }));
+      this.hashtagsLoaded = tags.length > 0;
+      if (marksEditedChoice(this.key)) {
+        this.selectedHashtag = lastIndexWhere(
+          tags,
+          (tag) => tag.tagName === this.hashtag,
+          this.selectedHashtag,
+        );
+      }
+    });
   }
 
   selectCategory(index: number): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -49,6 +49,8 @@ export class CountryController extends BaseController {
       countryList: observableRef,
       selectedIndex: observable,
       selectCountry: observable,
+      select: action,
+      searchCountryEvent: action,
     });
   }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi } from "../../../api_repository/api_request";
 import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
@@ -82,6 +82,8 @@ export class DurationController extends BaseController implements CardTypeHolder
       bonusShown: observable,
       argument: observable,
       isLoading: observable,
+      count: action,
+      setMonth: action,
     });
   }
 
@@ -100,16 +102,18 @@ export class DurationController extends BaseController implements CardTypeHolder
     const config = await conversionConfig();
     if (!config) return;
     const settings = durationSettings(this.road, config.data ?? {});
-    this.bonusCoin = settings.bonusCoin;
-    if (settings.bonusShown !== undefined) this.bonusShown = settings.bonusShown;
-    this.minDuration = settings.minDuration;
-    this.maxDuration = settings.maxDuration;
-    this.minBudget = settings.minBudget;
-    this.maxBudget = settings.maxBudget;
-    this.month = this.maxDuration / 2;
-    this.budget = this.maxBudget / 2;
-    this.count();
-    this.isLoading = false;
+    runInAction(() => {
+      this.bonusCoin = settings.bonusCoin;
+      if (settings.bonusShown !== undefined) this.bonusShown = settings.bonusShown;
+      this.minDuration = settings.minDuration;
+      this.maxDuration = settings.maxDuration;
+      this.minBudget = settings.minBudget;
+      this.maxBudget = settings.maxBudget;
+      this.month = this.maxDuration / 2;
+      this.budget = this.maxBudget / 2;
+      this.count();
+      this.isLoading = false;
+    });
   }
 
   count(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -40,7 +40,11 @@ export class LicenseController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { documentPath: observable, isDocumentPicked: observable });
+    makeObservable(this, {
+      documentPath: observable,
+      isDocumentPicked: observable,
+      dropDocument: action,
+    });
   }
 
   override onInit(): void {
@@ -60,8 +64,10 @@ export class LicenseController extends BaseController {
   async getFromGallery(): Promise<void> {
     const path = await imagePicker().pickImage("gallery", { maxWidth: 1800, maxHeight: 1800 });
     if (path === undefined) return;
-    this.documentPath = path;
-    this.isDocumentPicked = true;
+    runInAction(() => {
+      this.documentPath = path;
+      this.isDocumentPicked = true;
+    });
   }
 
   dropDocument(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, cardChoices } from "../../../commons/card_choice";
@@ -72,7 +72,7 @@ export class PromotionCampainController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<PromotionCampainController, "keepMedia">(this, {
       termsAccepted: observable,
       privacyAccepted: observable,
       showForm: observable,
@@ -86,6 +86,12 @@ export class PromotionCampainController extends BaseController {
       budgetPerDay: observable,
       total: observable,
       conversionConfig: observableRef,
+      toggleConsent: action,
+      takeRoad: action,
+      takeOver: action,
+      clearPicked: action,
+      clearStored: action,
+      keepMedia: action,
     });
   }
 
@@ -135,18 +141,21 @@ export class PromotionCampainController extends BaseController {
   async getRules(): Promise<void> {
     const config = await conversionConfig({ guestAware: false });
     if (!config) return;
-    this.conversionConfig = config;
     const data = config.data;
-    switch (matchFlow(this.routeArgument, ["promotionCampaign", "minusMembers"])) {
-      case "promotionCampaign":
-        this.rules = data?.localPromotionRules ?? "";
-        return;
-      case "minusMembers":
-        this.rules = data?.minusMembersRules ?? "";
-        return;
-      default:
-        this.rules = data?.cloudPromotionRules ?? "";
-    }
+    const rules = (() => {
+      switch (matchFlow(this.routeArgument, ["promotionCampaign", "minusMembers"])) {
+        case "promotionCampaign":
+          return data?.localPromotionRules;
+        case "minusMembers":
+          return data?.minusMembersRules;
+        default:
+          return data?.cloudPromotionRules;
+      }
+    })();
+    runInAction(() => {
+      this.conversionConfig = config;
+      this.rules = rules ?? "";
+    });
   }
 
   /** Opened within the tap, before anything is awaited. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { ApiPath } from "../../../api_repository/api_paths";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
@@ -77,8 +77,10 @@ export class PromotionManagementController extends BaseController {
       refusedUnlessOne: true,
     });
     if (outcome?.code !== 1) return;
-    this.campaignList = outcome.record.data ?? [];
-    this.isLoaded = true;
+    runInAction(() => {
+      this.campaignList = outcome.record.data ?? [];
+      this.isLoaded = true;
+    });
   }
 
   async getCloudPromotionData(): Promise<void> {
@@ -92,8 +94,10 @@ export class PromotionManagementController extends BaseController {
       guestAware: true,
     });
     if (outcome?.code !== 1) return;
-    this.cloudPromotionList = outcome.record.data ?? [];
-    this.isLoaded = true;
+    runInAction(() => {
+      this.cloudPromotionList = outcome.record.data ?? [];
+      this.isLoaded = true;
+    });
   }
 
   /** What the row's switch shows: the asked position while its request runs, else the stored. */
@@ -122,7 +126,9 @@ export class PromotionManagementController extends BaseController {
     store: (enabled: boolean) => void,
   ): Promise<void> {
     const rows = this.isCloud ? this.cloudPromotionList : this.campaignList;
-    this.pendingSwitches = new Map([...this.pendingSwitches, [index, status]]);
+    runInAction(() => {
+      this.pendingSwitches = new Map([...this.pendingSwitches, [index, status]]);
+    });
     const outcome = await requestApi({
       path,
       form: RequestForm.from({
@@ -133,10 +139,12 @@ export class PromotionManagementController extends BaseController {
       record: LoginModel,
       confirmSuccess: true,
     });
-    if (outcome?.code === 1) store(status);
-    const pending = new Map(this.pendingSwitches);
-    pending.delete(index);
-    this.pendingSwitches = pending;
+    runInAction(() => {
+      if (outcome?.code === 1) store(status);
+      const pending = new Map(this.pendingSwitches);
+      pending.delete(index);
+      this.pendingSwitches = pending;
+    });
   }
 
   passDataUpdateScreen(index: number): void {

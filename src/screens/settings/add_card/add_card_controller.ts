@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -24,7 +24,7 @@ export class AddCardController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { isSaveCard: observable, flow: observable });
+    makeObservable(this, { isSaveCard: observable, flow: observable, toggleSaveCard: action });
   }
 
   override onInit(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -25,7 +25,7 @@ export class DeleteAccountController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { selectedIndex: observable });
+    makeObservable(this, { selectedIndex: observable, select: action });
   }
 
   select(index: number): void {

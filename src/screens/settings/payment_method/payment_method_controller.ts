@@ -1,4 +1,11 @@
-import { makeObservable, observable, observableRef, observableShallow } from "mobx";
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
@@ -42,6 +49,8 @@ export class PaymentMethodController extends BaseController {
       chosenCard: observableRef,
       totalPrice: observable,
       bankRecord: observableRef,
+      chooseCard: action,
+      showCardForm: action,
     });
   }
 
@@ -69,10 +78,14 @@ export class PaymentMethodController extends BaseController {
   }
 
   async getSavedCard(): Promise<void> {
-    this.savedCards = [];
+    runInAction(() => {
+      this.savedCards = [];
+    });
     const cards = await ownSavedCards();
     if (!cards) return;
-    this.savedCards = cards;
+    runInAction(() => {
+      this.savedCards = cards;
+    });
     const first = this.savedCards[0];
     if (first) this.fillCardFields(first);
   }
@@ -80,8 +93,10 @@ export class PaymentMethodController extends BaseController {
   async getBankAccountDetail(): Promise<void> {
     const state = await getBankAccountDetail(true);
     if (!state) return;
-    this.isBankAccount = state.hasAccount;
-    if (state.record) this.bankRecord = state.record;
+    runInAction(() => {
+      this.isBankAccount = state.hasAccount;
+      if (state.record) this.bankRecord = state.record;
+    });
   }
 
   async deleteCardApi(cardId: string): Promise<void> {
@@ -91,7 +106,10 @@ export class PaymentMethodController extends BaseController {
       record: LoginModel,
       confirmSuccess: true,
     });
-    if (outcome?.code === 1) this.savedCards = this.savedCards.filter((card) => card.id !== cardId);
+    if (outcome?.code !== 1) return;
+    runInAction(() => {
+      this.savedCards = this.savedCards.filter((card) => card.id !== cardId);
+    });
   }
 
   /** In the promotion mode a tapped card pays; elsewhere the tap does nothing. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -22,7 +22,7 @@ export class ReportController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { imagePath: observable });
+    makeObservable(this, { imagePath: observable, removeImage: action });
   }
 
   get isImageSelected(): boolean {
@@ -31,7 +31,10 @@ export class ReportController extends BaseController {
 
   async getFromGallery(): Promise<void> {
     const path = await imagePicker().pickImage("gallery", { maxWidth: 1800, maxHeight: 1800 });
-    if (path) this.imagePath = path;
+    if (!path) return;
+    runInAction(() => {
+      this.imagePath = path;
+    });
   }
 
   removeImage(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
@@ -26,6 +26,9 @@ export class SettingController extends BaseController {
       businessList: observable,
       loginModel: observableRef,
       membershipCardData: observableRef,
+      reload: action,
+      updateList: action,
+      getUserData: action,
     });
   }
 
@@ -84,7 +87,10 @@ export class SettingController extends BaseController {
       record: MembershipCardModel,
       quietRefusal: true,
     });
-    if (outcome?.code === 1) this.membershipCardData = outcome.record.data;
+    if (outcome?.code !== 1) return;
+    runInAction(() => {
+      this.membershipCardData = outcome.record.data;
+    });
   }
 
   /** Only a confirmed logout forgets the account; a refusal keeps the sheet and shows why. */

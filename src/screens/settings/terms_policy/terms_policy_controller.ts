@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { makeObservable, observable, runInAction } from "mobx";
 import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { Languages } from "../../../languages/languages";
@@ -28,8 +28,10 @@ export class TermsPolicyController extends BaseController {
   async getConversionConfigApi(): Promise<void> {
     const config = await conversionConfig({ withToken: false });
     if (!config) return;
-    this.termText = config.data?.termText ?? "";
-    this.privacyText = config.data?.privacyText ?? "";
+    runInAction(() => {
+      this.termText = config.data?.termText ?? "";
+      this.privacyText = config.data?.privacyText ?? "";
+    });
   }
 
   get shownText(): string {

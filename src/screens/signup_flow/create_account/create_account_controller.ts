@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
@@ -64,6 +64,7 @@ export class CreateAccountController extends BaseController {
       isGoogle: observable,
       googleId: observable,
       appleId: observable,
+      getUserData: action,
     });
   }
 
@@ -195,7 +196,10 @@ export class CreateAccountController extends BaseController {
 
   async countryPicker(): Promise<void> {
     const row = await openCountrySheet();
-    if (row) this.countryCode = `+${row.diallingCode}`;
+    if (!row) return;
+    runInAction(() => {
+      this.countryCode = `+${row.diallingCode}`;
+    });
   }
 
   async genderPicker(): Promise<void> {
@@ -227,7 +231,10 @@ export class CreateAccountController extends BaseController {
 
   private async pickPicture(source: ImageSource): Promise<void> {
     const path = await imagePicker().pickImage(source, { maxWidth: 1800, maxHeight: 1800 });
-    if (path !== undefined) this.imagePath = path;
+    if (path === undefined) return;
+    runInAction(() => {
+      this.imagePath = path;
+    });
   }
 
   /** A social sign-up cannot go back into the road that made it: it starts over at the login. */

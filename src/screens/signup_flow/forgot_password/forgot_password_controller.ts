@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { requestApi } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -14,7 +14,7 @@ export class ForgotPasswordController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { isEmailEntered: observable });
+    makeObservable(this, { isEmailEntered: observable, onEmailChanged: action });
   }
 
   onEmailChanged(text: string): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { placemarkAddress } from "../../../commons/placemark_address";
 import { Utils } from "../../../commons/utils";
@@ -62,6 +62,7 @@ export class LocationPickerState {
       onSearchChanged: action,
       onCameraMoveStarted: action,
       onCameraMove: action,
+      onMapCreated: action,
       setTarget: action,
       showAddress: action,
     });
@@ -80,8 +81,10 @@ export class LocationPickerState {
     try {
       const position = await geolocation().getCurrentPosition();
       if (this.closed) return;
-      this.setTarget({ lat: position.latitude, lng: position.longitude });
-      this.initialPosition = { lat: position.latitude, lng: position.longitude };
+      runInAction(() => {
+        this.setTarget({ lat: position.latitude, lng: position.longitude });
+        this.initialPosition = { lat: position.latitude, lng: position.longitude };
+      });
     } catch (error) {
       printError(error instanceof Error ? error.message : String(error));
     }
@@ -137,7 +140,10 @@ export class LocationPickerState {
       () => mapServices.places.autocomplete(input),
       (found) => {
         printAction(`predictions: ${found?.length ?? 0}`);
-        if (found && !this.closed) this.predictions = found;
+        if (!found || this.closed) return;
+        runInAction(() => {
+          this.predictions = found;
+        });
       },
     );
   }
@@ -149,14 +155,16 @@ export class LocationPickerState {
     void this.getLatLong(prediction.description);
     const details = await mapServices.places.details(prediction.placeId);
     if (this.closed) return;
-    if (details && this.pick === pick) {
-      // An address looked up before the details came is of a point left behind.
-      this.reverseGeocoding.dropPending();
-      pick.detailsShown = true;
-      this.detailsResult = details;
-      this.showAddress(details.formattedAddress, details.location);
-    }
-    this.predictions = [];
+    runInAction(() => {
+      if (details && this.pick === pick) {
+        // An address looked up before the details came is of a point left behind.
+        this.reverseGeocoding.dropPending();
+        pick.detailsShown = true;
+        this.detailsResult = details;
+        this.showAddress(details.formattedAddress, details.location);
+      }
+      this.predictions = [];
+    });
   }
 
   async getLatLong(description: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import type { ApiPath } from "../../../api_repository/api_paths";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
@@ -37,6 +37,7 @@ export class ResetPasswordController extends BaseController {
       showOldPassword: observable,
       title: observable,
       isChangePassword: observable,
+      toggleShown: action,
     });
   }
 

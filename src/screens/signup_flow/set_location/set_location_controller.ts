@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
@@ -67,6 +67,7 @@ export class SetLocationController extends BaseController {
       lat: observable,
       lng: observable,
       loginModel: observableRef,
+      getUserData: action,
     });
   }
 
@@ -103,15 +104,20 @@ export class SetLocationController extends BaseController {
     try {
       const position = await this.utils.getGeoLocationPosition();
       if (this.placePicked) return;
-      this.lat = coordinateText(position.latitude);
-      this.lng = coordinateText(position.longitude);
+      runInAction(() => {
+        this.lat = coordinateText(position.latitude);
+        this.lng = coordinateText(position.longitude);
+      });
       const placemarks = await mapServices.geocoding.placemarksFromCoordinates({
         lat: position.latitude,
         lng: position.longitude,
       });
       const first = placemarks[0];
       if (!first) throw new Error("no placemark");
-      if (!this.placePicked) this.address = placemarkAddress(first);
+      if (this.placePicked) return;
+      runInAction(() => {
+        this.address = placemarkAddress(first);
+      });
     } catch {
       printError("fetch address error occur");
     }
@@ -120,7 +126,9 @@ export class SetLocationController extends BaseController {
   /** "Allow Location", then "Save Location". */
   async onLocationButton(): Promise<void> {
     if (!this.locationAllowed) {
-      this.locationAllowed = true;
+      runInAction(() => {
+        this.locationAllowed = true;
+      });
       return;
     }
     const texts = Languages.of();
@@ -168,9 +176,11 @@ export class SetLocationController extends BaseController {
     if (!place) return;
     this.placePicked = true;
     this.locationField.text = place.location;
-    this.address = place.location;
-    this.lat = place.lat;
-    this.lng = place.lng;
+    runInAction(() => {
+      this.address = place.location;
+      this.lat = place.lat;
+      this.lng = place.lng;
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
 import { requestApi } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
@@ -36,6 +36,13 @@ export class SignupController extends BaseController {
       isShowConfirmPassword: observable,
       isTermsAccepted: observable,
       isPrivacyAccepted: observable,
+      emailChanged: action,
+      passwordChanged: action,
+      confirmChanged: action,
+      toggleShowPassword: action,
+      toggleShowConfirmPassword: action,
+      toggleTerms: action,
+      togglePrivacy: action,
     });
   }
 

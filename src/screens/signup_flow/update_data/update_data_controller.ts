@@ -1,4 +1,11 @@
-import { makeObservable, observable, observableRef, observableShallow } from "mobx";
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
@@ -43,6 +50,9 @@ export class UpdateDataController extends BaseController {
       amenityRows: observableShallow,
       selectedCategoryIndex: observable,
       commonData: observableRef,
+      getUserData: action,
+      selectCategory: action,
+      toggleAmenity: action,
     });
   }
 
@@ -67,12 +77,14 @@ export class UpdateDataController extends BaseController {
     });
     const outcome = await requestApi({ path: "user/getCommanData", form, record: CommonDataModel });
     if (outcome?.code !== 1) return;
-    this.commonData = outcome.record;
     const data = outcome.record.data;
-    this.categoryRows = (data?.categories ?? []).map(
-      (categories) => new RxCommonModel({ categories }),
-    );
-    this.amenityRows = (data?.amenities ?? []).map((amenity) => new RxCommonModel({ amenity }));
+    runInAction(() => {
+      this.commonData = outcome.record;
+      this.categoryRows = (data?.categories ?? []).map(
+        (categories) => new RxCommonModel({ categories }),
+      );
+      this.amenityRows = (data?.amenities ?? []).map((amenity) => new RxCommonModel({ amenity }));
+    });
     this.getUserData();
   }
 

@@ -1,3 +1,4 @@
+import { action, makeObservable } from "mobx";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { fileRegistry } from "../../../platform/file_registry";
@@ -24,6 +25,11 @@ export function slotsOf(images: readonly UserProfileModel.BusinessImages[]): RxC
 export class SlotChanges {
   readonly pickedPaths: string[] = [];
   readonly removedImageIds: string[] = [];
+
+  constructor() {
+    // The slots' pictures are shown; they change in one step each.
+    makeObservable(this, { release: action, fill: action });
+  }
 
   /** Empties the slot, listing what it held as no longer wanted. */
   release(slot: RxCommonModel): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -115,8 +115,10 @@ export class UploadImageController extends BaseController {
     const path = await this.imagePicker.pickImage(source);
     const slot = this.slots[index];
     if (path === undefined || !slot) return;
-    this.pickedFile = fileRegistry.get(path);
-    this.changes.fill(slot, path);
+    runInAction(() => {
+      this.pickedFile = fileRegistry.get(path);
+      this.changes.fill(slot, path);
+    });
   }
 }
 
