@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { Languages } from "../../../languages/languages";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { printAction, printError } from "../../../platform/log/console_print";
@@ -15,7 +16,10 @@ export class PreviewProfileController extends BusinessPageController {
 
   async getUserProfileApi(): Promise<void> {
     const record = await ownProfileRecord();
-    if (record) this.loginModel = record;
+    if (!record) return;
+    runInAction(() => {
+      this.loginModel = record;
+    });
   }
 
   /** The own business's story in the media viewer, whose controller goes with it. */
