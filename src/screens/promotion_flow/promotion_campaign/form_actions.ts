@@ -29,7 +29,7 @@ export function promote(controller: PromotionCampainController, flow: FormFlow |
     void nav.toNamed("/CountryScreen", { arguments: flowText(flow) });
     return;
   }
-  controller.showForm = true;
+  controller.openForm();
 }
 
 /** The first failing check's message; the texts are tested as they stand, blanks count. */

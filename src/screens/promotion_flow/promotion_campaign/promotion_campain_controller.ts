@@ -88,6 +88,7 @@ export class PromotionCampainController extends BaseController {
       conversionConfig: observableRef,
       toggleConsent: action,
       takeRoad: action,
+      openForm: action,
       takeOver: action,
       clearPicked: action,
       clearStored: action,
@@ -103,6 +104,10 @@ export class PromotionCampainController extends BaseController {
   takeRoad(argument: string): void {
     this.argument = argument;
     if (opensOnForm(formFlow(argument))) this.showForm = true;
+  }
+
+  openForm(): void {
+    this.showForm = true;
   }
 
   override onInit(): void {

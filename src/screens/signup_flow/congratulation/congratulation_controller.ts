@@ -51,7 +51,7 @@ export class CongratulationController extends BaseController {
         return;
       case "homeTab":
         // Runs inside the tab shell, whose controller is registered.
-        nav.find(BottomController).selectedIndex = 0;
+        nav.find(BottomController).selectHome();
         void nav.offNamed("/BottomScreen");
         return;
       case "tabShell":
