@@ -3,6 +3,7 @@ import {
   type FocusEvent,
   type ReactNode,
   useCallback,
+  useDeferredValue,
   useLayoutEffect,
   useRef,
   useState,
@@ -32,6 +33,8 @@ export interface VirtualListProps<Row> {
   overscan?: number;
 }
 
+const noRows: readonly never[] = [];
+
 /** The nearest box around the element that scrolls up and down, or the document's. */
 function scrollingAncestor(element: HTMLElement): HTMLElement {
   for (let box = element.parentElement; box; box = box.parentElement) {
@@ -45,7 +48,7 @@ function scrollingAncestor(element: HTMLElement): HTMLElement {
 
 /** Where the list starts inside its scroller's content: padding and anything drawn above it. */
 function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
-  // The own scroller is the list's offset parent (it is positioned), so no layout read is needed.
+  // The own scroller is positioned, so it is the list's offset parent.
   if (list.offsetParent === scroller) return list.offsetTop;
   return (
     list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
@@ -58,7 +61,6 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
  * drawn while it scrolls away, so the keyboard does not lose it.
  */
 export function VirtualList<Row>({
-  rows,
   rowKey,
   renderRow,
   estimateRowHeight,
@@ -67,8 +69,12 @@ export function VirtualList<Row>({
   label,
   scroller = "own",
   className,
-  overscan = 6,
+  overscan = 3,
+  rows: givenRows,
 }: VirtualListProps<Row>) {
+  // A new answer or a filter key redraws the list in a later, interruptible pass: the field
+  // and the page answer first.
+  const rows = useDeferredValue(givenRows, noRows as readonly Row[]);
   const ownBox = useRef<HTMLDivElement>(null);
   const listBox = useRef<HTMLUListElement>(null);
   const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
@@ -108,15 +114,21 @@ export function VirtualList<Row>({
     useFlushSync: false,
   });
 
+  // Read once, and again only when the page around the list changes size: a layout read on
+  // every render would force a second layout while scrolling.
   useLayoutEffect(() => {
     const list = listBox.current;
-    if (!list) return;
-    const box = scroller === "own" ? ownBox.current : scrollingAncestor(list);
-    if (box !== scrollBox) setScrollBox(box);
-    if (!box) return;
-    const margin = offsetWithin(list, box);
-    if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
-  });
+    const box = scroller === "own" ? ownBox.current : list && scrollingAncestor(list);
+    if (!list || !box) return;
+    setScrollBox(box);
+    const place = () => setScrollMargin(Math.round(offsetWithin(list, box)));
+    place();
+    if (scroller === "own" || typeof ResizeObserver === "undefined") return;
+    const watcher = new ResizeObserver(place);
+    watcher.observe(box);
+    if (list.parentElement) watcher.observe(list.parentElement);
+    return () => watcher.disconnect();
+  }, [scroller]);
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>("[data-row-key]");
