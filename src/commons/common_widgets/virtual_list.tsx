@@ -124,9 +124,10 @@ export function VirtualList<Row>({
     const place = () => setScrollMargin(Math.round(offsetWithin(list, box)));
     place();
     if (scroller === "own" || typeof ResizeObserver === "undefined") return;
+    // The scroller's content grows or shrinks with whatever is drawn above the list.
     const watcher = new ResizeObserver(place);
     watcher.observe(box);
-    if (list.parentElement) watcher.observe(list.parentElement);
+    for (const content of box.children) watcher.observe(content);
     return () => watcher.disconnect();
   }, [scroller]);
 
