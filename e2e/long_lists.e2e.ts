@@ -91,6 +91,13 @@ for (const language of ["en", "ar"] as const satisfies readonly Language[]) {
       assert.equal(first.x > second.x, language === "ar");
       await bothThemes(page, `long-view-all-${language}`, e2e.screenshot, openList);
 
+      // The keyboard walks on past the drawn rows: each focused tile is scrolled into view.
+      await list.getByRole("button", { name: "Store0 Shop" }).focus();
+      for (let step = 0; step < 30; step += 1) await page.keyboard.press("Tab");
+      const focused = list.getByRole("button", { name: "Store30 Shop" });
+      assert.ok(await focused.evaluate((tile) => tile === document.activeElement));
+      assert.ok(await focused.isVisible());
+
       const lastTile = list.getByRole("button", { name: `Store${last} Shop` });
       await scrollUntil(page, shown(page).locator(".view-all-list"), lastTile);
       await drawsAWindow(list);

@@ -79,7 +79,7 @@ export function VirtualList<Row>({
   const listBox = useRef<HTMLUListElement>(null);
   const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const focusedKey = useRef<string | undefined>(undefined);
+  const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
   const latest = useRef({ rows, rowKey, columns });
   latest.current = { rows, rowKey, columns };
   const lineCount = Math.ceil(rows.length / columns);
@@ -91,23 +91,30 @@ export function VirtualList<Row>({
     return row === undefined ? `line-${line}` : rowKey(row, first);
   }, []);
 
-  const keepFocusedLine = useCallback((range: Range) => {
-    const shown = defaultRangeExtractor(range);
-    const key = focusedKey.current;
-    if (key === undefined) return shown;
-    const { rows, rowKey, columns } = latest.current;
-    const index = rows.findIndex((row, at) => rowKey(row, at) === key);
-    const line = Math.floor(index / columns);
-    if (index < 0 || shown.includes(line)) return shown;
-    return [...shown, line].sort((a, b) => a - b);
-  }, []);
+  // The focused line and its neighbours are drawn as soon as focus lands, before the scroll
+  // that brings it into view: a quick run of Tab keys then never runs off the drawn rows.
+  const keepFocusedLines = useCallback(
+    (range: Range) => {
+      const shown = defaultRangeExtractor(range);
+      if (focusedKey === undefined) return shown;
+      const { rows, rowKey, columns } = latest.current;
+      const index = rows.findIndex((row, at) => rowKey(row, at) === focusedKey);
+      if (index < 0) return shown;
+      const line = Math.floor(index / columns);
+      const first = Math.max(0, line - range.overscan);
+      const end = Math.min(range.count - 1, line + range.overscan);
+      const near = Array.from({ length: end - first + 1 }, (_, at) => first + at);
+      return [...new Set([...shown, ...near])].sort((a, b) => a - b);
+    },
+    [focusedKey],
+  );
 
   const virtualizer = useVirtualizer({
     count: lineCount,
     getScrollElement: () => scrollBox,
     estimateSize: () => estimateRowHeight,
     getItemKey: lineKey,
-    rangeExtractor: keepFocusedLine,
+    rangeExtractor: keepFocusedLines,
     gap,
     overscan,
     scrollMargin,
@@ -133,11 +140,11 @@ export function VirtualList<Row>({
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>("[data-row-key]");
-    focusedKey.current = row?.dataset.rowKey;
+    setFocusedKey(row?.dataset.rowKey);
   };
   const onBlur = (event: FocusEvent<HTMLUListElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) {
-      focusedKey.current = undefined;
+      setFocusedKey(undefined);
     }
   };
 
