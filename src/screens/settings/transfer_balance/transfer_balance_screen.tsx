@@ -5,9 +5,11 @@ import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
+import type { WithdrawModel } from "../../../models/withdraw_model";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { BankAccountRow, PaymentTile } from "../bank_account/payment_rows";
@@ -24,36 +26,47 @@ const Heading = ({ text }: { text: string }) => (
   </h2>
 );
 
-const Transactions = observer(function Transactions() {
-  const controller = useController(TransferBalanceController);
+const TransactionLine = observer(function TransactionLine({
+  item,
+}: {
+  item: WithdrawModel.TransactionsData;
+}) {
   const texts = Languages.of();
   const colors = new AppColors();
+  const row = transactionRow(item, texts);
   return (
-    <ul className="transfer-list">
-      {controller.transactions.map((item, index) => {
-        const row = transactionRow(item, texts);
-        return (
-          <li key={item.id ?? index} className="transfer-row">
-            <img src={ImagePath.balance} alt="" width={40} height={40} />
-            <div className="transfer-row-texts">
-              <MyTextView
-                text={row.value}
-                textStyleNew={MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyBold })}
-              />
-              <MyTextView
-                text={row.date}
-                textStyleNew={MyTextStyle({ textSize: 13, textColor: colors.subTextColor })}
-              />
-              <MyTextView
-                text={row.time}
-                textStyleNew={MyTextStyle({ textSize: 13, textColor: colors.subTextColor })}
-              />
-            </div>
-            <MyTextView text={row.status} textStyleNew={MyTextStyle({ textSize: 14 })} />
-          </li>
-        );
-      })}
-    </ul>
+    <div className="transfer-row">
+      <img src={ImagePath.balance} alt="" width={40} height={40} />
+      <div className="transfer-row-texts">
+        <MyTextView
+          text={row.value}
+          textStyleNew={MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyBold })}
+        />
+        <MyTextView
+          text={row.date}
+          textStyleNew={MyTextStyle({ textSize: 13, textColor: colors.subTextColor })}
+        />
+        <MyTextView
+          text={row.time}
+          textStyleNew={MyTextStyle({ textSize: 13, textColor: colors.subTextColor })}
+        />
+      </div>
+      <MyTextView text={row.status} textStyleNew={MyTextStyle({ textSize: 14 })} />
+    </div>
+  );
+});
+
+const Transactions = observer(function Transactions() {
+  const controller = useController(TransferBalanceController);
+  return (
+    <VirtualList
+      scroller="page"
+      rows={controller.transactions}
+      rowKey={(item, index) => item.id ?? `at-${index}`}
+      renderRow={(item) => <TransactionLine item={item} />}
+      gap={12}
+      estimateRowHeight={64}
+    />
   );
 });
 
