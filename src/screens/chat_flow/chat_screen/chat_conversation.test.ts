@@ -147,6 +147,20 @@ describe("the history after a reconnect", () => {
     expect(shown(chat)).toEqual(["lost in the drop (sent)", "after the question (sent)"]);
   });
 
+  it("a message sent again lands after a later one, and both are still known by their texts", () => {
+    const { line, chat } = conversation();
+    chat.type("first", "text", "t");
+    chat.askHistory();
+    chat.type("second", "text", "t");
+    chat.history([]);
+    expect(line.sentTexts()).toEqual(["first", "second", "first"]);
+    chat.askHistory();
+    chat.history([row(own, "second"), row(own, "first")]);
+    expect(line.sentTexts()).toEqual(["first", "second", "first"]);
+    expect(shown(chat)).toEqual(["second (sent)", "first (sent)"]);
+    expect(chat.entries.every((entry) => entry.message.id)).toBe(true);
+  });
+
   it("a history nobody asked for judges nothing lost", () => {
     const { line, chat } = conversation();
     chat.type("out", "text", "t");
