@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow } from "mobx";
+import { makeObservable, observableRef } from "mobx";
 import type { ResData } from "../../../models/chat_user_list_model";
 import { type ChatEntry, confirmed, entryOf, ownEntry, placeIncoming } from "./chat_entries";
 import { mergeHistory } from "./history_merge";
@@ -31,7 +31,8 @@ export class ChatConversation {
     private readonly line: ChatLine,
     private readonly pair: ChatPair,
   ) {
-    makeObservable(this, { entries: observableShallow });
+    // Replaced whole, never changed in place: the list reads a plain array, however long.
+    makeObservable(this, { entries: observableRef });
   }
 
   askHistory(): void {
