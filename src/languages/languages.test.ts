@@ -47,9 +47,9 @@ function accessorsOf(table: Languages): (keyof Languages)[] {
 }
 
 describe("the tables", () => {
-  it("have the same 400 accessors", () => {
+  it("have the same 402 accessors", () => {
     const english = accessorsOf(LanguageEn).sort();
-    expect(english).toHaveLength(400);
+    expect(english).toHaveLength(402);
     expect(accessorsOf(LanguageAr).sort()).toEqual(english);
   });
 

@@ -58,11 +58,7 @@ export const MessageList = observer(function MessageList({
           const entry = entries[item.index];
           if (!entry) return null;
           return (
-            <li
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-            >
+            <li key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
               <ChatRow entry={entry} own={entry.message.sender?.id === ownId} onResend={onResend} />
             </li>
           );
