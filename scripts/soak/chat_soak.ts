@@ -17,11 +17,12 @@ const sara = { name: "sara", email: "user@venzo.test", id: "65a10000000000000000
 const noura = { name: "noura", email: "friend@venzo.test", id: "65a100000000000000000a02" };
 const accounts = [sara, noura];
 
-// Sending lasts at least three seconds so that a short run still meets several drops.
+// Sending lasts at least three seconds, so that a short run still meets several drops, and a
+// long one is dropped about every two seconds.
 const perSide = Math.ceil(total / 2);
-const intervalMs = Math.max(1, Math.floor(3000 / perSide));
+const intervalMs = Math.max(1, Math.floor(Math.max(3000, total * 1.5) / perSide));
 const sendingMs = perSide * intervalMs;
-const dropEveryMs = Math.min(2500, Math.max(250, Math.floor(sendingMs / 8)));
+const dropEveryMs = Math.min(2000, Math.max(250, Math.floor(sendingMs / 8)));
 
 class PhoneProcess {
   private readonly child: ChildProcess;
@@ -92,14 +93,15 @@ try {
 
   let drops = 0;
   let expiries = 0;
-  const dropping = setInterval(() => {
-    drops += server.dropSockets();
-  }, dropEveryMs);
+  const drop = () => {
+    if (server.dropSockets() > 0) drops += 1;
+  };
+  const dropping = setInterval(drop, dropEveryMs);
   const expiring = [1 / 3, 2 / 3].map((part) =>
     setTimeout(() => {
       for (const account of accounts) server.expireToken(account.id);
       expiries += 1;
-      drops += server.dropSockets();
+      drop();
     }, sendingMs * part),
   );
   await Promise.all(
@@ -119,7 +121,7 @@ try {
     );
     return !waiting && new Set(serverOrder()).size >= typed.length;
   }, settleMs);
-  drops += server.dropSockets();
+  drop();
   let tally = tallySoak(typed, serverOrder(), []);
   await waitFor(async () => {
     const reports = await Promise.all(phones.map((phone) => phone.report()));
@@ -133,7 +135,7 @@ try {
 
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
-    `chat soak: ${drops} sockets dropped, ${expiries} token expiries, ${seconds} s\n` +
+    `chat soak: both sockets dropped ${drops} times, ${expiries} token expiries, ${seconds} s\n` +
       `sent ${tally.typed}, received by the server ${tally.received}, ` +
       `shown ${tally.shown.join(" and ")}, lost ${tally.lost}, doubled ${tally.doubled}, ` +
       `order ${tally.inOrder ? "kept" : "broken"}`,
