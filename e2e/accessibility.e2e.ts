@@ -38,11 +38,6 @@ const pendingElsewhere: readonly { owner: string; matches: RegExp }[] = [
     matches:
       /^[\w-]+: ((input\[(text|email|password|search)\]|textarea) "[^"]*"|button "Show password") \d+x\d+$/,
   },
-  {
-    owner: "the chat screen (own bubble contrast, header and composer targets)",
-    matches:
-      /^chat-[a-z]+-[a-z]+: (color-contrast \.chat-text-own|button "(More info|Take photo|Send)" )/,
-  },
 ];
 
 const countryFilter = { en: "Filter by country", ar: "تصفية حسب الدولة" } as const;
