@@ -127,11 +127,7 @@ describe("a tap on the field's box", () => {
   ])("on %s focuses the input and counts as a tap on it", async (_, target) => {
     const onTap = vi.fn();
     const { container } = render(
-      <CommonTextField
-        hintText="Email"
-        onTap={onTap}
-        prefixIcon={<img src="mail.svg" alt="" />}
-      />,
+      <CommonTextField hintText="Email" onTap={onTap} prefixIcon={<img src="mail.svg" alt="" />} />,
     );
     const box = container.querySelector<HTMLElement>(".common-text-field");
     await userEvent.click(target(box as HTMLElement) as HTMLElement);
