@@ -343,8 +343,7 @@ export const LanguageAr: Languages = {
   tessaWynnTag: "#tessa_wynn_123",
   themeMode: "Theme Mode",
   to: " ل ",
-  // The amount follows; the isolate keeps "$" before it in right-to-left text.
-  totalDollar: "الإجمالي \u2066$",
+  total: "الإجمالي",
   totalPrice: "السعر الإجمالي",
   transactions: "المعاملات",
   transfer: "تحويل",

@@ -345,7 +345,7 @@ export const LanguageEn: Languages = {
   tessaWynnTag: "#tessa_wynn_123",
   themeMode: "Theme Mode",
   to: " to ",
-  totalDollar: "Total $",
+  total: "Total",
   totalPrice: "Total Price",
   transactions: "Transactions",
   transfer: "Transfer",

@@ -8,7 +8,7 @@ import { MyTextView } from "../../commons/common_widgets/my_text_view";
 import { screenHeight } from "../../commons/common_widgets/size_units";
 import { ToggleSwitch } from "../../commons/common_widgets/toggle_switch";
 import { fonts } from "../../commons/constants";
-import { shortestDecimal } from "../../commons/money_text";
+import { riyals, shortestDecimal } from "../../commons/money_text";
 import { Utils } from "../../commons/utils";
 import { Languages } from "../../languages/languages";
 import { nav, type RoutePage } from "../../platform/nav";
@@ -46,7 +46,7 @@ export const CheckOutScreen = observer(function CheckOutScreen() {
         <CommonContainer radius={15} isShadow padding={screenHeight(2.5)}>
           <div className="checkout-box">
             <MyTextView
-              text={`${texts.totalDollar}${shortestDecimal(controller.total)}`}
+              text={`${texts.total} ${riyals(shortestDecimal(controller.total), texts)}`}
               textAlignNew="center"
               textStyleNew={MyTextStyle({ textSize: 22, textFamily: fonts.fontFamilyBold })}
             />
@@ -59,7 +59,7 @@ export const CheckOutScreen = observer(function CheckOutScreen() {
                   controller.useBalance = value;
                 }}
               />
-              <MyTextView text={`$${controller.balanceText}`} textStyleNew={line} />
+              <MyTextView text={riyals(controller.balanceText, texts)} textStyleNew={line} />
             </div>
           </div>
         </CommonContainer>
