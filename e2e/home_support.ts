@@ -3,7 +3,7 @@ import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import type { E2eContext } from "./harness";
 import { grantPosition, signedInStore } from "./location_support.e2e";
-import { seed, waitForPages } from "./signin_support";
+import { seed, tabBar, waitForPages } from "./signin_support";
 
 export type Language = "en" | "ar";
 export const texts = { en: LanguageEn, ar: LanguageAr } as const;
@@ -38,7 +38,7 @@ export async function cameraRunning(page: Page): Promise<void> {
 
 /** The tab of this label in the tab bar. */
 export const tab = (page: Page, label: string) =>
-  shown(page).getByRole("tablist", { name: "Tabs" }).getByRole("tab", { name: label, exact: true });
+  tabBar(shown(page)).getByRole("tab", { name: label, exact: true });
 
 /** The labels of the tabs whose badge shows, with its number. */
 export async function badges(page: Page): Promise<string[]> {

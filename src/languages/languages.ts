@@ -344,7 +344,7 @@ export interface Languages {
   readonly tessaWynnTag: string;
   readonly themeMode: string;
   readonly to: string;
-  readonly total: string;
+  readonly totalDollar: string;
   readonly totalPrice: string;
   readonly transactions: string;
   readonly transfer: string;

@@ -46,7 +46,7 @@ export const CheckOutScreen = observer(function CheckOutScreen() {
         <CommonContainer radius={15} isShadow padding={screenHeight(2.5)}>
           <div className="checkout-box">
             <MyTextView
-              text={`${texts.total} ${riyals(shortestDecimal(controller.total), texts)}`}
+              text={`${texts.totalDollar}${shortestDecimal(controller.total)}`}
               textAlignNew="center"
               textStyleNew={MyTextStyle({ textSize: 22, textFamily: fonts.fontFamilyBold })}
             />

@@ -5,6 +5,7 @@ import { NetworkImage } from "../../commons/common_widgets/network_image";
 import { cssColor } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
 import { Utils } from "../../commons/utils";
+import { thousandsMark } from "../../languages/count_marks";
 import { Languages } from "../../languages/languages";
 import { countText, followersText } from "./profile_texts";
 import "./profile_parts.css";
@@ -51,7 +52,7 @@ export const CountsRow = observer(function CountsRow({
     <div className="profile-counts">
       <span>
         <img src={ImagePath.icProfile} alt="" className="profile-count-icon" />
-        {followersText(followerCount)}
+        {followersText(followerCount, thousandsMark())}
         {texts.followers}
       </span>
       {coins === undefined ? null : (
