@@ -47,9 +47,7 @@ for (const language of ["en", "ar"] as const) {
       await waitForPages(page, ["/LoginScreen"]);
       const email = page.locator("input[autocomplete=email]");
       const password = page.locator("input[autocomplete=current-password]");
-      const emailBox = await email
-        .locator("xpath=ancestor::div[contains(@class,'common-text-field')]")
-        .boundingBox();
+      const emailBox = await page.locator(".common-text-field", { has: email }).boundingBox();
       const icon = await page.locator(".common-text-field .field-icon").first().boundingBox();
       assert.ok(emailBox && icon);
       const focused = (field: typeof email) =>

@@ -209,26 +209,25 @@ export const CommonTextField = observer(function CommonTextField({
   // The whole box labels the input, so a tap on its padding or an icon (one that is no button of
   // its own) reaches the input as a tap on it.
   return (
-    <label htmlFor={inputId} className="common-text-field-tap">
-      <RoundedBox
-        className="common-text-field"
-        height={height}
-        alignment={alignment}
-        fill={backgroundColor ?? colors.backgroundColor}
-        radius={15}
-        border={border ?? borderAll(withOpacity(colors.borderColor, 30))}
-        shadows={[raisedShadow(shadowColor)]}
-        padding={padding}
-        paddingInline={screenHeight(1.5)}
-      >
-        {prefixIcon}
-        {lines === 1 ? (
-          <input type={obscureText ? "password" : "text"} {...common} />
-        ) : (
-          <textarea rows={1} {...common} />
-        )}
-        {suffixIcon}
-      </RoundedBox>
-    </label>
+    <RoundedBox
+      className="common-text-field"
+      labelFor={inputId}
+      height={height}
+      alignment={alignment}
+      fill={backgroundColor ?? colors.backgroundColor}
+      radius={15}
+      border={border ?? borderAll(withOpacity(colors.borderColor, 30))}
+      shadows={[raisedShadow(shadowColor)]}
+      padding={padding}
+      paddingInline={screenHeight(1.5)}
+    >
+      {prefixIcon}
+      {lines === 1 ? (
+        <input type={obscureText ? "password" : "text"} {...common} />
+      ) : (
+        <textarea rows={1} {...common} />
+      )}
+      {suffixIcon}
+    </RoundedBox>
   );
 });
