@@ -7,7 +7,7 @@ import { MyTextView } from "../../commons/common_widgets/my_text_view";
 import { screenHeight } from "../../commons/common_widgets/size_units";
 import { ToggleSwitch } from "../../commons/common_widgets/toggle_switch";
 import { fonts } from "../../commons/constants";
-import { shortestDecimal } from "../../commons/money_text";
+import { riyals, shortestDecimal } from "../../commons/money_text";
 import { Languages } from "../../languages/languages";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
@@ -41,7 +41,7 @@ export const CheckOutScreen = observer(function CheckOutScreen() {
                 label={texts.useBalance}
                 onChanged={(value) => controller.setUseBalance(value)}
               />
-              <MyTextView text={`$${controller.balanceText}`} textStyleNew={line} />
+              <MyTextView text={riyals(controller.balanceText, texts)} textStyleNew={line} />
             </div>
           </div>
         </CommonContainer>
