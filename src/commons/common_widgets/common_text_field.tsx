@@ -18,6 +18,7 @@ import { kitShadowColor, raisedShadow } from "./kit_shadows";
 import { MyTextStyle } from "./my_text_style";
 import { RoundedBox } from "./rounded_box";
 import { screenHeight } from "./size_units";
+import { tapTarget } from "./tap_target";
 import {
   applyFormatters,
   type FocusNode,
@@ -213,7 +214,8 @@ export const CommonTextField = observer(function CommonTextField({
   // its own) reaches the input as a tap on it.
   return (
     <RoundedBox
-      className="common-text-field"
+      // A field drawn lower than a finger (the chat's one line) still takes taps just beside it.
+      className={`common-text-field ${tapTarget}`}
       labelFor={inputId}
       height={height}
       alignment={alignment}
