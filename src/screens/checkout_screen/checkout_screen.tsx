@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { CommonButton } from "../../commons/common_widgets/common_button";
 import { CommonContainer } from "../../commons/common_widgets/common_container";
 import { CommonScreen } from "../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
 import { screenHeight } from "../../commons/common_widgets/size_units";
@@ -21,12 +22,7 @@ export const CheckOutScreen = observer(function CheckOutScreen() {
   return (
     <CommonScreen onBack={() => nav.back()}>
       <div className="checkout">
-        <h1 className="checkout-title">
-          <MyTextView
-            text={texts.checkout}
-            textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
-          />
-        </h1>
+        <FlowHeading text={texts.checkout} />
         <CommonContainer radius={15} isShadow padding={screenHeight(2.5)}>
           <div className="checkout-box">
             <MyTextView

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
@@ -79,12 +80,7 @@ export const TransferBalanceScreen = observer(function TransferBalanceScreen() {
     <CommonScreen onBack={() => nav.back()}>
       <div className="transfer">
         <div className="transfer-scroll">
-          <h1 className="transfer-title">
-            <MyTextView
-              text={texts.transferBalance}
-              textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
-            />
-          </h1>
+          <FlowHeading text={texts.transferBalance} />
           <Heading text={texts.balance} />
           <ShadowContainer height="auto" color={colors.backgroundColor} padding={16}>
             <div className="transfer-balance">
