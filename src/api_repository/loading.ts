@@ -1,4 +1,4 @@
-import { makeAutoObservable } from "mobx";
+import { action, makeAutoObservable } from "mobx";
 
 /** The app's one loading overlay; the first finished request hides it even while others run. */
 class LoadingOverlay {
@@ -6,7 +6,8 @@ class LoadingOverlay {
   blocksTouches = false;
 
   constructor() {
-    makeAutoObservable(this);
+    // Plain actions also when a controller made during a render asks for the overlay.
+    makeAutoObservable(this, { show: action, dismiss: action });
   }
 
   show(): void {

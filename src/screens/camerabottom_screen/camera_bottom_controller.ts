@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../commons/base_controller";
 import { storedLoginModel } from "../../commons/stored_login";
 import { type Binding, nav } from "../../platform/nav";
@@ -9,7 +9,7 @@ export class CameraBottomController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { profileImage: observable });
+    makeObservable(this, { profileImage: observable, getUserData: action });
   }
 
   override onInit(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { isGuestUser, requestApi, storedUserId } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
@@ -30,6 +30,9 @@ export class CloudHomeController extends BaseController {
       bannerList: observableRef,
       hashtagSections: observableRef,
       profileImage: observable,
+      getUserData: action,
+      toggleFilter: action,
+      selectCountry: action,
     });
   }
 
@@ -59,12 +62,14 @@ export class CloudHomeController extends BaseController {
       guestAware: true,
     });
     if (!outcome) return;
-    this.bannerList = [];
-    this.hashtagSections = [];
-    if (outcome.code !== 1) return;
-    this.bannerList = outcome.record.data?.banner ?? [];
-    this.hashtagSections = outcome.record.data?.hastag ?? [];
-    this.isLoaded = true;
+    runInAction(() => {
+      this.bannerList = [];
+      this.hashtagSections = [];
+      if (outcome.code !== 1) return;
+      this.bannerList = outcome.record.data?.banner ?? [];
+      this.hashtagSections = outcome.record.data?.hastag ?? [];
+      this.isLoaded = true;
+    });
   }
 
   /** Hiding the chips clears the choice; either way the feed loads again. */

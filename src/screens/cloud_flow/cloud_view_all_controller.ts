@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
@@ -26,7 +26,12 @@ export class CloudViewAllController extends BaseController {
     super();
     ({ categoryId: this.categoryId, categoryName: this.categoryName } =
       readCloudViewAllArguments());
-    makeObservable(this, { allAds: observableRef, shownAds: observableRef, isLoaded: observable });
+    makeObservable(this, {
+      allAds: observableRef,
+      shownAds: observableRef,
+      isLoaded: observable,
+      searchHastagEvent: action,
+    });
   }
 
   override onInit(): void {
@@ -41,13 +46,15 @@ export class CloudViewAllController extends BaseController {
       record: CloudPromotionsModel,
     });
     if (!outcome) return;
-    this.allAds = [];
-    this.shownAds = [];
-    if (outcome.code !== 1) return;
-    const ads = outcome.record.data?.hastag?.[0]?.data ?? [];
-    this.allAds = ads;
-    this.shownAds = ads;
-    this.isLoaded = true;
+    runInAction(() => {
+      this.allAds = [];
+      this.shownAds = [];
+      if (outcome.code !== 1) return;
+      const ads = outcome.record.data?.hastag?.[0]?.data ?? [];
+      this.allAds = ads;
+      this.shownAds = ads;
+      this.isLoaded = true;
+    });
   }
 
   /** A search never asks the server again. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import { storedUserId } from "../../api_repository/api_request";
 import { reportBusiness } from "../../api_repository/people_actions";
 import { BaseController } from "../../commons/base_controller";
@@ -23,7 +23,11 @@ export abstract class BusinessPageController extends BaseController {
   constructor() {
     super();
     this.reportReasons = reportReasons();
-    makeObservable(this, { loginModel: observableRef, selectedReasonIndex: observable });
+    makeObservable(this, {
+      loginModel: observableRef,
+      selectedReasonIndex: observable,
+      selectReason: action,
+    });
   }
 
   get profile(): UserProfileModel.Data | undefined {

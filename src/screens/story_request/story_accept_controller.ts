@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
@@ -43,7 +43,10 @@ export class StoryAcceptController extends BaseController {
       record: UserProfileModel,
       guestAware: true,
     });
-    if (outcome?.code === 1) this.myCoin = outcome.record.data?.myCoin ?? this.myCoin;
+    if (outcome?.code !== 1) return;
+    runInAction(() => {
+      this.myCoin = outcome.record.data?.myCoin ?? this.myCoin;
+    });
   }
 
   plus(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { acceptedRecord } from "../../api_repository/accepted_record";
 import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
@@ -33,8 +33,10 @@ export class StoryRequestController extends BaseController {
     });
     const answer = acceptedRecord(outcome);
     if (!answer) return;
-    this.storyRequestList = [...this.storyRequestList, ...(answer.data ?? [])];
-    this.isDataLoaded = true;
+    runInAction(() => {
+      this.storyRequestList = [...this.storyRequestList, ...(answer.data ?? [])];
+      this.isDataLoaded = true;
+    });
   }
 
   /** Declines at once; the rows of that story go once the server agrees. */
@@ -52,7 +54,9 @@ export class StoryRequestController extends BaseController {
       confirmSuccess: true,
     });
     if (outcome?.code !== 1) return;
-    this.storyRequestList = this.storyRequestList.filter((request) => request.id !== storyId);
+    runInAction(() => {
+      this.storyRequestList = this.storyRequestList.filter((request) => request.id !== storyId);
+    });
   }
 
   openPoster(request: StoryRequestData): void {

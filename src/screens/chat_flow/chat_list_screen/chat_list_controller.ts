@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { storedUserId } from "../../../api_repository/api_request";
 import { Loading } from "../../../api_repository/loading";
 import { isBusinessType } from "../../../commons/app_flags";
@@ -31,6 +31,8 @@ export class ChatListController extends BaseController {
       chatList: observableRef,
       profileImage: observable,
       pickedImagePath: observable,
+      getUserData: action,
+      searchFriendEvent: action,
     });
   }
 
@@ -53,10 +55,14 @@ export class ChatListController extends BaseController {
 
   /** Asked on a connected socket and after every reconnection; each answer replaces the rows. */
   getChatList(): void {
-    this.listeners.listen("setChatUserlist", ChatListModel, (model) => {
-      this.chatListModel = model;
-      this.chatList = [...(model.resData ?? [])];
-    });
+    this.listeners.listen(
+      "setChatUserlist",
+      ChatListModel,
+      action((model: ChatListModel) => {
+        this.chatListModel = model;
+        this.chatList = [...(model.resData ?? [])];
+      }),
+    );
     this.listeners.askOnEveryConnection("getChatUserlist", () =>
       emitChat("getChatUserlist", storedUserId() ?? ""),
     );
@@ -102,7 +108,9 @@ export class ChatListController extends BaseController {
   async getFromCamera(): Promise<boolean> {
     const path = await takeChatPhoto();
     if (path === undefined) return false;
-    this.pickedImagePath = path;
+    runInAction(() => {
+      this.pickedImagePath = path;
+    });
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { blockUser, reportBusiness } from "../../../api_repository/people_actions";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -49,6 +49,8 @@ export class ChatController extends BaseController {
       loginModel: observableRef,
       isBlocked: observable,
       pickedImagePath: observable,
+      getUserData: action,
+      selectReason: action,
     });
   }
 
@@ -125,7 +127,9 @@ export class ChatController extends BaseController {
   async getFromCamera(): Promise<boolean> {
     const path = await takeChatPhoto();
     if (path === undefined) return false;
-    this.pickedImagePath = path;
+    runInAction(() => {
+      this.pickedImagePath = path;
+    });
     return true;
   }
 
@@ -166,7 +170,9 @@ export class ChatController extends BaseController {
     action?: "block" | "unblock";
   } = {}): Promise<void> {
     if (!(await blockUser(this.peerId, action))) return;
-    this.isBlocked = !this.isBlocked;
+    runInAction(() => {
+      this.isBlocked = !this.isBlocked;
+    });
     nav.back();
   }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef } from "mobx";
+import { action, makeObservable, observableRef } from "mobx";
 import type { ResData } from "../../../models/chat_user_list_model";
 import { type ChatEntry, confirmed, entryOf, ownEntry, placeIncoming } from "./chat_entries";
 import { mergeHistory } from "./history_merge";
@@ -37,7 +37,15 @@ export class ChatConversation {
     private readonly pair: ChatPair,
   ) {
     // Replaced whole, never changed in place: the list reads a plain array, however long.
-    makeObservable(this, { entries: observableRef });
+    makeObservable(this, {
+      entries: observableRef,
+      type: action,
+      flush: action,
+      receive: action,
+      history: action,
+      refused: action,
+      retry: action,
+    });
   }
 
   askHistory(): void {

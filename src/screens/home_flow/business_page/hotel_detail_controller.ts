@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { refreshSocketToken } from "../../../api_repository/api_function";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { blockUser, followUser } from "../../../api_repository/people_actions";
@@ -30,10 +30,12 @@ export class HotelDetailController extends BusinessPageController {
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<HotelDetailController, "changeProfile">(this, {
       tagMode: observable,
       businessId: observable,
       isMoreInfoOpen: observable,
+      toggleMoreInfo: action,
+      changeProfile: action,
     });
   }
 
@@ -52,7 +54,10 @@ export class HotelDetailController extends BusinessPageController {
       record: UserProfileModel,
       guestAware: true,
     });
-    if (outcome?.code === 1) this.loginModel = outcome.record;
+    if (outcome?.code !== 1) return;
+    runInAction(() => {
+      this.loginModel = outcome.record;
+    });
   }
 
   toggleMoreInfo(): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Loading } from "../../../api_repository/loading";
 import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
@@ -34,11 +34,13 @@ export class CamerasController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<CamerasController, "showPhoto">(this, {
       selectedFilter: observable,
       mode: observable,
       imagePath: observable,
       picture: observableRef,
+      selectFilter: action,
+      showPhoto: action,
     });
   }
 
@@ -69,7 +71,10 @@ export class CamerasController extends BaseController {
       const png = await filteredPng(picture, this.selectedFilter, area);
       // The millisecond alone names the file, as the story's PNG always has been named.
       const name = `venzo_story_${new Date().getMilliseconds()}.png`;
-      this.imagePath = fileRegistry.add(png, name, "download");
+      const path = fileRegistry.add(png, name, "download");
+      runInAction(() => {
+        this.imagePath = path;
+      });
     } catch (error) {
       Loading.dismiss();
       this.utils.showSnackBar(error instanceof Error ? error.message : String(error));

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef } from "mobx";
+import { makeObservable, observableRef, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -34,7 +34,9 @@ export class NotificationController extends BaseController {
       record: NotificationModel,
     });
     if (outcome?.code !== 1) return;
-    this.notificationModel = outcome.record;
+    runInAction(() => {
+      this.notificationModel = outcome.record;
+    });
   }
 }
 

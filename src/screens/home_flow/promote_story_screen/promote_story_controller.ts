@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef } from "mobx";
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { isGuestUser, requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -64,6 +64,11 @@ export class PromoteStoryController extends BaseController {
       friendRows: observableRef,
       otherRows: observableRef,
       friendList: computed,
+      getUserData: action,
+      toggleMediaSection: action,
+      toggleMention: action,
+      selectBusiness: action,
+      toggleFriend: action,
     });
   }
 
@@ -112,21 +117,26 @@ export class PromoteStoryController extends BaseController {
 
   async getFriendList(): Promise<void> {
     const outcome = await this.friendsOf("user/getFriendList");
-    this.friendRows = [];
-    if (outcome?.code !== 1) return;
-    this.friendRows = rowsOf(outcome.record.data ?? []);
-    this.isLoaded = true;
+    runInAction(() => {
+      this.friendRows = [];
+      if (outcome?.code !== 1) return;
+      this.friendRows = rowsOf(outcome.record.data ?? []);
+      this.isLoaded = true;
+    });
   }
 
   async getBusinessFriendListApi(): Promise<void> {
     const outcome = await this.friendsOf("user/getBusinessFriendList");
-    this.businessList = [];
-    if (outcome?.code !== 1) return;
-    const entries = outcome.record.data ?? [];
-    const isBusiness = (entry: FriendModel.FriendData) => entry.followUser?.userType === "Business";
-    this.businessList = rowsOf(entries.filter(isBusiness));
-    this.otherRows = rowsOf(entries.filter((entry) => !isBusiness(entry)));
-    this.isLoaded = true;
+    runInAction(() => {
+      this.businessList = [];
+      if (outcome?.code !== 1) return;
+      const entries = outcome.record.data ?? [];
+      const isBusiness = (entry: FriendModel.FriendData) =>
+        entry.followUser?.userType === "Business";
+      this.businessList = rowsOf(entries.filter(isBusiness));
+      this.otherRows = rowsOf(entries.filter((entry) => !isBusiness(entry)));
+      this.isLoaded = true;
+    });
   }
 
   toggleMediaSection(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { storedUserId } from "../../../api_repository/api_request";
 import { Loading } from "../../../api_repository/loading";
 import { BaseController } from "../../../commons/base_controller";
@@ -37,6 +37,10 @@ export class SearchCController extends BaseController {
       categoryList: observableRef,
       selectedCategoryIndex: observable,
       isFriendListLoaded: observable,
+      searchPopularStoresEvent: action,
+      searchFriendEvent: action,
+      onFilterTap: action,
+      onCategoryTap: action,
     });
   }
 
@@ -61,7 +65,12 @@ export class SearchCController extends BaseController {
   /** False when no answer came, which ends the caller's sequence. */
   async getCommonDataAPI(): Promise<boolean> {
     const answer = await loadCategories({ guestAware: true });
-    if (answer?.categories) this.categoryList = answer.categories;
+    const categories = answer?.categories;
+    if (categories) {
+      runInAction(() => {
+        this.categoryList = categories;
+      });
+    }
     return answer !== undefined;
   }
 
@@ -72,23 +81,25 @@ export class SearchCController extends BaseController {
       guestAware: true,
     });
     if (!outcome) return false;
-    this.popularStoreList = [];
-    if (outcome.code === 1) {
+    runInAction(() => {
+      this.popularStoreList = [];
+      if (outcome.code !== 1) return;
       this.popularStoreModel = outcome.record;
       this.popularStoreList = outcome.record.data ?? [];
-    }
+    });
     return true;
   }
 
   async getFriendList(): Promise<boolean> {
     const outcome = await requestFriends({ isLoading: false, guestAware: true });
     if (!outcome) return false;
-    this.friendList = [];
-    if (outcome.code === 1) {
+    runInAction(() => {
+      this.friendList = [];
+      if (outcome.code !== 1) return;
       this.friendModel = outcome.record;
       this.friendList = outcome.record.data ?? [];
       this.isFriendListLoaded = true;
-    }
+    });
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Loading } from "../../../api_repository/loading";
 import { followUser } from "../../../api_repository/people_actions";
 import { BaseController } from "../../../commons/base_controller";
@@ -66,6 +66,11 @@ export class ViewAllController extends BaseController {
       selectedCategoryIndex: observable,
       userList: observableRef,
       followStates: observableRef,
+      searchPopularStoresEvent: action,
+      searchFriendEvent: action,
+      searchAllFriends: action,
+      onFilterTap: action,
+      onCategoryTap: action,
     });
   }
 
@@ -90,27 +95,35 @@ export class ViewAllController extends BaseController {
 
   async getCommanDataAPI(): Promise<void> {
     const answer = await loadCategories({ guestAware: false, isLoading: true });
-    if (answer?.categories) this.categoryList = answer.categories;
+    const categories = answer?.categories;
+    if (!categories) return;
+    runInAction(() => {
+      this.categoryList = categories;
+    });
   }
 
   async getPopularStores(): Promise<void> {
     const chosen = this.isCategoryOpen ? this.selectedCategoryIndex : -1;
     const outcome = await requestPopularStores(this.categoryList, chosen, road);
     if (!outcome) return;
-    this.popularStoreList = [];
-    if (outcome.code !== 1) return;
-    this.popularStoreModel = outcome.record;
-    this.popularStoreList = outcome.record.data ?? [];
+    runInAction(() => {
+      this.popularStoreList = [];
+      if (outcome.code !== 1) return;
+      this.popularStoreModel = outcome.record;
+      this.popularStoreList = outcome.record.data ?? [];
+    });
   }
 
   async getFriendList(): Promise<void> {
     const outcome = await requestFriends({ isLoading: true, guestAware: true });
     if (!outcome) return;
-    this.friendList = [];
-    if (outcome.code !== 1) return;
-    this.friendModel = outcome.record;
-    this.friendList = outcome.record.data ?? [];
-    this.isFriendListLoaded = true;
+    runInAction(() => {
+      this.friendList = [];
+      if (outcome.code !== 1) return;
+      this.friendModel = outcome.record;
+      this.friendList = outcome.record.data ?? [];
+      this.isFriendListLoaded = true;
+    });
   }
 
   async getAllUser(): Promise<void> {
@@ -119,7 +132,10 @@ export class ViewAllController extends BaseController {
       const outcome = await requestUserList(road);
       if (!outcome) return;
       this.userListModel = outcome.record;
-      if (outcome.code === 1) this.userList = [...this.userList, ...(outcome.record.data ?? [])];
+      if (outcome.code !== 1) return;
+      runInAction(() => {
+        this.userList = [...this.userList, ...(outcome.record.data ?? [])];
+      });
     } finally {
       Loading.dismiss();
     }
@@ -137,7 +153,9 @@ export class ViewAllController extends BaseController {
   async onFollowTap(user: UserListModel.UserListData): Promise<void> {
     const followed = this.followStateOf(user) === "1";
     if (!(await followUser(user.id ?? "", followed ? "unfollow" : "follow"))) return;
-    this.followStates = new Map(this.followStates).set(user.id ?? "", followed ? "0" : "1");
+    runInAction(() => {
+      this.followStates = new Map(this.followStates).set(user.id ?? "", followed ? "0" : "1");
+    });
   }
 
   /** Only a followed user's row opens the stories; the friends reload when they close. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import type { ApiPath } from "../../../api_repository/api_paths";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { blockUser } from "../../../api_repository/people_actions";
@@ -22,7 +22,7 @@ export class BlockUserController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { isAllUser: observable });
+    makeObservable(this, { isAllUser: observable, chooseTab: action });
   }
 
   override onInit(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef } from "mobx";
+import { action, makeObservable, observableRef } from "mobx";
 import { filterByQuery } from "../../home_flow/people_lists/list_filter";
 
 /** The inner record of a row that the page shows: a friend or a blocked person. */
@@ -21,7 +21,14 @@ export class PersonRows<Row> {
     private readonly personOf: (row: Row) => ListedPerson | undefined,
     private readonly searchedText: (person: ListedPerson) => string | undefined,
   ) {
-    makeObservable(this, { held: observableRef, shown: observableRef });
+    makeObservable(this, {
+      held: observableRef,
+      shown: observableRef,
+      clear: action,
+      loaded: action,
+      search: action,
+      remove: action,
+    });
   }
 
   /** A load's answer arrived: whatever its code, the shown rows start empty. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { conversionConfig } from "../../../api_repository/conversion_config";
 import { RequestForm } from "../../../api_repository/request_form";
@@ -27,6 +27,7 @@ export class ConvertCoinsController extends BaseController {
       totalBalance: observable,
       rate: observable,
       convertedBalance: observable,
+      onCoinChanged: action,
     });
   }
 
@@ -38,9 +39,11 @@ export class ConvertCoinsController extends BaseController {
 
   async getUserProfileApi(): Promise<void> {
     const profile = await ownProfile();
-    if (profile?.myCoin !== undefined) this.totalCoins = profile.myCoin;
     const balance = balanceText(profile);
-    if (balance !== undefined) this.totalBalance = `Total Balance = ${balance}`;
+    runInAction(() => {
+      if (profile?.myCoin !== undefined) this.totalCoins = profile.myCoin;
+      if (balance !== undefined) this.totalBalance = `Total Balance = ${balance}`;
+    });
   }
 
   async getConversionConfigApi(): Promise<void> {
@@ -48,9 +51,11 @@ export class ConvertCoinsController extends BaseController {
     if (!config) return;
     const rate = readDecimal(config.data?.coinToBalanceRate);
     if (rate === undefined) return;
-    this.rate = rate;
-    // The prefilled or typed coins are shown at the rate that has just come.
-    this.onCoinChanged(this.coinController.text);
+    runInAction(() => {
+      this.rate = rate;
+      // The prefilled or typed coins are shown at the rate that has just come.
+      this.onCoinChanged(this.coinController.text);
+    });
   }
 
   /** The live value: an entry that is no whole number leaves the shown value as it was. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -28,6 +28,7 @@ export class QrCodeControlller extends BaseController {
       isVerified: observable,
       profileImage: observable,
       qrImage: observable,
+      getUserData: action,
     });
   }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { Loading } from "../../../api_repository/loading";
 import { RequestForm } from "../../../api_repository/request_form";
@@ -53,8 +53,10 @@ export class TransferBalanceController extends BaseController {
     });
     if (outcome?.code === 1) {
       const data = outcome.record.data;
-      this.balance = twoDecimals(readDecimal(data?.user?.myBalance ?? "0.0") ?? 0);
-      this.transactions = [...(data?.transactions ?? [])];
+      runInAction(() => {
+        this.balance = twoDecimals(readDecimal(data?.user?.myBalance ?? "0.0") ?? 0);
+        this.transactions = [...(data?.transactions ?? [])];
+      });
     }
     return outcome !== undefined;
   }
@@ -63,8 +65,10 @@ export class TransferBalanceController extends BaseController {
     const state = await getBankAccountDetail(false);
     Loading.dismiss();
     if (!state) return;
-    this.isBankAccount = state.hasAccount;
-    if (state.record) this.bankDetails = state.record;
+    runInAction(() => {
+      this.isBankAccount = state.hasAccount;
+      if (state.record) this.bankDetails = state.record;
+    });
   }
 
   /** The whole balance goes out; none to send is refused here. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableShallow } from "mobx";
+import { action, makeObservable, observable, observableShallow, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -19,7 +19,11 @@ export class BuyCoinsController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { coinPlans: observableShallow, selectedIndex: observable });
+    makeObservable(this, {
+      coinPlans: observableShallow,
+      selectedIndex: observable,
+      selectPlan: action,
+    });
   }
 
   override onInit(): void {
@@ -34,7 +38,10 @@ export class BuyCoinsController extends BaseController {
       record: CoinPlanModel,
       guestAware: true,
     });
-    if (outcome?.code === 1) this.coinPlans.push(...(outcome.record.data ?? []));
+    if (outcome?.code !== 1) return;
+    runInAction(() => {
+      this.coinPlans.push(...(outcome.record.data ?? []));
+    });
   }
 
   selectPlan(index: number): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
 import { type Binding, nav } from "../../../platform/nav";
 import { balanceText, ownProfile } from "./own_balance";
@@ -24,8 +24,11 @@ export class WalletController extends BaseController {
     const profile = await ownProfile();
     const balance = balanceText(profile);
     if (profile?.myCoin === undefined || balance === undefined) return;
-    this.coins = profile.myCoin;
-    this.balance = balance;
+    const coins = profile.myCoin;
+    runInAction(() => {
+      this.coins = coins;
+      this.balance = balance;
+    });
   }
 }
 
