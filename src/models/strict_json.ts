@@ -45,9 +45,15 @@ export function isJsonObject(value: JsonValue): value is JsonObject {
 /** Deep enough for any answer; a hostile nesting fails as bad JSON instead of overflowing the stack. */
 export const MAX_JSON_DEPTH = 1000;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const WHITESPACE = /[ \t\n\r]*/y;
+const HEX_DIGITS = /^[0-9a-fA-F]{4}$/;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
 const ESCAPES: Readonly<Record<string, string>> = {
   '"': '"',
   "\\": "\\",
@@ -61,125 +67,165 @@ const ESCAPES: Readonly<Record<string, string>> = {
 
 /** Decodes one JSON text; throws `JsonSyntaxError` for anything that is not exactly JSON. */
 export function decodeJson(text: string): JsonValue {
-  let at = 0;
+  const reader = new JsonReader(text);
+  const value = reader.value(0);
+  reader.skipWhitespace();
+  if (reader.at < text.length) reader.fail("text after the value");
+  return value;
+}
 
-  const fail = (detail: string): never => {
-    throw new JsonSyntaxError(at, detail);
-  };
-  const skipWhitespace = (): void => {
-    WHITESPACE.lastIndex = at;
-    WHITESPACE.exec(text);
-    at = WHITESPACE.lastIndex;
-  };
-  const expect = (literal: string): void => {
-    if (!text.startsWith(literal, at)) fail(`expected ${literal}`);
-    at += literal.length;
-  };
+// Reads by character codes, one pass and no callbacks: a big answer is decoded on the main thread.
+class JsonReader {
+  at = 0;
 
-  const parseString = (): string => {
-    expect('"');
-    let result = "";
-    let runStart = at;
-    for (;;) {
+  constructor(private readonly text: string) {}
+
+  fail(detail: string): never {
+    throw new JsonSyntaxError(this.at, detail);
+  }
+
+  skipWhitespace(): void {
+    let code = this.text.charCodeAt(this.at);
+    while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09) {
+      this.at += 1;
+      code = this.text.charCodeAt(this.at);
+    }
+  }
+
+  value(depth: number): JsonValue {
+    if (depth > MAX_JSON_DEPTH) this.fail("nested too deeply");
+    this.skipWhitespace();
+    switch (this.text.charCodeAt(this.at)) {
+      case OPEN_BRACE:
+        return this.object(depth);
+      case OPEN_BRACKET:
+        return this.array(depth);
+      case QUOTE:
+        return this.string();
+      case 0x74:
+        return this.word("true", true);
+      case 0x66:
+        return this.word("false", false);
+      case 0x6e:
+        return this.word("null", null);
+      default:
+        return this.number();
+    }
+  }
+
+  private object(depth: number): JsonObject {
+    const entries = new Map<string, JsonValue>();
+    if (this.opens(CLOSE_BRACE)) return entries;
+    do {
+      if (this.text.charCodeAt(this.at) !== QUOTE) this.fail('expected "');
+      const key = this.string();
+      this.skipWhitespace();
+      if (this.text.charCodeAt(this.at) !== COLON) this.fail("expected :");
+      this.at += 1;
+      entries.set(key, this.value(depth + 1));
+    } while (this.continues(CLOSE_BRACE));
+    return entries;
+  }
+
+  private array(depth: number): JsonArray {
+    const items: JsonValue[] = [];
+    if (this.opens(CLOSE_BRACKET)) return items;
+    do items.push(this.value(depth + 1));
+    while (this.continues(CLOSE_BRACKET));
+    return items;
+  }
+
+  /** Steps over the opening bracket; true when the closing one follows at once. */
+  private opens(close: number): boolean {
+    this.at += 1;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.at) !== close) return false;
+    this.at += 1;
+    return true;
+  }
+
+  /** After an item: true at a comma (stepped over), false at the closing bracket (stepped over). */
+  private continues(close: number): boolean {
+    this.skipWhitespace();
+    const code = this.text.charCodeAt(this.at);
+    if (code === close) {
+      this.at += 1;
+      return false;
+    }
+    if (code !== COMMA) this.fail("expected ,");
+    this.at += 1;
+    this.skipWhitespace();
+    return true;
+  }
+
+  /** A text whose opening quote is at `at`; most have no escape and are one slice. */
+  private string(): string {
+    const { text } = this;
+    const start = this.at + 1;
+    for (let at = start; ; at += 1) {
       const code = text.charCodeAt(at);
-      if (code === QUOTE || code === BACKSLASH) {
-        result += text.slice(runStart, at);
-        if (code === QUOTE) {
-          at += 1;
-          return result;
-        }
-        result += parseEscape();
-        runStart = at;
-      } else if (Number.isNaN(code)) {
-        fail("unterminated text");
-      } else if (code < 0x20) {
-        fail("control character in text");
-      } else {
-        at += 1;
+      if (code === QUOTE) {
+        this.at = at + 1;
+        return text.slice(start, at);
+      }
+      if (code === BACKSLASH || !(code >= 0x20)) {
+        this.at = at;
+        return this.escapedString(text.slice(start, at));
       }
     }
-  };
+  }
 
-  const parseEscape = (): string => {
-    const escaped = text[at + 1] ?? "";
+  private escapedString(head: string): string {
+    const { text } = this;
+    let result = head;
+    let runStart = this.at;
+    for (;;) {
+      const code = text.charCodeAt(this.at);
+      if (code === QUOTE || code === BACKSLASH) {
+        result += text.slice(runStart, this.at);
+        if (code === QUOTE) {
+          this.at += 1;
+          return result;
+        }
+        result += this.escape();
+        runStart = this.at;
+      } else if (Number.isNaN(code)) {
+        this.fail("unterminated text");
+      } else if (code < 0x20) {
+        this.fail("control character in text");
+      } else {
+        this.at += 1;
+      }
+    }
+  }
+
+  private escape(): string {
+    const escaped = this.text[this.at + 1] ?? "";
     if (escaped === "u") {
-      const hex = text.slice(at + 2, at + 6);
-      if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail("bad \\u escape");
-      at += 6;
+      const hex = this.text.slice(this.at + 2, this.at + 6);
+      if (!HEX_DIGITS.test(hex)) this.fail("bad \\u escape");
+      this.at += 6;
       return String.fromCharCode(Number.parseInt(hex, 16));
     }
     const decoded = ESCAPES[escaped];
-    if (decoded === undefined) return fail("bad escape");
-    at += 2;
+    if (decoded === undefined) return this.fail("bad escape");
+    this.at += 2;
     return decoded;
-  };
+  }
 
-  const parseNumber = (): JsonNumber => {
-    NUMBER.lastIndex = at;
-    const match = NUMBER.exec(text);
-    if (match === null) return fail("unexpected character");
-    at = NUMBER.lastIndex;
+  private word<const T>(literal: string, value: T): T {
+    if (!this.text.startsWith(literal, this.at)) this.fail(`expected ${literal}`);
+    this.at += literal.length;
+    return value;
+  }
+
+  private number(): JsonNumber {
+    NUMBER.lastIndex = this.at;
+    const match = NUMBER.exec(this.text);
+    if (match === null) return this.fail("unexpected character");
+    this.at = NUMBER.lastIndex;
     return new JsonNumber(match[0]);
-  };
-
-  const parseSequence = (close: string, parseItem: () => void): void => {
-    at += 1;
-    skipWhitespace();
-    if (text[at] === close) {
-      at += 1;
-      return;
-    }
-    for (;;) {
-      parseItem();
-      skipWhitespace();
-      if (text[at] === close) {
-        at += 1;
-        return;
-      }
-      expect(",");
-      skipWhitespace();
-    }
-  };
-
-  const parseValue = (depth: number): JsonValue => {
-    if (depth > MAX_JSON_DEPTH) fail("nested too deeply");
-    skipWhitespace();
-    switch (text[at]) {
-      case "{": {
-        const entries = new Map<string, JsonValue>();
-        parseSequence("}", () => {
-          const key = parseString();
-          skipWhitespace();
-          expect(":");
-          entries.set(key, parseValue(depth + 1));
-        });
-        return entries;
-      }
-      case "[": {
-        const items: JsonValue[] = [];
-        parseSequence("]", () => items.push(parseValue(depth + 1)));
-        return items;
-      }
-      case '"':
-        return parseString();
-      case "t":
-        expect("true");
-        return true;
-      case "f":
-        expect("false");
-        return false;
-      case "n":
-        expect("null");
-        return null;
-      default:
-        return parseNumber();
-    }
-  };
-
-  const value = parseValue(0);
-  skipWhitespace();
-  if (at < text.length) fail("text after the value");
-  return value;
+  }
 }
 
 /** Writes a decoded value back as JSON text; numbers keep their literal, objects their order. */
