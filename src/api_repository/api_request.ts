@@ -1,7 +1,7 @@
 import { GetStorageData, StoreReadError } from "../commons/get_storage_data";
 import { Utils } from "../commons/utils";
 import { Languages } from "../languages/languages";
-import { readRecordValue } from "../models/read_record";
+import { readRecordJson } from "../models/read_record";
 import type { AnyRecordDefinition, RecordOf } from "../models/record_definition";
 import type { JsonObject } from "../models/strict_json";
 import { printError } from "../platform/log/console_print";
@@ -71,7 +71,7 @@ export async function requestApi<Spec extends AnyRecordDefinition>(
     throw error;
   }
   if (!answer) return undefined;
-  const read = readRecordValue(request.record, answer);
+  const read = readRecordJson(request.record, answer);
   if (!read.ok) {
     printError(
       `answer of ${request.path} does not read at ${read.path || "its root"}: ${read.reason}`,
