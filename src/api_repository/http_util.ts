@@ -75,7 +75,7 @@ export class HttpUtil {
       const response = await this.send(url, form);
       if (this.isLoading) Loading.dismiss();
       const answer = decodeAnswer(response);
-      logAnswer(url, response.status, answer);
+      logAnswer(url, response.status, answer, String(response.data ?? "").length);
       return answer;
     } catch (error) {
       if (this.isLoading) Loading.dismiss();

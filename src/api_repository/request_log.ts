@@ -1,6 +1,16 @@
-import { decodeJson, encodeJson, JsonSyntaxError, type JsonValue } from "../models/strict_json";
+import {
+  decodeJson,
+  encodeJsonStart,
+  JsonSyntaxError,
+  type JsonValue,
+} from "../models/strict_json";
 import { printAction } from "../platform/log/console_print";
-import { redactFields, redactText, redactTree } from "../platform/log/redaction";
+import {
+  longestLoggedText,
+  printedText,
+  redactFields,
+  shownMember,
+} from "../platform/log/redaction";
 
 /** The request log line: the "token" header and secret fields never appear in it. */
 export function logRequest(
@@ -12,17 +22,30 @@ export function logRequest(
   printAction(`POST ${url} ${JSON.stringify(shown)} ${redactFields(fields).join(", ")}`);
 }
 
-/** What the log shows of an answer: a body that reads as JSON, marked so or not, as its redacted copy. */
-export function loggedAnswer(body: JsonValue): string {
-  if (typeof body !== "string") return encodeJson(redactTree(body));
-  try {
-    return encodeJson(redactTree(decodeJson(body)));
-  } catch (error) {
-    if (!(error instanceof JsonSyntaxError)) throw error;
-    return redactText(body);
+// Decoding a text answer only for the log is worth it while the text is no bigger than this.
+const longestTextDecoded = 100_000;
+
+/** The start of an answer's redacted copy, never written whole; `whole` says nothing was cut. */
+function answerStart(body: JsonValue): { text: string; whole: boolean } {
+  if (typeof body !== "string") return encodeJsonStart(body, longestLoggedText, shownMember);
+  if (body.length <= longestTextDecoded) {
+    try {
+      return encodeJsonStart(decodeJson(body), longestLoggedText, shownMember);
+    } catch (error) {
+      if (!(error instanceof JsonSyntaxError)) throw error;
+    }
   }
+  return { text: printedText(body), whole: true };
 }
 
-export function logAnswer(url: string, status: number, body: JsonValue): void {
-  printAction(`answer ${status} ${url} ${loggedAnswer(body)}`);
+/** What the log shows of an answer: a body that reads as JSON, marked so or not, as its redacted copy. */
+export function loggedAnswer(body: JsonValue): string {
+  return answerStart(body).text;
+}
+
+/** The answer's line; of a big answer only the start, with the length of the body as it came. */
+export function logAnswer(url: string, status: number, body: JsonValue, bodyLength: number): void {
+  const head = `answer ${status} ${url} `;
+  const { text, whole } = answerStart(body);
+  printAction(whole ? head + text : { start: head + text, length: head.length + bodyLength });
 }

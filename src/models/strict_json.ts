@@ -230,22 +230,82 @@ class JsonReader {
 
 /** Writes a decoded value back as JSON text; numbers keep their literal, objects their order. */
 export function encodeJson(value: JsonValue, indent = 0): string {
-  const colon = indent > 0 ? ": " : ":";
-  const write = (item: JsonValue, margin: string): string => {
-    if (item === null || typeof item === "boolean") return String(item);
-    if (typeof item === "string") return JSON.stringify(item);
-    if (item instanceof JsonNumber) return item.literal;
-    const inner = margin + " ".repeat(indent);
-    const [open, close, parts] = isJsonObject(item)
-      ? [
-          "{",
-          "}",
-          [...item].map(([key, member]) => JSON.stringify(key) + colon + write(member, inner)),
-        ]
-      : ["[", "]", item.map((member) => write(member, inner))];
-    if (parts.length === 0) return open + close;
-    if (indent === 0) return open + parts.join(",") + close;
-    return `${open}\n${inner}${parts.join(`,\n${inner}`)}\n${margin}${close}`;
-  };
-  return write(value, "");
+  const writer = new JsonWriter(indent, Number.POSITIVE_INFINITY, (member) => member);
+  writer.write(value, "");
+  return writer.text();
+}
+
+/** What is written in place of a value, given the key it is a member under (none in a list). */
+export type JsonShown = (value: JsonValue, key?: string) => JsonValue;
+
+/**
+ * The start of a value's JSON text, written until it reaches `longest` characters (the last piece
+ * may pass it), so a big answer is never written whole; `whole` says nothing was left out.
+ */
+export function encodeJsonStart(
+  value: JsonValue,
+  longest: number,
+  shown: JsonShown,
+): { text: string; whole: boolean } {
+  const writer = new JsonWriter(0, longest, shown);
+  writer.write(shown(value), "");
+  return { text: writer.text(), whole: !writer.leftOut };
+}
+
+class JsonWriter {
+  private readonly parts: string[] = [];
+  private length = 0;
+  leftOut = false;
+
+  constructor(
+    private readonly indent: number,
+    private readonly longest: number,
+    private readonly shown: JsonShown,
+  ) {}
+
+  text(): string {
+    return this.parts.join("");
+  }
+
+  write(item: JsonValue, margin: string): void {
+    if (item === null || typeof item === "boolean") this.put(String(item));
+    else if (typeof item === "string") this.put(JSON.stringify(item));
+    else if (item instanceof JsonNumber) this.put(item.literal);
+    else this.writeNested(item, margin);
+  }
+
+  private writeNested(item: JsonArray | JsonObject, margin: string): void {
+    const object = isJsonObject(item);
+    if ((object ? item.size : item.length) === 0) {
+      this.put(object ? "{}" : "[]");
+      return;
+    }
+    const inner = margin + " ".repeat(this.indent);
+    const separator = this.indent > 0 ? `,\n${inner}` : ",";
+    const colon = this.indent > 0 ? ": " : ":";
+    this.put(object ? "{" : "[");
+    if (this.indent > 0) this.put(`\n${inner}`);
+    let first = true;
+    for (const [key, member] of object ? item : item.entries()) {
+      if (this.length >= this.longest) {
+        this.leftOut = true;
+        return;
+      }
+      if (!first) this.put(separator);
+      first = false;
+      if (typeof key === "string") {
+        this.put(JSON.stringify(key) + colon);
+        this.write(this.shown(member, key), inner);
+      } else {
+        this.write(this.shown(member), inner);
+      }
+    }
+    if (this.indent > 0) this.put(`\n${margin}`);
+    this.put(object ? "}" : "]");
+  }
+
+  private put(piece: string): void {
+    this.parts.push(piece);
+    this.length += piece.length;
+  }
 }
