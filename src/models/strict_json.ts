@@ -67,24 +67,48 @@ const ESCAPES: Readonly<Record<string, string>> = {
 
 /** Decodes one JSON text; throws `JsonSyntaxError` for anything that is not exactly JSON. */
 export function decodeJson(text: string): JsonValue {
-  const reader = new JsonReader(text);
-  const value = reader.value(0);
-  reader.skipWhitespace();
-  if (reader.at < text.length) reader.fail("text after the value");
-  return value;
+  const decoding = new JsonDecoding(text);
+  decoding.advance(Number.POSITIVE_INFINITY);
+  return decoding.result();
 }
 
-// Reads by character codes, one pass and no callbacks: a big answer is decoded on the main thread.
-class JsonReader {
-  at = 0;
+type OpenContainer = JsonValue[] | Map<string, JsonValue>;
+
+/**
+ * A decoding that can stop between any two values and go on later, so that a big answer is
+ * decoded in slices of the main thread's time. It reads by character codes with its own stack
+ * of open containers: no callbacks, no recursion.
+ */
+export class JsonDecoding {
+  private at = 0;
+  private readonly open: OpenContainer[] = [];
+  /** The key awaiting its value in each open object ("" for a list). */
+  private readonly keys: string[] = [];
+  private decoded: { value: JsonValue } | undefined;
 
   constructor(private readonly text: string) {}
 
-  fail(detail: string): never {
+  /** Decodes until the end or until the clock passes `deadline`; true once the text is read. */
+  advance(deadline: number): boolean {
+    for (let count = 1; this.decoded === undefined; count += 1) {
+      // The clock is read once per thousand values: reading it costs more than a value.
+      if (count % 1024 === 0 && performance.now() >= deadline) return false;
+      const value = this.valueStart();
+      if (value !== undefined) this.place(value);
+    }
+    return true;
+  }
+
+  result(): JsonValue {
+    if (this.decoded === undefined) throw new Error("the decoding has not reached the end");
+    return this.decoded.value;
+  }
+
+  private fail(detail: string): never {
     throw new JsonSyntaxError(this.at, detail);
   }
 
-  skipWhitespace(): void {
+  private skipWhitespace(): void {
     let code = this.text.charCodeAt(this.at);
     while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09) {
       this.at += 1;
@@ -92,14 +116,25 @@ class JsonReader {
     }
   }
 
-  value(depth: number): JsonValue {
-    if (depth > MAX_JSON_DEPTH) this.fail("nested too deeply");
+  /** A whole value, or undefined for a container opened and left for the values that follow. */
+  private valueStart(): JsonValue | undefined {
+    if (this.open.length > MAX_JSON_DEPTH) this.fail("nested too deeply");
     this.skipWhitespace();
     switch (this.text.charCodeAt(this.at)) {
-      case OPEN_BRACE:
-        return this.object(depth);
-      case OPEN_BRACKET:
-        return this.array(depth);
+      case OPEN_BRACE: {
+        const entries = new Map<string, JsonValue>();
+        if (this.opens(CLOSE_BRACE)) return entries;
+        this.open.push(entries);
+        this.keys.push(this.memberKey());
+        return undefined;
+      }
+      case OPEN_BRACKET: {
+        const items: JsonValue[] = [];
+        if (this.opens(CLOSE_BRACKET)) return items;
+        this.open.push(items);
+        this.keys.push("");
+        return undefined;
+      }
       case QUOTE:
         return this.string();
       case 0x74:
@@ -113,26 +148,43 @@ class JsonReader {
     }
   }
 
-  private object(depth: number): JsonObject {
-    const entries = new Map<string, JsonValue>();
-    if (this.opens(CLOSE_BRACE)) return entries;
-    do {
-      if (this.text.charCodeAt(this.at) !== QUOTE) this.fail('expected "');
-      const key = this.string();
-      this.skipWhitespace();
-      if (this.text.charCodeAt(this.at) !== COLON) this.fail("expected :");
-      this.at += 1;
-      entries.set(key, this.value(depth + 1));
-    } while (this.continues(CLOSE_BRACE));
-    return entries;
+  /** Puts a finished value in its container, and so on up while a container closes after it. */
+  private place(value: JsonValue): void {
+    let finished = value;
+    for (;;) {
+      const top = this.open.length - 1;
+      const container = this.open[top];
+      if (container === undefined) {
+        this.finish(finished);
+        return;
+      }
+      const object = container instanceof Map;
+      if (object) container.set(this.keys[top] as string, finished);
+      else container.push(finished);
+      if (this.continues(object ? CLOSE_BRACE : CLOSE_BRACKET)) {
+        if (object) this.keys[top] = this.memberKey();
+        return;
+      }
+      this.open.pop();
+      this.keys.pop();
+      finished = container;
+    }
   }
 
-  private array(depth: number): JsonArray {
-    const items: JsonValue[] = [];
-    if (this.opens(CLOSE_BRACKET)) return items;
-    do items.push(this.value(depth + 1));
-    while (this.continues(CLOSE_BRACKET));
-    return items;
+  private finish(value: JsonValue): void {
+    this.skipWhitespace();
+    if (this.at < this.text.length) this.fail("text after the value");
+    this.decoded = { value };
+  }
+
+  /** An object's key and its colon, where the key must begin. */
+  private memberKey(): string {
+    if (this.text.charCodeAt(this.at) !== QUOTE) this.fail('expected "');
+    const key = this.string();
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.at) !== COLON) this.fail("expected :");
+    this.at += 1;
+    return key;
   }
 
   /** Steps over the opening bracket; true when the closing one follows at once. */
