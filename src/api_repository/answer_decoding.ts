@@ -4,6 +4,11 @@ import { nextTask } from "../platform/next_task";
 
 /** Longest one slice of a decoding holds the main thread; a 5,000-row answer needs several. */
 const decodingSliceMs = 20;
+/**
+ * A body longer than this starts decoding in a task after the one it arrived in, whose time the
+ * browser's own reading of the body has used (about 100 ms for 2.4 MB on a slow phone).
+ */
+const longestBodyDecodedAtOnce = 100_000;
 
 function bodyOf(response: AxiosResponse): { body: string; json: boolean } {
   const body = typeof response.data === "string" ? response.data : "";
@@ -29,6 +34,7 @@ export async function decodeAnswerInSlices(
   const { body, json } = bodyOf(response);
   if (!json) return body;
   const decoding = new JsonDecoding(body);
+  if (body.length > longestBodyDecodedAtOnce) await nextTask();
   if (decoding.advance(performance.now() + sliceMs)) return decoding.result();
   do await nextTask();
   while (!decoding.advance(performance.now() + sliceMs));
