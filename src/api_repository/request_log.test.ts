@@ -66,6 +66,18 @@ describe("the logged line of a big answer", () => {
     expect(line).not.toMatch(/"otp_code":"\d|u\d+:p\d+@|"otp_code":"?\d/);
   });
 
+  it("prints a long text answer's masked start with one note of its whole length", () => {
+    const print = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const text = `token=t0ps3cret; ${"x".repeat(300_000)}`;
+    logAnswer("http://api.venzo.sa/api/x", 502, text, text.length);
+    const line = String(print.mock.calls[0]?.[0]);
+    const head = "answer 502 http://api.venzo.sa/api/x ";
+    expect(line).toContain(`${head}token=***; xxx`);
+    expect(line.match(/… \(\d+ characters\)/g)).toEqual([
+      `… (${head.length + text.length} characters)`,
+    ]);
+  });
+
   it("writes only the start of the copy, however long the answer", () => {
     const shown = loggedAnswer(decodeJson(body));
     expect(shown.length).toBeLessThan(longestLoggedText + 200);
