@@ -4,6 +4,9 @@ import { e2eTest } from "./harness";
 import { atRiyadh, type Language, openAsGuest, openSignedIn, shown, texts } from "./home_support";
 import { topArgumentsText, userEmail, waitForPages } from "./signin_support";
 
+/** The home's search button, named in the app's own screen-reader words. */
+const searchLabel = { en: "Search", ar: "بحث" } as const;
+
 const rowCount = 2000;
 const last = rowCount - 1;
 
@@ -73,7 +76,7 @@ for (const language of ["en", "ar"] as const satisfies readonly Language[]) {
       });
       const list = shown(page).getByRole("list", { name: words.popularStore });
       const openList = async () => {
-        await shown(page).getByRole("button", { name: words.search }).click();
+        await shown(page).getByRole("button", { name: searchLabel[language] }).click();
         await waitForPages(page, ["/BottomScreen", "/SearchScreen"]);
         await shown(page).getByRole("button", { name: words.viewAll }).first().click();
         await waitForPages(page, ["/BottomScreen", "/SearchScreen", "/ViewAllScreen"]);
