@@ -91,7 +91,7 @@ e2eTest("in Arabic the home screen's own screen-reader names are Arabic", async 
   }
   // No name of the app's own is left in English (the markers carry names people wrote).
   const english = await home.evaluate((screen) =>
-    Array.from(screen.querySelectorAll("[aria-label]:not(.leaflet-marker-icon)"))
+    Array.from(screen.querySelectorAll("[aria-label]:not(.map-view-marker)"))
       .map((element) => element.getAttribute("aria-label") ?? "")
       .filter((name) => /[A-Za-z]/.test(name)),
   );
