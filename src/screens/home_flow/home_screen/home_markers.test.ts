@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { fakeBitmap } from "../../../../test_support/fake_bitmap";
 import type { HomeModel } from "../../../models/home_model";
 import type { MapMarker } from "../../../platform/map_view";
-import { buildBusinessMarkers, type MarkerPictures, ownMarker } from "./home_markers";
+import {
+  buildBusinessMarkers,
+  type MarkerPictures,
+  ownMarker,
+  picturesAhead,
+} from "./home_markers";
 
 const drawn = fakeBitmap(50, 55);
 const userIcon = fakeBitmap(50, 50);
@@ -82,19 +87,23 @@ describe("the business markers", () => {
     expect(log.slice(7)).toEqual(["add d"]);
   });
 
-  it("ask for no more than twelve pictures ahead of the one awaited", async () => {
+  it("ask for no more pictures ahead of the one awaited than the bound", async () => {
     const log: string[] = [];
     const held = heldPictures(log);
-    const list = Array.from({ length: 20 }, (_, index) => business(`s${index}`, "24.7", "46.6"));
+    const list = Array.from({ length: picturesAhead + 8 }, (_, index) =>
+      business(`s${index}`, "24.7", "46.6"),
+    );
     void buildBusinessMarkers(list, {
       pictures: held.pictures,
       add: (marker) => log.push(`add ${marker.id}`),
       onTap: () => {},
       isCurrent: () => true,
     });
-    await vi.waitFor(() => expect(log.length).toBe(12));
+    await vi.waitFor(() => expect(log.length).toBe(picturesAhead));
     held.finish("s0.png");
-    await vi.waitFor(() => expect(log.slice(12)).toEqual(["add s0", "draw s12.png"]));
+    await vi.waitFor(() =>
+      expect(log.slice(picturesAhead)).toEqual(["add s0", `draw s${picturesAhead}.png`]),
+    );
   });
 
   it("give a failed picture the user icon and keep the name, place and size", async () => {

@@ -13,8 +13,8 @@ import { inListOrder } from "./in_list_order";
 
 /** Marker pictures are designed 150 units wide; a phone screen shows them at a third of that. */
 const shownScale = 1 / 3;
-/** Pictures downloaded and drawn ahead of their turn. */
-const picturesAhead = 12;
+/** Pictures downloaded and drawn ahead of their turn, shared by the drawing workers. */
+export const picturesAhead = 48;
 
 /** Where marker pictures come from; tests draw them without a network. */
 export interface MarkerPictures {
