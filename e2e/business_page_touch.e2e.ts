@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { e2eTest } from "./harness";
-import type { Language } from "./location_support.e2e";
+import type { Language } from "./location_support";
 import { openRoute, outside, people, signedIn } from "./profile_pages_support";
 import { waitForPages } from "./signin_support";
 

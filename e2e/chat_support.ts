@@ -7,7 +7,7 @@ import { logIn } from "../dev/stand_in_server/test_client";
 import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import { type Language, shown, tab, texts } from "./home_support";
-import { grantPosition, signedInStore } from "./location_support.e2e";
+import { grantPosition, signedInStore } from "./location_support";
 import { seed, waitForPages } from "./signin_support";
 
 export const sara = {
