@@ -28,23 +28,6 @@ const isBrandContrast = (finding: Finding) =>
       pair.background === finding.colors?.background,
   );
 
-/**
- * Findings in parts that others change at the moment; each names its owner and goes once the
- * owner's change is in. A line matches "screen: finding".
- */
-const pendingElsewhere: readonly { owner: string; matches: RegExp }[] = [
-  {
-    owner: "the text field (its input's height, Show password)",
-    matches:
-      /^[\w-]+: ((input\[(text|email|password|search)\]|textarea) "[^"]*"|button "Show password") \d+x\d+$/,
-  },
-  {
-    owner: "the chat screen (own bubble contrast, header and composer targets)",
-    matches:
-      /^chat-[a-z]+-[a-z]+: (color-contrast \.chat-text-own|button "(More info|Take photo|Send)" )/,
-  },
-];
-
 const countryFilter = { en: "Filter by country", ar: "تصفية حسب الدولة" } as const;
 
 interface Stop {
@@ -184,16 +167,7 @@ for (const language of ["en", "ar"] as const) {
         lines.push(...(await inspect(e2e, at(stop.name), measureTargets)));
       }
 
-      const ownerOf = (line: string) => pendingElsewhere.find((p) => p.matches.test(line))?.owner;
-      const pending = lines.flatMap((line) => {
-        const owner = ownerOf(line);
-        return owner ? [`${line} (left to ${owner})`] : [];
-      });
-      if (pending.length > 0) console.log(`  left to their owners:\n    ${pending.join("\n    ")}`);
-      assert.deepEqual(
-        lines.filter((line) => ownerOf(line) === undefined),
-        [],
-      );
+      assert.deepEqual(lines, []);
     });
   }
 }

@@ -73,7 +73,7 @@ e2eTest("a user's photo is promoted with a friend ticked by its row, in Arabic",
   const { page, server } = e2e;
   const ar = texts.ar;
   await cameraTab(e2e, userEmail, "ar");
-  await shown(page).getByRole("button", { name: ar.search }).waitFor();
+  await shown(page).getByRole("button", { name: "بحث" }).waitFor();
   await e2e.screenshot("camera-tab-user-ar");
   await photoButton(page, "ar").click();
   await waitForPages(page, ["/BottomScreen", "/CameraScreen"]);

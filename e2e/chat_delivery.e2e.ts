@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import {
   bubbles,
@@ -12,10 +13,12 @@ import {
   until,
 } from "./chat_support";
 import { e2eTest } from "./harness";
+import { tab } from "./home_support";
+import { waitForPages } from "./signin_support";
 
 e2eTest(
   "chat delivery: a text sent while the socket is refused waits, goes out after the token refresh and arrives once",
-  async ({ page, context, server }) => {
+  async ({ page, context, server, screenshot }) => {
     await signInToChat(page, server, sara.email);
     const peer = await secondPhone(context, server, noura.email);
     await openConversation(page, noura.name);
@@ -30,6 +33,7 @@ e2eTest(
     await sendText(page, "Are you there?");
     const waiting = page.getByRole("img", { name: LanguageEn.messageWaiting });
     await waiting.waitFor();
+    await screenshot("chat-waiting-English");
     assert.equal((await bubbles(page)).at(-1), "own: Are you there?");
     assert.equal(timesSent(server, "Are you there?"), 0);
 
@@ -51,36 +55,48 @@ e2eTest(
   },
 );
 
-e2eTest(
-  "chat delivery: when the refresh is refused the bubble says it was not sent, and a tap sends it",
-  async ({ page, server, screenshot }) => {
-    await signInToChat(page, server, sara.email);
-    await openConversation(page, noura.name);
-    await until(async () => (await bubbles(page)).length === 3, "Sara's history");
-    server.script("user/refreshToken", {
-      envelope: { ResponseCode: 0, ResponseMsg: "Try later", Result: false },
-    });
-    server.expireToken(sara.id);
-    server.dropSockets(sara.id);
-    await until(() => page.evaluate(() => !window.__venzo.socketConnected()), "the drop");
-    await sendText(page, "Still coming?");
-    const notSent = page.getByRole("button", { name: LanguageEn.messageNotSent });
-    await notSent.waitFor({ timeout: 8000 });
-    await screenshot("chat-not-sent-English");
-    assert.equal(timesSent(server, "Still coming?"), 0);
+for (const [language, theme] of [
+  ["en", "light"],
+  ["ar", "dark"],
+] as const) {
+  e2eTest(
+    `chat delivery in ${language}, ${theme}: when the refresh is refused the bubble says it was not sent, and a tap sends it`,
+    async ({ page, server, screenshot }) => {
+      const strings = language === "ar" ? LanguageAr : LanguageEn;
+      await signInToChat(page, server, sara.email, language);
+      if (theme === "dark") {
+        await page.evaluate(() => window.__venzo.toggleTheme());
+        await waitForPages(page, ["/BottomScreen"]);
+        await tab(page, strings.chat).click();
+        await page.locator(".chat-row").first().waitFor();
+      }
+      await openConversation(page, noura.name);
+      await until(async () => (await bubbles(page)).length === 3, "Sara's history");
+      server.script("user/refreshToken", {
+        envelope: { ResponseCode: 0, ResponseMsg: "Try later", Result: false },
+      });
+      server.expireToken(sara.id);
+      server.dropSockets(sara.id);
+      await until(() => page.evaluate(() => !window.__venzo.socketConnected()), "the drop");
+      await sendText(page, "Still coming?", language);
+      const notSent = page.getByRole("button", { name: strings.messageNotSent });
+      await notSent.waitFor({ timeout: 8000 });
+      await screenshot(`chat-not-sent-${language}-${theme}`);
+      assert.equal(timesSent(server, "Still coming?"), 0);
 
-    // The scripted refusal was used once; the tap refreshes again and the message goes out.
-    await notSent.click();
-    await until(() => timesSent(server, "Still coming?") === 1, "the resent text", 8000);
-    await notSent.waitFor({ state: "detached" });
-    await page.waitForTimeout(500);
-    assert.equal(timesSent(server, "Still coming?"), 1);
-    assert.equal(
-      (await bubbles(page)).filter((bubble) => bubble === "own: Still coming?").length,
-      1,
-    );
-  },
-);
+      // The scripted refusal was used once; the tap refreshes again and the message goes out.
+      await notSent.click();
+      await until(() => timesSent(server, "Still coming?") === 1, "the resent text", 8000);
+      await notSent.waitFor({ state: "detached" });
+      await page.waitForTimeout(500);
+      assert.equal(timesSent(server, "Still coming?"), 1);
+      assert.equal(
+        (await bubbles(page)).filter((bubble) => bubble === "own: Still coming?").length,
+        1,
+      );
+    },
+  );
+}
 
 e2eTest(
   "chat delivery: a message from the other side during a drop appears after the reconnect",

@@ -10,6 +10,7 @@ import {
   until,
 } from "./chat_support";
 import { e2eTest } from "./harness";
+import { eventually } from "./polling";
 import { expectRedSnackbar, waitForPages } from "./signin_support";
 
 e2eTest(
@@ -34,7 +35,8 @@ e2eTest(
       ["", ["Najd Roastery", noura.name]],
     ] as const) {
       await search.fill(typed);
-      assert.deepEqual(await rows.allInnerTexts(), shown, `search ${JSON.stringify(typed)}`);
+      // The rows a filter keeps are drawn in a pass after the key.
+      await eventually(() => rows.allInnerTexts(), [...shown]);
     }
     await search.fill("roastery x");
     await page.getByText(LanguageEn.noDataFound).waitFor();

@@ -105,7 +105,7 @@ e2eTest(
     ] as const) {
       await search.fill(text);
       await shown(page).getByText(`${count}${ar.promotions}`).waitFor();
-      assert.equal(await grid.getByRole("listitem").count(), count);
+      await eventually(() => grid.getByRole("listitem").count(), count);
     }
     await search.fill("sushi");
     await shown(page).getByText(ar.noDataFound).waitFor();

@@ -38,3 +38,46 @@ e2eTest(
     assert.equal(server.requests("user/login")[0]?.fields[0]?.[1], userEmail);
   },
 );
+
+for (const language of ["en", "ar"] as const) {
+  e2eTest(
+    `a tap anywhere on a field's box or its icon focuses the field; the eye takes a 44 px tap (${language})`,
+    async ({ page, openApp, screenshot }) => {
+      await openApp(seed({}, { en: language }));
+      await waitForPages(page, ["/LoginScreen"]);
+      const email = page.locator("input[autocomplete=email]");
+      const password = page.locator("input[autocomplete=current-password]");
+      const emailBox = await page.locator(".common-text-field", { has: email }).boundingBox();
+      const icon = await page.locator(".common-text-field .field-icon").first().boundingBox();
+      assert.ok(emailBox && icon);
+      const focused = (field: typeof email) =>
+        field.evaluate((input) => input === document.activeElement);
+
+      // Above the text line, inside the box's padding.
+      await page.mouse.click(emailBox.x + emailBox.width / 2, emailBox.y + 5);
+      assert.equal(await focused(email), true);
+      await page.mouse.click(emailBox.x + emailBox.width / 2, emailBox.y - 30);
+      assert.equal(await focused(email), false);
+      await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+      assert.equal(await focused(email), true);
+
+      const eye = page.locator(".password-eye");
+      const [hit, drawn, input] = await Promise.all([
+        eye.boundingBox(),
+        eye.locator("svg").boundingBox(),
+        password.boundingBox(),
+      ]);
+      assert.ok(hit && drawn && input);
+      assert.deepEqual([hit.width, hit.height, drawn.width, drawn.height], [44, 44, 22, 22]);
+      // The eye stands 8 px from the text as it always did, on the side the language ends on.
+      const gap =
+        language === "en" ? drawn.x - (input.x + input.width) : input.x - (drawn.x + drawn.width);
+      assert.equal(Math.round(gap), 8);
+      // The edge of the larger target, beyond the drawn eye, still shows the password.
+      await page.mouse.click(hit.x + 2, hit.y + 2);
+      assert.equal(await eye.getAttribute("aria-pressed"), "true");
+      assert.equal(await focused(password), false);
+      await screenshot(`forms-field-taps-${language}`);
+    },
+  );
+}

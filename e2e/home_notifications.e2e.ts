@@ -43,7 +43,7 @@ e2eTest(
     await rows.first().waitFor();
     assert.deepEqual(await rows.allInnerTexts(), [
       "Your story was accepted by the @najd.roastery",
-      "Your membership is active17 March 2023",
+      "Your membership is active",
       "<b>Welcome</b> to Venzo",
     ]);
     assert.deepEqual(server.requests("user/getNotificationList")[0]?.fields, [

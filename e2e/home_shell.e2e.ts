@@ -75,3 +75,25 @@ e2eTest(
     assert.equal(await tab(page, "Home").getAttribute("aria-selected"), "true");
   },
 );
+
+e2eTest("in Arabic the home screen's own screen-reader names are Arabic", async (e2e) => {
+  const { page } = e2e;
+  await atRiyadh(e2e);
+  await openSignedIn(e2e, userEmail, "ar");
+  const home = shown(page);
+  for (const [role, name] of [
+    ["tablist", "علامات التبويب"],
+    ["tabpanel", texts.ar.home],
+    ["navigation", "أوضاع الخريطة"],
+    ["button", "بحث"],
+  ] as const) {
+    await home.getByRole(role, { name, exact: true }).waitFor();
+  }
+  // No name of the app's own is left in English (the markers carry names people wrote).
+  const english = await home.evaluate((screen) =>
+    Array.from(screen.querySelectorAll("[aria-label]:not(.map-view-marker)"))
+      .map((element) => element.getAttribute("aria-label") ?? "")
+      .filter((name) => /[A-Za-z]/.test(name)),
+  );
+  assert.deepEqual(english, []);
+});

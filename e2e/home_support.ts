@@ -3,7 +3,7 @@ import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import type { E2eContext } from "./harness";
 import { grantPosition, signedInStore } from "./location_support";
-import { seed, waitForPages } from "./signin_support";
+import { seed, tabBar, waitForPages } from "./signin_support";
 
 export type Language = "en" | "ar";
 export const texts = { en: LanguageEn, ar: LanguageAr } as const;
@@ -40,9 +40,7 @@ const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 /** The tab of this label in the tab bar, its badge's number (read after the label) or none. */
 export const tab = (page: Page, label: string) =>
-  shown(page)
-    .getByRole("tablist", { name: "Tabs" })
-    .getByRole("tab", { name: new RegExp(`^${literally(label)}( \\d+)?$`) });
+  tabBar(shown(page)).getByRole("tab", { name: new RegExp(`^${literally(label)}( \\d+)?$`) });
 
 /** The names of the tabs whose badge shows: the label and the number. */
 export async function badges(page: Page): Promise<string[]> {

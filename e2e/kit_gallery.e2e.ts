@@ -117,6 +117,8 @@ async function checkStoryCards(page: Page, look: Look): Promise<void> {
   const english = await actionFill(page, "English caption");
   assert.equal(english === brandCyan, look.startsWith("en"), `${look}: English caption fill`);
   const broken = storyCard(page, "Broken picture").locator(".network-image img");
+  // Pictures load lazily: only one in view is asked for, and only then does it fall back.
+  await broken.scrollIntoViewIfNeeded();
   await page.waitForFunction(
     (element) => element?.getAttribute("src")?.endsWith("userIcon.png") === true,
     await broken.elementHandle(),

@@ -60,8 +60,8 @@ e2eTest(
       ),
     );
     await openCheckout(page, 0);
-    await page.getByText("Total $50.0", { exact: true }).waitFor();
-    await page.getByText("$0.00", { exact: true }).waitFor();
+    await page.getByText("Total SAR 50.0", { exact: true }).waitFor();
+    await page.getByText("SAR 0.00", { exact: true }).waitFor();
     await page.getByRole("switch", { name: useBalance }).click();
     assert.equal(
       await page.getByRole("switch", { name: useBalance }).getAttribute("aria-checked"),

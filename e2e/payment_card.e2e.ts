@@ -43,8 +43,8 @@ e2eTest(
     await screenshot("payments-plans-en");
 
     await openCheckout(page, 1);
-    await page.getByText("Total $39.99", { exact: true }).waitFor();
-    await page.getByText("$35.50", { exact: true }).waitFor();
+    await page.getByText("Total SAR 39.99", { exact: true }).waitFor();
+    await page.getByText("SAR 35.50", { exact: true }).waitFor();
     await screenshot("payments-checkout-en");
 
     await page.getByRole("button", { name: "Next", exact: true }).click();

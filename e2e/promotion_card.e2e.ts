@@ -49,3 +49,33 @@ e2eTest(
     assert.equal(await card.locator('.story-header-name img[src*="Verified"]').count(), 0);
   },
 );
+
+for (const [look, language, dark] of [
+  ["en", "en", false],
+  ["ar-dark", "ar", true],
+] as const) {
+  e2eTest(
+    `a promotion card without a picture shows the placeholder at its own size in the middle (${look})`,
+    async ({ page, context, openApp, screenshot }) => {
+      await signedIn({ page, context, openApp });
+      if (dark) {
+        await page.evaluate(() => window.__venzo.toggleTheme());
+        await waitForPages(page, ["/BottomScreen"]);
+      }
+      if (language === "ar") await page.evaluate(() => window.__venzo.changeLanguage("ar"));
+      await openRoute(page, "/BusinessProfileScreen", promotion({ promotion_image: [] }));
+      const card = page.locator(".nav-page:not([hidden]) .story-screen");
+      const placeholder = card.locator('.centred-fallback img[src*="userIcon"]');
+      await placeholder.waitFor();
+      await placeholder.evaluate((image: HTMLImageElement) => image.decode());
+      const box = await placeholder.boundingBox();
+      assert.ok(box);
+      // The picture's own 300 px, centred on the 390 x 844 page.
+      assert.deepEqual(
+        [box.width, box.height, box.x + box.width / 2, box.y + box.height / 2].map(Math.round),
+        [300, 300, 195, 422],
+      );
+      await screenshot(`promotion-card-no-picture-${look}`);
+    },
+  );
+}

@@ -65,7 +65,8 @@ e2eTest("every image asset is served", async ({ server }) => {
   for (const path of Object.values(ImagePath)) {
     const response = await fetch(`${server.url}/${encodeURI(path)}`);
     const type = response.headers.get("content-type");
-    const expected = path.endsWith(".svg") ? "image/svg+xml" : "image/png";
+    const ending = path.slice(path.lastIndexOf(".") + 1);
+    const expected = { svg: "image/svg+xml", webp: "image/webp" }[ending] ?? "image/png";
     if (!response.ok || type !== expected) missing.push(path);
   }
   assert.deepEqual(missing, []);

@@ -108,7 +108,7 @@ e2eTest("search as a guest in Arabic: stores only, and the stores' full list", a
   const { page, server } = e2e;
   await atRiyadh(e2e);
   await openAsGuest(e2e, "ar");
-  await shown(page).getByRole("button", { name: texts.ar.search }).click();
+  await shown(page).getByRole("button", { name: "بحث" }).click();
   await waitForPages(page, ["/BottomScreen", "/SearchScreen"]);
   await shown(page).getByRole("button", { name: "Najd Roastery" }).waitFor();
   assert.equal(await shown(page).getByText(texts.ar.friends).count(), 0);
@@ -194,7 +194,7 @@ e2eTest("the friends' full list in Arabic and dark: the count line stays English
   await openShell(e2e, userEmail, { language: "ar" });
   await page.evaluate(() => window.__venzo.toggleTheme());
   await waitForPages(page, ["/BottomScreen"]);
-  await shown(page).getByRole("button", { name: texts.ar.search }).click();
+  await shown(page).getByRole("button", { name: "بحث" }).click();
   await waitForPages(page, ["/BottomScreen", "/SearchScreen"]);
   await shown(page)
     .getByRole("region", { name: texts.ar.friends })

@@ -4,10 +4,12 @@ import type { Page } from "playwright-core";
 import type { JsonObject } from "../dev/stand_in_server/json";
 import { e2eTest } from "./harness";
 import { shown, texts } from "./home_support";
+import { eventually } from "./polling";
 import { openSettings, row } from "./settings_support";
 import { expectRedSnackbar, userEmail, waitForPages } from "./signin_support";
 import { expectGreenSnackbar, fieldsOf, settle } from "./signup_support";
 
+// The list draws a filter's rows in a pass after the key, so its rows are read until they settle.
 const listed = (page: Page) => shown(page).locator(".block-user-name").allInnerTexts();
 
 const friendListFile = "dev/stand_in_server/fixtures/answers/user/get_friend_list.json";
@@ -48,14 +50,14 @@ e2eTest(
     await row(page, text.blockUser).click();
     await waitForPages(page, ["/BottomScreen", "/SettingScreen", "/BlockUserScreen"]);
     await settle(page);
-    assert.deepEqual(await listed(page), ["Reem Alsaud", "Noura Al Otaibi", "Qahwa Olaya"]);
+    await eventually(() => listed(page), ["Reem Alsaud", "Noura Al Otaibi", "Qahwa Olaya"]);
     // The badge is a verified business's only.
     assert.equal(await shown(page).locator(".block-user-verified").count(), 1);
     await screenshot("block_user_all_en");
 
     const search = shown(page).getByRole("textbox", { name: text.searchForFriends });
     await search.fill("  AL OTA");
-    assert.deepEqual(await listed(page), ["Noura Al Otaibi"]);
+    await eventually(() => listed(page), ["Noura Al Otaibi"]);
     await shown(page).getByRole("button", { name: text.block, exact: true }).click();
     await expectGreenSnackbar(page, "Blocked successfully");
     assert.deepEqual((await fieldsOf(server, "user/blockUser")).slice(1), [
@@ -64,13 +66,13 @@ e2eTest(
     ]);
     assert.equal(await shown(page).getByText(text.noUserFound).count(), 1);
     await search.fill("");
-    assert.deepEqual(await listed(page), ["Reem Alsaud", "Qahwa Olaya"]);
+    await eventually(() => listed(page), ["Reem Alsaud", "Qahwa Olaya"]);
 
     await search.fill("noura");
     await shown(page).getByRole("button", { name: text.blockedUser, exact: true }).click();
     await settle(page);
     assert.equal(await search.inputValue(), "");
-    assert.deepEqual(await listed(page), ["Reem Alsaud", "Noura Al Otaibi"]);
+    await eventually(() => listed(page), ["Reem Alsaud", "Noura Al Otaibi"]);
     // Blocked people are found by the first name only.
     await search.fill("otaibi");
     assert.equal(await shown(page).getByText(text.noUserFound).count(), 1);
@@ -79,7 +81,7 @@ e2eTest(
     await shown(page).getByRole("button", { name: text.unblock, exact: true }).click();
     await expectGreenSnackbar(page, "Unblocked successfully");
     await search.fill("");
-    assert.deepEqual(await listed(page), ["Reem Alsaud"]);
+    await eventually(() => listed(page), ["Reem Alsaud"]);
   },
 );
 

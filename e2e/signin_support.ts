@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { eventually } from "./polling";
 
 export const userEmail = "user@venzo.test";
@@ -70,9 +70,13 @@ export function loginData(answer: object): string {
   return JSON.stringify(answer);
 }
 
+/** The tab bar by its name in either language. */
+export const tabBar = (within: Page | Locator) =>
+  within.getByRole("tablist", { name: /^(Tabs|علامات التبويب)$/ });
+
 /** The labels of the tab bar's tabs, from the start side. */
 export async function tabNames(page: Page): Promise<string[]> {
-  const tabs = page.getByRole("tablist", { name: "Tabs" }).getByRole("tab");
+  const tabs = tabBar(page).getByRole("tab");
   await tabs.first().waitFor();
   return tabs.evaluateAll((elements) =>
     // A badge's number follows the label.

@@ -66,16 +66,21 @@ e2eTest(
       ["bank_name", "Riyad Bank"],
       ["country", "Saudi Arabia"],
     ]);
-    const row = page.locator(".transfer .swipe-row");
+    const row = page.locator(".transfer .payment-row");
     await row.getByText("0108089912349999", { exact: true }).waitFor();
     assert.equal(
       await page.evaluate(() => Object.keys(localStorage).some((key) => key.includes("BankData"))),
       false,
     );
 
-    // The drag is the row's own scroll toward its end.
-    await row.evaluate((element) => element.scrollBy({ left: element.scrollWidth }));
-    await row.getByRole("button", { name: "Update", exact: true }).click();
+    // "Update" is in sight inside the row, with no swipe to find it.
+    const update = row.getByRole("button", { name: "Update", exact: true });
+    const [rowBox, updateBox] = await Promise.all([row.boundingBox(), update.boundingBox()]);
+    assert.ok(rowBox && updateBox);
+    assert.ok(updateBox.x >= rowBox.x && updateBox.x + updateBox.width <= rowBox.x + rowBox.width);
+    assert.ok(updateBox.width >= 44 && updateBox.height >= 44);
+    await screenshot("wallet-bank-row-en");
+    await page.mouse.click(updateBox.x + updateBox.width / 2, updateBox.y + updateBox.height / 2);
     await waitForPages(page, [...transferRoad, "/AddBankDetail"]);
     await settle(page);
     assert.equal(await field("Bank Account Number").inputValue(), "0108089912349999");

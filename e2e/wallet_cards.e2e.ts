@@ -25,7 +25,9 @@ async function openMethods(
   await settle(page);
 }
 
-const cardRows = (page: Page) => page.locator(".swipe-row-content").allInnerTexts();
+// The saved cards, then the bank account, by their numbers.
+const cardRows = (page: Page) =>
+  page.locator(".swipe-row-content, .payment-row-face").allInnerTexts();
 
 e2eTest(
   "a card is saved with its number and code on the wire only, then deleted by its swipe",

@@ -23,7 +23,8 @@ e2eTest(
     await convert.getByText("1 Coin = 0.13 SAR", { exact: true }).waitFor();
     await convert.getByText("Total Coins = 120", { exact: true }).waitFor();
     await convert.getByText("Total Balance = 35.50", { exact: true }).waitFor();
-    await convert.getByText("10.00", { exact: true }).waitFor();
+    // The prefilled 10 coins at the rate.
+    await convert.getByText("1.25", { exact: true }).waitFor();
     await screenshot("wallet-convert-en");
 
     await typeInto(page, "Coins", "16");

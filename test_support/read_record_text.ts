@@ -1,4 +1,4 @@
-import { readRecordValue } from "../src/models/read_record";
+import { readRecordJson } from "../src/models/read_record";
 import type { AnyRecordDefinition, RecordOf } from "../src/models/record_definition";
 import type { ReadResult } from "../src/models/record_read_error";
 import { decodeJson, JsonSyntaxError } from "../src/models/strict_json";
@@ -9,7 +9,7 @@ export function readRecord<Definition extends AnyRecordDefinition>(
   jsonText: string,
 ): ReadResult<RecordOf<Definition>> {
   try {
-    return readRecordValue(definition, decodeJson(jsonText));
+    return readRecordJson(definition, decodeJson(jsonText));
   } catch (error) {
     if (error instanceof JsonSyntaxError) return { ok: false, path: "", reason: error.message };
     throw error;

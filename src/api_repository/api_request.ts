@@ -1,10 +1,11 @@
 import { GetStorageData, StoreReadError } from "../commons/get_storage_data";
 import { Utils } from "../commons/utils";
 import { Languages } from "../languages/languages";
-import { readRecordValue } from "../models/read_record";
+import { readRecordJson } from "../models/read_record";
 import type { AnyRecordDefinition, RecordOf } from "../models/record_definition";
 import type { JsonObject } from "../models/strict_json";
 import { printError } from "../platform/log/console_print";
+import { nextTask } from "../platform/next_task";
 import { APIFunction, responseCodeOf, SilentFailure } from "./api_function";
 import type { ApiPath } from "./api_paths";
 import { TransportError } from "./http_util";
@@ -37,6 +38,7 @@ export interface ApiOutcome<T> {
 }
 
 const storage = new GetStorageData();
+const longestReadBeforeCaller = 10;
 
 /** The stored "userId" that most forms send first as "user_id"; "" for a guest. */
 export function storedUserId(): string | undefined {
@@ -71,7 +73,10 @@ export async function requestApi<Spec extends AnyRecordDefinition>(
     throw error;
   }
   if (!answer) return undefined;
-  const read = readRecordValue(request.record, answer);
+  const readFrom = performance.now();
+  const read = readRecordJson(request.record, answer);
+  // The caller goes on in a task of its own after reading a big answer (thousands of rows).
+  if (performance.now() - readFrom > longestReadBeforeCaller) await nextTask();
   if (!read.ok) {
     printError(
       `answer of ${request.path} does not read at ${read.path || "its root"}: ${read.reason}`,

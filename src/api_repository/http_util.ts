@@ -5,7 +5,7 @@ import { localeState } from "../languages/locale_state";
 import type { JsonValue } from "../models/strict_json";
 import { printError, printWhite } from "../platform/log/console_print";
 import { settings } from "../platform/settings";
-import { decodeAnswer } from "./answer_decoding";
+import { decodeAnswer, decodeAnswerInSlices } from "./answer_decoding";
 import { type ErrorEntity, errorEntityFor, type TransportFailure } from "./error_entity";
 import { Loading } from "./loading";
 import type { RequestForm } from "./request_form";
@@ -74,8 +74,8 @@ export class HttpUtil {
     try {
       const response = await this.send(url, form);
       if (this.isLoading) Loading.dismiss();
-      const answer = decodeAnswer(response);
-      logAnswer(url, response.status, answer);
+      const answer = await decodeAnswerInSlices(response);
+      logAnswer(url, response.status, answer, String(response.data ?? "").length);
       return answer;
     } catch (error) {
       if (this.isLoading) Loading.dismiss();

@@ -1,3 +1,10 @@
+import type { Languages } from "../languages/languages";
+
+/** An amount in riyals, the currency written before it: "SAR 9.99". */
+export function riyals(amount: string | number, texts: Languages): string {
+  return `${texts.sar} ${amount}`;
+}
+
 /**
  * Exactly two decimals, rounded to nearest; an exact half of the stored double goes away from
  * zero, which is how `toFixed` rounds.

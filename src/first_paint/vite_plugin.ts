@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { fileURLToPath } from "node:url";
 import { build } from "rolldown";
-import type { Plugin } from "vite";
+import type { HtmlTagDescriptor, Plugin } from "vite";
 
 const entry = fileURLToPath(new URL("./first_look_script.ts", import.meta.url));
 
@@ -13,6 +13,21 @@ async function bundleLookScript(): Promise<string> {
   });
   return output[0].code;
 }
+
+/**
+ * The sheets the splash markup's classes come from. A build links the start-up's one sheet in
+ * the head; the development server would only add them once the start-up modules have run, and
+ * until then the page showed unstyled.
+ */
+const splashSheets = [
+  "/src/my_app.css",
+  "/src/platform/nav/nav_host.css",
+  "/src/commons/common_widgets/kit_layout.css",
+  "/src/commons/common_widgets/base_screen.css",
+  "/src/commons/common_widgets/my_text_view.css",
+  "/src/screens/splashscreen/splash_screen.css",
+  "/src/first_paint/first_paint.css",
+];
 
 /**
  * Puts the saved-look script into the page's head as a plain blocking script: the page policy
@@ -46,7 +61,16 @@ export function firstLookPlugin(): Plugin {
     // was asked for before the script had run, and the sheets must not wait.
     transformIndexHtml: {
       order: "post",
-      handler: () => [{ tag: "script", attrs: { src }, injectTo: "head" }],
+      handler: (): HtmlTagDescriptor[] => [
+        ...(building ? [] : splashSheets).map(
+          (href): HtmlTagDescriptor => ({
+            tag: "link",
+            attrs: { rel: "stylesheet", href },
+            injectTo: "head",
+          }),
+        ),
+        { tag: "script", attrs: { src }, injectTo: "head" },
+      ],
     },
   };
 }

@@ -21,6 +21,12 @@ export interface AccessLabels {
   readonly countryFilter: string;
   readonly previousMonth: string;
   readonly nextMonth: string;
+  /** The bar of tab icons. */
+  readonly tabs: string;
+  /** The home screen's Discount, Friends and Trending buttons. */
+  readonly mapModes: string;
+  /** Search buttons that show only a magnifier. */
+  readonly search: string;
 }
 
 const english: AccessLabels = {
@@ -41,6 +47,9 @@ const english: AccessLabels = {
   countryFilter: "Filter by country",
   previousMonth: "Previous month",
   nextMonth: "Next month",
+  tabs: "Tabs",
+  mapModes: "Map modes",
+  search: "Search",
 };
 
 const arabic: AccessLabels = {
@@ -61,6 +70,9 @@ const arabic: AccessLabels = {
   countryFilter: "تصفية حسب الدولة",
   previousMonth: "الشهر السابق",
   nextMonth: "الشهر التالي",
+  tabs: "علامات التبويب",
+  mapModes: "أوضاع الخريطة",
+  search: "بحث",
 };
 
 /** The labels in the language the app renders in. */

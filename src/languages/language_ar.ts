@@ -148,7 +148,7 @@ export const LanguageAr: Languages = {
   findYourFriends: "ابحث عن أصدقائك",
   firstName: "الاسم الأول",
   follow: "متابعة",
-  followers: "ألف متابع",
+  followers: "متابع",
   following: "متابَع",
   foodDrink: "طعام ومشروبات",
   foodLover: "محب للطعام",
@@ -335,7 +335,7 @@ export const LanguageAr: Languages = {
   takePhoto: "التقاط صورة",
   tapImage: "انقر للصورة أو الفيديو",
   tapImageOrVideo: "انقر للصورة أو الفيديو",
-  tapToChangePicture: "تسجيل الدخول إلى حسابك",
+  tapToChangePicture: "اضغط لتغيير الصورة",
   tapToEdit: "انقر للتعديل",
   teaSite: "؟؟",
   termsCondition: "البنود و شروط الاستخدام",
@@ -345,8 +345,8 @@ export const LanguageAr: Languages = {
   tessaWynnTag: "#tessa_wynn_123",
   themeMode: "Theme Mode",
   to: " ل ",
-  // The amount follows; the isolate keeps "$" before it in right-to-left text.
-  totalDollar: "الإجمالي \u2066$",
+  // The coin plans are priced in riyals, and so is their checkout.
+  totalDollar: "الإجمالي ر.س ",
   totalPrice: "السعر الإجمالي",
   transactions: "المعاملات",
   transfer: "تحويل",

@@ -347,7 +347,8 @@ export const LanguageEn: Languages = {
   tessaWynnTag: "#tessa_wynn_123",
   themeMode: "Theme Mode",
   to: " to ",
-  totalDollar: "Total $",
+  // The coin plans are priced in riyals, and so is their checkout.
+  totalDollar: "Total SAR ",
   totalPrice: "Total Price",
   transactions: "Transactions",
   transfer: "Transfer",

@@ -1,9 +1,10 @@
-import { indexPath, wrongKind } from "./record_read_error";
+import { RecordReadError, wrongKind } from "./record_read_error";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "./strict_json";
 
 /** What a nested record kind needs of the record it holds. */
 export interface NestedRecordDefinition<T> {
-  fromJson(source: JsonObject, path: string): T;
+  /** Throws `RecordReadError` with a path relative to `source`. */
+  fromJson(source: JsonObject): T;
   toJson(record: T): JsonObject;
 }
 
@@ -29,7 +30,7 @@ type Shape = "value" | "record" | "list";
 interface FieldSettings<T> {
   readonly shape: Shape;
   readonly expected: string;
-  read(value: Exclude<JsonValue, null>, path: string): T | undefined;
+  read(value: Exclude<JsonValue, null>): T | undefined;
   write(member: T): JsonValue;
 }
 
@@ -52,9 +53,10 @@ export class Field<T, Key extends string = string, Member extends string = strin
     return this.settings.shape;
   }
 
-  read(value: Exclude<JsonValue, null>, path: string): T {
-    const member = this.settings.read(value, path);
-    if (member === undefined) throw wrongKind(path, this.settings.expected, value);
+  /** The member of a present value; a failure names its path below this key. */
+  read(value: Exclude<JsonValue, null>): T {
+    const member = this.settings.read(value);
+    if (member === undefined) throw wrongKind("", this.settings.expected, value);
     return member;
   }
 
@@ -160,7 +162,7 @@ export function nested<Key extends string, T>(key: Key, definition: NestedRecord
   return field(key, {
     shape: "record",
     expected: "an object",
-    read: (value, path) => (isJsonObject(value) ? definition.fromJson(value, path) : undefined),
+    read: (value) => (isJsonObject(value) ? definition.fromJson(value) : undefined),
     write: (member: T) => definition.toJson(member),
   });
 }
@@ -170,14 +172,21 @@ export function list<Key extends string, T>(key: Key, definition: NestedRecordDe
   return field(key, {
     shape: "list",
     expected: "an array",
-    read: (value, path) =>
-      Array.isArray(value)
-        ? (value as readonly JsonValue[]).map((element, index) => {
-            const at = indexPath(path, index);
-            if (!isJsonObject(element)) throw wrongKind(at, "an object", element);
-            return definition.fromJson(element, at);
-          })
-        : undefined,
+    read: (value) => (Array.isArray(value) ? readList(value, definition) : undefined),
     write: (members: readonly T[]) => members.map((member) => definition.toJson(member)),
   });
+}
+
+function readList<T>(elements: readonly JsonValue[], definition: NestedRecordDefinition<T>): T[] {
+  const records: T[] = new Array(elements.length);
+  for (let index = 0; index < elements.length; index += 1) {
+    const element = elements[index] as JsonValue;
+    if (!isJsonObject(element)) throw wrongKind("", "an object", element).under(index);
+    try {
+      records[index] = definition.fromJson(element);
+    } catch (error) {
+      throw error instanceof RecordReadError ? error.under(index) : error;
+    }
+  }
+  return records;
 }

@@ -3,12 +3,20 @@ import type { AnyRecordDefinition, RecordOf } from "./record_definition";
 import { type ReadResult, RecordReadError, wrongKind } from "./record_read_error";
 import { encodeJson, isJsonObject, JsonSyntaxError, type JsonValue } from "./strict_json";
 
-/** Reads a record from a value already decoded, by `decodeJson` or by another JSON decoder. */
+/** Reads a record from a value that another JSON decoder made (a socket payload, `JSON.parse`). */
 export function readRecordValue<Definition extends AnyRecordDefinition>(
   definition: Definition,
   decoded: unknown,
 ): ReadResult<RecordOf<Definition>> {
   return attempt(() => readDecoded(definition, toStrictJson(decoded)));
+}
+
+/** Reads a record from what `decodeJson` gave, as it is: no copy of a big answer is made first. */
+export function readRecordJson<Definition extends AnyRecordDefinition>(
+  definition: Definition,
+  decoded: JsonValue,
+): ReadResult<RecordOf<Definition>> {
+  return attempt(() => readDecoded(definition, decoded));
 }
 
 /** The record's JSON form as text, as the sign-in store keeps it (indented where asked). */

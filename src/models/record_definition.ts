@@ -1,5 +1,5 @@
 import { boolean, type Field, integer, text } from "./field_kinds";
-import { keyPath } from "./record_read_error";
+import { RecordReadError } from "./record_read_error";
 import type { JsonObject, JsonValue } from "./strict_json";
 
 /**
@@ -29,7 +29,7 @@ export type Members<Fields extends FieldList> = {
 export interface RecordDefinition<Fields extends FieldList> {
   readonly fields: Fields;
   /** Reads the record from a decoded object; throws `RecordReadError` at the first bad key. */
-  fromJson(source: JsonObject, path?: string): Members<Fields>;
+  fromJson(source: JsonObject): Members<Fields>;
   toJson(record: Members<Fields>): JsonObject;
 }
 
@@ -71,10 +71,14 @@ export function defineRecord<const Fields extends FieldList>(
     record: Record<string, unknown>,
     field: AnyField,
     value: JsonValue | undefined,
-    path: string,
+    key: string,
   ): void => {
-    const missing = value === undefined || value === null;
-    const member = missing ? emptyMember(field) : field.read(value, path);
+    let member: unknown;
+    try {
+      member = value === undefined || value === null ? emptyMember(field) : field.read(value);
+    } catch (error) {
+      throw error instanceof RecordReadError ? error.under(key) : error;
+    }
     if (field.kept && member !== undefined) record[field.member] = member;
   };
 
@@ -86,14 +90,12 @@ export function defineRecord<const Fields extends FieldList>(
 
   return {
     fields,
-    fromJson(source, path = "") {
+    fromJson(source) {
       const record: Record<string, unknown> = {};
-      for (const field of fields) {
-        readInto(record, field, source.get(field.key), keyPath(path, field.key));
-      }
+      for (const field of fields) readInto(record, field, source.get(field.key), field.key);
       for (const { field, fromKey } of fills) {
         if (record[field.member] === undefined) {
-          readInto(record, field, source.get(fromKey), keyPath(path, fromKey));
+          readInto(record, field, source.get(fromKey), fromKey);
         }
       }
       return record as Members<Fields>;

@@ -13,6 +13,16 @@ export class RecordReadError extends Error {
     super(path === "" ? reason : `${path}: ${reason}`);
     this.name = "RecordReadError";
   }
+
+  /**
+   * The same failure seen from the object or list that holds the bad value; paths are joined
+   * while the error unwinds, so a read that succeeds builds none.
+   */
+  under(step: string | number): RecordReadError {
+    const outer = typeof step === "number" ? `[${step}]` : step;
+    const inner = this.path === "" || this.path.startsWith("[") ? this.path : `.${this.path}`;
+    return new RecordReadError(outer + inner, this.reason);
+  }
 }
 
 export type ReadResult<T> =

@@ -45,9 +45,15 @@ export function isJsonObject(value: JsonValue): value is JsonObject {
 /** Deep enough for any answer; a hostile nesting fails as bad JSON instead of overflowing the stack. */
 export const MAX_JSON_DEPTH = 1000;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const WHITESPACE = /[ \t\n\r]*/y;
+const HEX_DIGITS = /^[0-9a-fA-F]{4}$/;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
 const ESCAPES: Readonly<Record<string, string>> = {
   '"': '"',
   "\\": "\\",
@@ -61,145 +67,297 @@ const ESCAPES: Readonly<Record<string, string>> = {
 
 /** Decodes one JSON text; throws `JsonSyntaxError` for anything that is not exactly JSON. */
 export function decodeJson(text: string): JsonValue {
-  let at = 0;
+  const decoding = new JsonDecoding(text);
+  decoding.advance(Number.POSITIVE_INFINITY);
+  return decoding.result();
+}
 
-  const fail = (detail: string): never => {
-    throw new JsonSyntaxError(at, detail);
-  };
-  const skipWhitespace = (): void => {
-    WHITESPACE.lastIndex = at;
-    WHITESPACE.exec(text);
-    at = WHITESPACE.lastIndex;
-  };
-  const expect = (literal: string): void => {
-    if (!text.startsWith(literal, at)) fail(`expected ${literal}`);
-    at += literal.length;
-  };
+type OpenContainer = JsonValue[] | Map<string, JsonValue>;
 
-  const parseString = (): string => {
-    expect('"');
-    let result = "";
-    let runStart = at;
+/**
+ * A decoding that can stop between any two values and go on later, so that a big answer is
+ * decoded in slices of the main thread's time. It reads by character codes with its own stack
+ * of open containers: no callbacks, no recursion.
+ */
+export class JsonDecoding {
+  private at = 0;
+  private readonly open: OpenContainer[] = [];
+  /** The key awaiting its value in each open object ("" for a list). */
+  private readonly keys: string[] = [];
+  private decoded: { value: JsonValue } | undefined;
+
+  constructor(private readonly text: string) {}
+
+  /** Decodes until the end or until the clock passes `deadline`; true once the text is read. */
+  advance(deadline: number): boolean {
+    for (let count = 1; this.decoded === undefined; count += 1) {
+      // The clock is read once per thousand values: reading it costs more than a value.
+      if (count % 1024 === 0 && performance.now() >= deadline) return false;
+      const value = this.valueStart();
+      if (value !== undefined) this.place(value);
+    }
+    return true;
+  }
+
+  result(): JsonValue {
+    if (this.decoded === undefined) throw new Error("the decoding has not reached the end");
+    return this.decoded.value;
+  }
+
+  private fail(detail: string): never {
+    throw new JsonSyntaxError(this.at, detail);
+  }
+
+  private skipWhitespace(): void {
+    let code = this.text.charCodeAt(this.at);
+    while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09) {
+      this.at += 1;
+      code = this.text.charCodeAt(this.at);
+    }
+  }
+
+  /** A whole value, or undefined for a container opened and left for the values that follow. */
+  private valueStart(): JsonValue | undefined {
+    if (this.open.length > MAX_JSON_DEPTH) this.fail("nested too deeply");
+    this.skipWhitespace();
+    switch (this.text.charCodeAt(this.at)) {
+      case OPEN_BRACE: {
+        const entries = new Map<string, JsonValue>();
+        if (this.opens(CLOSE_BRACE)) return entries;
+        this.open.push(entries);
+        this.keys.push(this.memberKey());
+        return undefined;
+      }
+      case OPEN_BRACKET: {
+        const items: JsonValue[] = [];
+        if (this.opens(CLOSE_BRACKET)) return items;
+        this.open.push(items);
+        this.keys.push("");
+        return undefined;
+      }
+      case QUOTE:
+        return this.string();
+      case 0x74:
+        return this.word("true", true);
+      case 0x66:
+        return this.word("false", false);
+      case 0x6e:
+        return this.word("null", null);
+      default:
+        return this.number();
+    }
+  }
+
+  /** Puts a finished value in its container, and so on up while a container closes after it. */
+  private place(value: JsonValue): void {
+    let finished = value;
     for (;;) {
+      const top = this.open.length - 1;
+      const container = this.open[top];
+      if (container === undefined) {
+        this.finish(finished);
+        return;
+      }
+      const object = container instanceof Map;
+      if (object) container.set(this.keys[top] as string, finished);
+      else container.push(finished);
+      if (this.continues(object ? CLOSE_BRACE : CLOSE_BRACKET)) {
+        if (object) this.keys[top] = this.memberKey();
+        return;
+      }
+      this.open.pop();
+      this.keys.pop();
+      finished = container;
+    }
+  }
+
+  private finish(value: JsonValue): void {
+    this.skipWhitespace();
+    if (this.at < this.text.length) this.fail("text after the value");
+    this.decoded = { value };
+  }
+
+  /** An object's key and its colon, where the key must begin. */
+  private memberKey(): string {
+    if (this.text.charCodeAt(this.at) !== QUOTE) this.fail('expected "');
+    const key = this.string();
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.at) !== COLON) this.fail("expected :");
+    this.at += 1;
+    return key;
+  }
+
+  /** Steps over the opening bracket; true when the closing one follows at once. */
+  private opens(close: number): boolean {
+    this.at += 1;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.at) !== close) return false;
+    this.at += 1;
+    return true;
+  }
+
+  /** After an item: true at a comma (stepped over), false at the closing bracket (stepped over). */
+  private continues(close: number): boolean {
+    this.skipWhitespace();
+    const code = this.text.charCodeAt(this.at);
+    if (code === close) {
+      this.at += 1;
+      return false;
+    }
+    if (code !== COMMA) this.fail("expected ,");
+    this.at += 1;
+    this.skipWhitespace();
+    return true;
+  }
+
+  /** A text whose opening quote is at `at`; most have no escape and are one slice. */
+  private string(): string {
+    const { text } = this;
+    const start = this.at + 1;
+    for (let at = start; ; at += 1) {
       const code = text.charCodeAt(at);
-      if (code === QUOTE || code === BACKSLASH) {
-        result += text.slice(runStart, at);
-        if (code === QUOTE) {
-          at += 1;
-          return result;
-        }
-        result += parseEscape();
-        runStart = at;
-      } else if (Number.isNaN(code)) {
-        fail("unterminated text");
-      } else if (code < 0x20) {
-        fail("control character in text");
-      } else {
-        at += 1;
+      if (code === QUOTE) {
+        this.at = at + 1;
+        return text.slice(start, at);
+      }
+      if (code === BACKSLASH || !(code >= 0x20)) {
+        this.at = at;
+        return this.escapedString(text.slice(start, at));
       }
     }
-  };
+  }
 
-  const parseEscape = (): string => {
-    const escaped = text[at + 1] ?? "";
+  private escapedString(head: string): string {
+    const { text } = this;
+    let result = head;
+    let runStart = this.at;
+    for (;;) {
+      const code = text.charCodeAt(this.at);
+      if (code === QUOTE || code === BACKSLASH) {
+        result += text.slice(runStart, this.at);
+        if (code === QUOTE) {
+          this.at += 1;
+          return result;
+        }
+        result += this.escape();
+        runStart = this.at;
+      } else if (Number.isNaN(code)) {
+        this.fail("unterminated text");
+      } else if (code < 0x20) {
+        this.fail("control character in text");
+      } else {
+        this.at += 1;
+      }
+    }
+  }
+
+  private escape(): string {
+    const escaped = this.text[this.at + 1] ?? "";
     if (escaped === "u") {
-      const hex = text.slice(at + 2, at + 6);
-      if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail("bad \\u escape");
-      at += 6;
+      const hex = this.text.slice(this.at + 2, this.at + 6);
+      if (!HEX_DIGITS.test(hex)) this.fail("bad \\u escape");
+      this.at += 6;
       return String.fromCharCode(Number.parseInt(hex, 16));
     }
     const decoded = ESCAPES[escaped];
-    if (decoded === undefined) return fail("bad escape");
-    at += 2;
+    if (decoded === undefined) return this.fail("bad escape");
+    this.at += 2;
     return decoded;
-  };
+  }
 
-  const parseNumber = (): JsonNumber => {
-    NUMBER.lastIndex = at;
-    const match = NUMBER.exec(text);
-    if (match === null) return fail("unexpected character");
-    at = NUMBER.lastIndex;
+  private word<const T>(literal: string, value: T): T {
+    if (!this.text.startsWith(literal, this.at)) this.fail(`expected ${literal}`);
+    this.at += literal.length;
+    return value;
+  }
+
+  private number(): JsonNumber {
+    NUMBER.lastIndex = this.at;
+    const match = NUMBER.exec(this.text);
+    if (match === null) return this.fail("unexpected character");
+    this.at = NUMBER.lastIndex;
     return new JsonNumber(match[0]);
-  };
-
-  const parseSequence = (close: string, parseItem: () => void): void => {
-    at += 1;
-    skipWhitespace();
-    if (text[at] === close) {
-      at += 1;
-      return;
-    }
-    for (;;) {
-      parseItem();
-      skipWhitespace();
-      if (text[at] === close) {
-        at += 1;
-        return;
-      }
-      expect(",");
-      skipWhitespace();
-    }
-  };
-
-  const parseValue = (depth: number): JsonValue => {
-    if (depth > MAX_JSON_DEPTH) fail("nested too deeply");
-    skipWhitespace();
-    switch (text[at]) {
-      case "{": {
-        const entries = new Map<string, JsonValue>();
-        parseSequence("}", () => {
-          const key = parseString();
-          skipWhitespace();
-          expect(":");
-          entries.set(key, parseValue(depth + 1));
-        });
-        return entries;
-      }
-      case "[": {
-        const items: JsonValue[] = [];
-        parseSequence("]", () => items.push(parseValue(depth + 1)));
-        return items;
-      }
-      case '"':
-        return parseString();
-      case "t":
-        expect("true");
-        return true;
-      case "f":
-        expect("false");
-        return false;
-      case "n":
-        expect("null");
-        return null;
-      default:
-        return parseNumber();
-    }
-  };
-
-  const value = parseValue(0);
-  skipWhitespace();
-  if (at < text.length) fail("text after the value");
-  return value;
+  }
 }
 
 /** Writes a decoded value back as JSON text; numbers keep their literal, objects their order. */
 export function encodeJson(value: JsonValue, indent = 0): string {
-  const colon = indent > 0 ? ": " : ":";
-  const write = (item: JsonValue, margin: string): string => {
-    if (item === null || typeof item === "boolean") return String(item);
-    if (typeof item === "string") return JSON.stringify(item);
-    if (item instanceof JsonNumber) return item.literal;
-    const inner = margin + " ".repeat(indent);
-    const [open, close, parts] = isJsonObject(item)
-      ? [
-          "{",
-          "}",
-          [...item].map(([key, member]) => JSON.stringify(key) + colon + write(member, inner)),
-        ]
-      : ["[", "]", item.map((member) => write(member, inner))];
-    if (parts.length === 0) return open + close;
-    if (indent === 0) return open + parts.join(",") + close;
-    return `${open}\n${inner}${parts.join(`,\n${inner}`)}\n${margin}${close}`;
-  };
-  return write(value, "");
+  const writer = new JsonWriter(indent, Number.POSITIVE_INFINITY, (member) => member);
+  writer.write(value, "");
+  return writer.text();
+}
+
+/** What is written in place of a value, given the key it is a member under (none in a list). */
+export type JsonShown = (value: JsonValue, key?: string) => JsonValue;
+
+/**
+ * The start of a value's JSON text, written until it reaches `longest` characters (the last piece
+ * may pass it), so a big answer is never written whole; `whole` says nothing was left out.
+ */
+export function encodeJsonStart(
+  value: JsonValue,
+  longest: number,
+  shown: JsonShown,
+): { text: string; whole: boolean } {
+  const writer = new JsonWriter(0, longest, shown);
+  writer.write(shown(value), "");
+  return { text: writer.text(), whole: !writer.leftOut };
+}
+
+class JsonWriter {
+  private readonly parts: string[] = [];
+  private length = 0;
+  leftOut = false;
+
+  constructor(
+    private readonly indent: number,
+    private readonly longest: number,
+    private readonly shown: JsonShown,
+  ) {}
+
+  text(): string {
+    return this.parts.join("");
+  }
+
+  write(item: JsonValue, margin: string): void {
+    if (item === null || typeof item === "boolean") this.put(String(item));
+    else if (typeof item === "string") this.put(JSON.stringify(item));
+    else if (item instanceof JsonNumber) this.put(item.literal);
+    else this.writeNested(item, margin);
+  }
+
+  private writeNested(item: JsonArray | JsonObject, margin: string): void {
+    const object = isJsonObject(item);
+    if ((object ? item.size : item.length) === 0) {
+      this.put(object ? "{}" : "[]");
+      return;
+    }
+    const inner = margin + " ".repeat(this.indent);
+    const separator = this.indent > 0 ? `,\n${inner}` : ",";
+    const colon = this.indent > 0 ? ": " : ":";
+    this.put(object ? "{" : "[");
+    if (this.indent > 0) this.put(`\n${inner}`);
+    let first = true;
+    for (const [key, member] of object ? item : item.entries()) {
+      if (this.length >= this.longest) {
+        this.leftOut = true;
+        return;
+      }
+      if (!first) this.put(separator);
+      first = false;
+      if (typeof key === "string") {
+        this.put(JSON.stringify(key) + colon);
+        this.write(this.shown(member, key), inner);
+      } else {
+        this.write(this.shown(member), inner);
+      }
+    }
+    if (this.indent > 0) this.put(`\n${margin}`);
+    this.put(object ? "}" : "]");
+  }
+
+  private put(piece: string): void {
+    this.parts.push(piece);
+    this.length += piece.length;
+  }
 }

@@ -51,12 +51,14 @@ async function openScanner(
   const endStream = () => {
     for (const track of stream.getTracks()) track.stop();
   };
+  const stoppedMeanwhile = () => {
+    if (isStopped()) endStream();
+    return isStopped();
+  };
+  if (stoppedMeanwhile()) return undefined;
   // The decoder loads only with the scanner.
   const { default: jsQR } = await import("jsqr");
-  if (isStopped()) {
-    endStream();
-    return undefined;
-  }
+  if (stoppedMeanwhile()) return undefined;
   video.srcObject = stream;
   video.muted = true;
   video.playsInline = true;

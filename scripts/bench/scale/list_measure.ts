@@ -21,28 +21,22 @@ async function scroll(page: Page): Promise<number> {
 }
 
 /**
- * Filters by the last store's number, then takes its last digit away with Backspace: from that
- * key until the store of the shorter number shows, and the longest task meanwhile.
+ * Filters by "store 1", then takes the "1" away with Backspace, which brings every store back:
+ * from that key until "Store 2" shows, and the longest task meanwhile.
  */
-async function filterKey(
-  page: Page,
-  field: Locator,
-  count: number,
-  capMs: number,
-): Promise<Figures> {
-  const shorter = Math.floor(count / 10);
-  await field.fill(`store ${count}`);
-  await whenShown(page, namesShownAt, { names: [storeName(count)] }, capMs);
+async function filterKey(page: Page, field: Locator, capMs: number): Promise<Figures> {
+  await field.fill("store 1");
+  await whenShown(page, namesShownAt, { names: [storeName(10)] }, capMs);
   await field.press("Backspace");
   const keyAt = await lastInputAt(page);
-  const shownAt = await whenShown(page, namesShownAt, { names: [storeName(shorter)] }, capMs);
+  const shownAt = await whenShown(page, namesShownAt, { names: [storeName(2)] }, capMs);
   return {
     filterKeyMs: elapsed(keyAt, shownAt, capMs),
     filterLongestTaskMs: await longestTask(page, keyAt, shownAt ?? (await pageNow(page))),
   };
 }
 
-/** From the tap that opens the list until its names show: the time, the longest task, scrolling. */
+/** From the tap that opens the list until its names show: the time and the longest task. */
 async function opened(phone: Phone, names: readonly string[], capMs: number): Promise<Figures> {
   const { page } = phone;
   const openedAt = await lastInputAt(page);
@@ -56,7 +50,6 @@ async function opened(phone: Phone, names: readonly string[], capMs: number): Pr
   return {
     shownMs: elapsed(openedAt, shownAt, capMs),
     longestTaskMs: await longestTask(page, openedAt, shownAt),
-    scrollLongestTaskMs: await scroll(page),
   };
 }
 
@@ -74,7 +67,9 @@ async function appStores(bench: Bench, count: number): Promise<Figures> {
     const figures = await opened(phone, [LanguageEn.searchPopularStore, storeName(1)], capMs);
     if (typeof figures.shownMs !== "number") return figures;
     const field = shown(page).getByRole("textbox", { name: LanguageEn.searchPopularStore });
-    return { ...figures, ...(await filterKey(page, field, count, capMs)) };
+    // The filter first: the key's figure wants the list at its top.
+    const filtered = await filterKey(page, field, capMs);
+    return { ...figures, ...filtered, scrollLongestTaskMs: await scroll(page) };
   } finally {
     await phone.close();
     server.reset();
@@ -91,7 +86,9 @@ async function appNotifications(bench: Bench, count: number): Promise<Figures> {
     await shown(phone.page)
       .getByRole("button", { name: LanguageEn.notifications })
       .click({ timeout: capMs });
-    return await opened(phone, ["Notification 1"], capMs);
+    const figures = await opened(phone, ["Notification 1"], capMs);
+    if (typeof figures.shownMs !== "number") return figures;
+    return { ...figures, scrollLongestTaskMs: await scroll(phone.page) };
   } finally {
     await phone.close();
     server.reset();
@@ -113,11 +110,11 @@ async function referenceList(
     const figures: Figures = {
       shownMs: elapsed(start, shownAt, bench.capMs),
       longestTaskMs: await longestTask(page, start, shownAt ?? Infinity),
-      scrollLongestTaskMs: await scroll(page),
     };
-    if (!filtered) return figures;
-    const field = page.getByPlaceholder("Filter");
-    return { ...figures, ...(await filterKey(page, field, names.length, bench.capMs)) };
+    const keyFigures = filtered
+      ? await filterKey(page, page.getByPlaceholder("Filter"), bench.capMs)
+      : {};
+    return { ...figures, ...keyFigures, scrollLongestTaskMs: await scroll(page) };
   } finally {
     await phone.close();
   }

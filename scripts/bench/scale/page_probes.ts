@@ -126,7 +126,7 @@ export function namesShownAt({ names, anywhere = false }: NamesWanted): number |
 
 /**
  * The map's markers on screen reach the count: a marker element is one, a cluster counts the
- * number it shows, and a map drawn on a canvas says its count in `data-markers-shown`.
+ * number it shows, and a map drawn on a canvas says its count in `data-placed-markers`.
  * Runs in the page.
  */
 export function markersShownAt(count: number): number | false {
@@ -134,7 +134,7 @@ export function markersShownAt(count: number): number | false {
     (map) => map.getBoundingClientRect().width > 0,
   );
   const reached = maps.some((map) => {
-    const published = Number(map.getAttribute("data-markers-shown") ?? 0);
+    const published = Number(map.getAttribute("data-placed-markers") ?? 0);
     let shown = 0;
     for (const marker of map.querySelectorAll(".leaflet-marker-pane > *")) {
       const clustered = marker.classList.contains("marker-cluster")

@@ -113,7 +113,8 @@ try {
       tableText(`N = ${count}`, await rowsOf(measuresAtEachCount, count, ` at ${count}`)),
     );
   }
-  tables.push(tableText("Any N", await rowsOf(measuresOnce, 0, "")));
+  const once = await rowsOf(measuresOnce, 0, "");
+  if (once.length > 0) tables.push(tableText("Any N", once));
 } finally {
   await browser.close();
   await Promise.all([

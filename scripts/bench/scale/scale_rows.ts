@@ -85,7 +85,7 @@ function lines(measure: Measure, count: number): Line[] {
         ...listLines("view-all stores"),
         {
           key: "filterKeyMs",
-          label: "view-all stores: Backspace in the filter, until shown",
+          label: "view-all stores: Backspace bringing all back, until shown",
           unit: "ms",
         },
         {

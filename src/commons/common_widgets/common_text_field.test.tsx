@@ -119,3 +119,39 @@ describe("typed text in the Arabic layout", () => {
     localeState.setLanguageCode("en");
   });
 });
+
+describe("a tap on the field's box", () => {
+  it.each([
+    ["its padding", (box: HTMLElement) => box],
+    ["its leading icon", (box: HTMLElement) => box.querySelector("img")],
+  ])("on %s focuses the input and counts as a tap on it", async (_, target) => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <CommonTextField hintText="Email" onTap={onTap} prefixIcon={<img src="mail.svg" alt="" />} />,
+    );
+    const box = container.querySelector<HTMLElement>(".common-text-field");
+    await userEvent.click(target(box as HTMLElement) as HTMLElement);
+    expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "Email" }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("on a button of the icon's own runs the button alone", async () => {
+    const onTap = vi.fn();
+    const onEye = vi.fn();
+    render(
+      <CommonTextField
+        hintText="Email"
+        onTap={onTap}
+        suffixIcon={
+          <button type="button" onClick={onEye}>
+            Show
+          </button>
+        }
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Show" }));
+    expect(onEye).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(document.activeElement).not.toBe(screen.getByRole("textbox", { name: "Email" }));
+  });
+});

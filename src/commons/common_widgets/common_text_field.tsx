@@ -5,6 +5,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type SyntheticEvent,
+  useId,
   useState,
 } from "react";
 import { localeState } from "../../languages/locale_state";
@@ -17,6 +18,7 @@ import { kitShadowColor, raisedShadow } from "./kit_shadows";
 import { MyTextStyle } from "./my_text_style";
 import { RoundedBox } from "./rounded_box";
 import { screenHeight } from "./size_units";
+import { tapTarget } from "./tap_target";
 import {
   applyFormatters,
   type FocusNode,
@@ -131,6 +133,7 @@ export const CommonTextField = observer(function CommonTextField({
   onSubmitted,
 }: CommonTextFieldProps) {
   const [ownText] = useState(() => new TextEditingController());
+  const inputId = useId();
   const field = controller ?? ownText;
   const colors = new AppColors();
   const rules = { keyboardType, unlimitedLines, maxLines };
@@ -167,6 +170,7 @@ export const CommonTextField = observer(function CommonTextField({
   const refuse = (event: SyntheticEvent) => event.preventDefault();
 
   const common = {
+    id: inputId,
     className: selectable ? "common-text-field-input" : "common-text-field-input unselectable",
     ref: (element: FieldElement | null) => {
       if (focusNode) focusNode.element = element;
@@ -206,9 +210,13 @@ export const CommonTextField = observer(function CommonTextField({
     } satisfies StyleWithVariables,
   };
 
+  // The whole box labels the input, so a tap on its padding or an icon (one that is no button of
+  // its own) reaches the input as a tap on it.
   return (
     <RoundedBox
-      className="common-text-field"
+      // A field drawn lower than a finger (the chat's one line) still takes taps just beside it.
+      className={`common-text-field ${tapTarget}`}
+      labelFor={inputId}
       height={height}
       alignment={alignment}
       fill={backgroundColor ?? colors.backgroundColor}

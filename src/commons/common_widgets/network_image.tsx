@@ -12,6 +12,8 @@ export interface NetworkImageProps {
   isCircle?: boolean;
   /** Shown when the picture cannot be loaded. */
   fallback?: string;
+  /** The fallback at its own size in the middle, for a picture that fills a page. */
+  centresFallback?: boolean;
 }
 
 type Outcome = { url: string; failed: boolean };
@@ -26,6 +28,7 @@ export function NetworkImage({
   height,
   isCircle = false,
   fallback = ImagePath.userIcon,
+  centresFallback = false,
 }: NetworkImageProps) {
   const [outcome, setOutcome] = useState<Outcome | undefined>();
   // A picture without an address never loads, so it shows the stand-in straight away.
@@ -34,9 +37,10 @@ export function NetworkImage({
   const loaded = (failed: boolean) =>
     // The icon that stands in for a failed picture loads too; that keeps the failure.
     setOutcome((known) => (known?.url === url && known.failed ? known : { url, failed }));
+  const centred = centresFallback && settled?.failed === true;
   return (
     <span
-      className="network-image"
+      className={centred ? "network-image centred-fallback" : "network-image"}
       style={{
         width,
         height,

@@ -19,6 +19,8 @@ export interface RoundedBoxProps {
   shadows?: readonly Shadow[] | undefined;
   alignment?: BoxAlignment | undefined;
   className?: string | undefined;
+  /** Makes the whole box the label of this control, so that a tap anywhere on it reaches it. */
+  labelFor?: string | undefined;
 }
 
 /** The rounded, optionally bordered and shadowed box that the kit's cards and fields share. */
@@ -35,6 +37,7 @@ export function RoundedBox({
   shadows = [],
   alignment = "center",
   className,
+  labelFor,
 }: RoundedBoxProps) {
   const style: CSSProperties = {
     ...alignmentStyle(alignment),
@@ -47,12 +50,14 @@ export function RoundedBox({
     border: border ?? "none",
     boxShadow: shadows.length > 0 ? boxShadow(...shadows) : "none",
   };
-  return (
-    <div
-      className={["rounded-box", "fill-width", className].filter(Boolean).join(" ")}
-      style={style}
-    >
+  const classes = ["rounded-box", "fill-width", className].filter(Boolean).join(" ");
+  return labelFor === undefined ? (
+    <div className={classes} style={style}>
       {children}
     </div>
+  ) : (
+    <label htmlFor={labelFor} className={classes} style={style}>
+      {children}
+    </label>
   );
 }

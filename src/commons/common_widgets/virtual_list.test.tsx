@@ -120,3 +120,10 @@ it("the row holding focus stays drawn when it scrolls far away", () => {
   expect(document.activeElement?.textContent).toBe("Person 3");
   expect(shownNames()).toContain("Person 1000");
 });
+
+it("focus on the last drawn row draws the rows after it at once, before any scroll", () => {
+  render(<List rows={people} />);
+  expect(shownNames().at(-1)).toBe("Person 9");
+  act(() => screen.getByRole("button", { name: "Person 9" }).focus());
+  expect(shownNames().slice(-2)).toEqual(["Person 10", "Person 11"]);
+});

@@ -3,6 +3,7 @@ import {
   type FocusEvent,
   type ReactNode,
   useCallback,
+  useDeferredValue,
   useLayoutEffect,
   useRef,
   useState,
@@ -32,6 +33,8 @@ export interface VirtualListProps<Row> {
   overscan?: number;
 }
 
+const noRows: readonly never[] = [];
+
 /** The nearest box around the element that scrolls up and down, or the document's. */
 function scrollingAncestor(element: HTMLElement): HTMLElement {
   for (let box = element.parentElement; box; box = box.parentElement) {
@@ -45,7 +48,7 @@ function scrollingAncestor(element: HTMLElement): HTMLElement {
 
 /** Where the list starts inside its scroller's content: padding and anything drawn above it. */
 function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
-  // The own scroller is the list's offset parent (it is positioned), so no layout read is needed.
+  // The own scroller is positioned, so it is the list's offset parent.
   if (list.offsetParent === scroller) return list.offsetTop;
   return (
     list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
@@ -58,7 +61,6 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
  * drawn while it scrolls away, so the keyboard does not lose it.
  */
 export function VirtualList<Row>({
-  rows,
   rowKey,
   renderRow,
   estimateRowHeight,
@@ -67,13 +69,17 @@ export function VirtualList<Row>({
   label,
   scroller = "own",
   className,
-  overscan = 6,
+  overscan = 3,
+  rows: givenRows,
 }: VirtualListProps<Row>) {
+  // A new answer or a filter key redraws the list in a later, interruptible pass: the field
+  // and the page answer first.
+  const rows = useDeferredValue(givenRows, noRows as readonly Row[]);
   const ownBox = useRef<HTMLDivElement>(null);
   const listBox = useRef<HTMLUListElement>(null);
   const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const focusedKey = useRef<string | undefined>(undefined);
+  const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
   const latest = useRef({ rows, rowKey, columns });
   latest.current = { rows, rowKey, columns };
   const lineCount = Math.ceil(rows.length / columns);
@@ -85,46 +91,60 @@ export function VirtualList<Row>({
     return row === undefined ? `line-${line}` : rowKey(row, first);
   }, []);
 
-  const keepFocusedLine = useCallback((range: Range) => {
-    const shown = defaultRangeExtractor(range);
-    const key = focusedKey.current;
-    if (key === undefined) return shown;
-    const { rows, rowKey, columns } = latest.current;
-    const index = rows.findIndex((row, at) => rowKey(row, at) === key);
-    const line = Math.floor(index / columns);
-    if (index < 0 || shown.includes(line)) return shown;
-    return [...shown, line].sort((a, b) => a - b);
-  }, []);
+  // The focused line and its neighbours are drawn as soon as focus lands, before the scroll
+  // that brings it into view: a quick run of Tab keys then never runs off the drawn rows.
+  const keepFocusedLines = useCallback(
+    (range: Range) => {
+      const shown = defaultRangeExtractor(range);
+      if (focusedKey === undefined) return shown;
+      const { rows, rowKey, columns } = latest.current;
+      const index = rows.findIndex((row, at) => rowKey(row, at) === focusedKey);
+      if (index < 0) return shown;
+      const line = Math.floor(index / columns);
+      const first = Math.max(0, line - range.overscan);
+      const end = Math.min(range.count - 1, line + range.overscan);
+      const near = Array.from({ length: end - first + 1 }, (_, at) => first + at);
+      return [...new Set([...shown, ...near])].sort((a, b) => a - b);
+    },
+    [focusedKey],
+  );
 
   const virtualizer = useVirtualizer({
     count: lineCount,
     getScrollElement: () => scrollBox,
     estimateSize: () => estimateRowHeight,
     getItemKey: lineKey,
-    rangeExtractor: keepFocusedLine,
+    rangeExtractor: keepFocusedLines,
     gap,
     overscan,
     scrollMargin,
     useFlushSync: false,
   });
 
+  // Read once, and again only when the page around the list changes size: a layout read on
+  // every render would force a second layout while scrolling.
   useLayoutEffect(() => {
     const list = listBox.current;
-    if (!list) return;
-    const box = scroller === "own" ? ownBox.current : scrollingAncestor(list);
-    if (box !== scrollBox) setScrollBox(box);
-    if (!box) return;
-    const margin = offsetWithin(list, box);
-    if (Math.abs(margin - scrollMargin) >= 1) setScrollMargin(margin);
-  });
+    const box = scroller === "own" ? ownBox.current : list && scrollingAncestor(list);
+    if (!list || !box) return;
+    setScrollBox(box);
+    const place = () => setScrollMargin(Math.round(offsetWithin(list, box)));
+    place();
+    if (scroller === "own" || typeof ResizeObserver === "undefined") return;
+    // The scroller's content grows or shrinks with whatever is drawn above the list.
+    const watcher = new ResizeObserver(place);
+    watcher.observe(box);
+    for (const content of box.children) watcher.observe(content);
+    return () => watcher.disconnect();
+  }, [scroller]);
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>("[data-row-key]");
-    focusedKey.current = row?.dataset.rowKey;
+    setFocusedKey(row?.dataset.rowKey);
   };
   const onBlur = (event: FocusEvent<HTMLUListElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) {
-      focusedKey.current = undefined;
+      setFocusedKey(undefined);
     }
   };
 

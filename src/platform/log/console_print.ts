@@ -1,17 +1,18 @@
-import { clipped, redactText } from "./redaction";
+import { printedText, type TextStart } from "./redaction";
 
 // The coloured console lines the whole app logs with; every line is redacted and clipped here.
 const reset = "\x1b[0m";
 
-function colored(code: string, text: string): void {
-  console.log(`${code}${clipped(redactText(text))}${reset}`);
+function colored(code: string, text: string | TextStart): void {
+  console.log(`${code}${printedText(text)}${reset}`);
 }
 
 export function printError(text: string): void {
   colored("\x1b[91m", text);
 }
 
-export function printAction(text: string): void {
+/** A line too long to build whole is given by its start (the logged answer of a big list). */
+export function printAction(text: string | TextStart): void {
   colored("\x1b[94m", text);
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clipped, redactFields, redactText, redactTree } from "./redaction";
+import { printedText, redactFields, redactText, shownMember } from "./redaction";
 
 describe("secrets never reach the log", () => {
   it("masks the secret form fields and keeps the rest in order", () => {
@@ -35,73 +35,13 @@ describe("secrets never reach the log", () => {
     ]);
   });
 
-  it("masks secret keys at any depth in a copy, leaving the tree intact", () => {
-    const tree = new Map<string, unknown>([
-      ["ResponseCode", 1],
-      [
-        "data",
-        new Map<string, unknown>([
-          ["token", "t"],
-          [
-            "user",
-            new Map([
-              ["pass", "p"],
-              ["name", "Sara"],
-            ]),
-          ],
-          [
-            "cards",
-            [
-              new Map([
-                ["card_cvv", "1"],
-                ["last4", "1111"],
-              ]),
-            ],
-          ],
-          ["otp", "9999"],
-          ["redirectUrl", "https://sara:hunter2@pay.venzo.sa/pay/1"],
-          [
-            "banks",
-            [
-              new Map([
-                ["acc_number", "0108089012345"],
-                ["iban_number", "SA0380000000608010167519"],
-                ["swift_code", "RJHISARI"],
-                ["bank_name", "Al Rajhi Bank"],
-                ["country", "Saudi Arabia"],
-              ]),
-            ],
-          ],
-        ]),
-      ],
-    ]);
-    const copy = redactTree(tree);
-    const data = copy.get("data") as Map<string, unknown>;
-    expect(data.get("token")).toBe("***");
-    expect(data.get("otp")).toBe("***");
-    expect(data.get("user")).toEqual(
-      new Map([
-        ["pass", "***"],
-        ["name", "Sara"],
-      ]),
+  it("masks a secret key's whole value and the credentials in a text, and nothing else", () => {
+    expect(shownMember(new Map([["a", "b"]]), "card_cvv")).toBe("***");
+    expect(shownMember("https://sara:hunter2@pay.venzo.sa/pay/1", "redirectUrl")).toBe(
+      "https://***@pay.venzo.sa/pay/1",
     );
-    expect(data.get("cards")).toEqual([
-      new Map([
-        ["card_cvv", "***"],
-        ["last4", "1111"],
-      ]),
-    ]);
-    expect(data.get("redirectUrl")).toBe("https://***@pay.venzo.sa/pay/1");
-    expect(data.get("banks")).toEqual([
-      new Map([
-        ["acc_number", "***"],
-        ["iban_number", "***"],
-        ["swift_code", "***"],
-        ["bank_name", "***"],
-        ["country", "Saudi Arabia"],
-      ]),
-    ]);
-    expect((tree.get("data") as Map<string, unknown>).get("token")).toBe("t");
+    expect(shownMember("Saudi Arabia", "country")).toBe("Saudi Arabia");
+    expect(shownMember(7)).toBe(7);
   });
 
   it.each([
@@ -132,8 +72,24 @@ describe("secrets never reach the log", () => {
     expect(redactText(text)).toBe(shown);
   });
 
-  it("clips a long value and says how long it was", () => {
-    expect(clipped("abcdef", 4)).toBe("abcd… (6 characters)");
-    expect(clipped("abcd", 4)).toBe("abcd");
+  it("prints a long line's start and how long it was", () => {
+    expect(printedText("abcdef", 4)).toBe("abcd… (6 characters)");
+    expect(printedText("abcd", 4)).toBe("abcd");
+    expect(printedText({ start: "abcdef", length: 90 }, 4)).toBe("abcd… (90 characters)");
+  });
+
+  it.each([
+    [
+      "a secret inside the printed start",
+      'x {"otp":"1234"} yyyyyyyyyyyyyyyy',
+      21,
+      'x {"otp":***} yyyy',
+    ],
+    ["a quoted secret cut before its end", 'xx {"token":"abcdefghij"}', 15, 'xx {"token":***'],
+    ["an escaped quote cut in two", '{"pass":"a\\"bcdefgh"}', 11, '{"pass":***'],
+    ["a bare secret cut", "pass=hunter2hunter2&x", 9, "pass=***"],
+    ["an address cut before its @", "go https://sara:hunter2@pay.venzo.sa", 20, "go https://***"],
+  ])("masks %s when a line is cut", (_case, text, longest, shown) => {
+    expect(printedText(text, longest)).toBe(`${shown}… (${text.length} characters)`);
   });
 });

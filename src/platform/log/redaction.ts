@@ -43,16 +43,12 @@ export function redactFields(fields: readonly (readonly [string, string])[]): st
 }
 
 /**
- * A copy of a decoded tree (objects as Maps, arrays) with the value of every secret key and the
- * credentials of every address masked at any depth; the tree itself is untouched.
+ * What the log shows of one value of a decoded tree, given the key it is a member under: a secret
+ * key's value is masked whole, and a text loses the credentials of its addresses.
  */
-export function redactTree<T>(value: T): T {
-  if (typeof value === "string") return withoutCredentials(value) as T;
-  if (Array.isArray(value)) return value.map(redactTree) as T;
-  if (!(value instanceof Map)) return value;
-  return new Map(
-    [...value].map(([key, member]) => [key, secretNames.has(key) ? hidden : redactTree(member)]),
-  ) as T;
+export function shownMember<T>(value: T, key?: string): T | string {
+  if (key !== undefined && secretNames.has(key)) return hidden;
+  return typeof value === "string" ? withoutCredentials(value) : value;
 }
 
 const names = [...secretNames].join("|");
@@ -78,6 +74,36 @@ export function redactText(text: string): string {
 /** Longest log line kept from any one value; a 5 MB answer must not flood the console. */
 export const longestLoggedText = 2000;
 
-export function clipped(text: string, longest = longestLoggedText): string {
-  return text.length > longest ? `${text.slice(0, longest)}… (${text.length} characters)` : text;
+/** A text too long to be built whole for the log: its first characters and its whole length. */
+export interface TextStart {
+  readonly start: string;
+  readonly length: number;
+}
+
+/**
+ * A log line as it is printed: redacted, and of a long line only its start, with the length of
+ * the whole; only what is printed is redacted.
+ */
+export function printedText(text: string | TextStart, longest = longestLoggedText): string {
+  const { start, length } = typeof text === "string" ? { start: text, length: text.length } : text;
+  if (length <= longest && start.length <= longest) return redactText(start);
+  return `${redactedCut(start.slice(0, longest))}… (${length} characters)`;
+}
+
+// At the end of a cut text, a quoted secret value cut before its closing quote, or an address cut
+// before the "@" of its credentials, is never seen whole by the patterns above.
+const cutValue = new RegExp(
+  `(["']?)\\b(${names})\\1(\\s*[:=]\\s*)(?:"(?:[^"\\\\]|\\\\.)*\\\\?|'[^']*)$`,
+  "i",
+);
+const cutAddress = /\b([a-z][a-z\d+.-]*:\/\/)[^\s/?#"'<>\\@]*$/i;
+
+function redactedCut(start: string): string {
+  return redactText(start)
+    .replace(
+      cutValue,
+      (_whole, quote: string, name: string, separator: string) =>
+        `${quote}${name}${quote}${separator}${hidden}`,
+    )
+    .replace(cutAddress, `$1${hidden}`);
 }

@@ -14,7 +14,7 @@ export function BusinessProfileView() {
   return (
     <div className="story-screen">
       {/* No entry shows the fallback picture rather than a spinner that never ends. */}
-      <StoryMedia url={first} isVideo={first !== "" && Utils.isVideo(first)} />
+      <StoryMedia url={first} isVideo={first !== "" && Utils.isVideo(first)} centresFallback />
       <StoryHeader
         picture={controller.profile === "" ? undefined : controller.profile}
         name={controller.name}

@@ -8,7 +8,6 @@ import { cssColor } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
 import { whenSignedIn } from "../../commons/sign_in_gate";
 import { accessLabels } from "../../languages/access_labels";
-import { Languages } from "../../languages/languages";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
 import { BottomController } from "../home_flow/bottom_screen/bottom_controller";
@@ -56,7 +55,7 @@ function TabHeader() {
       <button
         type="button"
         className="camera-bottom-search"
-        aria-label={Languages.of().search}
+        aria-label={accessLabels().search}
         onClick={() => void nav.toNamed("/SearchScreen")}
       >
         <TintedImage image={ImagePath.icSearch} color={0xff000000} size={22} />

@@ -22,6 +22,7 @@ export function emitChat(event: string, ...args: readonly string[]): void {
 /** The app-wide socket as a conversation writes to it. */
 export const appSocketLine = {
   isConnected: () => socket?.connected === true,
+  connectionId: () => socket?.id ?? "",
   emit(event: string, ...args: readonly string[]): void {
     socket?.emit(event, ...args);
   },

@@ -2,12 +2,13 @@ import { observer } from "mobx-react-lite";
 import { CommonButton } from "../../commons/common_widgets/common_button";
 import { CommonContainer } from "../../commons/common_widgets/common_container";
 import { CommonScreen } from "../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
 import { screenHeight } from "../../commons/common_widgets/size_units";
 import { ToggleSwitch } from "../../commons/common_widgets/toggle_switch";
 import { fonts } from "../../commons/constants";
-import { shortestDecimal } from "../../commons/money_text";
+import { riyals, shortestDecimal } from "../../commons/money_text";
 import { Languages } from "../../languages/languages";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
@@ -21,12 +22,7 @@ export const CheckOutScreen = observer(function CheckOutScreen() {
   return (
     <CommonScreen onBack={() => nav.back()}>
       <div className="checkout">
-        <h1 className="checkout-title">
-          <MyTextView
-            text={texts.checkout}
-            textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
-          />
-        </h1>
+        <FlowHeading text={texts.checkout} />
         <CommonContainer radius={15} isShadow padding={screenHeight(2.5)}>
           <div className="checkout-box">
             <MyTextView
@@ -41,7 +37,7 @@ export const CheckOutScreen = observer(function CheckOutScreen() {
                 label={texts.useBalance}
                 onChanged={(value) => controller.setUseBalance(value)}
               />
-              <MyTextView text={`$${controller.balanceText}`} textStyleNew={line} />
+              <MyTextView text={riyals(controller.balanceText, texts)} textStyleNew={line} />
             </div>
           </div>
         </CommonContainer>

@@ -27,7 +27,13 @@ export const CloudAdTile = observer(function CloudAdTile({
   const name = displayName(business?.fname, business?.lname);
   return (
     <button type="button" className="cloud-ad-tile" aria-label={name} onClick={onTap}>
-      <img className="cloud-ad-picture" src={ad.promotionImg || ImagePath.pic21} alt="" />
+      <img
+        className="cloud-ad-picture"
+        src={ad.promotionImg || ImagePath.pic21}
+        alt=""
+        loading="lazy"
+        decoding="async"
+      />
       <span className="cloud-ad-foot">
         <span className="cloud-ad-avatar" style={{ borderColor: cssColor(brandCyan) }}>
           <PeerAvatar url={business?.profile} size={30} />

@@ -6,6 +6,7 @@ import { tapTarget } from "../../commons/common_widgets/tap_target";
 import { cssColor } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
 import { Utils } from "../../commons/utils";
+import { thousandsMark } from "../../languages/count_marks";
 import { Languages } from "../../languages/languages";
 import { countText, followersText } from "./profile_texts";
 import "./profile_parts.css";
@@ -52,7 +53,7 @@ export const CountsRow = observer(function CountsRow({
     <div className="profile-counts">
       <span>
         <img src={ImagePath.icProfile} alt="" className="profile-count-icon" />
-        {followersText(followerCount)}
+        {followersText(followerCount, thousandsMark())}
         {texts.followers}
       </span>
       {coins === undefined ? null : (

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { thousandsMark } from "../../languages/count_marks";
+import { Languages } from "../../languages/languages";
+import { localeState } from "../../languages/locale_state";
 import { countText, displayName, followersText, shareText } from "./profile_texts";
 
 describe("the followers count", () => {
@@ -17,7 +20,18 @@ describe("the followers count", () => {
     ["many", "many "],
     ["12.5", "12.5 "],
   ])("%j reads %j", (count, shown) => {
-    expect(followersText(count)).toBe(shown);
+    expect(followersText(count, "K")).toBe(shown);
+  });
+
+  it.each([
+    ["en", "0", "0 Followers"],
+    ["en", "1500", "1.5K Followers"],
+    ["ar", "0", "0 متابع"],
+    ["ar", "1500", "1.5 ألف متابع"],
+  ])("%s: %j followers read %j", (language, count, line) => {
+    localeState.setLanguageCode(language);
+    expect(`${followersText(count, thousandsMark())}${Languages.of().followers}`).toBe(line);
+    localeState.setLanguageCode("en");
   });
 });
 

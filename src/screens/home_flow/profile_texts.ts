@@ -1,7 +1,10 @@
 import { capitalised } from "../../commons/display_names";
 
-/** The followers count as the profile pages show it, before the "Followers" label. */
-export function followersText(followerCount: string | undefined): string {
+/**
+ * The followers count as the profile pages show it, before the "Followers" label; over a
+ * thousand it is shortened, with the language's mark for thousands ("K").
+ */
+export function followersText(followerCount: string | undefined, thousands: string): string {
   const count = followerCount ?? "";
   if (count === "") return "0 ";
   // A count that is not a whole number is shown as it came.
@@ -10,7 +13,7 @@ export function followersText(followerCount: string | undefined): string {
   if (n <= 1000) return `${count} `;
   // The shortest decimal that reads back to the quotient, with at least one digit after the point.
   const quotient = String(n / 1000);
-  return `${/[.e]/.test(quotient) ? quotient : `${quotient}.0`}K `;
+  return `${/[.e]/.test(quotient) ? quotient : `${quotient}.0`}${thousands} `;
 }
 
 /** A count that may be missing, before its label ("Coins"). */

@@ -1,10 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { brandCyan } from "../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../commons/common_widgets/common_screen";
-import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
-import { MyTextView } from "../../commons/common_widgets/my_text_view";
+import { FlowHeading } from "../../commons/common_widgets/flow_heading";
 import { screenHeight, screenWidth } from "../../commons/common_widgets/size_units";
-import { fonts } from "../../commons/constants";
 import { cssColor } from "../../commons/css_color";
 import { Languages } from "../../languages/languages";
 import { nav, type RoutePage } from "../../platform/nav";
@@ -20,12 +18,9 @@ export const PaymentScreen = observer(function PaymentScreen() {
   return (
     <CommonScreen onBack={() => nav.back()}>
       <div className="payment-screen">
-        <h1 className="payment-title" style={{ paddingInlineStart: screenWidth(10) }}>
-          <MyTextView
-            text={title}
-            textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
-          />
-        </h1>
+        <div style={{ paddingInlineStart: screenWidth(10) }}>
+          <FlowHeading text={title} />
+        </div>
         <div style={{ height: screenHeight(2), flexShrink: 0 }} />
         <div className={controller.isLoading ? "payment-page is-loading" : "payment-page"}>
           {webViewController && <WebViewWidget controller={webViewController} title={title} />}

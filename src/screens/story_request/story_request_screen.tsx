@@ -6,6 +6,7 @@ import { brandCyan, CommonButton } from "../../commons/common_widgets/common_but
 import { commonBackground, cssUrl } from "../../commons/common_widgets/frame_look";
 import { NetworkImage } from "../../commons/common_widgets/network_image";
 import { EyeIcon } from "../../commons/common_widgets/tinted_icons";
+import { VirtualList } from "../../commons/common_widgets/virtual_list";
 import { cssColor } from "../../commons/css_color";
 import { displayHandle, displayName } from "../../commons/display_names";
 import { Languages } from "../../languages/languages";
@@ -39,7 +40,7 @@ const RequestCard = observer(function RequestCard({
   const handle = displayHandle(user?.tagId, user?.userType);
   const name = displayName(user?.fname, user?.lname);
   return (
-    <li className="story-request" style={{ borderColor: cssColor(colors.borderColor) }}>
+    <div className="story-request" style={{ borderColor: cssColor(colors.borderColor) }}>
       <div className="story-request-top">
         <button
           type="button"
@@ -79,7 +80,7 @@ const RequestCard = observer(function RequestCard({
           onTap={() => void controller.storyRequestAction(request.id ?? "")}
         />
       </div>
-    </li>
+    </div>
   );
 });
 
@@ -95,15 +96,15 @@ export const StoryRequestScreen = observer(function StoryRequestScreen() {
     >
       <h1 className="story-requests-title">{texts.yourStoryRequest}</h1>
       {requests.length > 0 ? (
-        <ul className="story-requests-list" aria-label={texts.yourStoryRequest}>
-          {requests.map((request, index) => (
-            <RequestCard
-              key={request.id ?? `request-${index}`}
-              request={request}
-              controller={controller}
-            />
-          ))}
-        </ul>
+        <VirtualList
+          className="story-requests-list"
+          label={texts.yourStoryRequest}
+          rows={requests}
+          rowKey={(request, index) => request.id ?? `request-${index}`}
+          renderRow={(request) => <RequestCard request={request} controller={controller} />}
+          gap={12}
+          estimateRowHeight={147}
+        />
       ) : controller.isDataLoaded ? (
         <p className="story-requests-empty">{texts.noDataFound}</p>
       ) : null}

@@ -73,7 +73,7 @@ if (kind === "map") {
       // Leaflet's canvas draws on the next frame; the count is published once it has.
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
-          map.getContainer().setAttribute("data-markers-shown", String(items.length));
+          map.getContainer().setAttribute("data-placed-markers", String(items.length));
         }),
       );
       return start;

@@ -7,6 +7,7 @@ import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
+import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { displayHandle, displayName } from "../../../commons/display_names";
@@ -30,7 +31,7 @@ const ChatRow = observer(function ChatRow({
   const person = row.userDetail;
   const texts = Languages.of();
   return (
-    <li className="chat-row">
+    <div className="chat-row">
       <ShadowContainer height="auto" padding={screenHeight(1.2)}>
         <div className="chat-row-content">
           <button
@@ -65,7 +66,7 @@ const ChatRow = observer(function ChatRow({
           </button>
         </div>
       </ShadowContainer>
-    </li>
+    </div>
   );
 });
 
@@ -107,11 +108,15 @@ export const ChatListScreen = observer(function ChatListScreen() {
             <MyTextView text={texts.noDataFound} textAlignNew="center" />
           </p>
         ) : (
-          <ul className="chat-list-rows" aria-label={texts.chat}>
-            {controller.chatList.map((row, index) => (
-              <ChatRow key={row.id ?? index} row={row} controller={controller} />
-            ))}
-          </ul>
+          <VirtualList
+            className="chat-list-rows"
+            label={texts.chat}
+            rows={controller.chatList}
+            rowKey={(row, index) => row.id ?? `at-${index}`}
+            renderRow={(row) => <ChatRow row={row} controller={controller} />}
+            gap={12}
+            estimateRowHeight={74}
+          />
         )}
       </div>
     </BackImage>

@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { blockUser, reportBusiness } from "../../../api_repository/people_actions";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { reportReasons } from "../../../commons/report_reasons";
@@ -8,7 +7,7 @@ import { SocketHelper } from "../../../commons/socket_helper";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { ChatUserListModel, type ResData } from "../../../models/chat_user_list_model";
-import { LoginModel } from "../../../models/login_model";
+import type { LoginModel } from "../../../models/login_model";
 import { SetChatMassageModel } from "../../../models/set_chat_massage_model";
 import { type Binding, nav, routeArgument, type ShownOverlay } from "../../../platform/nav";
 import { takeChatPhoto, uploadChatImage } from "../chat_image_upload";
@@ -166,33 +165,15 @@ export class ChatController extends BaseController {
   }: {
     action?: "block" | "unblock";
   } = {}): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/blockUser",
-      form: RequestForm.from({
-        user_id: storedUserId(),
-        block_user_id: this.peerId,
-        block_action: action,
-      }),
-      record: LoginModel,
-      confirmSuccess: true,
-    });
-    if (outcome?.code !== 1) return;
+    if (!(await blockUser(this.peerId, action))) return;
     this.isBlocked = !this.isBlocked;
     nav.back();
   }
 
   async reportBusiness(id: string): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/reportBusiness",
-      form: RequestForm.from({
-        user_id: storedUserId(),
-        business_id: id,
-        reason: this.reportReasons[this.selectedReason],
-      }),
-      record: LoginModel,
-      confirmSuccess: true,
-    });
-    if (outcome?.code === 1) this.reportOverlay?.close();
+    if (await reportBusiness(id, this.reportReasons[this.selectedReason])) {
+      this.reportOverlay?.close();
+    }
   }
 }
 

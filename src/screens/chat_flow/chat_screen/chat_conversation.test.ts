@@ -15,6 +15,8 @@ function row(from: string, msg: string, type = "text"): ResData {
 /** A socket that can be up or down and keeps what was written while up. */
 class FakeLine implements ChatLine {
   up = true;
+  connection = 1;
+  connectionId = () => String(this.connection);
   readonly written: string[][] = [];
   isConnected = () => this.up;
   emit(event: string, ...args: readonly string[]): void {
@@ -145,6 +147,30 @@ describe("the history after a reconnect", () => {
       "lost in the drop",
     ]);
     expect(shown(chat)).toEqual(["lost in the drop (sent)", "after the question (sent)"]);
+  });
+
+  it("a message sent again lands after a later one, and both are still known by their texts", () => {
+    const { line, chat } = conversation();
+    chat.type("first", "text", "t");
+    chat.askHistory();
+    chat.type("second", "text", "t");
+    chat.history([]);
+    expect(line.sentTexts()).toEqual(["first", "second", "first"]);
+    chat.askHistory();
+    chat.history([row(own, "second"), row(own, "first")]);
+    expect(line.sentTexts()).toEqual(["first", "second", "first"]);
+    expect(shown(chat)).toEqual(["second (sent)", "first (sent)"]);
+    expect(chat.entries.every((entry) => entry.message.id)).toBe(true);
+  });
+
+  it("a question asked on a connection that dropped is not taken for the one answered", () => {
+    const { line, chat } = conversation();
+    chat.askHistory();
+    chat.type("lost in the drop", "text", "t");
+    line.connection += 1;
+    chat.askHistory();
+    chat.history([]);
+    expect(line.sentTexts()).toEqual(["lost in the drop", "lost in the drop"]);
   });
 
   it("a history nobody asked for judges nothing lost", () => {

@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow } from "mobx";
+import { makeObservable, observableRef } from "mobx";
 import type { ResData } from "../../../models/chat_user_list_model";
 import { type ChatEntry, confirmed, entryOf, ownEntry, placeIncoming } from "./chat_entries";
 import { mergeHistory } from "./history_merge";
@@ -12,6 +12,8 @@ export interface ChatPair {
 /** The socket as a conversation needs it. */
 export interface ChatLine {
   isConnected(): boolean;
+  /** Names the connection of now; a new one after every reconnection. */
+  connectionId(): string;
   emit(event: string, ...args: readonly string[]): void;
 }
 
@@ -24,21 +26,25 @@ export class ChatConversation {
   entries: ChatEntry[] = [];
   /** Counts every emit, so that a history answer can judge the messages written before it. */
   private emitted = 0;
-  /** The emit order of each history question not answered yet, oldest first. */
-  private readonly historyAsks: number[] = [];
+  /**
+   * Each history question not answered yet, oldest first, with the connection it went out on:
+   * one asked on a connection that has since dropped is never answered.
+   */
+  private historyAsks: { order: number; connection: string }[] = [];
 
   constructor(
     private readonly line: ChatLine,
     private readonly pair: ChatPair,
   ) {
-    makeObservable(this, { entries: observableShallow });
+    // Replaced whole, never changed in place: the list reads a plain array, however long.
+    makeObservable(this, { entries: observableRef });
   }
 
   askHistory(): void {
     if (!this.line.isConnected()) return;
     this.line.emit("getMessageList", this.pair.ownId, this.pair.peerId);
     this.emitted += 1;
-    this.historyAsks.push(this.emitted);
+    this.historyAsks.push({ order: this.emitted, connection: this.line.connectionId() });
   }
 
   /** Shows the message at once and sends it now or once the socket is back. */
@@ -81,9 +87,11 @@ export class ChatConversation {
     this.entries = next;
   }
 
-  /** The pair's history, answered to the oldest open question (if any asked for it). */
+  /** The pair's history: the answer to the oldest open question of this connection, if any. */
   history(rows: readonly ResData[]): void {
-    const merged = mergeHistory(this.entries, rows, this.historyAsks.shift());
+    const connection = this.line.connectionId();
+    this.historyAsks = this.historyAsks.filter((ask) => ask.connection === connection);
+    const merged = mergeHistory(this.entries, rows, this.historyAsks.shift()?.order);
     this.entries = merged.entries;
     if (merged.lost.length > 0) this.flush();
   }

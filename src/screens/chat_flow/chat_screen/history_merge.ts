@@ -10,31 +10,33 @@ export interface MergedHistory {
 /**
  * The server's history, in its order, with what this device shows and the server does not
  * have yet after it. A shown message is known by its id, or, while it has none, by its content
- * in a row after the last one matched before it, so that an earlier equal text is not taken
- * for it. An own message written before `askedAt` that matches nothing never reached the
- * server: it waits to go out again.
+ * among the rows whose id nothing here shows yet, earliest first, so that an earlier equal text
+ * that is already shown is not taken for it. An own message written before `askedAt` that
+ * matches nothing never reached the server: it waits to go out again.
  */
 export function mergeHistory(
   shown: readonly ChatEntry[],
   history: readonly ResData[],
   askedAt?: number,
 ): MergedHistory {
+  const shownIds = new Set(shown.flatMap((entry) => (entry.message.id ? [entry.message.id] : [])));
   const rowById = new Map<string, number>();
+  const unknownRows: number[] = [];
   history.forEach((row, index) => {
-    if (row.id && !rowById.has(row.id)) rowById.set(row.id, index);
+    if (row.id && shownIds.has(row.id)) {
+      if (!rowById.has(row.id)) rowById.set(row.id, index);
+    } else unknownRows.push(index);
   });
   const matchedAt = new Map<number, ChatEntry>();
   const leftOver: ChatEntry[] = [];
   const lost: string[] = [];
-  let floor = -1;
   for (const entry of shown) {
     const { id } = entry.message;
     const written = entry.delivery === undefined || entry.delivery === "sent";
-    const index = id ? (rowById.get(id) ?? -1) : written ? findAfter(floor, entry) : -1;
+    const index = id ? (rowById.get(id) ?? -1) : written ? unknownRowFor(entry) : -1;
     if (index >= 0 && matchedAt.has(index)) continue;
     if (index >= 0) {
       matchedAt.set(index, entry);
-      floor = Math.max(floor, index);
     } else if (wasWrittenBefore(entry, askedAt)) {
       lost.push(entry.key);
       const { sentOrder: _written, ...waiting } = entry;
@@ -49,12 +51,12 @@ export function mergeHistory(
   });
   return { entries: [...fromServer, ...leftOver], lost };
 
-  function findAfter(start: number, entry: ChatEntry): number {
-    for (let index = start + 1; index < history.length; index += 1) {
+  function unknownRowFor(entry: ChatEntry): number {
+    const at = unknownRows.findIndex((index) => {
       const row = history[index];
-      if (row && !matchedAt.has(index) && sameMessage(entry, row)) return index;
-    }
-    return -1;
+      return row !== undefined && !matchedAt.has(index) && sameMessage(entry, row);
+    });
+    return at < 0 ? -1 : (unknownRows[at] ?? -1);
   }
 }
 

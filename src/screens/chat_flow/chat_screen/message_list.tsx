@@ -46,21 +46,19 @@ export const MessageList = observer(function MessageList({
     anchorTo: "end",
     followOnAppend: true,
     scrollEndThreshold: endThresholdPx,
+    // Positions are written to the rows directly; React draws again only when the range moves.
+    directDomUpdates: true,
+    useFlushSync: false,
   });
   const ownId = controller.ownId;
   return (
     <div className="chat-messages" ref={scrollRef}>
-      <ol className="chat-messages-rows" style={{ blockSize: virtualizer.getTotalSize() }}>
+      <ol className="chat-messages-rows" ref={virtualizer.containerRef}>
         {virtualizer.getVirtualItems().map((item) => {
           const entry = entries[item.index];
           if (!entry) return null;
           return (
-            <li
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
+            <li key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
               <ChatRow entry={entry} own={entry.message.sender?.id === ownId} onResend={onResend} />
             </li>
           );

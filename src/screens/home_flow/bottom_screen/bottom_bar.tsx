@@ -4,6 +4,7 @@ import { brandCyan } from "../../../commons/common_widgets/common_button";
 import { CountBadge, shownCount } from "../../../commons/common_widgets/count_badge";
 import { TintedImage } from "../../../commons/common_widgets/tinted_image";
 import { cssColor, withOpacity } from "../../../commons/css_color";
+import { accessLabels } from "../../../languages/access_labels";
 import { Languages } from "../../../languages/languages";
 import type { BottomController } from "./bottom_controller";
 import "./bottom_bar.css";
@@ -20,7 +21,7 @@ export const BottomBar = observer(function BottomBar({
     <div
       className="bottom-bar"
       role="tablist"
-      aria-label="Tabs"
+      aria-label={accessLabels().tabs}
       style={{ background: cssColor(colors.backgroundColor) }}
     >
       {controller.tabs.map((tab, index) => {

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
 import { BaseScreen } from "../../../commons/common_widgets/base_screen";
 import { useExitOnBack } from "../../../commons/common_widgets/exit_on_back";
+import { Languages } from "../../../languages/languages";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { BottomBar } from "./bottom_bar";
@@ -16,7 +17,7 @@ export const BottomScreen = observer(function BottomScreen() {
   const tab = controller.selectedTab;
   return (
     <BaseScreen safeTop bottomBar={<BottomBar controller={controller} />}>
-      <div className="bottom-screen-page" role="tabpanel" aria-label={tab.id}>
+      <div className="bottom-screen-page" role="tabpanel" aria-label={tab.label(Languages.of())}>
         <Fragment key={tab.id}>{tabPages[tab.id]()}</Fragment>
       </div>
     </BaseScreen>

@@ -8,6 +8,7 @@ import { cssColor } from "../../../commons/css_color";
 import { displayHandle, displayName } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
+import { accessLabels } from "../../../languages/access_labels";
 import { Languages } from "../../../languages/languages";
 import { homeActions } from "./home_actions";
 import type { HomeController } from "./home_controller";
@@ -58,7 +59,7 @@ const MapModeButtons = observer(function MapModeButtons() {
   const texts = Languages.of();
   const open = (label: string) => () => homeActions.openMapMode(label);
   return (
-    <nav className="home-modes" aria-label="Map modes">
+    <nav className="home-modes" aria-label={accessLabels().mapModes}>
       <ModeButton icon={ImagePath.icDiscount} label={texts.discount} onTap={open(texts.discount)} />
       {!appFlags.isGuest && (
         <>

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef } from "mobx";
 import { refreshSocketToken } from "../../../api_repository/api_function";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { followUser } from "../../../api_repository/people_actions";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
@@ -10,7 +11,7 @@ import { currentPosition, PermissionHandle } from "../../../commons/permission_h
 import { SocketHelper } from "../../../commons/socket_helper";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { HomeModel } from "../../../models/home_model";
-import { LoginModel } from "../../../models/login_model";
+import type { LoginModel } from "../../../models/login_model";
 import { coordinateText } from "../../../platform/coordinate_text";
 import { takeLaunchLink } from "../../../platform/launch_queue";
 import { printError } from "../../../platform/log/console_print";
@@ -169,18 +170,7 @@ export class HomeController extends BaseController {
 
   /** The answer marks the business that was followed, even if the card moved on meanwhile. */
   async followUnfollowUser(businessId: string, action: "follow" | "unfollow"): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/followUser",
-      form: RequestForm.from({
-        user_id: storedUserId(),
-        follow_user_id: businessId,
-        follow_action: action,
-      }),
-      record: LoginModel,
-      guestAware: true,
-      confirmSuccess: true,
-    });
-    if (outcome?.code !== 1) return;
+    if (!(await followUser(businessId, action, { guestAware: true }))) return;
     const isFollow = action === "follow" ? "1" : "0";
     this.homeList = this.homeList.map((business) =>
       business.id === businessId ? { ...business, isFollow } : business,

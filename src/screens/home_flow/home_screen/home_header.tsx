@@ -8,6 +8,7 @@ import { TintedImage } from "../../../commons/common_widgets/tinted_image";
 import { Constants, fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
+import { accessLabels } from "../../../languages/access_labels";
 import { Languages } from "../../../languages/languages";
 import { homeActions } from "./home_actions";
 import type { HomeController } from "./home_controller";
@@ -52,7 +53,7 @@ export const HomeHeader = observer(function HomeHeader({
       </button>
       <IconButton
         image={ImagePath.icSearch}
-        label={texts.search}
+        label={accessLabels().search}
         onTap={() => homeActions.openSearch(controller)}
       />
       <output

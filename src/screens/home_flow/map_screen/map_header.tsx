@@ -9,6 +9,7 @@ import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
+import { accessLabels } from "../../../languages/access_labels";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
 import { SearchCController } from "../search_screen/search_controller";
@@ -88,7 +89,7 @@ export const FriendsHeaderRow = observer(function FriendsHeaderRow({
       </RoundButton>
       <AddressBox controller={controller} />
       <RoundButton
-        label={texts.search}
+        label={accessLabels().search}
         size={45}
         onTap={() => void nav.toNamed("/ViewAllScreen", { arguments: "all friends" })}
       >
@@ -129,7 +130,7 @@ export const ModesHeaderRow = observer(function ModesHeaderRow({
     <div className="map-header-row">
       {left}
       <RoundButton
-        label={texts.search}
+        label={accessLabels().search}
         size={45}
         onTap={() => {
           nav.delete(SearchCController);

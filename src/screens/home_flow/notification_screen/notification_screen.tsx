@@ -28,7 +28,7 @@ const NotificationRow = observer(function NotificationRow({
   const colors = new AppColors();
   const isBusiness = appFlags.userOrOwner;
   const picture = notificationSubject(notification, isBusiness)?.profile ?? "";
-  const runs = notificationRuns(notification, isBusiness, Languages.of());
+  const runs = notificationRuns(notification, isBusiness);
   return (
     <div className="notification-row">
       <ShadowContainer isBorder height={85} color={colors.backgroundColor}>

@@ -1,6 +1,4 @@
 import { expect, it } from "vitest";
-import { LanguageAr } from "../../../languages/language_ar";
-import { LanguageEn } from "../../../languages/language_en";
 import type { NotificationModel } from "../../../models/notification_model";
 import { notificationRuns } from "./notification_text";
 
@@ -23,10 +21,10 @@ it.each<[string, NotificationModel.NotificationData, boolean, string[]]>([
     ["book:New story request", "book: by the ", "medium:@sara.q"],
   ],
   [
-    "a membership message ends with the date, after a story's 'by the'",
+    "a membership message stands alone, also one about a story",
     { notiMsg: "Your story membership renewed", business },
     false,
-    ["book:Your story membership renewed", "book: by the ", "medium:17 March 2023"],
+    ["book:Your story membership renewed"],
   ],
   [
     "the tests are case-sensitive",
@@ -42,10 +40,5 @@ it.each<[string, NotificationModel.NotificationData, boolean, string[]]>([
   ],
   ["no message: an empty first run", { business: {} }, false, ["book:"]],
 ])("%s", (_case, notification, isBusiness, runs) => {
-  expect(joined(notificationRuns(notification, isBusiness, LanguageEn))).toEqual(runs);
-});
-
-it("keeps the membership date and ' by the ' in Arabic", () => {
-  const runs = notificationRuns({ notiMsg: "story membership" }, false, LanguageAr);
-  expect(joined(runs)).toEqual(["book:story membership", "book: by the ", "medium:17 March 2023"]);
+  expect(joined(notificationRuns(notification, isBusiness))).toEqual(runs);
 });

@@ -1,4 +1,3 @@
-import type { Languages } from "../../../languages/languages";
 import type { NotificationModel } from "../../../models/notification_model";
 
 export interface TextRun {
@@ -15,19 +14,19 @@ export function notificationSubject(
 }
 
 /**
- * A row's text: the message; " by the " after a message about a story; then the membership date
- * for a membership message, else the handle of whom the row names. Both tests are case-sensitive.
+ * A row's text: a membership message alone (the notification carries no date to show); any
+ * other message, then " by the " after a message about a story, then the handle of whom the row
+ * names. Both tests are case-sensitive.
  */
 export function notificationRuns(
   notification: NotificationModel.NotificationData,
   isBusiness: boolean,
-  texts: Languages,
 ): TextRun[] {
   const message = notification.notiMsg ?? "";
   const runs: TextRun[] = [{ text: message, font: "book" }];
+  if (message.includes("membership")) return runs;
   if (message.includes("story")) runs.push({ text: " by the ", font: "book" });
   const tagId = notificationSubject(notification, isBusiness)?.tagId;
-  if (message.includes("membership")) runs.push({ text: texts.sampleDate, font: "medium" });
-  else if (tagId !== undefined) runs.push({ text: `@${tagId}`, font: "medium" });
+  if (tagId !== undefined) runs.push({ text: `@${tagId}`, font: "medium" });
   return runs;
 }

@@ -7,6 +7,7 @@ import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { tapTarget } from "../../../commons/common_widgets/tap_target";
+import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { displayName } from "../../../commons/display_names";
@@ -67,13 +68,36 @@ export function PromoteLine(props: {
   );
 }
 
-interface PeopleCardProps {
+interface RowHandlers {
+  onRow(row: RxCommonModel): void;
+  onCheck(row: RxCommonModel): void;
+}
+
+/** One person of a card; its tick follows the row's own choice. */
+const PersonLine = observer(function PersonLine({
+  row,
+  onRow,
+  onCheck,
+}: { row: RxCommonModel } & RowHandlers) {
+  const person = row.friendData?.followUser;
+  const name = displayName(person?.fname, person?.lname);
+  return (
+    <PromoteLine
+      picture={<NetworkImage url={person?.profile ?? ""} width={40} height={40} isCircle />}
+      text={<MyTextView text={<bdi>{name}</bdi>} textStyleNew={MyTextStyle({ textSize: 15 })} />}
+      checked={row.isSelected}
+      checkLabel={name}
+      onTap={() => onRow(row)}
+      onCheck={() => onCheck(row)}
+    />
+  );
+});
+
+interface PeopleCardProps extends RowHandlers {
   heading: string;
   rows: readonly RxCommonModel[];
   /** "No Data Found" shows for an empty list once a list has answered. */
   isLoaded: boolean;
-  onRow(row: RxCommonModel): void;
-  onCheck(row: RxCommonModel): void;
 }
 
 /** A heading and the card of people or businesses with their ticks. */
@@ -93,28 +117,17 @@ export const PeopleCard = observer(function PeopleCard(props: PeopleCardProps) {
               <p className="promote-empty">{texts.noDataFound}</p>
             ) : null
           ) : (
-            props.rows.map((row) => {
-              const person = row.friendData?.followUser;
-              const name = displayName(person?.fname, person?.lname);
-              return (
-                <PromoteLine
-                  key={row.friendData?.id ?? person?.id}
-                  picture={
-                    <NetworkImage url={person?.profile ?? ""} width={40} height={40} isCircle />
-                  }
-                  text={
-                    <MyTextView
-                      text={<bdi>{name}</bdi>}
-                      textStyleNew={MyTextStyle({ textSize: 15 })}
-                    />
-                  }
-                  checked={row.isSelected}
-                  checkLabel={name}
-                  onTap={() => props.onRow(row)}
-                  onCheck={() => props.onCheck(row)}
-                />
-              );
-            })
+            <VirtualList
+              scroller="page"
+              rows={props.rows}
+              rowKey={(row, index) =>
+                row.friendData?.id ?? row.friendData?.followUser?.id ?? `at-${index}`
+              }
+              renderRow={(row) => (
+                <PersonLine row={row} onRow={props.onRow} onCheck={props.onCheck} />
+              )}
+              estimateRowHeight={56}
+            />
           )}
         </div>
       </ShadowContainer>

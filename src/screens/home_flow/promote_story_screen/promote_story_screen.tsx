@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useMemo } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { BaseScreen } from "../../../commons/common_widgets/base_screen";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
@@ -6,6 +7,7 @@ import { CommonTextField } from "../../../commons/common_widgets/common_text_fie
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { TintedImage } from "../../../commons/common_widgets/tinted_image";
 import { fonts } from "../../../commons/constants";
@@ -68,8 +70,21 @@ const ChoicesCard = observer(function ChoicesCard({
   );
 });
 
+/** The rows' handlers, made once per page so the drawn rows are not drawn again on each key. */
+function useRowHandlers(controller: PromoteStoryController) {
+  return useMemo(
+    () => ({
+      selectBusiness: (row: RxCommonModel) => controller.selectBusiness(row),
+      toggleFriend: (row: RxCommonModel) => controller.toggleFriend(row),
+      tickFriend: (row: RxCommonModel) => controller.toggleFriend(row, true),
+    }),
+    [controller],
+  );
+}
+
 export const PromoteStoryScreen = observer(function PromoteStoryScreen() {
   const controller = useController(PromoteStoryController);
+  const handlers = useRowHandlers(controller);
   const texts = Languages.of();
   const colors = new AppColors();
   return (
@@ -96,16 +111,16 @@ export const PromoteStoryScreen = observer(function PromoteStoryScreen() {
             heading={texts.selectBusinessOwner}
             rows={controller.shownBusinesses}
             isLoaded={controller.isLoaded}
-            onRow={(row) => controller.selectBusiness(row)}
-            onCheck={(row) => controller.selectBusiness(row)}
+            onRow={handlers.selectBusiness}
+            onCheck={handlers.selectBusiness}
           />
         )}
         <PeopleCard
           heading={texts.sendPrivately}
           rows={controller.shownFriends}
           isLoaded={controller.isLoaded}
-          onRow={(row) => controller.toggleFriend(row)}
-          onCheck={(row) => controller.toggleFriend(row, true)}
+          onRow={handlers.toggleFriend}
+          onCheck={handlers.tickFriend}
         />
       </div>
       {controller.isSendVisible ? (

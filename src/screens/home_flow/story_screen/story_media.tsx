@@ -10,12 +10,17 @@ export function StoryMedia({
   url,
   isVideo,
   onScreen = true,
+  centresFallback = false,
 }: {
   url: string;
   isVideo: boolean;
   onScreen?: boolean;
+  /** A missing picture shows the placeholder at its own size rather than over the page. */
+  centresFallback?: boolean;
 }) {
-  if (!isVideo) return <NetworkImage url={url} width="100%" height="100%" />;
+  if (!isVideo) {
+    return <NetworkImage url={url} width="100%" height="100%" centresFallback={centresFallback} />;
+  }
   return (
     <div className="story-media-video">
       {onScreen ? <StoryVideoPlayerScreen videoUrl={url} /> : null}

@@ -92,9 +92,23 @@ const FriendLine = observer(function FriendLine({
 
 const keyOf = (row: { readonly id?: string }, index: number) => row.id ?? `at-${index}`;
 
+const shownCount = (controller: ViewAllController) =>
+  controller.mode === "store"
+    ? controller.popularStoreList.length
+    : controller.mode === "allFriends"
+      ? controller.userList.length
+      : controller.friendList.length;
+
 /** Each kind in the page's own scroller; rows keep their records, so a filter redraws only new ones. */
 const Rows = observer(function Rows({ controller }: { controller: ViewAllController }) {
   const texts = Languages.of();
+  if (shownCount(controller) === 0) {
+    return (
+      <div className="view-all-list">
+        {controller.isFriendListLoaded && <NoDataFound height={screenHeight(30)} />}
+      </div>
+    );
+  }
   if (controller.mode === "store") {
     return (
       <VirtualList
@@ -132,13 +146,6 @@ const Rows = observer(function Rows({ controller }: { controller: ViewAllControl
     />
   );
 });
-
-const shownCount = (controller: ViewAllController) =>
-  controller.mode === "store"
-    ? controller.popularStoreList.length
-    : controller.mode === "allFriends"
-      ? controller.userList.length
-      : controller.friendList.length;
 
 /** The full list of one kind, with the count line of the friends and a filter for the stores. */
 export const ViewAllScreen = observer(function ViewAllScreen() {
@@ -182,13 +189,7 @@ export const ViewAllScreen = observer(function ViewAllScreen() {
             onTap={(index) => controller.onCategoryTap(index)}
           />
         )}
-        {shownCount(controller) === 0 ? (
-          <div className="view-all-list">
-            {controller.isFriendListLoaded && <NoDataFound height={screenHeight(30)} />}
-          </div>
-        ) : (
-          <Rows controller={controller} />
-        )}
+        <Rows controller={controller} />
       </div>
     </CommonScreen>
   );

@@ -7,6 +7,7 @@ import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { fonts } from "../../../commons/constants";
+import { riyals } from "../../../commons/money_text";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { CalenderController } from "./calender_controller";
@@ -38,7 +39,7 @@ export const CalenderScreen = observer(function CalenderScreen() {
             onSelect={(start, end) => controller.selectRange(start, end)}
           />
           <MyTextView
-            text={`${texts.totalPrice} ${texts.sar} ${controller.totalToPay}`}
+            text={`${texts.totalPrice} ${riyals(controller.totalToPay, texts)}`}
             textStyleNew={MyTextStyle({
               textSize: 20,
               textFamily: fonts.fontFamilyBold,

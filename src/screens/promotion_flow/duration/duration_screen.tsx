@@ -10,6 +10,7 @@ import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
+import { riyals } from "../../../commons/money_text";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
@@ -91,7 +92,7 @@ const DurationContent = observer(function DurationContent({
         {controller.showsTotal && (
           <p className="duration-total">
             <MyTextView
-              text={`${texts.totalPrice} ${texts.sar} ${shownWhole(controller.total)}`}
+              text={`${texts.totalPrice} ${riyals(shownWhole(controller.total), texts)}`}
               textAlignNew="center"
               textStyleNew={MyTextStyle({ textSize: 24, textFamily: fonts.fontFamilyBold })}
             />

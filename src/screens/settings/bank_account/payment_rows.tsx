@@ -22,7 +22,7 @@ function RowFace({ image, text }: { image: string; text: string }) {
   );
 }
 
-/** The bank account by its number; swiping it offers "Update". */
+/** The bank account by its number, with "Update" in sight at its end. */
 export function BankAccountRow({
   record,
   onUpdate,
@@ -31,14 +31,18 @@ export function BankAccountRow({
   onUpdate: () => void;
 }) {
   return (
-    <div className="payment-row">
-      <SwipeActionRow
-        actionText={Languages.of().update}
-        actionColor={updateGreen}
-        onAction={onUpdate}
-      >
+    <div className="payment-row payment-row-open">
+      <div className="payment-row-face">
         <RowFace image={ImagePath.bank} text={record.data?.accNumber ?? ""} />
-      </SwipeActionRow>
+      </div>
+      <button
+        type="button"
+        className="payment-row-action"
+        style={{ backgroundColor: cssColor(updateGreen) }}
+        onClick={onUpdate}
+      >
+        {Languages.of().update}
+      </button>
     </div>
   );
 }

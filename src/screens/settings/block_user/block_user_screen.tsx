@@ -6,6 +6,7 @@ import { CommonTextField } from "../../../commons/common_widgets/common_text_fie
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { tapTarget } from "../../../commons/common_widgets/tap_target";
+import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { cssColor } from "../../../commons/css_color";
 import { displayHandle, displayName } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
@@ -60,60 +61,55 @@ function PillButton({
 const PersonRow = observer(function PersonRow({
   person,
   isAllUser,
-  onTap,
+  controller,
 }: {
   person: Person;
   isAllUser: boolean;
-  onTap: () => void;
+  controller: BlockUserController;
 }) {
   const texts = Languages.of();
   const colors = new AppColors();
   const profile = person.profile ?? "";
   return (
-    <li>
-      <ShadowContainer
-        height="auto"
-        width="100%"
-        color={colors.backgroundColor}
-        padding="10px 12px"
-      >
-        <div className="block-user-row">
-          {profile === "" ? (
-            <img
-              className="block-user-picture"
-              src={isAllUser ? ImagePath.userIcon : ImagePath.tessaProfile}
-              alt=""
-              width={64}
-              height={64}
-            />
-          ) : (
-            <NetworkImage
-              url={isAllUser && isValidationEmpty(profile) ? "" : profile}
-              width={50}
-              height={50}
-              isCircle
-            />
-          )}
-          <div className="block-user-names">
-            <p className="block-user-name">
-              <bdi>{displayName(person.fname, person.lname)}</bdi>
-              {person.userType === "Business" && person.isVerified === "true" ? (
-                <img src={ImagePath.verified} alt="" className="block-user-verified" />
-              ) : null}
-            </p>
-            <p className="block-user-handle">
-              <bdi>{displayHandle(person.tagId, person.userType)}</bdi>
-            </p>
-          </div>
-          <PillButton
-            className="block-user-action"
-            text={isAllUser ? texts.block : texts.unblock}
-            filled={isAllUser}
-            onTap={onTap}
+    <ShadowContainer height="auto" width="100%" color={colors.backgroundColor} padding="10px 12px">
+      <div className="block-user-row">
+        {profile === "" ? (
+          <img
+            className="block-user-picture"
+            src={isAllUser ? ImagePath.userIcon : ImagePath.tessaProfile}
+            alt=""
+            width={64}
+            height={64}
           />
+        ) : (
+          <NetworkImage
+            url={isAllUser && isValidationEmpty(profile) ? "" : profile}
+            width={50}
+            height={50}
+            isCircle
+          />
+        )}
+        <div className="block-user-names">
+          <p className="block-user-name">
+            <bdi>{displayName(person.fname, person.lname)}</bdi>
+            {person.userType === "Business" && person.isVerified === "true" ? (
+              <img src={ImagePath.verified} alt="" className="block-user-verified" />
+            ) : null}
+          </p>
+          <p className="block-user-handle">
+            <bdi>{displayHandle(person.tagId, person.userType)}</bdi>
+          </p>
         </div>
-      </ShadowContainer>
-    </li>
+        <PillButton
+          className="block-user-action"
+          text={isAllUser ? texts.block : texts.unblock}
+          filled={isAllUser}
+          onTap={() =>
+            void controller.blockUnblockUser(person.id ?? "", isAllUser ? "block" : "unblock")
+          }
+        />
+      </div>
+    </ShadowContainer>
   );
 });
 
@@ -137,18 +133,17 @@ const PeopleList = observer(function PeopleList({
     );
   }
   return (
-    <ul className="block-user-list" aria-label={isAllUser ? texts.allUsers : texts.blockedUser}>
-      {people.map((person, index) => (
-        <PersonRow
-          key={person.id ?? `person-${index}`}
-          person={person}
-          isAllUser={isAllUser}
-          onTap={() =>
-            void controller.blockUnblockUser(person.id ?? "", isAllUser ? "block" : "unblock")
-          }
-        />
-      ))}
-    </ul>
+    <VirtualList
+      scroller="page"
+      label={isAllUser ? texts.allUsers : texts.blockedUser}
+      rows={people}
+      rowKey={(person, index) => person.id ?? `person-${index}`}
+      renderRow={(person) => (
+        <PersonRow person={person} isAllUser={isAllUser} controller={controller} />
+      )}
+      gap={12}
+      estimateRowHeight={70}
+    />
   );
 });
 

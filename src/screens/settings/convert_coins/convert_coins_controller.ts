@@ -47,7 +47,10 @@ export class ConvertCoinsController extends BaseController {
     const config = await conversionConfig();
     if (!config) return;
     const rate = readDecimal(config.data?.coinToBalanceRate);
-    if (rate !== undefined) this.rate = rate;
+    if (rate === undefined) return;
+    this.rate = rate;
+    // The prefilled or typed coins are shown at the rate that has just come.
+    this.onCoinChanged(this.coinController.text);
   }
 
   /** The live value: an entry that is no whole number leaves the shown value as it was. */

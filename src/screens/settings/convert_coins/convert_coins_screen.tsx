@@ -3,6 +3,7 @@ import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
@@ -52,12 +53,7 @@ export const ConvertCoinsScreen = observer(function ConvertCoinsScreen() {
   return (
     <CommonScreen onBack={() => nav.back()}>
       <div className="convert">
-        <h1 className="convert-title">
-          <MyTextView
-            text={texts.convertCoins}
-            textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
-          />
-        </h1>
+        <FlowHeading text={texts.convertCoins} />
         <MyTextView
           text={`${texts.oneCoinEquals}${twoDecimals(controller.rate)} ${texts.sar}`}
           textStyleNew={MyTextStyle({

@@ -67,9 +67,15 @@ it.each([
       </StrictMode>,
     );
     const video = container.querySelector("video");
-    await act(() => new Promise((done) => setTimeout(done, 80)));
-    expect(liveTracks()).toHaveLength(1);
-    expect((video?.srcObject as MediaStream | null)?.getTracks()).toEqual(liveTracks());
+    await act(() =>
+      vi.waitFor(
+        () => {
+          expect(liveTracks()).toHaveLength(1);
+          expect((video?.srcObject as MediaStream | null)?.getTracks()).toEqual(liveTracks());
+        },
+        { timeout: 3000 },
+      ),
+    );
     unmount();
     expect(liveTracks()).toHaveLength(0);
     expect(video?.srcObject).toBeNull();

@@ -2,12 +2,15 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
+import type { WithdrawModel } from "../../../models/withdraw_model";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { BankAccountRow, PaymentTile } from "../bank_account/payment_rows";
@@ -24,36 +27,47 @@ const Heading = ({ text }: { text: string }) => (
   </h2>
 );
 
-const Transactions = observer(function Transactions() {
-  const controller = useController(TransferBalanceController);
+const TransactionLine = observer(function TransactionLine({
+  item,
+}: {
+  item: WithdrawModel.TransactionsData;
+}) {
   const texts = Languages.of();
   const colors = new AppColors();
+  const row = transactionRow(item, texts);
   return (
-    <ul className="transfer-list">
-      {controller.transactions.map((item, index) => {
-        const row = transactionRow(item, texts);
-        return (
-          <li key={item.id ?? index} className="transfer-row">
-            <img src={ImagePath.balance} alt="" width={40} height={40} />
-            <div className="transfer-row-texts">
-              <MyTextView
-                text={row.value}
-                textStyleNew={MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyBold })}
-              />
-              <MyTextView
-                text={row.date}
-                textStyleNew={MyTextStyle({ textSize: 13, textColor: colors.subTextColor })}
-              />
-              <MyTextView
-                text={row.time}
-                textStyleNew={MyTextStyle({ textSize: 13, textColor: colors.subTextColor })}
-              />
-            </div>
-            <MyTextView text={row.status} textStyleNew={MyTextStyle({ textSize: 14 })} />
-          </li>
-        );
-      })}
-    </ul>
+    <div className="transfer-row">
+      <img src={ImagePath.balance} alt="" width={40} height={40} />
+      <div className="transfer-row-texts">
+        <MyTextView
+          text={row.value}
+          textStyleNew={MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyBold })}
+        />
+        <MyTextView
+          text={row.date}
+          textStyleNew={MyTextStyle({ textSize: 13, textColor: colors.subTextColor })}
+        />
+        <MyTextView
+          text={row.time}
+          textStyleNew={MyTextStyle({ textSize: 13, textColor: colors.subTextColor })}
+        />
+      </div>
+      <MyTextView text={row.status} textStyleNew={MyTextStyle({ textSize: 14 })} />
+    </div>
+  );
+});
+
+const Transactions = observer(function Transactions() {
+  const controller = useController(TransferBalanceController);
+  return (
+    <VirtualList
+      scroller="page"
+      rows={controller.transactions}
+      rowKey={(item, index) => item.id ?? `at-${index}`}
+      renderRow={(item) => <TransactionLine item={item} />}
+      gap={12}
+      estimateRowHeight={64}
+    />
   );
 });
 
@@ -66,12 +80,7 @@ export const TransferBalanceScreen = observer(function TransferBalanceScreen() {
     <CommonScreen onBack={() => nav.back()}>
       <div className="transfer">
         <div className="transfer-scroll">
-          <h1 className="transfer-title">
-            <MyTextView
-              text={texts.transferBalance}
-              textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
-            />
-          </h1>
+          <FlowHeading text={texts.transferBalance} />
           <Heading text={texts.balance} />
           <ShadowContainer height="auto" color={colors.backgroundColor} padding={16}>
             <div className="transfer-balance">

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableShallow } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
+import { riyals } from "../../../commons/money_text";
 import type { Languages } from "../../../languages/languages";
 import { CoinPlanModel } from "../../../models/coin_plan_model";
 import { type Binding, nav } from "../../../platform/nav";
@@ -9,7 +10,7 @@ import { type Binding, nav } from "../../../platform/nav";
 /** "SAR 50 | 500 Coins", both numbers as sent; nothing when the plan lacks either. */
 export function coinPlanText(plan: CoinPlanModel.CoinPlanData, texts: Languages): string {
   if (plan.planAmount === undefined || plan.planCoin === undefined) return "";
-  return `${texts.sar} ${plan.planAmount} | ${plan.planCoin} ${texts.coins}`;
+  return `${riyals(plan.planAmount, texts)} | ${plan.planCoin} ${texts.coins}`;
 }
 
 export class BuyCoinsController extends BaseController {

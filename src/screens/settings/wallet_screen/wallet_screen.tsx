@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
@@ -66,12 +67,7 @@ export const WalletScreen = observer(function WalletScreen() {
   return (
     <CommonScreen onBack={() => nav.back()}>
       <div className="wallet">
-        <h1 className="wallet-title">
-          <MyTextView
-            text={texts.wallet}
-            textStyleNew={MyTextStyle({ textSize: 25, textFamily: fonts.fontFamilyBold })}
-          />
-        </h1>
+        <FlowHeading text={texts.wallet} />
         <div className="wallet-actions">
           {actions.map(([caption, route]) => (
             <CommonButton
