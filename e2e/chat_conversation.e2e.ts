@@ -12,9 +12,9 @@ import {
   secondPhone,
   sentEvents,
   signInToChat,
-  until,
 } from "./chat_support";
 import { e2eTest } from "./harness";
+import { until } from "./polling";
 import { expectRedSnackbar, waitForPages } from "./signin_support";
 
 const datePattern = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;

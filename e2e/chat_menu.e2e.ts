@@ -11,10 +11,10 @@ import {
   openConversation,
   sara,
   signInToChat,
-  until,
 } from "./chat_support";
 import { e2eTest } from "./harness";
 import { type Language, tab } from "./home_support";
+import { until } from "./polling";
 import { expectRedSnackbar, settled, waitForPages } from "./signin_support";
 import { expectGreenSnackbar } from "./signup_support";
 

@@ -11,10 +11,10 @@ import {
   sendText,
   signInToChat,
   timesSent,
-  until,
 } from "./chat_support";
 import { e2eTest } from "./harness";
 import { tab } from "./home_support";
+import { until } from "./polling";
 import { waitForPages } from "./signin_support";
 
 const najdRow = "Najd Roastery";

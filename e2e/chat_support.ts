@@ -8,6 +8,7 @@ import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import { type Language, shown, tab, texts } from "./home_support";
 import { grantPosition, signedInStore } from "./location_support";
+import { until } from "./polling";
 import { seed, waitForPages } from "./signin_support";
 
 export const sara = {
@@ -74,18 +75,6 @@ export async function secondPhone(
   const page = await other.newPage();
   await signInToChat(page, server, email);
   return page;
-}
-
-export async function until(
-  condition: () => boolean | Promise<boolean>,
-  what: string,
-  timeoutMs = 6000,
-): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 export function sentEvents(server: StandInServer): readonly RecordedSocketEvent[] {
