@@ -77,6 +77,25 @@ export async function secondPhone(
   return page;
 }
 
+/**
+ * The server sends `to` one more text of the open conversation, from `from`, and the phone shows
+ * it: whatever the server sent that phone before has then been handled.
+ */
+export async function lastWord(
+  page: Page,
+  server: StandInServer,
+  { text, from, to }: { text: string; from: { id: string }; to: { id: string } },
+): Promise<void> {
+  const resData = {
+    msg: text,
+    msg_type: "text",
+    sender: { _id: from.id },
+    receiver: { _id: to.id },
+  };
+  server.emitSocketEvent("setNewMessage", [{ resData }], to.id);
+  await until(async () => (await bubbles(page)).at(-1) === `received: ${text}`, `"${text}"`);
+}
+
 export function sentEvents(server: StandInServer): readonly RecordedSocketEvent[] {
   return server.socketEvents("sendMessage");
 }
