@@ -42,6 +42,18 @@ function described<T>(outcome: Outcome<T>): string {
 }
 
 /** Waits until `read` gives a value that `accepts` takes, and returns that value. */
+export async function waitFor<T, Taken extends T>(
+  read: Read<T>,
+  accepts: (value: T) => value is Taken,
+  what: string,
+  timeoutMs?: number,
+): Promise<Taken>;
+export async function waitFor<T>(
+  read: Read<T>,
+  accepts: (value: T) => boolean,
+  what: string,
+  timeoutMs?: number,
+): Promise<T>;
 export async function waitFor<T>(
   read: Read<T>,
   accepts: (value: T) => boolean,
