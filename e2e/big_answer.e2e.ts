@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import { atRiyadh, openSignedIn } from "./home_support";
-import { eventually } from "./location_support.e2e";
 import { placedMarkers } from "./map_support";
+import { eventually } from "./polling";
 import { userEmail } from "./signin_support";
 
 const businesses = 5000;

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { postForm } from "../dev/stand_in_server/test_client";
 import { e2eTest } from "./harness";
-import { eventually } from "./location_support.e2e";
+import { eventually } from "./polling";
 import { backTo, openRoute, outside, people, signedIn } from "./profile_pages_support";
 import { stores, waitForPages } from "./signin_support";
 

@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { e2eTest } from "./harness";
-import type { Language } from "./location_support.e2e";
+import type { Language } from "./location_support";
+import { waitFor } from "./polling";
 import { openRoute, outside, people, signedIn } from "./profile_pages_support";
 import { waitForPages } from "./signin_support";
 
@@ -63,19 +64,21 @@ function tappablePoint(target: Locator): Promise<Point | undefined> {
 }
 
 /** Scrolls by hand until the element can be tapped; where to tap it. */
-async function scrollTo(page: Page, hand: Hand, target: Locator): Promise<Point> {
+async function scrollTo(hand: Hand, target: Locator): Promise<Point> {
   await target.waitFor({ state: "attached" });
-  for (let tries = 0; tries < 30; tries += 1) {
-    const point = await tappablePoint(target);
-    if (point) return point;
-    await hand.scroll(200);
-    await page.waitForTimeout(120);
-  }
-  return assert.fail(`${await target.textContent()} was never reachable by hand`);
+  return waitFor(
+    async () => {
+      const reachable = await tappablePoint(target);
+      if (!reachable) await hand.scroll(200);
+      return reachable;
+    },
+    (reachable): reachable is Point => reachable !== undefined,
+    `${await target.textContent()} to be reachable by hand`,
+  );
 }
 
-async function scrollToAndTap(page: Page, hand: Hand, target: Locator): Promise<void> {
-  await hand.tap(await scrollTo(page, hand, target));
+async function scrollToAndTap(hand: Hand, target: Locator): Promise<void> {
+  await hand.tap(await scrollTo(hand, target));
 }
 
 /** Waits for the sheet to settle at this share of the 844 px screen. */
@@ -128,12 +131,13 @@ for (const road of roads) {
       // until a pull down at the top lowers it.
       await hand.scroll(200);
       await sheetStandsAt(page, 0.85);
+      // Proves that the sheet stays up: a pause, as nothing comes to wait for.
       await page.waitForTimeout(400);
       await sheetStandsAt(page, 0.85);
       await hand.scroll(-200);
       await sheetStandsAt(page, 0.7);
 
-      await scrollToAndTap(page, hand, top.getByRole("button", { name: words.moreInfo }));
+      await scrollToAndTap(hand, top.getByRole("button", { name: words.moreInfo }));
       await top.getByText("Wi-Fi").waitFor();
       for (const row of [
         top.getByRole("button", { name: words.direction }),
@@ -141,10 +145,9 @@ for (const road of roads) {
         top.getByRole("button", { name: words.clickHere }).first(),
         top.getByRole("button", { name: words.website }),
       ]) {
-        await scrollToAndTap(page, hand, row);
+        await scrollToAndTap(hand, row);
       }
       const report = await scrollTo(
-        page,
         hand,
         top.getByRole("button", { name: words.clickHere }).last(),
       );

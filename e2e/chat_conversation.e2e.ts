@@ -4,6 +4,7 @@ import { LanguageEn } from "../src/languages/language_en";
 import {
   bubbles,
   inConversation,
+  lastWord,
   najd,
   noura,
   openConversation,
@@ -12,9 +13,9 @@ import {
   secondPhone,
   sentEvents,
   signInToChat,
-  until,
 } from "./chat_support";
 import { e2eTest } from "./harness";
+import { until } from "./polling";
 import { expectRedSnackbar, waitForPages } from "./signin_support";
 
 const datePattern = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
@@ -91,15 +92,15 @@ e2eTest(
       sara.id,
     );
     server.emitSocketEvent("setNewMessage", [{ resData: "not a message" }], sara.id);
-    await page.waitForTimeout(300);
-    assert.equal((await bubbles(page)).length, shown);
+    await lastWord(page, server, { text: "Still there?", from: noura, to: sara });
+    assert.equal((await bubbles(page)).length, shown + 1);
     // A server that echoes a sent message to its sender confirms the bubble already shown.
     server.setSwitches({ echoSentMessages: true });
     await send(page, "On my way");
     await until(() => server.socketEvents("sendMessage").length === 3, "the third message");
-    await page.waitForTimeout(300);
+    await lastWord(page, server, { text: "See you", from: noura, to: sara });
     const afterEcho = await bubbles(page);
-    assert.equal(afterEcho.at(-1), "own: On my way");
+    assert.equal(afterEcho.at(-2), "own: On my way");
     assert.equal(afterEcho.filter((bubble) => bubble === "own: On my way").length, 1);
     await screenshot("chat-conversation-English");
     await peer.context().close();

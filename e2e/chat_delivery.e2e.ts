@@ -3,6 +3,7 @@ import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import {
   bubbles,
+  lastWord,
   noura,
   openConversation,
   sara,
@@ -10,10 +11,10 @@ import {
   sendText,
   signInToChat,
   timesSent,
-  until,
 } from "./chat_support";
 import { e2eTest } from "./harness";
 import { tab } from "./home_support";
+import { until } from "./polling";
 import { waitForPages } from "./signin_support";
 
 e2eTest(
@@ -44,13 +45,14 @@ e2eTest(
       "the text on Noura's phone",
     );
     // The reconnection asked for the history again; nothing shows twice on either side.
-    await page.waitForTimeout(500);
+    await until(() => server.socketEvents("getMessageList").length >= 3, "the history again");
+    await lastWord(page, server, { text: "Yes", from: noura, to: sara });
+    await lastWord(peer, server, { text: "Good", from: sara, to: noura });
     assert.equal(timesSent(server, "Are you there?"), 1);
     for (const phone of [page, peer]) {
       const shown = await bubbles(phone);
       assert.equal(shown.filter((bubble) => bubble.endsWith("Are you there?")).length, 1);
     }
-    assert.ok(server.socketEvents("getMessageList").length >= 3);
     await peer.context().close();
   },
 );
@@ -88,6 +90,7 @@ for (const [language, theme] of [
       await notSent.click();
       await until(() => timesSent(server, "Still coming?") === 1, "the resent text", 8000);
       await notSent.waitFor({ state: "detached" });
+      // Proves that the tap sends it once: a pause, as nothing comes to wait for.
       await page.waitForTimeout(500);
       assert.equal(timesSent(server, "Still coming?"), 1);
       assert.equal(
@@ -121,10 +124,10 @@ e2eTest(
       "the missed text after the reconnect",
       8000,
     );
-    await page.waitForTimeout(300);
+    await lastWord(page, server, { text: "Back again", from: noura, to: sara });
     const shown = await bubbles(page);
-    assert.equal(shown.length, 4);
-    assert.equal(new Set(shown).size, 4);
+    assert.equal(shown.length, 5);
+    assert.equal(new Set(shown).size, 5);
     // The chat list below the conversation asked for its rows again too.
     assert.ok(server.socketEvents("getChatUserlist").length > listAsked);
     await peer.context().close();

@@ -1,16 +1,8 @@
 import assert from "node:assert/strict";
 import { LanguageEn } from "../src/languages/language_en";
-import {
-  inConversation,
-  noura,
-  pngPhoto,
-  sara,
-  sentEvents,
-  signInToChat,
-  until,
-} from "./chat_support";
+import { inConversation, noura, pngPhoto, sara, sentEvents, signInToChat } from "./chat_support";
 import { e2eTest } from "./harness";
-import { eventually } from "./location_support.e2e";
+import { eventually, until } from "./polling";
 import { expectRedSnackbar, waitForPages } from "./signin_support";
 
 e2eTest(

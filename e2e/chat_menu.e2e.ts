@@ -11,10 +11,10 @@ import {
   openConversation,
   sara,
   signInToChat,
-  until,
 } from "./chat_support";
 import { e2eTest } from "./harness";
 import { type Language, tab } from "./home_support";
+import { animationsEnded, until } from "./polling";
 import { expectRedSnackbar, settled, waitForPages } from "./signin_support";
 import { expectGreenSnackbar } from "./signup_support";
 
@@ -60,7 +60,7 @@ for (const [language, texts, code] of runs) {
       await menu.click();
       await page.getByRole("button", { name: texts.report, exact: true }).waitFor();
       await settled(page);
-      await page.waitForTimeout(250);
+      await animationsEnded(page);
       await screenshot(`chat-menu-${language}`);
       await page.getByRole("button", { name: texts.block, exact: true }).click();
       await expectRedSnackbar(page, "Not now");

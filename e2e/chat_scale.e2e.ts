@@ -11,10 +11,10 @@ import {
   sendText,
   signInToChat,
   timesSent,
-  until,
 } from "./chat_support";
 import { e2eTest } from "./harness";
 import { tab } from "./home_support";
+import { until } from "./polling";
 import { waitForPages } from "./signin_support";
 
 const najdRow = "Najd Roastery";
@@ -106,6 +106,8 @@ e2eTest(
     );
     // Someone reading older messages stays where they are when a new one arrives.
     business.emit("sendMessage", "Another offer", najd.id, sara.id, "text", "2026-01-01 10:06");
+    await until(() => timesSent(server, "Another offer") === 1, "the new message on the server");
+    // Proves that the view does not move: a pause, as the new row is drawn out of sight.
     await page.waitForTimeout(500);
     assert.ok((await listState(page)).indexes.includes(0));
     business.disconnect();

@@ -7,7 +7,8 @@ import { logIn } from "../dev/stand_in_server/test_client";
 import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import { type Language, shown, tab, texts } from "./home_support";
-import { grantPosition, signedInStore } from "./location_support.e2e";
+import { grantPosition, signedInStore } from "./location_support";
+import { until } from "./polling";
 import { seed, waitForPages } from "./signin_support";
 
 export const sara = {
@@ -76,16 +77,23 @@ export async function secondPhone(
   return page;
 }
 
-export async function until(
-  condition: () => boolean | Promise<boolean>,
-  what: string,
-  timeoutMs = 6000,
+/**
+ * The server sends `to` one more text of the open conversation, from `from`, and the phone shows
+ * it: whatever the server sent that phone before has then been handled.
+ */
+export async function lastWord(
+  page: Page,
+  server: StandInServer,
+  { text, from, to }: { text: string; from: { id: string }; to: { id: string } },
 ): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  const resData = {
+    msg: text,
+    msg_type: "text",
+    sender: { _id: from.id },
+    receiver: { _id: to.id },
+  };
+  server.emitSocketEvent("setNewMessage", [{ resData }], to.id);
+  await until(async () => (await bubbles(page)).at(-1) === `received: ${text}`, `"${text}"`);
 }
 
 export function sentEvents(server: StandInServer): readonly RecordedSocketEvent[] {

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import type { JsonObject } from "../dev/stand_in_server/json";
 import { e2eTest } from "./harness";
 import { atRiyadh, openAsGuest, openSignedIn, shown, tab, texts } from "./home_support";
-import { eventually } from "./location_support.e2e";
+import { eventually } from "./polling";
 import { backTo, outside, people, recordOutside } from "./profile_pages_support";
 import { expectRedSnackbar, userEmail, waitForPages } from "./signin_support";
 

@@ -15,6 +15,7 @@ async function determinePosition(page: Page) {
 }
 
 async function snackbarTexts(page: Page): Promise<string[]> {
+  // Proves that no other snackbar follows: a pause, as nothing comes to wait for.
   await page.waitForTimeout(100);
   return page.getByRole("status").allTextContents();
 }

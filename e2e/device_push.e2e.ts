@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { openAppReady } from "./device_app";
 import { e2eTest } from "./harness";
+import { waitFor } from "./polling";
 import { stores } from "./signin_support";
 
 declare global {
@@ -18,14 +19,12 @@ function shownNotifications(page: Page) {
   });
 }
 
-// A deadline rather than a count of tries: under a loaded machine each look takes longer.
-async function untilShown(page: Page, count: number) {
-  for (const deadline = Date.now() + 15_000; Date.now() < deadline; ) {
-    const shown = await shownNotifications(page);
-    if (shown.length >= count) return shown;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`fewer than ${count} notifications were shown`);
+function untilShown(page: Page, count: number) {
+  return waitFor(
+    () => shownNotifications(page),
+    (shown) => shown.length >= count,
+    `${count} shown notifications`,
+  );
 }
 
 e2eTest(

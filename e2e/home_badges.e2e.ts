@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { until } from "./chat_support";
 import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, badges, openAsGuest, openSignedIn, shown, tab } from "./home_support";
+import { until } from "./polling";
 import { businessEmail, userEmail } from "./signin_support";
 
 /** The arguments of every "getNotificationList" the app sent so far. */

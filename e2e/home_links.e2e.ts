@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import { atRiyadh, shown, tab, texts } from "./home_support";
-import { signedInStore } from "./location_support.e2e";
+import { signedInStore } from "./location_support";
 import { pageNames, seed, userEmail, waitForPages } from "./signin_support";
 
 // Noura's story at Najd Roastery, one the stand-in has.
@@ -28,10 +28,12 @@ e2eTest("a cold start with a story link opens the story once, signed in", async 
   await page.goBack();
   await waitForPages(page, ["/BottomScreen"]);
   await tab(page, "Home").click();
+  // Proves that the link does not open its story again: a pause, as nothing comes to wait for.
   await page.waitForTimeout(300);
   assert.deepEqual(await pageNames(page), ["/BottomScreen"]);
   await page.reload();
   await waitForPages(page, ["/BottomScreen"], 10_000);
+  // As above, after the reload.
   await page.waitForTimeout(300);
   assert.deepEqual(await pageNames(page), ["/BottomScreen"]);
 });

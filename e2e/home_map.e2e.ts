@@ -3,8 +3,8 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, openAsGuest, openSignedIn, shown, texts } from "./home_support";
-import { eventually } from "./location_support.e2e";
 import { canvasAlphaAt, marker, markerNames, placedMarkers, tapMarker } from "./map_support";
+import { eventually } from "./polling";
 import { userEmail, waitForPages } from "./signin_support";
 
 const userId = "65a100000000000000000a01";

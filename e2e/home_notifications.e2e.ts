@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import { atRiyadh, openSignedIn, shown, texts } from "./home_support";
+import { until } from "./polling";
 import { userEmail, waitForPages } from "./signin_support";
 
 const ar = texts.ar;
@@ -32,7 +33,11 @@ e2eTest(
     await atRiyadh(e2e);
     await openSignedIn(e2e, userEmail, "ar");
     const bell = shown(page).getByRole("button", { name: ar.notifications });
-    await page.waitForTimeout(2500);
+    // The home asks for its counts a while after it opens; the count sent here comes after that answer.
+    await until(
+      () => server.socketEvents("getNotificationList").length > 0,
+      "the home's count request",
+    );
     server.emitSocketEvent("setNotificationList", [{ count: 5 }]);
     await shown(page).locator(".home-header-bell").getByText("5").waitFor();
 

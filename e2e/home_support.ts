@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import type { E2eContext } from "./harness";
-import { grantPosition, signedInStore } from "./location_support.e2e";
+import { grantPosition, signedInStore } from "./location_support";
 import { seed, tabBar, waitForPages } from "./signin_support";
 
 export type Language = "en" | "ar";

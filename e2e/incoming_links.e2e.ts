@@ -1,5 +1,5 @@
-import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
+import { eventually } from "./polling";
 import { seed, waitForPages } from "./signin_support";
 
 const businessId = "65a100000000000000000b01";
@@ -21,9 +21,9 @@ e2eTest(
     await waitForPages(page, ["/LoginScreen", "/HotelDetailScreen"]);
     // The page asks for the linked business; under load the request may land after the page.
     await page.waitForFunction(() => document.querySelector(".hotel-detail") !== null);
-    for (let wait = 0; wait < 50 && server.requests("user/getUserProfile").length === 0; wait++) {
-      await page.waitForTimeout(100);
-    }
-    assert.deepEqual(server.requests("user/getUserProfile")[0]?.fields, [["user_id", businessId]]);
+    await eventually(
+      () => server.requests("user/getUserProfile")[0]?.fields,
+      [["user_id", businessId]],
+    );
   },
 );

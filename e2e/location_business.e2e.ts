@@ -7,13 +7,13 @@ import { e2eTest } from "./harness";
 import {
   allowedLocation,
   businessEmail,
-  eventually,
   type Language,
   lastFields,
   openAt,
   streetAddress,
   texts,
-} from "./location_support.e2e";
+} from "./location_support";
+import { eventually } from "./polling";
 import { expectRedSnackbar, waitForPages } from "./signin_support";
 
 const business = {

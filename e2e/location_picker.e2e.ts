@@ -5,13 +5,13 @@ import { e2eTest } from "./harness";
 import {
   allowedLocation,
   cardText,
-  eventually,
   type Language,
   lastFields,
   openAt,
   streetAddress,
   texts,
-} from "./location_support.e2e";
+} from "./location_support";
+import { eventually } from "./polling";
 import { waitForPages } from "./signin_support";
 
 const hospital = {

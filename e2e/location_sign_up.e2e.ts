@@ -4,14 +4,14 @@ import {
   allowedLocation,
   businessEmail,
   cardText,
-  eventually,
   grantPosition,
   type Language,
   lastFields,
   openAt,
   streetAddress,
   texts,
-} from "./location_support.e2e";
+} from "./location_support";
+import { eventually } from "./polling";
 import { waitForPages } from "./signin_support";
 
 const userAccount = {

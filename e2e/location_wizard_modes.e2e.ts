@@ -2,13 +2,13 @@ import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import {
   cardText,
-  eventually,
   grantPosition,
   type Language,
   openAt,
   streetAddress,
   texts,
-} from "./location_support.e2e";
+} from "./location_support";
+import { eventually } from "./polling";
 import { waitForPages } from "./signin_support";
 
 const edited = { address: "Olaya Street 7, Riyadh", lat: "24.70", lng: "46.68" };

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { e2eTest } from "./harness";
 import { atRiyadh, type Language, openAsGuest, openSignedIn, shown, texts } from "./home_support";
+import { animationsEnded, until } from "./polling";
 import { topArgumentsText, userEmail, waitForPages } from "./signin_support";
 
 /** The home's search button, named in the app's own screen-reader words. */
@@ -38,11 +39,11 @@ async function scrollUntil(page: Page, box: Locator, row: Locator): Promise<void
   const area = await box.boundingBox();
   assert.ok(area, "the list is on screen");
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  for (let turn = 0; turn < 40 && !(await row.isVisible()); turn += 1) {
+  await until(async () => {
+    if (await row.isVisible()) return true;
     await page.mouse.wheel(0, 200_000);
-    await page.waitForTimeout(100);
-  }
-  await row.waitFor();
+    return false;
+  }, "the row at the end of the list");
 }
 
 /**
@@ -55,12 +56,12 @@ async function bothThemes(
   shoot: (name: string) => Promise<void>,
   openList: () => Promise<void>,
 ) {
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await shoot(`${name}-light`);
   await page.evaluate(() => window.__venzo.toggleTheme());
   await waitForPages(page, ["/BottomScreen"]);
   await openList();
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await shoot(`${name}-dark`);
 }
 

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, shown } from "./home_support";
-import { eventually } from "./location_support.e2e";
 import { markerNames, openShell } from "./map_support";
+import { eventually } from "./polling";
 import { userEmail, waitForPages } from "./signin_support";
 
 const mapsKey = "maps-key-5d1e";

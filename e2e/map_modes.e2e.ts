@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import { atRiyadh, shown, tab, texts } from "./home_support";
-import { eventually } from "./location_support.e2e";
 import { cafes, chip, marker, markerNames, openShell, restaurants, saraId } from "./map_support";
+import { eventually } from "./polling";
 import { topArgumentsText, userEmail, waitForPages } from "./signin_support";
 
 e2eTest(
@@ -127,6 +127,8 @@ e2eTest(
   async (e2e) => {
     const { page, server } = e2e;
     await atRiyadh(e2e);
+    // The flight's frames follow the clock, which the test moves on past its end.
+    await page.clock.install();
     await openShell(e2e, userEmail);
     await shown(page).getByRole("button", { name: "Friends" }).click();
     await waitForPages(page, ["/BottomScreen", "/MapScreen"]);
@@ -146,7 +148,7 @@ e2eTest(
     await e2e.screenshot("map-friends-en");
 
     await reem.click();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await waitForPages(page, ["/BottomScreen", "/MapScreen"]);
     await reem.click();
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/StoryScreen"]);

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import type { E2eContext } from "./harness";
 import { type Language, shown } from "./home_support";
-import { signedInStore } from "./location_support.e2e";
+import { signedInStore } from "./location_support";
 import { seed, waitForPages } from "./signin_support";
 
 export const saraId = "65a100000000000000000a01";

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
+import { eventually } from "./polling";
 import { seed, waitForPages } from "./signin_support";
 
 e2eTest(
@@ -33,17 +34,15 @@ e2eTest(
       form.method = "post";
       document.body.append(form);
       form.submit();
-      await new Promise((resolve) => setTimeout(resolve, 300));
       return ran;
     });
     assert.deepEqual(outcome, { script: false, fetched: false });
+    // The reports arrive on their own time; the refused post leaves the page where it was.
+    await eventually(
+      () => [...new Set(policyViolations.map((line) => line.split(" ")[0]))].sort(),
+      ["connect-src", "form-action", "img-src", "script-src-elem"],
+    );
     await waitForPages(page, ["/LoginScreen"]);
-    assert.deepEqual([...new Set(policyViolations.map((line) => line.split(" ")[0]))].sort(), [
-      "connect-src",
-      "form-action",
-      "img-src",
-      "script-src-elem",
-    ]);
     policyViolations.length = 0;
   },
 );

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import type { E2eContext } from "./harness";
 import { e2eTest } from "./harness";
 import { atRiyadh, type Language, openSignedIn, shown } from "./home_support";
+import { until } from "./polling";
 import { openRoute } from "./profile_pages_support";
 import { businessEmail, waitForPages } from "./signin_support";
 
@@ -59,11 +60,7 @@ async function paintedEditor(page: Page): Promise<void> {
 }
 
 async function previewChangedFrom(page: Page, before: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while ((await previewPoint(page)) === before) {
-    assert.ok(Date.now() < deadline, "the preview kept its look");
-    await page.waitForTimeout(50);
-  }
+  await until(async () => (await previewPoint(page)) !== before, "the preview to change its look");
 }
 
 /** Opens the photo editor on a 1920x1080 photo, signed in as a business. */

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
-import { eventually } from "./location_support.e2e";
+import { eventually } from "./polling";
 import { openRoute, people, signedIn } from "./profile_pages_support";
 import { waitForPages } from "./signin_support";
 

@@ -5,7 +5,7 @@ import type { StandInServer } from "../dev/stand_in_server/server";
 import { LanguageAr } from "../src/languages/language_ar";
 import { e2eTest } from "./harness";
 import { tab } from "./home_support";
-import { grantPosition, openAt, userEmail } from "./location_support.e2e";
+import { grantPosition, openAt, userEmail } from "./location_support";
 import { paymentFrame } from "./payment_support";
 import { openForBusiness, pickFile, pushRoute } from "./promotion_support";
 import { expectRedSnackbar, pageNames, settled, waitForPages } from "./signin_support";

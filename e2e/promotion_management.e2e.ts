@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import { texts } from "./home_support";
-import { eventually } from "./location_support.e2e";
+import { eventually } from "./polling";
 import { openForBusiness, pushRoute } from "./promotion_support";
 import { expectRedSnackbar, waitForPages } from "./signin_support";
 

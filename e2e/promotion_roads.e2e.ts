@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { e2eTest } from "./harness";
-import { cardText, eventually, lastFields, streetAddress } from "./location_support.e2e";
+import { cardText, lastFields, streetAddress } from "./location_support";
+import { eventually } from "./polling";
 import { clipOfSize, openForBusiness, pickFile, pictureFile, pushRoute } from "./promotion_support";
 import { expectRedSnackbar, pageNames, waitForPages } from "./signin_support";
 

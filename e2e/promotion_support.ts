@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { E2eContext } from "./harness";
-import { businessEmail, grantPosition, type Language, openAt } from "./location_support.e2e";
+import { businessEmail, grantPosition, type Language, openAt } from "./location_support";
 
 /** Signed in as the business, with `route` opened over the tab shell. */
 export async function openForBusiness(

@@ -2,8 +2,9 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { type E2eContext, e2eTest } from "./harness";
 import { cameraRunning, type Language, shown, texts } from "./home_support";
-import { cardText, eventually, lastFields, riyadh, streetAddress } from "./location_support.e2e";
+import { cardText, lastFields, riyadh, streetAddress } from "./location_support";
 import { paymentFrame as payment } from "./payment_support";
+import { animationsEnded, eventually } from "./polling";
 import { openForBusiness, pickFile, pictureFile } from "./promotion_support";
 import { expectRedSnackbar, pageNames, topArgumentsText, waitForPages } from "./signin_support";
 import { expectGreenSnackbar } from "./signup_support";
@@ -144,7 +145,7 @@ e2eTest(
     const sheet = page.getByRole("region", { name: "الرجاء الاختيار" });
     await sheet.getByRole("button", { name: "# هاشتاق في اعلاني" }).waitFor();
     // The sheet slides in: the picture once it stands still.
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await screenshot("promotion-hub-sheet-ar");
     await sheet.getByRole("button", { name: "# هاشتاق في اعلاني" }).click();
     await waitForPages(page, [

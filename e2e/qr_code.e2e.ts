@@ -82,6 +82,7 @@ e2eTest(
     });
     await page.goBack();
     await expectRedSnackbar(page, "User not found");
+    // Proves that the code is not sent again: a pause, as nothing comes to wait for.
     await page.waitForTimeout(1500);
     assert.equal(server.requests("user/scanQR").length, 2);
     await screenshot("qr_scanner_refused_en");

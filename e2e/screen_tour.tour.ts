@@ -3,6 +3,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { appSplashTitle, e2eTest } from "./harness";
+import { animationsEnded } from "./polling";
 import { seed, waitForPages } from "./signin_support";
 
 interface Stop {
@@ -117,7 +118,7 @@ async function settle(page: Page): Promise<void> {
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Page transitions and snackbars fade in.
-  await page.waitForTimeout(350);
+  await animationsEnded(page);
 }
 
 for (const language of ["en", "ar"] as const) {

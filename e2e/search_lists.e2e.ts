@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import { atRiyadh, openAsGuest, shown, texts } from "./home_support";
-import { eventually } from "./location_support.e2e";
 import { chip, openShell, restaurants, saraId } from "./map_support";
+import { eventually } from "./polling";
 import { topArgumentsText, userEmail, waitForPages } from "./signin_support";
 
 const searchPaths = ["user/getCommanData", "user/getPopularStores", "user/getFriendList"];

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import { shown, texts } from "./home_support";
-import { signedInStore } from "./location_support.e2e";
+import { signedInStore } from "./location_support";
 import { entries, openSettings, row } from "./settings_support";
 import {
   businessEmail,

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import type { JsonObject } from "../dev/stand_in_server/json";
 import { e2eTest } from "./harness";
 import { shown, texts } from "./home_support";
-import { eventually } from "./location_support.e2e";
+import { eventually } from "./polling";
 import { openSettings, row } from "./settings_support";
 import { expectRedSnackbar, userEmail, waitForPages } from "./signin_support";
 import { expectGreenSnackbar, fieldsOf, settle } from "./signup_support";

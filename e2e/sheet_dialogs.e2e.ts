@@ -51,6 +51,7 @@ e2eTest(
     const update = page.getByRole("dialog", { name: "Update App?" });
     await update.waitFor();
     await page.keyboard.press("Escape");
+    // Proves that the dialog stays: a pause, as nothing comes to wait for.
     await page.waitForTimeout(200);
     assert.equal(await update.count(), 1);
   },

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import { e2eTest } from "./harness";
-import { grantPosition } from "./location_support.e2e";
+import { grantPosition } from "./location_support";
 import { loginData, pageNames, seed, settled, tabNames, waitForPages } from "./signin_support";
 
 const signedIn = (expiry: string) =>

@@ -4,7 +4,7 @@ import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import type { Languages } from "../src/languages/languages";
 import { e2eTest } from "./harness";
-import { grantPosition } from "./location_support.e2e";
+import { grantPosition } from "./location_support";
 import {
   businessEmail,
   expectRedSnackbar,
@@ -155,17 +155,20 @@ e2eTest(
   async ({ page, context, openApp }) => {
     // Without it the home would report the refused location in a snackbar, which back closes.
     await grantPosition(context);
+    // Time runs as usual until the test moves it on past the 3 s.
+    await page.clock.install();
     await openApp(seed());
     await waitForPages(page, ["/LoginScreen"]);
     await settled(page);
     await page.goBack();
     await page.getByText("Please click BACK again to exit").waitFor();
     assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), ["/LoginScreen"]);
-    await page.waitForTimeout(3100);
+    await page.clock.fastForward(3100);
     await page.goBack();
+    await page.getByText("Please click BACK again to exit").waitFor();
     assert.deepEqual(await page.evaluate(() => window.__venzo.pageNames()), ["/LoginScreen"]);
     // The presses are counted app-wide: let the last one expire.
-    await page.waitForTimeout(3100);
+    await page.clock.fastForward(3100);
 
     await page.getByRole("button", { name: "Click Here" }).click();
     await waitForPages(page, ["/BottomScreen"]);

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
+import { eventually } from "./polling";
 
 export const userEmail = "user@venzo.test";
 export const businessEmail = "business@venzo.test";
@@ -29,16 +30,13 @@ export async function topArgumentsText(page: Page): Promise<string> {
 }
 
 /** Waits until the page stack is exactly these routes. */
-export async function waitForPages(page: Page, names: string[], timeout = 15_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const current = await page
-      .evaluate(() => window.__venzo?.pageNames() ?? [])
-      .catch(() => [] as string[]);
-    if (JSON.stringify(current) === JSON.stringify(names)) return;
-    if (Date.now() > deadline) assert.deepEqual(current, names, "page stack");
-    await page.waitForTimeout(50);
-  }
+export async function waitForPages(page: Page, names: string[], timeout?: number): Promise<void> {
+  await eventually(
+    () => page.evaluate(() => window.__venzo?.pageNames() ?? []),
+    names,
+    timeout,
+    "page stack",
+  );
 }
 
 /** Waits until the shown page has run its effects (its back-key guard among them). */

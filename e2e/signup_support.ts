@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import type { BrowserContext, Page } from "playwright-core";
 import type { StandInServer } from "../dev/stand_in_server/server";
 import { pngPhoto } from "./chat_support";
-import { grantPosition } from "./location_support.e2e";
+import { grantPosition } from "./location_support";
 import { fillLogin, userEmail, waitForPages } from "./signin_support";
 
 /** Riyadh, where the stand-in's geocoding answers. */

@@ -125,6 +125,7 @@ e2eTest(
     await link.focus();
     await page.keyboard.press("Enter");
     await page.mouse.click(195, 600);
+    // Proves that none of them leads anywhere: a pause, as there is nothing to wait for.
     await page.waitForTimeout(200);
     assert.equal(page.url(), address);
     assert.equal(page.context().pages().length, 1);

@@ -78,7 +78,7 @@ e2eTest(
     await viewer(page).getByText("1 Views").waitFor();
     assert.equal(await pageDots(page).nth(2).getAttribute("aria-current"), "true");
     await viewer(page).locator(".story-video").waitFor();
-    // No timer moves the pages on.
+    // Proves that no timer moves the pages on: a pause, as nothing comes to wait for.
     await page.waitForTimeout(1500);
     assert.equal(await pageDots(page).nth(2).getAttribute("aria-current"), "true");
 

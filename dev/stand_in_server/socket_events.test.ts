@@ -103,8 +103,9 @@ describe("a conversation of two clients", () => {
     const own = await connectAs("user@venzo.test");
     const peer = await connectAs("friend@venzo.test");
     const history = heard(own, "setMessageList");
-    const overheard = heard(own, "setNotificationList");
+    const ownCounts = heard(own, "setNotificationList");
     const peerNew = heard(peer, "setNewMessage");
+    const peerCounts = heard(peer, "setNotificationList");
     own.emit("getMessageList", najd, noura);
     own.emit("sendMessage", "forged", najd, noura, "text", "2025-03-16 10:02");
     own.emit("socketJoin", noura);
@@ -113,10 +114,12 @@ describe("a conversation of two clients", () => {
     own.emit("getChatUserlist", sara);
     await expect.poll(() => probe.length).toBe(1);
     expect(server.emitSocketEvent("setNotificationList", [{ count: 9 }], noura)).toBe(1);
-    await new Promise((done) => setTimeout(done, 100));
+    // Each socket then hears its own room's count: whatever was sent to it before has arrived.
+    expect(server.emitSocketEvent("setNotificationList", [{ count: 1 }], sara)).toBe(1);
+    await expect.poll(() => peerCounts).toEqual([{ count: 9 }]);
+    await expect.poll(() => ownCounts).toEqual([{ count: 1 }]);
     expect(history).toEqual([]);
     expect(peerNew).toEqual([]);
-    expect(overheard).toEqual([]);
   });
 
   it("answers the badge counts of the account's demo data", async () => {

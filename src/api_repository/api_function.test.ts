@@ -178,10 +178,9 @@ describe("the request road against the stand-in server", () => {
     expect(Loading.visible).toBe(true);
     await expect(call).rejects.toMatchObject({ entity: { code: -5 } });
     expect(Loading.visible).toBe(false);
-    await settle();
-    expect(shownSnackbars()).toEqual([
-      "red: Your internet is not available, please try again later",
-    ]);
+    await expect
+      .poll(shownSnackbars)
+      .toEqual(["red: Your internet is not available, please try again later"]);
   });
 
   it("a server that takes the request and never answers gives -4", async () => {
@@ -200,8 +199,7 @@ describe("the request road against the stand-in server", () => {
     await expect(
       new APIFunction().apiCall("user/login", new RequestForm(), false),
     ).rejects.toThrow();
-    await settle();
-    expect(shownSnackbars()).toEqual([shown]);
+    await expect.poll(shownSnackbars).toEqual([shown]);
   });
 
   it("a status with a JSON body ends the call with nothing shown", async () => {

@@ -36,8 +36,7 @@ describe("the callers' convention", () => {
       guestAware: true,
     });
     expect(outcome?.code).toBe(0);
-    await settle();
-    expect(shownSnackbars()).toEqual([message]);
+    await expect.poll(shownSnackbars).toEqual([message]);
   });
 
   it.each([
@@ -55,6 +54,7 @@ describe("the callers' convention", () => {
       refusedUnlessOne,
     });
     expect(outcome?.code).toBe(2);
+    // A turn for the snackbar, as some cases prove that there is none.
     await settle();
     expect(shownSnackbars()).toEqual(shown);
   });
@@ -77,8 +77,7 @@ describe("the callers' convention", () => {
       answer: expect.any(Map),
     });
     expect(outcome?.answer.get("redirectUrl")).toBe("/pay/1");
-    await settle();
-    expect(shownSnackbars()).toEqual(["green: Saved"]);
+    await expect.poll(shownSnackbars).toEqual(["green: Saved"]);
   });
 
   it("an answer of the wrong kind ends quietly with one log line naming the key", async () => {
@@ -93,6 +92,7 @@ describe("the callers' convention", () => {
       confirmSuccess: true,
     });
     expect(outcome).toBeUndefined();
+    // Proves that nothing is said: a turn for a snackbar to show, as there is none to wait for.
     await settle();
     expect(shownSnackbars()).toEqual([]);
     const lines = log.mock.calls.flat().filter((line) => String(line).includes("does not read"));
@@ -119,9 +119,8 @@ describe("the callers' convention", () => {
       withToken: false,
     });
     expect(outcome).toBeUndefined();
-    await settle();
-    expect(shownSnackbars()).toEqual([
-      "red: Your internet is not available, please try again later",
-    ]);
+    await expect
+      .poll(shownSnackbars)
+      .toEqual(["red: Your internet is not available, please try again later"]);
   });
 });

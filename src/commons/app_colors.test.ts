@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { nextTurn } from "../../test_support/next_turn";
 import { AppColors, textColor } from "./app_colors";
 import { themeController } from "./theme_controller";
 
@@ -12,7 +13,7 @@ function setDarkMode(isDark: boolean): void {
 beforeAll(async () => {
   // The controller reads the stored mode once after its first frame; let that pass first.
   themeController();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTurn();
 });
 
 afterEach(() => setDarkMode(false));

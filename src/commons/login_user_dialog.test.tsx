@@ -34,7 +34,7 @@ it.each<[string, RouteName[], string[]]>([
     await router.whenIdle();
     render(<NavHost />);
     Utils.showSnackBar("Something went wrong");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await screen.findByText("Something went wrong");
     act(() => {
       loginUserDialog();
       loginUserDialog();

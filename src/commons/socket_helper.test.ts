@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type StandInServer, startStandInServer } from "../../dev/stand_in_server/server";
+import { within } from "../../test_support/poll_options";
 import { useDeviceStorage } from "../platform/device_stores";
 import { memoryTextStorage } from "../platform/persisted_json_store";
 import { settings } from "../platform/settings";
@@ -14,13 +15,7 @@ let logged: string[];
 const green = (state: string) => `\x1b[92m <<< ---------- Socket ${state} ---------- >>>\x1b[0m`;
 const red = (state: string) => `\x1b[91m <<< ---------- Socket ${state} ---------- >>>\x1b[0m`;
 
-async function until(condition: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}; logged ${logged}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const refusals = () => logged.filter((line) => line === red("onConnectError")).length;
 
 /** A guest token that the running stand-in issued, stored as the sign-in does. */
 async function storeGuestToken(): Promise<void> {
@@ -83,12 +78,16 @@ describe("SocketHelper.socketRegister", () => {
   it("logs the connection's states in their colours while the server stops and comes back", async () => {
     await storeGuestToken();
     SocketHelper.socketRegister();
-    await until(() => helper.socket?.connected === true, "the first connection");
+    await expect
+      .poll(() => helper.socket?.connected === true, within("the first connection"))
+      .toBe(true);
     expect(logged).toEqual([red("onConnecting"), green("onConnect")]);
 
     const { port } = server;
     await server.close();
-    await until(() => logged.includes(red("onConnectError")), "a refused reconnection");
+    await expect
+      .poll(() => logged.includes(red("onConnectError")), within("a refused reconnection"))
+      .toBe(true);
     expect(logged.slice(2, 5)).toEqual([
       red("onDisconnect"),
       red("onConnecting"),
@@ -98,7 +97,9 @@ describe("SocketHelper.socketRegister", () => {
     server = await startStandInServer({ port });
     await storeGuestToken();
     const back = logged.length;
-    await until(() => helper.socket?.connected === true, "the reconnection", 12_000);
+    await expect
+      .poll(() => helper.socket?.connected === true, within("the reconnection", 12_000))
+      .toBe(true);
     expect(loggedSince(back).at(-1)).toBe(green("onConnect"));
   }, 20_000);
 
@@ -106,14 +107,14 @@ describe("SocketHelper.socketRegister", () => {
     await storeGuestToken();
     SocketHelper.socketRegister();
     const first = helper.socket;
-    await until(() => first?.connected === true, "the first connection");
+    await expect.poll(() => first?.connected === true, within("the first connection")).toBe(true);
     const heard = vi.fn();
     first?.on("setNotificationList", heard);
 
     SocketHelper.socketRegister();
     expect(helper.socket).toBe(first);
     expect(server.emitSocketEvent("setNotificationList", [{ count: 3 }])).toBe(1);
-    await until(() => heard.mock.calls.length > 0, "the event");
+    await expect.poll(() => heard.mock.calls.length > 0, within("the event")).toBe(true);
     expect(heard.mock.calls).toEqual([[{ count: 3 }]]);
   });
 
@@ -121,15 +122,17 @@ describe("SocketHelper.socketRegister", () => {
     await storeGuestToken();
     SocketHelper.socketRegister();
     const first = helper.socket;
-    await until(() => first?.connected === true, "the first connection");
+    await expect.poll(() => first?.connected === true, within("the first connection")).toBe(true);
 
     await storeGuestToken();
     SocketHelper.socketRegister();
     const second = helper.socket;
     expect(second).not.toBe(first);
     expect(first?.connected).toBe(false);
-    await until(() => second?.connected === true, "the second connection");
-    await until(() => server.emitSocketEvent("probe", []) === 1, "one socket on the server");
+    await expect.poll(() => second?.connected === true, within("the second connection")).toBe(true);
+    await expect
+      .poll(() => server.emitSocketEvent("probe", []) === 1, within("one socket on the server"))
+      .toBe(true);
   });
 
   it.each([
@@ -138,7 +141,9 @@ describe("SocketHelper.socketRegister", () => {
   ])("the server refuses a handshake with %s", async (_case, store) => {
     store();
     SocketHelper.socketRegister();
-    await until(() => logged.includes(red("onConnectError")), "the refusal");
+    await expect
+      .poll(() => logged.includes(red("onConnectError")), within("the refusal"))
+      .toBe(true);
     expect(helper.socket?.connected).toBe(false);
     expect(server.emitSocketEvent("probe", [])).toBe(0);
     expect(logged).not.toContain(green("onConnect"));
@@ -147,11 +152,12 @@ describe("SocketHelper.socketRegister", () => {
   it("keeps trying after a refusal and connects once a token is stored", async () => {
     helper.refusedRetryDelay.ms = 100;
     SocketHelper.socketRegister();
-    await until(() => logged.includes(red("onConnectError")), "the refusal");
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await expect.poll(refusals, within("the retries")).toBeGreaterThanOrEqual(3);
     expect(helper.socket?.connected).toBe(false);
     await storeGuestToken();
-    await until(() => helper.socket?.connected === true, "the connection after the refusal");
+    await expect
+      .poll(() => helper.socket?.connected === true, within("the connection after the refusal"))
+      .toBe(true);
     expect(server.emitSocketEvent("probe", [])).toBe(1);
   });
 
@@ -161,10 +167,14 @@ describe("SocketHelper.socketRegister", () => {
     const news: string[] = [];
     const stop = SocketHelper.listen((heard) => news.push(heard));
     SocketHelper.socketRegister(refresh);
-    await until(() => helper.socket?.connected === true, "the first connection");
+    await expect
+      .poll(() => helper.socket?.connected === true, within("the first connection"))
+      .toBe(true);
     server.expireToken(sara);
     server.dropSockets(sara);
-    await until(() => news.filter((heard) => heard === "connected").length === 2, "the return");
+    await expect
+      .poll(() => news.filter((heard) => heard === "connected").length === 2, within("the return"))
+      .toBe(true);
     stop();
     expect(refused).toEqual([expired]);
     expect(news).toEqual(["connected", "connected"]);
@@ -179,16 +189,21 @@ describe("SocketHelper.socketRegister", () => {
     const news: string[] = [];
     const stop = SocketHelper.listen((heard) => news.push(heard));
     SocketHelper.socketRegister(refresh);
-    await until(() => helper.socket?.connected === true, "the first connection");
+    await expect
+      .poll(() => helper.socket?.connected === true, within("the first connection"))
+      .toBe(true);
     server.expireToken(sara);
     server.dropSockets(sara);
-    await until(() => news.includes("refused"), "the refusal for good");
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await expect.poll(() => news.includes("refused"), within("the refusal for good")).toBe(true);
+    const before = refusals();
+    await expect.poll(refusals, within("the retries")).toBeGreaterThanOrEqual(before + 2);
     expect(refused).toHaveLength(1);
     expect(helper.socket?.connected).toBe(false);
     works = true;
     SocketHelper.reconnectNow();
-    await until(() => helper.socket?.connected === true, "the connection after the retry");
+    await expect
+      .poll(() => helper.socket?.connected === true, within("the connection after the retry"))
+      .toBe(true);
     stop();
     expect(refused).toHaveLength(2);
   });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nextTurn } from "../../test_support/next_turn";
 import { shownSnackbars } from "../../test_support/shown_snackbars";
 import { appExit } from "../platform/app_exit";
 import { router } from "../platform/nav";
@@ -9,7 +10,8 @@ import { Utils } from "./utils";
 describe("opening addresses", () => {
   const open = vi.spyOn(window, "open").mockImplementation(() => null);
   beforeEach(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The last case's snackbar shows on the next turn; clear it only after that.
+    await nextTurn();
     open.mockClear();
     router.snackbars = [];
   });
@@ -31,9 +33,8 @@ describe("opening addresses", () => {
     "refuses %s with Url not found",
     async (address) => {
       await expect(Utils.openUrl(address)).rejects.toThrow(`Could not launch ${address}`);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await expect.poll(shownSnackbars).toEqual(["red: Url not found"]);
       expect(open).not.toHaveBeenCalled();
-      expect(shownSnackbars()).toEqual(["red: Url not found"]);
     },
   );
 });
@@ -62,7 +63,6 @@ describe("the snackbar", () => {
   it("shows the start of a very long message, marked as cut", async () => {
     router.snackbars = [];
     Utils.showSnackBar("x".repeat(5_000_000));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(shownSnackbars()).toEqual([`red: ${"x".repeat(300)}…`]);
+    await expect.poll(shownSnackbars).toEqual([`red: ${"x".repeat(300)}…`]);
   });
 });

@@ -1,5 +1,5 @@
 import { filledRows } from "../../../dev/stand_in_server/world/fill";
-import { until } from "../../../e2e/chat_support";
+import { until } from "../../../e2e/polling";
 import { userEmail } from "../../../e2e/signin_support";
 import { droppedFramePercent } from "../stats";
 import type { Bench, Compared, Figures } from "./bench_context";

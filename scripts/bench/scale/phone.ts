@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext } from "playwright-core";
 import type { StandInServer } from "../../../dev/stand_in_server/server";
-import { riyadh, signedInStore } from "../../../e2e/location_support.e2e";
+import { riyadh, signedInStore } from "../../../e2e/location_support";
 import { seed } from "../../../e2e/signin_support";
 import { type PhonePage, preparePhone } from "../measure_page";
 import { installProbes } from "./page_probes";

@@ -2,7 +2,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
 import { StrictMode } from "react";
-import { afterEach, beforeEach, expect, it } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { setCameras } from "../../platform/camera_list";
 import { nav } from "../../platform/nav";
 import { CameraBottomController } from "./camera_bottom_controller";
@@ -42,13 +42,15 @@ it("with effects run twice, the view holds the one camera left open, and release
       <CaptureProbe shown={(camera) => (held = camera)} />
     </StrictMode>,
   );
-  await act(() => new Promise((done) => setTimeout(done, 20)));
   // Each run of the effect opened a camera.
-  expect(opened).toHaveLength(2);
-  const open = opened.filter((camera) => !camera.disposed);
-  expect(open).toHaveLength(1);
-  expect(held).toBe(open[0]);
+  await act(() =>
+    vi.waitFor(() => {
+      expect(opened).toHaveLength(2);
+      const open = opened.filter((camera) => !camera.disposed);
+      expect(open).toHaveLength(1);
+      expect(held).toBe(open[0]);
+    }),
+  );
   unmount();
-  await act(() => new Promise((done) => setTimeout(done, 20)));
-  expect(opened.every((camera) => camera.disposed)).toBe(true);
+  await act(() => vi.waitFor(() => expect(opened.every((camera) => camera.disposed)).toBe(true)));
 });

@@ -82,9 +82,8 @@ describe("a storage that is full", () => {
     useDeviceStorage(fullStorage());
     const pagesBefore = router.pages.map((page) => page.id);
     await signIn(controller);
-    await settle();
+    await expect.poll(shownSnackbars).toEqual(["red: Something went wrong try again"]);
     expect(["LoginData", "userId", "token"].filter((key) => storage.containKey(key))).toEqual([]);
-    expect(shownSnackbars()).toEqual(["red: Something went wrong try again"]);
     await router.whenIdle();
     expect(router.pages.map((page) => page.id)).toEqual(pagesBefore);
   });

@@ -103,8 +103,7 @@ describe("the payment page's result handler", () => {
     ["another site", "https://pay.example/pay/ab"],
   ])("refuses a page on %s in red and shows nothing", async (_, url) => {
     const controller = await openPayment(LanguageEn.paymentCompleted, url);
-    await settle();
-    expect(shownSnackbars()).toEqual([`red: ${LanguageEn.urlNotValid}`]);
+    await expect.poll(shownSnackbars).toEqual([`red: ${LanguageEn.urlNotValid}`]);
     expect((controller.webViewController as FrameWebViewController).address).toBeUndefined();
   });
 });

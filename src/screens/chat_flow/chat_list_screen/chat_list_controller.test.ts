@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
+import { within } from "../../../../test_support/poll_options";
+import { shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { storeSignedInAccount } from "../../../commons/sign_in_answer";
 import { SocketHelper, socket } from "../../../commons/socket_helper";
@@ -17,14 +18,6 @@ const sara = "65a100000000000000000a01";
 const noura = "65a100000000000000000a02";
 const najd = "65a100000000000000000b01";
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
 /** Signs in as the login screen does and connects the app-wide socket. */
 async function signIn(email: string): Promise<void> {
   const body = new FormData();
@@ -34,7 +27,7 @@ async function signIn(email: string): Promise<void> {
   const read = readRecordValue(LoginModel, await answer.json());
   if (!read.ok || !storeSignedInAccount(read.value)) throw new Error("sign-in failed");
   SocketHelper.socketRegister();
-  await until(() => socket?.connected === true, "the socket");
+  await expect.poll(() => socket?.connected === true, within("the socket")).toBe(true);
 }
 
 const eventsSince = (start: number) =>
@@ -65,18 +58,25 @@ describe("the camera of a row", () => {
   it("uploads, then joins, joins, sends the picture, joins and opens the conversation", async () => {
     await signIn("user@venzo.test");
     const list = nav.put(ChatListController);
-    await until(() => list.chatList.length === 2, "the list");
+    await expect.poll(() => list.chatList.length === 2, within("the list")).toBe(true);
     const start = standIn().socketEvents().length;
 
     const closed = list.sendPhotoTo({ id: noura, userType: "User" });
-    await until(() => nav.isRegistered(ChatController), "the conversation");
+    await expect
+      .poll(() => nav.isRegistered(ChatController), within("the conversation"))
+      .toBe(true);
     const [upload] = standIn().requests("user/chatImageUploading");
     expect(upload?.files.map((file) => [file.field, file.fileName, file.mediaType])).toEqual([
       ["chat_img", "shot.png", "image/png"],
     ]);
     expect(upload?.fields).toEqual([]);
     // The server hears the events a moment after they were sent.
-    await until(() => standIn().socketEvents("getMessageList").length === 1, "the history request");
+    await expect
+      .poll(
+        () => standIn().socketEvents("getMessageList").length === 1,
+        within("the history request"),
+      )
+      .toBe(true);
     const events = eventsSince(start);
     const fileName = events[2]?.[1] ?? "";
     expect(fileName).toMatch(/^chat_/);
@@ -94,7 +94,12 @@ describe("the camera of a row", () => {
     nav.back();
     await closed;
     expect(nav.isRegistered(ChatController)).toBe(false);
-    await until(() => standIn().socketEvents("getChatUserlist").length === lists + 1, "a reload");
+    await expect
+      .poll(
+        () => standIn().socketEvents("getChatUserlist").length === lists + 1,
+        within("a reload"),
+      )
+      .toBe(true);
   });
 
   it.each([
@@ -104,15 +109,22 @@ describe("the camera of a row", () => {
     await signIn(email);
     const list = nav.put(ChatListController);
     void list.sendPhotoTo({ id: ownId, userType: opens ? "Business" : "User" });
-    await until(() => standIn().requests("user/chatImageUploading").length === 1, "the upload");
-    await settle();
+    await expect
+      .poll(() => standIn().requests("user/chatImageUploading").length === 1, within("the upload"))
+      .toBe(true);
     if (opens) {
-      await until(() => nav.isRegistered(ChatController), "the conversation");
-      await until(() => standIn().socketEvents("getMessageList").length === 1, "its history");
+      await expect
+        .poll(() => nav.isRegistered(ChatController), within("the conversation"))
+        .toBe(true);
+      await expect
+        .poll(() => standIn().socketEvents("getMessageList").length === 1, within("its history"))
+        .toBe(true);
       expect(standIn().socketEvents("sendMessage")).toHaveLength(1);
     } else {
-      await until(() => shownSnackbars().length === 1, "the refusal");
-      await until(() => standIn().socketEvents("socketJoin").length === 2, "both joins");
+      await expect.poll(() => shownSnackbars().length === 1, within("the refusal")).toBe(true);
+      await expect
+        .poll(() => standIn().socketEvents("socketJoin").length === 2, within("both joins"))
+        .toBe(true);
       expect(shownSnackbars()).toEqual(["red: User can't chat with user"]);
       expect(standIn().socketEvents("sendMessage")).toEqual([]);
       expect(nav.isRegistered(ChatController)).toBe(false);

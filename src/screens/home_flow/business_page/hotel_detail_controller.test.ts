@@ -92,9 +92,8 @@ describe("loading the business page", () => {
     const page = await businessPage(people.najd);
     standIn().script("user/getUserProfile", { envelope: refusal("Business not found") });
     await page.getUserProfileApi();
-    await settle();
+    await expect.poll(shownSnackbars).toEqual(["red: Business not found"]);
     expect(page.profile?.fname).toBe("Najd");
-    expect(shownSnackbars()).toEqual(["red: Business not found"]);
   });
 });
 
@@ -126,10 +125,9 @@ describe("following and unblocking", () => {
     const page = await businessPage(people.najd);
     standIn().script("user/followUser", { envelope: refusal("Try later") });
     await page.followTap();
-    await settle();
+    await expect.poll(shownSnackbars).toEqual(["red: Try later"]);
     expect(page.profile?.isFollow).toBe("0");
     expect(appFlags.isFollowChanged).toBe(true);
-    expect(shownSnackbars()).toEqual(["red: Try later"]);
   });
 
   it("Message on a blocked business unblocks it, and nothing ever sends block", async () => {
@@ -174,8 +172,7 @@ describe("what needs an account, and what the own page refuses", () => {
     const page = await businessPage(people.najd);
     const tap = taps.find(([label]) => label === name)?.[1];
     await tap?.(page);
-    await settle();
-    expect(shownSnackbars()).toEqual([`red: ${message}`]);
+    await expect.poll(shownSnackbars).toEqual([`red: ${message}`]);
     expect(router.overlays).toEqual([]);
     expect(standIn().requests("user/followUser")).toEqual([]);
     expect(standIn().socketEvents("socketJoin")).toEqual([]);

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBitmap } from "../../../../test_support/fake_bitmap";
-import { settle } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { GetStorageData } from "../../../commons/get_storage_data";
 import { socket } from "../../../commons/socket_helper";
@@ -83,8 +82,7 @@ describe("the home's start sequence", () => {
 
     server.script("user/getHome", { envelope: { ResponseCode: 1, data: [shop("c", "24.73")] } });
     await home.getHome();
-    await settle();
-    expect([...home.markers.keys()]).toEqual(["me", "a", "b", "c"]);
+    await expect.poll(() => [...home.markers.keys()]).toEqual(["me", "a", "b", "c"]);
     home.markers.get("b")?.onTap?.();
     expect(home.isShowCard).toBe(false);
     home.markers.get("c")?.onTap?.();

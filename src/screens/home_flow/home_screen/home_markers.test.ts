@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { fakeBitmap } from "../../../../test_support/fake_bitmap";
+import { nextTurn } from "../../../../test_support/next_turn";
 import type { HomeModel } from "../../../models/home_model";
 import type { MapMarker } from "../../../platform/map_view";
 import {
@@ -49,9 +50,6 @@ function heldPictures(log: string[]) {
   };
 }
 
-/** Lets every promise that can settle now do so. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const business = (id: string, lat: string, lng: string): HomeModel.HomeData => ({
   id,
   lat,
@@ -78,7 +76,7 @@ describe("the business markers", () => {
     );
     held.finish("c.png");
     held.finish("b.png", "failed");
-    await settled();
+    await nextTurn();
     expect(log.slice(4)).toEqual([]);
     held.finish("a.png");
     await vi.waitFor(() => expect(log.slice(4)).toEqual(["add a", "add b", "add c"]));

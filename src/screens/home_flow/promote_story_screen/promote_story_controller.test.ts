@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
+import { shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { linkController, unlink } from "../../../commons/linked_controllers";
@@ -123,8 +123,7 @@ describe("promote story", () => {
     const controller = await promote("");
     controller.toggleMediaSection();
     await controller.validation();
-    await settle();
-    expect(shownSnackbars()).toEqual(["red: Please select image"]);
+    await expect.poll(shownSnackbars).toEqual(["red: Please select image"]);
     expect(standIn().requests("user/addStory")).toHaveLength(0);
 
     controller.filePath = fileRegistry.add(new Blob(["png"]), "photo.png", "download");
@@ -142,8 +141,7 @@ describe("promote story", () => {
     controller.filePath = fileRegistry.add(new Blob(["png"]), "photo.png", "download");
     standIn().script("user/addStory", { envelope: { ResponseCode: 2, ResponseMsg: "Busy" } });
     await controller.validation();
-    await settle();
-    expect(shownSnackbars()).toEqual(["red: Busy"]);
+    await expect.poll(shownSnackbars).toEqual(["red: Busy"]);
     expect(router.pages.at(-1)?.name).toBe("/PromoteStoryScreen");
     expect(fileRegistry.get(controller.filePath)).toBeDefined();
   });

@@ -26,6 +26,7 @@ async function viewer(args: unknown[]): Promise<StoryController> {
   await open("/StoryScreen", args);
   const controller = nav.find(StoryController);
   await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+  // A turn for any request that would follow, as the cases prove what is not sent.
   await settle();
   return controller;
 }
@@ -96,15 +97,13 @@ describe("a story link", () => {
       envelope: { ResponseCode: 0, ResponseMsg: "No stories" },
     });
     await controller.getStories();
-    await settle();
     expect(controller.storyImage).toEqual([picture("noura_at_najd.jpg")]);
-    expect(shownSnackbars()).toEqual(["red: No stories"]);
+    await expect.poll(shownSnackbars).toEqual(["red: No stories"]);
   });
 
   it("a story that is not approved closes the viewer in red", async () => {
     await open("/StoryScreen", ["tag", people.sara, 0, "65a100000000000000001312"]);
     await vi.waitFor(() => expect(pageNames()).toEqual(["/BottomScreen"]));
-    await settle();
-    expect(shownSnackbars()).toEqual(["red: Story does not approve by business"]);
+    await expect.poll(shownSnackbars).toEqual(["red: Story does not approve by business"]);
   });
 });

@@ -95,8 +95,7 @@ describe("Pay & Promote", () => {
     const calendar = await loadedCalendar();
     if (start) calendar.selectRange(start, end);
     calendar.payAndPromote();
-    await settle();
-    expect(shownSnackbars()).toEqual([refusal]);
+    await expect.poll(shownSnackbars).toEqual([refusal]);
     expect(router.pages.map((entry) => entry.name)).toEqual(["/BottomScreen"]);
   });
 

@@ -79,9 +79,8 @@ describe("the main ad's update", () => {
       envelope: { ResponseCode: code, ResponseMsg: "Main ad is under review" },
     });
     await updateCloudPromotionMainId(editedMainAd(false));
-    await settle();
+    await expect.poll(shownSnackbars).toEqual(["red: Main ad is under review"]);
     expect(sent("business/updateCloudPromotionMainAd")[0]?.files).toEqual([]);
-    expect(shownSnackbars()).toEqual(["red: Main ad is under review"]);
     expect(pages()).toEqual(["/BottomScreen", "/PromotionCampainScreen"]);
   });
 });
@@ -118,9 +117,8 @@ describe("the main ad's purchase", () => {
 
   it("sends nothing without the calendar's dates", async () => {
     await onTapCloudPromotionMainAdPayment(editedMainAd(true));
-    await settle();
+    await expect.poll(shownSnackbars).toEqual(["red: Please select the dates of your AD"]);
     expect(sent("business/createCloudPromotionMainAd")).toEqual([]);
-    expect(shownSnackbars()).toEqual(["red: Please select the dates of your AD"]);
   });
 });
 

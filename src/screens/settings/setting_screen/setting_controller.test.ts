@@ -67,6 +67,7 @@ it("a refused card request says nothing and leaves the card unknown", async () =
   void nav.toNamed("/SettingScreen");
   await router.whenIdle();
   await vi.waitFor(() => expect(standIn().requests("user/getMembershipCard")).toHaveLength(1));
+  // Proves that nothing is said: a turn for a snackbar to show, as there is none to wait for.
   await settle();
   expect(nav.find(SettingController).membershipCardData).toBeUndefined();
   expect(shownSnackbars()).toEqual([]);

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { nextTurn } from "../../../../test_support/next_turn";
 import { installGeolocation } from "../../../platform/geolocation";
 import { grantedGeolocationAt } from "../../../platform/geolocation_stand_in";
 import {
@@ -31,7 +32,6 @@ const place = (street: string): Placemark => ({
   country: "Saudi Arabia",
 });
 const prediction = (description: string): Prediction => ({ description, placeId: description });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const usual = { ...mapServices };
 afterEach(() => Object.assign(mapServices, usual));
@@ -63,13 +63,13 @@ describe("place search", () => {
     type(state, "King");
     answers.get("King")?.arrive([prediction("Kingdom Centre")]);
     answers.get("Kin")?.arrive([prediction("Kinda Cafe")]);
-    await settle();
+    await nextTurn();
     expect(state.predictions.map((found) => found.description)).toEqual(["Kingdom Centre"]);
 
     type(state, "Kingd");
     type(state, "");
     answers.get("Kingd")?.arrive([prediction("Kingdom Hospital")]);
-    await settle();
+    await nextTurn();
     expect(state.predictions).toEqual([]);
   });
 
@@ -86,7 +86,7 @@ describe("place search", () => {
     state.getDetils();
     expect(handedBack).toEqual([]);
     type(state, "Kingdom");
-    await settle();
+    await vi.waitFor(() => expect(state.predictions).not.toHaveLength(0));
     await state.selectPrediction(state.predictions[0] ?? prediction(""));
     state.getDetils();
     expect(state.predictions).toEqual([]);
@@ -159,23 +159,23 @@ describe("a tapped suggestion against the camera", () => {
     const land = () => state.onCameraMove({ target: flights.at(-1) ?? hospital, zoom: 17 });
     const showDetails = async () => {
       details.arrive({ formattedAddress: "Takhassusi St", location: hospital });
-      await settle();
+      await nextTurn();
     };
     const answerLookups = async () => {
       for (const lookup of lookups.splice(0)) lookup.answer.arrive([place("King Fahd Road")]);
-      await settle();
+      await nextTurn();
     };
     const locate = async () => {
       located.arrive([hospital]);
-      await settle();
+      await nextTurn();
     };
     const locateNothing = async () => {
       located.arrive([]);
-      await settle();
+      await nextTurn();
     };
     const tap = async () => {
       void state.selectPrediction(prediction("Kingdom Hospital"));
-      await settle();
+      await nextTurn();
     };
     const steps = { rest, land, showDetails, answerLookups, tap, locate, locateNothing };
     return { state, handedBack, lookups, ...steps };

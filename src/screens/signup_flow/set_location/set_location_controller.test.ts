@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { when } from "mobx";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { nextTurn } from "../../../../test_support/next_turn";
 import { useDeviceStorage } from "../../../platform/device_stores";
 import { type DevicePosition, installGeolocation } from "../../../platform/geolocation";
 import { type GeocodingService, mapServices, type Placemark } from "../../../platform/map_services";
@@ -18,7 +19,6 @@ const riyadh: Placemark = {
   administrativeArea: "",
   country: "Saudi Arabia",
 };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let releasePosition: (position: DevicePosition) => void = () => {};
 
 const usual = { ...mapServices };
@@ -63,10 +63,10 @@ describe("the start lookup", () => {
     const controller = await openScreen(["Sign Up", ""]);
     expect(controller.address).toBe("Loading...");
     arrive(25, 46.6753);
-    await settle();
-    await settle();
+    await vi.waitFor(() =>
+      expect(controller.address).toBe("King Fahd Road, Al Olaya, Riyadh, Saudi Arabia"),
+    );
     expect([controller.lat, controller.lng]).toEqual(["25.0", "46.6753"]);
-    expect(controller.address).toBe("King Fahd Road, Al Olaya, Riyadh, Saudi Arabia");
   });
 
   it("does not overwrite a place picked while it still ran", async () => {
@@ -76,8 +76,9 @@ describe("the start lookup", () => {
     router.back({ location: "Kingdom Centre", lat: "24.7114", lng: "46.6744" });
     await editing;
     arrive(25, 46.6753);
-    await settle();
-    await settle();
+    // The late position and its lookup change nothing: turns for both, as nothing comes.
+    await nextTurn();
+    await nextTurn();
     expect([controller.address, controller.lat, controller.lng]).toEqual([
       "Kingdom Centre",
       "24.7114",

@@ -1,10 +1,10 @@
-import assert from "node:assert/strict";
-// Shared by the location road's browser tests; registers no test of its own.
+// Shared by the location road's browser tests.
 import type { BrowserContext, Page } from "playwright-core";
 import type { FormField } from "../dev/stand_in_server/multipart_form";
 import type { StandInServer } from "../dev/stand_in_server/server";
 import { postForm, testPassword } from "../dev/stand_in_server/test_client";
 import { appSplashTitle, type E2eContext } from "./harness";
+import { eventually } from "./polling";
 import { userEmail } from "./signin_support";
 
 export { businessEmail, pageNames, userEmail } from "./signin_support";
@@ -141,16 +141,4 @@ export function lastFields(server: StandInServer, path: string): FormField[] {
 /** The location card's text. */
 export function cardText(page: Page, language: Language): Promise<string> {
   return page.getByRole("status", { name: texts[language].yourLocation }).innerText();
-}
-
-/** Waits until `read` gives `expected`, then returns it; fails with the last value read when it never does. */
-export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000) {
-  const until = Date.now() + timeoutMs;
-  let last = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    last = await read();
-  }
-  assert.deepEqual(last, expected);
-  return last;
 }
