@@ -1,9 +1,16 @@
+import { AppColors } from "../app_colors";
 import { cssColor } from "../css_color";
+import { ImagePath } from "../image_path";
 import { TintedImage } from "./tinted_image";
 
 /** A field's leading picture drawn in one colour, as icons tinted by the theme are. */
 export function TintedIcon({ image, color, size }: { image: string; color: number; size: number }) {
   return <TintedImage image={image} color={color} size={size} style={{ marginInlineEnd: 10 }} />;
+}
+
+/** A search field's magnifier, in the theme's text colour (a plain picture vanishes on dark). */
+export function SearchFieldIcon() {
+  return <TintedImage image={ImagePath.icSearch} color={new AppColors().fontColor} size={20} />;
 }
 
 /** The globe that opens the language sheet. */

@@ -10,8 +10,6 @@ import type { BusinessPageController } from "../business_page_controller";
 import { TileGrid } from "../profile_parts";
 import "./more_info.css";
 
-const linkGreen = 0xff097823;
-
 /** Media, amenities and the five cards of other information. */
 export const MoreInfo = observer(function MoreInfo({
   controller,
@@ -56,7 +54,7 @@ export const MoreInfo = observer(function MoreInfo({
         <button
           type="button"
           className="more-info-direction"
-          style={{ background: cssColor(linkGreen) }}
+          style={{ background: cssColor(colors.greenText) }}
           onClick={() => controller.directionTap()}
         >
           {texts.getDirection}
@@ -116,7 +114,7 @@ function LinkButton({
       type="button"
       className="more-info-link"
       aria-label={label}
-      style={green ? { color: cssColor(linkGreen) } : undefined}
+      style={green ? { color: cssColor(new AppColors().linkGreen) } : undefined}
       onClick={onTap}
     >
       <bdi>{text}</bdi>
