@@ -84,8 +84,8 @@ for (const language of ["en", "ar"] as const) {
       const field = shown(page).getByRole("textbox", { name: words.searchForFriends });
       await field.waitFor();
       await still(page);
-      const magnifier = shown(page).locator("label, div").filter({ has: field }).last();
-      const icon = magnifier.locator("span[aria-hidden=true]").first();
+      // The field's box: the label that holds the input, its picture first.
+      const icon = field.locator("xpath=..").locator(":scope > :first-child");
       expect("chat search icon", (await drawn(page, icon)).strongest(), shapeContrast);
       await screenshot(at("chat-list"));
 

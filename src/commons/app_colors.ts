@@ -71,7 +71,7 @@ export class AppColors {
   readonly raisedCardColor = this.#byTheme(white, 0xff262626);
   /** The received chat bubble's ground and edge; the light ground vanishes on the dark page. */
   readonly receivedBubbleColor = this.#byTheme(withOpacity(0xff707070, 15), 0xff262626);
-  readonly receivedBubbleEdge = this.#byTheme(transparent, withOpacity(0xffaaaaaa, 35));
+  readonly receivedBubbleEdge = this.#byTheme(transparent, withOpacity(0xffaaaaaa, 55));
 
   #byTheme(light: number, dark: number): number {
     return this.#isDark ? dark : light;
