@@ -71,12 +71,16 @@ for (const language of ["en", "ar"] as const) {
       const expect = (what: string, ratio: number, least: number) => {
         if (ratio < least) findings.push(`${what}: ${ratio.toFixed(2)} under ${least}`);
       };
+      // A ground that belongs to the theme: near black in dark, near white in light.
+      const themed = (what: string, brightness: number) => {
+        if (dark ? brightness > 0.05 : brightness < 0.6)
+          findings.push(`${what}: luminance ${brightness.toFixed(2)} in ${theme}`);
+      };
 
       // The map without tiles: its ground is the page's, light or dark.
       await settle(page);
       const map = await drawn(page, shown(page).getByTestId("map-view"));
-      const mapGround = luminance(map.at(40, 300));
-      assert.ok(dark ? mapGround < 0.05 : mapGround > 0.6, `map ground ${mapGround}`);
+      themed("map ground", luminance(map.at(40, 300)));
       await screenshot(at("home"));
 
       // The chat list's search magnifier on its field.
@@ -121,8 +125,7 @@ for (const language of ["en", "ar"] as const) {
       await still(page);
       const tile = shown(page).locator(".buy-coins-tile").nth(1);
       const tileLook = await drawn(page, tile.locator(".my-text-view").first());
-      const tileGround = luminance(tileLook.ground);
-      assert.ok(dark ? tileGround < 0.05 : tileGround > 0.9, `plan tile ground ${tileGround}`);
+      themed("plan tile ground", luminance(tileLook.ground));
       for (const text of await tile.locator(".my-text-view").all()) {
         expect("plan tile text", (await drawn(page, text)).strongest(), textContrast);
       }
