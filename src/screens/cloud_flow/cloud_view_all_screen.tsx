@@ -50,7 +50,7 @@ export const CloudViewAllScreen = observer(function CloudViewAllScreen() {
           controller={controller.searchController}
           hintText={texts.searchHashtagName}
           textInputAction="search"
-          prefixIcon={<SearchFieldIcon />}
+          prefixIcon={<SearchFieldIcon place="prefix" />}
           onChanged={(text) => controller.searchHastagEvent(text)}
         />
         {controller.shownAds.length === 0 ? (

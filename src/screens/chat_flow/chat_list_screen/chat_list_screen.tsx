@@ -101,7 +101,7 @@ export const ChatListScreen = observer(function ChatListScreen() {
           controller={controller.searchController}
           hintText={texts.searchForFriends}
           textInputAction="next"
-          prefixIcon={<SearchFieldIcon />}
+          prefixIcon={<SearchFieldIcon place="prefix" />}
           onChanged={(text) => controller.searchFriendEvent(text)}
         />
         {controller.chatList.length === 0 ? (

@@ -57,7 +57,7 @@ export const CountryScreen = observer(function CountryScreen() {
           hintText={texts.searchForCountry}
           label={texts.searchForCountry}
           textInputAction="next"
-          suffixIcon={<SearchFieldIcon />}
+          suffixIcon={<SearchFieldIcon place="suffix" />}
           onChanged={(text) => controller.searchCountryEvent(text)}
         />
         {controller.countryList.length === 0 ? (
