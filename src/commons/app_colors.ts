@@ -65,14 +65,6 @@ export class AppColors {
   readonly overlayBlack = 0xff131313;
   readonly successGreen = 0xff1fcc42;
   readonly slateColor = 0xff273840;
-  /** A green text or link that reads on the theme's cards (the deep green is too dim on dark). */
-  readonly linkGreen = this.#byTheme(0xff097823, 0xff1fcc42);
-  /** A card that must stand out from the page; on dark a lifted grey, as the page is near-black. */
-  readonly raisedCardColor = this.#byTheme(white, 0xff262626);
-  /** The received chat bubble's ground and edge; the light ground vanishes on the dark page. */
-  readonly receivedBubbleColor = this.#byTheme(withOpacity(0xff707070, 15), 0xff262626);
-  readonly receivedBubbleEdge = this.#byTheme(transparent, withOpacity(0xffaaaaaa, 55));
-
   #byTheme(light: number, dark: number): number {
     return this.#isDark ? dark : light;
   }

@@ -5,6 +5,7 @@ import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
+import { themedColors } from "../../../commons/themed_colors";
 import { Languages } from "../../../languages/languages";
 import type { BusinessPageController } from "../business_page_controller";
 import { TileGrid } from "../profile_parts";
@@ -114,7 +115,7 @@ function LinkButton({
       type="button"
       className="more-info-link"
       aria-label={label}
-      style={green ? { color: cssColor(new AppColors().linkGreen) } : undefined}
+      style={green ? { color: cssColor(themedColors().linkGreen) } : undefined}
       onClick={onTap}
     >
       <bdi>{text}</bdi>

@@ -10,6 +10,7 @@ import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
+import { themedColors } from "../../../commons/themed_colors";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
@@ -32,7 +33,7 @@ export const BuyCoinsScreen = observer(function BuyCoinsScreen() {
                 className="buy-coins-tile"
                 aria-pressed={index === controller.selectedIndex}
                 style={{
-                  background: cssColor(colors.raisedCardColor),
+                  background: cssColor(themedColors().raisedCardColor),
                   border: borderAll(
                     index === controller.selectedIndex ? brandCyan : colors.backgroundColor,
                     2,
