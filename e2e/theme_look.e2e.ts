@@ -146,6 +146,17 @@ for (const language of ["en", "ar"] as const) {
         await screenshot(at("settings-switch"));
       }
 
+      // A code is read dark on light, whatever the theme.
+      await openOver(page, "/QrCodeScreen");
+      const codeBox = shown(page).locator(".qr-code-box");
+      await codeBox.locator("img").waitFor();
+      await still(page);
+      const width = (await codeBox.boundingBox())?.width ?? 0;
+      // The box's margin above the code, where only its ground is drawn.
+      const codeGround = luminance((await drawn(page, codeBox)).at(width / 2, 4));
+      if (codeGround < 0.6) findings.push(`QR code box: luminance ${codeGround.toFixed(2)}`);
+      await screenshot(at("qr-code"));
+
       assert.deepEqual(findings, []);
     });
   }
