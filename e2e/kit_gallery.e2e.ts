@@ -125,9 +125,30 @@ async function checkStoryCards(page: Page, look: Look): Promise<void> {
   );
 }
 
+/** Every button's caption is drawn whole inside it: one too long wraps rather than being cut. */
+async function checkCaptions(page: Page, look: Look): Promise<void> {
+  const cut = await page.locator(".common-button").evaluateAll((buttons) =>
+    buttons.flatMap((button) => {
+      const caption = button.querySelector(".my-text-view");
+      if (!caption) return [];
+      const outer = button.getBoundingClientRect();
+      const inner = caption.getBoundingClientRect();
+      const clipped = caption.scrollHeight > caption.clientHeight + 1;
+      const outside =
+        inner.left < outer.left ||
+        inner.right > outer.right + 0.5 ||
+        inner.top < outer.top ||
+        inner.bottom > outer.bottom + 0.5;
+      return clipped || outside ? [caption.textContent ?? ""] : [];
+    }),
+  );
+  assert.deepEqual(cut, [], `${look}: captions cut`);
+}
+
 async function viewGallery(page: Page, look: Look): Promise<void> {
   await checkFrames(page, look);
   await checkStoryCards(page, look);
+  await checkCaptions(page, look);
   for (const [index, name] of sections.entries()) {
     await snap(page.getByRole("region", { name, exact: true }), `kit-${look}-${index + 1}`);
   }

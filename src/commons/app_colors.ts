@@ -65,7 +65,6 @@ export class AppColors {
   readonly overlayBlack = 0xff131313;
   readonly successGreen = 0xff1fcc42;
   readonly slateColor = 0xff273840;
-
   #byTheme(light: number, dark: number): number {
     return this.#isDark ? dark : light;
   }

@@ -39,6 +39,7 @@ export const ControlsGallery = observer(function ControlsGallery() {
         <CommonButton isSmall text={texts.skip} />
         <CommonButton isBig text={texts.login} />
         <CommonButton isSmall isBig text="small and big" />
+        <CommonButton isSmall text="A caption longer than a small button" />
         <CommonButton
           isBig
           text={texts.skip}

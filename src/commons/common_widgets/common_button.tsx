@@ -72,14 +72,15 @@ export const CommonButton = observer(function CommonButton({
       className="common-button fill-width"
       style={{
         width: commonButtonWidth({ isSmall, isBig, width }),
-        height,
+        // A wrapped caption makes the button taller rather than spilling out of it.
+        minHeight: height,
         background: cssColor(color),
         borderRadius: radius,
         border: border ?? "none",
       }}
       onClick={onTap}
     >
-      <MyTextView text={text} textAlignNew="center" textStyleNew={label} />
+      <MyTextView text={text} isMaxLineWrap textAlignNew="center" textStyleNew={label} />
     </button>
   );
 });

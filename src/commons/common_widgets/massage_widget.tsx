@@ -4,9 +4,10 @@ import { Languages } from "../../languages/languages";
 import type { ResData } from "../../models/chat_user_list_model";
 import { AppColors } from "../app_colors";
 import { fonts } from "../constants";
-import { cssColor, withOpacity } from "../css_color";
+import { cssColor } from "../css_color";
 import { ImagePath } from "../image_path";
 import { themeController } from "../theme_controller";
+import { themedColors } from "../themed_colors";
 import { brandCyan } from "./common_button";
 import { MyTextStyle } from "./my_text_style";
 import { MyTextView } from "./my_text_view";
@@ -27,7 +28,7 @@ const white = 0xffffffff;
 function ChatPicture({ url, side }: { url: string; side: Side }) {
   const [state, setState] = useState<{ url: string; shown: "loaded" | "failed" }>();
   const settled = state?.url === url ? state.shown : undefined;
-  const ground = side === "own" ? brandCyan : withOpacity(new AppColors().shadeColor, 15);
+  const ground = side === "own" ? brandCyan : themedColors().receivedBubbleColor;
   return (
     <span className={`chat-picture chat-picture-${side}`}>
       <span className="chat-picture-inner" style={{ background: cssColor(ground) }}>
@@ -52,6 +53,7 @@ function ChatPicture({ url, side }: { url: string; side: Side }) {
 
 function ChatText({ text, side }: { text: string; side: Side }) {
   const colors = new AppColors();
+  const themed = themedColors();
   const own = side === "own";
   // The received text's own colour is too faint on the dark ground; there it takes the page's.
   const receivedColor = themeController().isDarkMode ? colors.fontColor : colors.titleColor;
@@ -59,7 +61,9 @@ function ChatText({ text, side }: { text: string; side: Side }) {
     <span
       className={`chat-text chat-text-${side}`}
       style={{
-        background: cssColor(own ? brandCyan : withOpacity(colors.shadeColor, 15)),
+        background: cssColor(own ? brandCyan : themed.receivedBubbleColor),
+        // Drawn inside, so the bubble keeps its size in either theme.
+        boxShadow: own ? undefined : `inset 0 0 0 1px ${cssColor(themed.receivedBubbleEdge)}`,
         borderRadius: own ? 20 : 10,
         marginBlock: screenHeight(1),
         paddingInline: screenWidth(6),

@@ -1,9 +1,27 @@
+import { AppColors } from "../app_colors";
 import { cssColor } from "../css_color";
+import { ImagePath } from "../image_path";
 import { TintedImage } from "./tinted_image";
 
 /** A field's leading picture drawn in one colour, as icons tinted by the theme are. */
 export function TintedIcon({ image, color, size }: { image: string; color: number; size: number }) {
   return <TintedImage image={image} color={color} size={size} style={{ marginInlineEnd: 10 }} />;
+}
+
+/**
+ * A search field's magnifier, in the theme's text colour (a plain picture vanishes on dark),
+ * spaced from the text on the side that faces it.
+ */
+export function SearchFieldIcon({ place }: { place: "prefix" | "suffix" }) {
+  const gap = place === "prefix" ? { marginInlineEnd: 10 } : { marginInlineStart: 10 };
+  return (
+    <TintedImage
+      image={ImagePath.icSearch}
+      color={new AppColors().fontColor}
+      size={20}
+      style={gap}
+    />
+  );
 }
 
 /** The globe that opens the language sheet. */

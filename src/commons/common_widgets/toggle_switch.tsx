@@ -13,7 +13,8 @@ export interface ToggleSwitchProps {
 
 /** An on/off switch, brand cyan when on; its knob moves to the end side in either direction. */
 export function ToggleSwitch({ value, onChanged, label }: ToggleSwitchProps) {
-  const track = value ? brandCyan : new AppColors().lightGrey;
+  const colors = new AppColors();
+  const track = value ? brandCyan : colors.lightGrey;
   return (
     <button
       type="button"
@@ -21,7 +22,11 @@ export function ToggleSwitch({ value, onChanged, label }: ToggleSwitchProps) {
       aria-checked={value}
       aria-label={label}
       className={`toggle-switch ${tapTarget}${value ? " is-on" : ""}`}
-      style={{ background: cssColor(track) }}
+      style={{
+        background: cssColor(track),
+        // The grey off track alone is too faint on a white card; its edge shows where to tap.
+        boxShadow: value ? undefined : `inset 0 0 0 1.5px ${cssColor(colors.borderColor)}`,
+      }}
       onClick={() => onChanged(!value)}
     >
       <span className="toggle-switch-knob" />

@@ -56,5 +56,13 @@ export function LeafletMapView(props: MapViewProps): ReactElement {
   );
 
   const className = props.className ? `map-view ${props.className}` : "map-view";
-  return <div ref={container} className={className} data-testid="map-view" />;
+  // An attribute rather than a class: Leaflet owns the element's classes once it is created.
+  return (
+    <div
+      ref={container}
+      className={className}
+      data-ground={props.darkGround ? "dark" : undefined}
+      data-testid="map-view"
+    />
+  );
 }

@@ -75,6 +75,8 @@ export interface MapViewProps {
   readonly padding?: MapPadding;
   readonly zoomButtons?: boolean;
   readonly className?: string;
+  /** The ground and grid shown where no tile is drawn suit a dark page. */
+  readonly darkGround?: boolean;
   /** After the first camera position has been set (and reported as a move that came to rest). */
   readonly onMapCreated?: (controller: MapViewController) => void;
   /** When a drag, a zoom or an animation begins; the next camera idle ends it. */

@@ -3,9 +3,9 @@ import { CommonScreen } from "../../commons/common_widgets/common_screen";
 import { CommonTextField } from "../../commons/common_widgets/common_text_field";
 import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
+import { SearchFieldIcon } from "../../commons/common_widgets/tinted_icons";
 import { VirtualList } from "../../commons/common_widgets/virtual_list";
 import { fonts } from "../../commons/constants";
-import { ImagePath } from "../../commons/image_path";
 import { Languages } from "../../languages/languages";
 import type { CloudPromotionsModel } from "../../models/cloud_promotions_model";
 import { nav, type RoutePage } from "../../platform/nav";
@@ -50,7 +50,7 @@ export const CloudViewAllScreen = observer(function CloudViewAllScreen() {
           controller={controller.searchController}
           hintText={texts.searchHashtagName}
           textInputAction="search"
-          prefixIcon={<img src={ImagePath.icSearch} alt="" width={20} height={20} />}
+          prefixIcon={<SearchFieldIcon place="prefix" />}
           onChanged={(text) => controller.searchHastagEvent(text)}
         />
         {controller.shownAds.length === 0 ? (

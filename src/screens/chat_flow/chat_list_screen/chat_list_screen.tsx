@@ -7,6 +7,7 @@ import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
+import { SearchFieldIcon } from "../../../commons/common_widgets/tinted_icons";
 import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
@@ -100,7 +101,7 @@ export const ChatListScreen = observer(function ChatListScreen() {
           controller={controller.searchController}
           hintText={texts.searchForFriends}
           textInputAction="next"
-          prefixIcon={<img src={ImagePath.icSearch} alt="" width={20} height={20} />}
+          prefixIcon={<SearchFieldIcon place="prefix" />}
           onChanged={(text) => controller.searchFriendEvent(text)}
         />
         {controller.chatList.length === 0 ? (

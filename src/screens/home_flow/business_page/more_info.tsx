@@ -5,12 +5,11 @@ import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
+import { themedColors } from "../../../commons/themed_colors";
 import { Languages } from "../../../languages/languages";
 import type { BusinessPageController } from "../business_page_controller";
 import { TileGrid } from "../profile_parts";
 import "./more_info.css";
-
-const linkGreen = 0xff097823;
 
 /** Media, amenities and the five cards of other information. */
 export const MoreInfo = observer(function MoreInfo({
@@ -56,7 +55,7 @@ export const MoreInfo = observer(function MoreInfo({
         <button
           type="button"
           className="more-info-direction"
-          style={{ background: cssColor(linkGreen) }}
+          style={{ background: cssColor(colors.greenText) }}
           onClick={() => controller.directionTap()}
         >
           {texts.getDirection}
@@ -116,7 +115,7 @@ function LinkButton({
       type="button"
       className="more-info-link"
       aria-label={label}
-      style={green ? { color: cssColor(linkGreen) } : undefined}
+      style={green ? { color: cssColor(themedColors().linkGreen) } : undefined}
       onClick={onTap}
     >
       <bdi>{text}</bdi>

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { themeController } from "../../../commons/theme_controller";
 import { MapView } from "../../../platform/map_view";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
@@ -16,6 +17,7 @@ const HomeMap = observer(function HomeMap({ controller }: { controller: HomeCont
   if (latitude === undefined || longitude === undefined) return null;
   return (
     <MapView
+      darkGround={themeController().isDarkMode}
       className="home-map"
       initialCamera={{ target: { lat: latitude, lng: longitude }, zoom: startZoom }}
       markers={controller.markers}

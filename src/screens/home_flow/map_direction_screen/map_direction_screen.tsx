@@ -6,6 +6,7 @@ import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
+import { themeController } from "../../../commons/theme_controller";
 import { MapView } from "../../../platform/map_view";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
@@ -28,6 +29,7 @@ const DirectionMap = observer(function DirectionMap({
   const polylines = useMemo(() => [...controller.polylines.values()], [controller.polylines]);
   return (
     <MapView
+      darkGround={themeController().isDarkMode}
       className="direction-map"
       initialCamera={initialCamera}
       markers={controller.markers}

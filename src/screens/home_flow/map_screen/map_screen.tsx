@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
+import { themeController } from "../../../commons/theme_controller";
 import { MapView } from "../../../platform/map_view";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
@@ -21,6 +22,7 @@ const ModeMap = observer(function ModeMap({ controller }: { controller: MapContr
   );
   return (
     <MapView
+      darkGround={themeController().isDarkMode}
       className="map-screen-map"
       initialCamera={initialCamera}
       markers={controller.markers}

@@ -3,6 +3,7 @@ import { storedUserId } from "../../../api_repository/api_request";
 import { isBusinessType } from "../../../commons/app_flags";
 import { CommonStoryTagContainer } from "../../../commons/common_widgets/common_story_tag_container";
 import { PageView } from "../../../commons/common_widgets/page_view";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { EyeIcon } from "../../../commons/common_widgets/tinted_icons";
 import { displayHandle, displayName } from "../../../commons/display_names";
 import { Utils } from "../../../commons/utils";
@@ -63,7 +64,7 @@ const Dots = observer(function Dots({ controller }: { controller: StoryControlle
             // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page position.
             key={index}
             type="button"
-            className="story-dot"
+            className={`story-dot ${tapTarget}`}
             aria-label={`${index + 1}`}
             aria-current={current}
             style={{ width: size, height: size, opacity: current ? 1 : 0.5 }}

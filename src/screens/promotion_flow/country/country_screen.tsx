@@ -5,7 +5,7 @@ import { CommonTextField } from "../../../commons/common_widgets/common_text_fie
 import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
-import { ImagePath } from "../../../commons/image_path";
+import { SearchFieldIcon } from "../../../commons/common_widgets/tinted_icons";
 import { flowText } from "../../../commons/promotion_flow";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
@@ -57,7 +57,7 @@ export const CountryScreen = observer(function CountryScreen() {
           hintText={texts.searchForCountry}
           label={texts.searchForCountry}
           textInputAction="next"
-          suffixIcon={<img src={ImagePath.icSearch} alt="" width={20} height={20} />}
+          suffixIcon={<SearchFieldIcon place="suffix" />}
           onChanged={(text) => controller.searchCountryEvent(text)}
         />
         {controller.countryList.length === 0 ? (

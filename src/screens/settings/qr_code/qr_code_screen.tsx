@@ -32,6 +32,9 @@ function NameRow({
   );
 }
 
+// A code is read dark on light: its box stays white in the dark theme too.
+const qrGround = cssColor(0xffffffff);
+
 export const QrCodeScreen = observer(function QrCodeScreen() {
   const controller = useController(QrCodeControlller);
   const texts = Languages.of();
@@ -52,7 +55,7 @@ export const QrCodeScreen = observer(function QrCodeScreen() {
             />
             <div
               className="qr-code-box"
-              style={{ width: screenHeight(28), height: screenHeight(28), background }}
+              style={{ width: screenHeight(28), height: screenHeight(28), background: qrGround }}
             >
               {controller.qrImage === "" ? (
                 <img src={ImagePath.qrCode} alt={texts.myQrCode} />

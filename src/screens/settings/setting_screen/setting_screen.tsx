@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import type { StyleWithVariables } from "../../../commons/common_widgets/box_style";
-import { brandCyan } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { ForwardArrow } from "../../../commons/common_widgets/forward_arrow";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
-import { tapTarget } from "../../../commons/common_widgets/tap_target";
+import { ToggleSwitch } from "../../../commons/common_widgets/toggle_switch";
 import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { themeController } from "../../../commons/theme_controller";
@@ -19,18 +18,8 @@ import { rowLook, rowTitle, type SettingRow } from "./setting_rows";
 import "./setting_screen.css";
 
 const ThemeSwitch = observer(function ThemeSwitch({ label }: { label: string }) {
-  const isDark = themeController().isDarkMode;
   return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={isDark}
-      aria-label={label}
-      className={`theme-switch ${tapTarget}`}
-      onClick={onThemeSwitch}
-    >
-      <span className="theme-switch-knob" />
-    </button>
+    <ToggleSwitch value={themeController().isDarkMode} onChanged={onThemeSwitch} label={label} />
   );
 });
 
@@ -84,8 +73,6 @@ export const SettingScreen = observer(function SettingScreen() {
     "--setting-card": cssColor(colors.backgroundColor),
     "--setting-border": cssColor(withOpacity(colors.borderColor, 20)),
     "--setting-arrow": cssColor(colors.fontColor),
-    "--setting-switch-on": cssColor(brandCyan),
-    "--setting-switch-off": cssColor(withOpacity(colors.borderColor, 40)),
   };
   const titles = controller.titles;
   return (

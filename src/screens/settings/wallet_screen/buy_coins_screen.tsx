@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { borderAll } from "../../../commons/common_widgets/box_style";
 import { brandCyan, CommonButton } from "../../../commons/common_widgets/common_button";
@@ -11,18 +10,12 @@ import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
+import { themedColors } from "../../../commons/themed_colors";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { BuyCoinsBinding, BuyCoinsController, coinPlanText } from "./buy_coins_controller";
 import "./buy_coins_screen.css";
-
-// The tiles stay white in dark mode too, so their texts keep the light theme's colours.
-const secondaryText = 0xff3b3b3b;
-const onWhite = (style: CSSProperties, color: number): CSSProperties => ({
-  ...style,
-  color: cssColor(color),
-});
 
 export const BuyCoinsScreen = observer(function BuyCoinsScreen() {
   const controller = useController(BuyCoinsController);
@@ -40,7 +33,7 @@ export const BuyCoinsScreen = observer(function BuyCoinsScreen() {
                 className="buy-coins-tile"
                 aria-pressed={index === controller.selectedIndex}
                 style={{
-                  background: cssColor(0xffffffff),
+                  background: cssColor(themedColors().raisedCardColor),
                   border: borderAll(
                     index === controller.selectedIndex ? brandCyan : colors.backgroundColor,
                     2,
@@ -57,15 +50,12 @@ export const BuyCoinsScreen = observer(function BuyCoinsScreen() {
                 <MyTextView
                   text={plan.planName ?? ""}
                   textAlignNew="center"
-                  textStyleNew={onWhite(
-                    MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyBold }),
-                    0xff000000,
-                  )}
+                  textStyleNew={MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyBold })}
                 />
                 <MyTextView
                   text={coinPlanText(plan, texts)}
                   textAlignNew="center"
-                  textStyleNew={onWhite(MyTextStyle({ textSize: 13 }), secondaryText)}
+                  textStyleNew={MyTextStyle({ textSize: 13, textColor: colors.subTextColor })}
                 />
               </button>
             </li>

@@ -8,6 +8,7 @@ import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { scaledFontSize, screenHeight } from "../../../commons/common_widgets/size_units";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
+import { themeController } from "../../../commons/theme_controller";
 import { Languages } from "../../../languages/languages";
 import { MapView } from "../../../platform/map_view";
 import { nav } from "../../../platform/nav";
@@ -60,6 +61,7 @@ const PickerMap = observer(function PickerMap({ state }: { state: LocationPicker
     <>
       <div className="location-picker-map">
         <MapView
+          darkGround={themeController().isDarkMode}
           initialCamera={{ target: start, zoom: pickerZoom }}
           padding={{ left: side, right: side }}
           onMapCreated={(controller) => state.onMapCreated(controller)}
