@@ -7,7 +7,7 @@ import { openConversation, sara } from "./chat_support";
 import { contrast, drawn, luminance } from "./drawn_colours";
 import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, cameraRunning, type Language, shown, tab, texts } from "./home_support";
-import { signedInStore } from "./location_support.e2e";
+import { signedInStore } from "./location_support";
 import { openCheckout, plansRoad } from "./payment_support";
 import { people } from "./profile_pages_support";
 import { seed, waitForPages } from "./signin_support";
