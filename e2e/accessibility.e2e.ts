@@ -8,7 +8,7 @@ import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, type Language, shown, tab, texts } from "./home_support";
 import { signedInStore } from "./location_support";
 import { openCheckout, plansRoad } from "./payment_support";
-import { people } from "./profile_pages_support";
+import { openOver, people } from "./profile_pages_support";
 import { seed, waitForPages } from "./signin_support";
 import { settle } from "./signup_support";
 
@@ -34,17 +34,6 @@ interface Stop {
   name: string;
   /** Brings the screen up, signed in, from wherever the previous stop left the app. */
   open(page: Page, language: Language): Promise<void>;
-}
-
-async function openOver(page: Page, route: string, routeArguments?: unknown): Promise<void> {
-  await page.evaluate(
-    ([name, value]) => {
-      void window.__venzo.nav.offAllNamed("/BottomScreen");
-      void window.__venzo.nav.toNamed(name, { arguments: value });
-    },
-    [route, routeArguments] as const,
-  );
-  await waitForPages(page, ["/BottomScreen", route]);
 }
 
 async function openTab(page: Page, language: Language, label: "home" | "chat" | "cloud") {

@@ -50,6 +50,18 @@ export async function openRoute(page: Page, name: string, args: unknown): Promis
   await waitForPages(page, [...before, name]);
 }
 
+/** The route alone over the tab shell, whatever was open before. */
+export async function openOver(page: Page, route: string, routeArguments?: unknown): Promise<void> {
+  await page.evaluate(
+    ([name, value]) => {
+      void window.__venzo.nav.offAllNamed("/BottomScreen");
+      void window.__venzo.nav.toNamed(name, { arguments: value });
+    },
+    [route, routeArguments] as const,
+  );
+  await waitForPages(page, ["/BottomScreen", route]);
+}
+
 /** The browser's back, once no snackbar is left for it to close first. */
 export async function backTo(page: Page, names: string[]): Promise<void> {
   await page.locator(".snackbar").waitFor({ state: "detached" });

@@ -9,7 +9,7 @@ import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, cameraRunning, type Language, shown, tab, texts } from "./home_support";
 import { signedInStore } from "./location_support";
 import { openCheckout, plansRoad } from "./payment_support";
-import { people } from "./profile_pages_support";
+import { openOver, people } from "./profile_pages_support";
 import { seed, waitForPages } from "./signin_support";
 import { settle } from "./signup_support";
 
@@ -27,18 +27,6 @@ async function openSignedIn(
   const store = { ...(await signedInStore(server, sara.email)), mode: theme === "dark" };
   await openApp(seed(store, { en: language }));
   await waitForPages(page, ["/BottomScreen"], 10_000);
-}
-
-async function openOver(page: Page, route: string, routeArguments?: unknown): Promise<void> {
-  await page.evaluate(
-    ([name, value]) => {
-      void window.__venzo.nav.offAllNamed("/BottomScreen");
-      void window.__venzo.nav.toNamed(name, { arguments: value });
-    },
-    [route, routeArguments] as const,
-  );
-  await waitForPages(page, ["/BottomScreen", route]);
-  await settle(page);
 }
 
 /** Drawn once the page's entrance has finished. */
@@ -107,6 +95,7 @@ for (const language of ["en", "ar"] as const) {
 
       // The business page's green links on its cards.
       await openOver(page, "/HotelDetailScreen", ["noTag", people.najd]);
+      await settle(page);
       await shown(page).getByRole("button", { name: words.moreInfo }).click();
       const links = shown(page).getByRole("button", { name: words.clickHere.trim() });
       await links.first().waitFor();
@@ -119,6 +108,7 @@ for (const language of ["en", "ar"] as const) {
 
       // The coin plan tiles take the theme's card and keep their texts readable on it.
       await openOver(page, "/WalletScreen");
+      await settle(page);
       await shown(page).getByRole("button", { name: words.buyCoins, exact: true }).click();
       await waitForPages(page, plansRoad);
       await settle(page);
