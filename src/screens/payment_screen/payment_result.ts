@@ -9,7 +9,7 @@ import {
   type JsonObject,
   JsonSyntaxError,
 } from "../../models/strict_json";
-import type { RouteName } from "../../routes/app_pages";
+import type { RouteName } from "../../platform/nav";
 
 /** Where the app goes from the payment page. */
 export interface PaymentMove {

@@ -5,11 +5,11 @@ import { GetStorageData } from "../../commons/get_storage_data";
 import { LanguageEn } from "../../languages/language_en";
 import { encodeJson } from "../../models/strict_json";
 import { useDeviceStorage } from "../../platform/device_stores";
+import type { RouteName } from "../../platform/nav";
 import { nav, registry, router } from "../../platform/nav";
 import { memoryTextStorage } from "../../platform/persisted_json_store";
 import { settings } from "../../platform/settings";
 import type { FrameWebViewController } from "../../platform/web_view/frame_web_view";
-import type { RouteName } from "../../routes/app_pages";
 import { PaymentBinding, PaymentScreenController } from "./payment_screen_controller";
 
 const page = (name: RouteName) => ({ name, load: async () => ({ page: () => null }) });

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { settle, shownSnackbars } from "../../../test_support/shown_snackbars";
 import { LanguageEn } from "../../languages/language_en";
 import { decodeJson, isJsonObject } from "../../models/strict_json";
+import type { RouteName } from "../../platform/nav";
 import { nav, router } from "../../platform/nav";
-import type { RouteName } from "../../routes/app_pages";
 import { followPurchase, type PurchaseFollowUp } from "./purchase_outcome";
 
 const page = (name: RouteName) => ({ name, load: async () => ({ page: () => null }) });

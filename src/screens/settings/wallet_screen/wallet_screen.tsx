@@ -9,9 +9,9 @@ import { ShadowContainer } from "../../../commons/common_widgets/shadow_containe
 import { fonts } from "../../../commons/constants";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
+import type { RouteName } from "../../../platform/nav";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import type { RouteName } from "../../../routes/app_pages";
 import { WalletBinding, WalletController } from "./wallet_controller";
 import "./wallet_screen.css";
 
