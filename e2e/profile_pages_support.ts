@@ -3,6 +3,34 @@ import type { E2eContext } from "./harness";
 import { seed, waitForPages } from "./signin_support";
 import { logIn } from "./signup_support";
 
+/** A "user/getFriendList" answer of these friends, each row as the server writes it. */
+export function friendListAnswer(
+  friends: readonly { id: string; fname: string; lname: string; tagId: string }[],
+) {
+  return {
+    ResponseCode: 1,
+    ResponseMsg: "Friend list found",
+    data: friends.map((friend, index) => ({
+      _id: `f${index + 1}`,
+      follow_user: {
+        _id: friend.id,
+        fname: friend.fname,
+        lname: friend.lname,
+        tag_id: friend.tagId,
+        user_type: "User",
+      },
+    })),
+  };
+}
+
+/** Sara's friend Reem, in the stand-in's world. */
+export const reem = {
+  id: "65a100000000000000000a03",
+  fname: "Reem",
+  lname: "Alsaud",
+  tagId: "reem.s",
+};
+
 export const people = {
   sara: "65a100000000000000000a01",
   noura: "65a100000000000000000a02",

@@ -3,37 +3,16 @@ import { e2eTest } from "./harness";
 import { atRiyadh, openAsGuest, shown, texts } from "./home_support";
 import { chip, openShell, restaurants, saraId } from "./map_support";
 import { eventually } from "./polling";
+import { friendListAnswer, reem } from "./profile_pages_support";
 import { topArgumentsText, userEmail, waitForPages } from "./signin_support";
 
 const searchPaths = ["user/getCommanData", "user/getPopularStores", "user/getFriendList"];
 
 /** Sara's friends: Reem, and a row whose friend is Sara herself. */
-const friendsWithSelf = {
-  ResponseCode: 1,
-  ResponseMsg: "Friend list found",
-  data: [
-    {
-      _id: "f1",
-      follow_user: {
-        _id: "65a100000000000000000a03",
-        fname: "Reem",
-        lname: "Alsaud",
-        tag_id: "reem.s",
-        user_type: "User",
-      },
-    },
-    {
-      _id: "f2",
-      follow_user: {
-        _id: saraId,
-        fname: "Sara",
-        lname: "Alqahtani",
-        tag_id: "sara.q",
-        user_type: "User",
-      },
-    },
-  ],
-};
+const friendsWithSelf = friendListAnswer([
+  reem,
+  { id: saraId, fname: "Sara", lname: "Alqahtani", tagId: "sara.q" },
+]);
 
 e2eTest(
   "search as a user: the three requests, the filters, the chips and the self-chat refusal",

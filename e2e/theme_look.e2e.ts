@@ -9,7 +9,7 @@ import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, cameraRunning, type Language, shown, tab, texts } from "./home_support";
 import { signedInStore } from "./location_support";
 import { openCheckout, plansRoad } from "./payment_support";
-import { openOver, people } from "./profile_pages_support";
+import { friendListAnswer, openOver, people, reem } from "./profile_pages_support";
 import { seed, waitForPages } from "./signin_support";
 import { settle } from "./signup_support";
 
@@ -155,22 +155,7 @@ for (const language of ["en", "ar"] as const) {
 const chatButton = { en: "Chat", ar: "محادثة" } as const;
 
 /** Sara's one friend, so that the search lists a row with its Chat button. */
-const oneFriend = {
-  ResponseCode: 1,
-  ResponseMsg: "Friend list found",
-  data: [
-    {
-      _id: "f1",
-      follow_user: {
-        _id: "65a100000000000000000a03",
-        fname: "Reem",
-        lname: "Alsaud",
-        tag_id: "reem.s",
-        user_type: "User",
-      },
-    },
-  ],
-};
+const oneFriend = friendListAnswer([reem]);
 
 for (const language of ["en", "ar"] as const) {
   e2eTest(

@@ -58,6 +58,21 @@ function countingRefresh(works: () => boolean) {
   return { refused, refresh };
 }
 
+/** Sara's socket connected with a counting refresh, then her token expired and the socket dropped. */
+async function connectedThenRefused(works: () => boolean) {
+  const expired = await storeSaraToken();
+  const { refused, refresh } = countingRefresh(works);
+  const news: string[] = [];
+  const stop = SocketHelper.listen((heard) => news.push(heard));
+  SocketHelper.socketRegister(refresh);
+  await expect
+    .poll(() => helper.socket?.connected === true, within("the first connection"))
+    .toBe(true);
+  server.expireToken(sara);
+  server.dropSockets(sara);
+  return { expired, refused, news, stop };
+}
+
 beforeEach(async () => {
   logged = [];
   vi.spyOn(console, "log").mockImplementation((line: string) => logged.push(line));
@@ -162,16 +177,7 @@ describe("SocketHelper.socketRegister", () => {
   });
 
   it("a refused token is refreshed once through the given refresh and the socket comes back", async () => {
-    const expired = await storeSaraToken();
-    const { refused, refresh } = countingRefresh(() => true);
-    const news: string[] = [];
-    const stop = SocketHelper.listen((heard) => news.push(heard));
-    SocketHelper.socketRegister(refresh);
-    await expect
-      .poll(() => helper.socket?.connected === true, within("the first connection"))
-      .toBe(true);
-    server.expireToken(sara);
-    server.dropSockets(sara);
+    const { expired, refused, news, stop } = await connectedThenRefused(() => true);
     await expect
       .poll(() => news.filter((heard) => heard === "connected").length === 2, within("the return"))
       .toBe(true);
@@ -183,17 +189,8 @@ describe("SocketHelper.socketRegister", () => {
 
   it("a refresh that fails is told and not repeated by the retries; a person's retry refreshes again", async () => {
     helper.refusedRetryDelay.ms = 100;
-    await storeSaraToken();
     let works = false;
-    const { refused, refresh } = countingRefresh(() => works);
-    const news: string[] = [];
-    const stop = SocketHelper.listen((heard) => news.push(heard));
-    SocketHelper.socketRegister(refresh);
-    await expect
-      .poll(() => helper.socket?.connected === true, within("the first connection"))
-      .toBe(true);
-    server.expireToken(sara);
-    server.dropSockets(sara);
+    const { refused, news, stop } = await connectedThenRefused(() => works);
     await expect.poll(() => news.includes("refused"), within("the refusal for good")).toBe(true);
     const before = refusals();
     await expect.poll(refusals, within("the retries")).toBeGreaterThanOrEqual(before + 2);
