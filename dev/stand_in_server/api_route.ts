@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnswerScripts } from "./answer_scripts";
 import { answerUnread, BodyTooLarge, declaresTooMuch, refuseTooLarge } from "./body_limit";
-import { isAllowedOrigin, setCorsHeaders } from "./cors";
+import { setCorsHeaders } from "./cors";
 import { type Fixtures, fixtureAnswer, type PathEntry } from "./fixtures";
 import type { GoogleIdTokens } from "./google_accounts";
 import { type JsonObject, sendJson, sendText } from "./json";
+import type { LocalNames } from "./local_names";
 import type { MediaStore } from "./media_store";
 import { type MultipartForm, readMultipartForm } from "./multipart_form";
 import { flattenHeaders, type Recording } from "./recording";
@@ -18,6 +19,7 @@ import type { World } from "./world/world";
 export const apiPrefix = "/api/";
 
 export interface ApiContext {
+  names: LocalNames;
   fixtures: Fixtures;
   tokens: TokenStore;
   googleIdTokens: GoogleIdTokens;
@@ -42,7 +44,7 @@ export async function answerApi(
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  setCorsHeaders(request, response);
+  setCorsHeaders(context.names, request, response);
   if (request.method !== "POST") {
     return answerUnread(request, response, () =>
       sendText(response, 405, "Every API call is a POST"),
@@ -64,7 +66,9 @@ export async function answerApi(
   if (!entry) return sendText(response, 404, `No such API path: ${path}`);
   if (!admitted) return sendJson(response, 200, owner ? expiredToken : invalidToken);
   if (failure) return sendText(response, 400, `Not a readable form: ${failure.message}`);
-  const origin = isAllowedOrigin(request.headers.origin) ? request.headers.origin : undefined;
+  const origin = context.names.isOwnOrigin(request.headers.origin)
+    ? request.headers.origin
+    : undefined;
   await sendScriptedOrUsual(context.scripts, path, response, () =>
     jsonAnswer(
       context.media.served(usualAnswer(context, path, entry, form, owner?.account ?? null, origin)),

@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { readBodyText } from "./body_limit";
 import { setCorsHeaders } from "./cors";
 import { isJsonObject, sendJson } from "./json";
+import type { LocalNames } from "./local_names";
 import { requestTarget } from "./request_target";
 
 export const googlePrefix = "/__stand_in/google/";
@@ -60,12 +61,13 @@ export class GoogleIdTokens {
 
 /** GET accounts: the picker's list. POST id-token (form field "account_id"): a token for one. */
 export async function answerGoogle(
+  names: LocalNames,
   accounts: readonly GoogleAccount[],
   tokens: GoogleIdTokens,
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  setCorsHeaders(request, response);
+  setCorsHeaders(names, request, response);
   const route = `${request.method} ${requestTarget(request).path}`;
   if (route === `GET ${googlePrefix}accounts`) {
     sendJson(response, 200, accounts);

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnswerScripts } from "./answer_scripts";
 import { answerPreflight, setCorsHeaders } from "./cors";
 import { sendText } from "./json";
+import type { LocalNames } from "./local_names";
 import { type MapsFixtures, matchingAnswer } from "./maps_fixtures";
 import { flattenHeaders, type Recording } from "./recording";
 import { requestTarget } from "./request_target";
@@ -11,6 +12,7 @@ import { jsonAnswer, sendScriptedOrUsual, textAnswer } from "./scripted_answer";
 export const mapsPrefix = "/maps/api/";
 
 export interface MapsContext {
+  names: LocalNames;
   maps: MapsFixtures;
   scripts: AnswerScripts;
   recording: Recording;
@@ -23,10 +25,10 @@ export async function answerMaps(
   response: ServerResponse,
 ): Promise<void> {
   if (request.method === "OPTIONS") {
-    answerPreflight(request, response);
+    answerPreflight(context.names, request, response);
     return;
   }
-  setCorsHeaders(request, response);
+  setCorsHeaders(context.names, request, response);
   request.resume();
   const { path: target, query } = requestTarget(request);
   const path = target.slice(1);

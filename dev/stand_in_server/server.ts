@@ -8,6 +8,7 @@ import { loadFixtures } from "./fixtures";
 import { answerGoogle, GoogleIdTokens, googlePrefix, loadGoogleAccounts } from "./google_accounts";
 import { guarded } from "./guarded_handler";
 import { sendText } from "./json";
+import { admitOnlyOwnHost, LocalNames } from "./local_names";
 import { loadMapsFixtures } from "./maps_fixtures";
 import { answerMaps, type MapsContext, mapsPrefix } from "./maps_route";
 import { MediaStore, mediaPrefix } from "./media_store";
@@ -35,6 +36,8 @@ export interface StandInOptions {
   paymentPort?: number;
   /** A built app to serve beside the API, so tests reach both on one origin. */
   staticDir?: string;
+  /** Host names answered besides the loopback ones, for a demo on the local network. */
+  extraHostNames?: readonly string[];
 }
 
 export interface StandInServer extends StandInControl {
@@ -73,7 +76,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     },
     worldModules,
   );
+  const names = new LocalNames(options.extraHostNames);
   const context: ApiContext = {
+    names,
     fixtures,
     tokens,
     googleIdTokens: new GoogleIdTokens(googleAccounts),
@@ -90,7 +95,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       if (path === "/health") {
         response.writeHead(200, { "content-type": "text/plain" }).end("ok");
       } else if (path.startsWith(apiPrefix)) {
-        if (request.method === "OPTIONS") answerPreflight(request, response);
+        if (request.method === "OPTIONS") answerPreflight(names, request, response);
         else return answerApi(context, path.slice(apiPrefix.length), request, response);
       } else if (path.startsWith(mapsPrefix)) {
         return answerMaps(mapsContext, request, response);
@@ -99,7 +104,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       } else if (path.startsWith(mediaPrefix)) {
         return media.answer(request, response);
       } else if (path.startsWith(googlePrefix)) {
-        return answerGoogle(googleAccounts, context.googleIdTokens, request, response);
+        return answerGoogle(names, googleAccounts, context.googleIdTokens, request, response);
       } else if (path.startsWith(controlPrefix)) {
         return answerControl(control, request, response);
       } else if (options.staticDir && request.method === "GET") {
@@ -111,7 +116,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       }
     }),
   );
-  const socketServer = attachSocketServer(server, tokens, recording, world);
+  const socketServer = attachSocketServer(server, tokens, recording, world, names);
   sockets = socketServer;
   const control: StandInControl = {
     requests: (path) => recording.requests(path),
@@ -136,11 +141,15 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     fill: (counts) => world.fill(counts),
   };
   const paymentServer = createPaymentServer(payments);
+  admitOnlyOwnHost(server, names);
+  admitOnlyOwnHost(paymentServer, names);
   await listen(server, options.port ?? 0, host);
   await listen(paymentServer, options.paymentPort ?? 0, host);
-  url = `http://${host}:${(server.address() as AddressInfo).port}`;
+  // Listening on every interface (a LAN demo), the server is called by the first name it answers to.
+  const shownHost = wildcardHosts.has(host) ? (options.extraHostNames?.[0] ?? "127.0.0.1") : host;
+  url = `http://${shownHost}:${(server.address() as AddressInfo).port}`;
   // Named "localhost" while the app is on 127.0.0.1: another site as well as another origin.
-  const paymentHost = host === "127.0.0.1" ? "localhost" : host;
+  const paymentHost = shownHost === "127.0.0.1" ? "localhost" : shownHost;
   paymentUrl = `http://${paymentHost}:${(paymentServer.address() as AddressInfo).port}`;
   return {
     ...control,
@@ -157,6 +166,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     },
   };
 }
+
+const wildcardHosts = new Set(["0.0.0.0", "::"]);
 
 function listen(server: Server, port: number, host: string): Promise<void> {
   return new Promise((done, fail) => {

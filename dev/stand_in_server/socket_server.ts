@@ -1,6 +1,6 @@
 import type { Server as HttpServer } from "node:http";
 import { type DefaultEventsMap, Server } from "socket.io";
-import { isAllowedOrigin } from "./cors";
+import type { LocalNames } from "./local_names";
 import type { Recording } from "./recording";
 import type { TokenOwner, TokenStore } from "./token_store";
 import type { World } from "./world/world";
@@ -26,12 +26,13 @@ export function attachSocketServer(
   tokens: TokenStore,
   recording: Recording,
   world: World,
+  names: LocalNames,
 ): SocketServer {
   const io = new Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>(
     httpServer,
     {
       path: "/socket.io/",
-      cors: { origin: (origin, allow) => allow(null, isAllowedOrigin(origin)) },
+      cors: { origin: (origin, allow) => allow(null, names.isOwnOrigin(origin)) },
     },
   );
   io.use((socket, next) => {
