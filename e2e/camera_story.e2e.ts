@@ -64,7 +64,7 @@ e2eTest("a business's photo under a preset goes out as its own story", async (e2
   assert.equal(story.files[0]?.mediaType, "image/png");
   assert.match(story.files[0]?.fileName ?? "", /^venzo_story_\d{1,3}\.png$/);
   // The PNG is the shown area: the full width and 90% of the height.
-  const png = server.requests("user/addStory")[0]?.files[0]?.bytes;
+  const png = server.requests("user/addStory")[0]?.files[0]?.head;
   assert.ok(png);
   assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [390, 760]);
 });

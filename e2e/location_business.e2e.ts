@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
+import { sha256Of } from "../dev/stand_in_server/recording";
 import type { StandInServer } from "../dev/stand_in_server/server";
 import { ImagePath } from "../src/commons/image_path";
 import { e2eTest } from "./harness";
@@ -210,7 +211,7 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
         ],
       );
       assert.ok(
-        upload?.files.every((file) => file.bytes.equals(picture)),
+        upload?.files.every((file) => file.sha256 === sha256Of(picture)),
         "the picked bytes",
       );
       await page.getByText(text.profileUpdated).waitFor();

@@ -164,6 +164,6 @@ e2eTest(
     assert.equal(picture?.field, "report_img");
     assert.equal(picture?.fileName, "IMG_1234.png");
     assert.equal(picture?.mediaType, "image/png");
-    assert.deepEqual(pngSize(picture?.bytes ?? Buffer.alloc(24)), [1800, 600]);
+    assert.deepEqual(pngSize(picture?.head ?? Buffer.alloc(24)), [1800, 600]);
   },
 );

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { sha256Of } from "./recording";
 import { type StandInServer, startStandInServer } from "./server";
 import { postForm } from "./test_client";
 
@@ -88,7 +89,7 @@ it("reads a body slowly, then gives the scripted answer with the whole form", as
   expect(body).toEqual(codeZero);
   const [recorded] = server.requests(path);
   expect(recorded?.fields).toEqual([["note", "slow"]]);
-  expect(recorded?.files[0]?.bytes.equals(Buffer.from(bytes))).toBe(true);
+  expect(recorded?.files[0]?.sha256).toBe(sha256Of(bytes));
   const fast = Date.now();
   await postForm(server, path, [], {
     files: [{ field: "video", name: "v", type: "video/mp4", bytes }],

@@ -35,8 +35,9 @@ const expiredToken: JsonObject = { ResponseCode: 5, ResponseMsg: "Token expired"
 
 /**
  * Answers one POST under "/api/": its path and token are checked before its body is read, then the
- * form is read (within `largestBody`) and recorded, then a script or the usual answer. A refused
- * request keeps only its fields: its file parts are dropped as they stream in.
+ * form is read (within `largestBody`) and recorded, then a script or the usual answer. Of a request
+ * refused for its path or token only the path and the answer are recorded; its file parts are
+ * dropped as they stream in.
  */
 export async function answerApi(
   context: ApiContext,
@@ -61,10 +62,19 @@ export async function answerApi(
   const rate = admitted ? (context.scripts.peek(path)?.readBytesPerSecond ?? 0) : 0;
   const body = rate > 0 ? slowBody(request, rate) : request;
   const { form, failure } = await readMultipartForm(request, body, { keepFiles: admitted });
+  const tooLarge = failure instanceof BodyTooLarge;
+  if (!entry) {
+    const message = `No such API path: ${path}`;
+    context.recording.addRefusal(path, tooLarge ? 413 : 404, message);
+    return tooLarge ? refuseTooLarge(request, response) : sendText(response, 404, message);
+  }
+  if (!admitted) {
+    const answer = owner ? expiredToken : invalidToken;
+    context.recording.addRefusal(path, tooLarge ? 413 : 200, String(answer.ResponseMsg));
+    return tooLarge ? refuseTooLarge(request, response) : sendJson(response, 200, answer);
+  }
   context.recording.addRequest({ path, headers, ...form });
-  if (failure instanceof BodyTooLarge) return refuseTooLarge(request, response);
-  if (!entry) return sendText(response, 404, `No such API path: ${path}`);
-  if (!admitted) return sendJson(response, 200, owner ? expiredToken : invalidToken);
+  if (tooLarge) return refuseTooLarge(request, response);
   if (failure) return sendText(response, 400, `Not a readable form: ${failure.message}`);
   const origin = context.names.isOwnOrigin(request.headers.origin)
     ? request.headers.origin

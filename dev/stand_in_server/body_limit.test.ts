@@ -134,15 +134,18 @@ it("still reads and records a body just under the limit, file part and all", asy
 });
 
 it.each([
-  ["an unknown path", "user/noSuchPath", true, 404],
-  ["no token", "user/getHome", false, 200],
-])("checks %s first and records only the fields, no file part", async (_, path, signed, status) => {
-  server.reset();
-  expect(await post(path, 3 * mebibyte, true, signed)).toBe(status);
-  expect(server.requests(path).map((recorded) => [recorded.fields, recorded.files])).toEqual([
-    [[["caption", "big"]], []],
-  ]);
-});
+  ["an unknown path", "user/noSuchPath", true, 404, "No such API path: user/noSuchPath"],
+  ["no token", "user/getHome", false, 200, "Invalid token"],
+])(
+  "checks %s first and records only the path and the answer",
+  async (_, path, signed, status, message) => {
+    server.reset();
+    expect(await post(path, 3 * mebibyte, true, signed)).toBe(status);
+    expect(server.requests(path)).toEqual([
+      { path, headers: {}, fields: [], files: [], refused: { status, message } },
+    ]);
+  },
+);
 
 it("keeps the first thousand fields of a form", async () => {
   server.reset();

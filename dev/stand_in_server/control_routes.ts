@@ -119,9 +119,6 @@ function fillCounts(body: Record<string, unknown>): Partial<FillCounts> {
 function requestAsJson(recorded: RecordedRequest) {
   return {
     ...recorded,
-    files: recorded.files.map(({ bytes, ...file }) => ({
-      ...file,
-      base64: bytes.toString("base64"),
-    })),
+    files: recorded.files.map(({ head, ...file }) => ({ ...file, head: head.toString("base64") })),
   };
 }

@@ -20,8 +20,17 @@ export async function readJsonObjectFile(
   return value;
 }
 
+/** Serialises first: a body that cannot be written (too big, a cycle) answers 500, never a cut connection. */
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { "content-type": "application/json" }).end(JSON.stringify(body));
+  let text: string;
+  try {
+    text = JSON.stringify(body);
+  } catch (error) {
+    console.error("stand-in server: an answer could not be written as JSON", error);
+    sendText(response, 500, "The stand-in server could not write this answer");
+    return;
+  }
+  response.writeHead(status, { "content-type": "application/json" }).end(text);
 }
 
 export function sendText(response: ServerResponse, status: number, body: string): void {

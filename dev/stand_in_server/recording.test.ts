@@ -1,7 +1,14 @@
 import { request } from "node:http";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  largestRecordCount,
+  largestRecordedBytes,
+  longestRecordedText,
+  Recording,
+  sha256Of,
+} from "./recording";
 import { type StandInServer, startStandInServer } from "./server";
-import { postForm } from "./test_client";
+import { logIn, postForm } from "./test_client";
 
 let server: StandInServer;
 beforeAll(async () => {
@@ -44,12 +51,18 @@ it("records a form with repeated names, Arabic text and a file part exactly", as
     mediaType: "image/png",
     size: 3000,
   });
-  expect(recorded?.files[0]?.bytes.equals(photo)).toBe(true);
+  expect(recorded?.files[0]?.sha256).toBe(sha256Of(photo));
 
   const overHttp = await fetch(`${server.url}/__control/requests?path=user/checkEmailExist`);
-  const [listed] = (await overHttp.json()) as { fields: unknown; files: { base64: string }[] }[];
+  const [listed] = (await overHttp.json()) as {
+    fields: unknown;
+    files: { sha256: string; head: string }[];
+  }[];
   expect(listed?.fields).toEqual(recorded?.fields);
-  expect(Buffer.from(listed?.files[0]?.base64 ?? "", "base64").equals(photo)).toBe(true);
+  expect(listed?.files[0]?.sha256).toBe(sha256Of(photo));
+  expect(Buffer.from(listed?.files[0]?.head ?? "", "base64")).toEqual(
+    Buffer.from(photo.subarray(0, 64)),
+  );
 });
 
 it("keeps requests in the order they came and filters them by path", async () => {
@@ -98,4 +111,64 @@ it("records an upload cut off midway as far as it came", async () => {
   await expect
     .poll(() => server.requests("user/checkEmailExist").map((recorded) => recorded.fields))
     .toEqual([[["email", "user@venzo.test"]]]);
+});
+
+describe("the records stay bounded", () => {
+  const big = "x".repeat(60 * 1024);
+
+  it("cuts long values over the wire, notes their length, and the records route still answers", async () => {
+    server.reset();
+    const fields = Array.from({ length: 200 }, (_, at): [string, string] => [`f${at}`, big]);
+    for (let post = 0; post < 8; post += 1) {
+      await postForm(server, "user/getCommanData", fields, {
+        token: await logIn(server, "user@venzo.test"),
+      });
+    }
+    const recorded = server.requests("user/getCommanData");
+    expect(recorded).toHaveLength(8);
+    const [name, value] = recorded[0]?.fields[0] ?? [];
+    expect(name).toBe("f0");
+    expect(value).toBe(`${big.slice(0, longestRecordedText)}… (${big.length} characters)`);
+    const listed = await fetch(`${server.url}/__control/requests?path=user/getCommanData`);
+    expect(listed.status).toBe(200);
+    expect(((await listed.json()) as unknown[]).length).toBe(8);
+  });
+
+  it("drops the oldest past the count and past the size", () => {
+    const recording = new Recording();
+    const form = (at: number, fieldCount: number) => ({
+      path: "user/getHome",
+      headers: {},
+      fields: Array.from({ length: fieldCount }, (): [string, string] => [`n${at}`, big]),
+      files: [],
+    });
+    for (let at = 0; at < largestRecordCount + 5; at += 1) recording.addRequest(form(at, 1));
+    const byCount = recording.requests();
+    expect(byCount).toHaveLength(largestRecordCount);
+    expect(byCount[0]?.fields[0]?.[0]).toBe("n5");
+
+    recording.clear();
+    const perForm = 1000 * (longestRecordedText + 30);
+    const forms = 3 * Math.ceil(largestRecordedBytes / perForm);
+    for (let at = 0; at < forms; at += 1) recording.addRequest(form(at, 1000));
+    const bySize = recording.requests();
+    expect(bySize.length).toBeLessThan(forms);
+    expect(bySize.length * perForm).toBeLessThanOrEqual(largestRecordedBytes + perForm);
+    expect(bySize.at(-1)?.fields[0]?.[0]).toBe(`n${forms - 1}`);
+  });
+
+  it("keeps a socket event's short texts and cuts its long ones and binary parts", () => {
+    const recording = new Recording();
+    recording.addSocketEvent({
+      event: "sendMessage",
+      args: ["hi", { msg: big, n: 3, list: [big] }, Buffer.alloc(5000)],
+      account: "a1",
+    });
+    const cut = `${big.slice(0, longestRecordedText)}… (${big.length} characters)`;
+    expect(recording.socketEvents("sendMessage")[0]?.args).toEqual([
+      "hi",
+      { msg: cut, n: 3, list: [cut] },
+      "(5000 bytes)",
+    ]);
+  });
 });
