@@ -24,6 +24,32 @@ describe("the logged answer", () => {
     expect(loggedAnswer(body)).toBe(expected);
   });
 
+  it("masks the personal data of the bank and profile answers and keeps the rest", () => {
+    const bank = {
+      data: {
+        fname: "Sara",
+        city: "Riyadh",
+        identity_number: "1012345678",
+        bdate: "04",
+        bmonth: "03",
+        byear: "1995",
+        phone: "501234567",
+        address_line1: "King Fahd Road",
+        pincode: "12211",
+        account_id: "acct_demo_0001",
+      },
+    };
+    const profile = { data: { fname: "Sara", dob: "1995-03-04", id_number: "1012345678" } };
+    expect(loggedAnswer(decodeJson(JSON.stringify(bank)))).toBe(
+      '{"data":{"fname":"Sara","city":"Riyadh","identity_number":"***","bdate":"***",' +
+        '"bmonth":"***","byear":"***","phone":"***","address_line1":"***","pincode":"***",' +
+        '"account_id":"***"}}',
+    );
+    expect(loggedAnswer(decodeJson(JSON.stringify(profile)))).toBe(
+      '{"data":{"fname":"Sara","dob":"***","id_number":"***"}}',
+    );
+  });
+
   it("masks secret keys at any depth, in lists, and address credentials in texts", () => {
     const answer = decodeJson(
       JSON.stringify({

@@ -20,6 +20,9 @@ describe("secrets never reach the log", () => {
       "id_token",
       "refresh_token",
       "device_token",
+      "identity_number",
+      "byear",
+      "phone",
     ];
     const fields: [string, string][] = [
       ["email", "sara@venzo.sa"],

@@ -1,8 +1,9 @@
 const hidden = "***";
 
 /**
- * Names whose values are secrets, as form fields and as answer keys alike: passwords, one-time
- * codes, card and bank account data and every kind of token.
+ * Names whose values never reach the log, as form fields and as answer keys alike: passwords,
+ * one-time codes, card and bank account data, every kind of token, and the personal data that
+ * the bank and profile answers carry (national ID, date of birth, phone, home address).
  */
 export const secretNames: ReadonlySet<string> = new Set([
   "pass",
@@ -25,6 +26,17 @@ export const secretNames: ReadonlySet<string> = new Set([
   "id_token",
   "refresh_token",
   "device_token",
+  "identity_number",
+  "id_number",
+  "dob",
+  "bdate",
+  "bmonth",
+  "byear",
+  "phone",
+  "address_line1",
+  "pincode",
+  "account_id",
+  "stripe_account_id",
 ]);
 
 // The user and password of an address ("https://user:password@host"), up to its last "@"
