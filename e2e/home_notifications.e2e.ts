@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import { atRiyadh, openSignedIn, shown, texts } from "./home_support";
 import { until } from "./polling";
-import { userEmail, waitForPages } from "./signin_support";
+import { expectRedSnackbar, userEmail, waitForPages } from "./signin_support";
 
 const ar = texts.ar;
 const business = { _id: "65a100000000000000000b01", tag_id: "najd.roastery", profile: "" };
@@ -69,5 +69,31 @@ e2eTest(
     await shown(page).getByRole("button", { name: ar.notifications }).click();
     await shown(page).getByText(ar.noDataFound).waitFor();
     await e2e.screenshot("notifications-empty-ar-dark");
+  },
+);
+
+e2eTest(
+  "notifications whose answer has the wrong shape say so in red each time, never silently",
+  async (e2e) => {
+    const { page, server } = e2e;
+    const en = texts.en;
+    const wrongShapes = [
+      { status: 200, body: "[]", contentType: "application/json" },
+      { envelope: { ResponseCode: "1", ResponseMsg: "Notifications found", data: notifications } },
+      { envelope: { ResponseCode: 1, ResponseMsg: "Notifications found", data: [{ _id: 7 }] } },
+    ];
+    for (const script of wrongShapes) server.script("user/getNotificationList", script);
+    await atRiyadh(e2e);
+    await openSignedIn(e2e, userEmail, "en");
+    for (const [at] of wrongShapes.entries()) {
+      await shown(page).getByRole("button", { name: en.notifications }).click();
+      await waitForPages(page, ["/BottomScreen", "/NotificationScreen"]);
+      await expectRedSnackbar(page, "Oops something went wrong");
+      if (at === 0) await e2e.screenshot("notifications-wrong-shape-en");
+      await page.locator(".snackbar").waitFor({ state: "detached" });
+      await shown(page).getByRole("button", { name: en.back }).click();
+      await waitForPages(page, ["/BottomScreen"]);
+    }
+    assert.equal(server.requests("user/getNotificationList").length, wrongShapes.length);
   },
 );

@@ -2,14 +2,17 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, shownSnackbars } from "../../test_support/shown_snackbars";
 import { withStandInServer } from "../../test_support/with_stand_in_server";
 import { GetStorageData } from "../commons/get_storage_data";
-import { integer, text } from "../models/field_kinds";
+import { list, text } from "../models/field_kinds";
 import { defineRecord, envelope, STYLE_A } from "../models/record_definition";
 import { settings } from "../platform/settings";
 import { requestApi } from "./api_request";
 import { RequestForm } from "./request_form";
 
-const CountAnswer = defineRecord(STYLE_A, envelope(integer("data")));
 const MessageAnswer = defineRecord(STYLE_A, envelope(text("data")));
+const RowsAnswer = defineRecord(
+  STYLE_A,
+  envelope(list("data", defineRecord(STYLE_A, [text("name")]))),
+);
 const storage = new GetStorageData();
 const log = vi.spyOn(console, "log").mockImplementation(() => {});
 
@@ -80,25 +83,35 @@ describe("the callers' convention", () => {
     await expect.poll(shownSnackbars).toEqual(["green: Saved"]);
   });
 
-  it("an answer of the wrong kind ends quietly with one log line naming the key", async () => {
-    standIn().script("user/checkEmailExist", {
-      envelope: { ResponseCode: 1, ResponseMsg: "Saved", data: "12" },
-    });
-    const outcome = await requestApi({
-      path: "user/checkEmailExist",
-      form: new RequestForm(),
-      record: CountAnswer,
-      withToken: false,
-      confirmSuccess: true,
-    });
-    expect(outcome).toBeUndefined();
-    // Proves that nothing is said: a turn for a snackbar to show, as there is none to wait for.
-    await settle();
-    expect(shownSnackbars()).toEqual([]);
-    const lines = log.mock.calls.flat().filter((line) => String(line).includes("does not read"));
-    expect(lines).toHaveLength(1);
-    expect(String(lines[0])).toContain("at data");
-  });
+  it.each([
+    [
+      "a JSON list",
+      { status: 200, body: "[1, 2]", contentType: "application/json" },
+      "user/checkEmailExist",
+    ],
+    ['a code sent as the text "1"', { envelope: { ResponseCode: "1", data: [] } }, "ResponseCode"],
+    ["a row of the wrong kind", { envelope: { ResponseCode: 1, data: [{ name: 5 }] } }, "data"],
+    ["a row that is no object", { envelope: { ResponseCode: 1, data: ["Sara"] } }, "data"],
+    ["a list that is no list", { envelope: { ResponseCode: 1, data: { name: "Sara" } } }, "data"],
+  ])(
+    "an answer of the wrong shape, %s, ends with the red read failure and a log line",
+    async (_, script, at) => {
+      standIn().script("user/checkEmailExist", script);
+      const outcome = await requestApi({
+        path: "user/checkEmailExist",
+        form: new RequestForm(),
+        record: RowsAnswer,
+        withToken: false,
+        quietRefusal: true,
+      });
+      expect(outcome).toBeUndefined();
+      await expect.poll(shownSnackbars).toEqual(["red: Oops something went wrong"]);
+      const lines = log.mock.calls.flat().map(String);
+      expect(
+        lines.some((line) => line.includes(at) && /not a JSON object|does not read/.test(line)),
+      ).toBe(true);
+    },
+  );
 
   it("a request that needs the stored token and finds none sends nothing", async () => {
     const outcome = await requestApi({

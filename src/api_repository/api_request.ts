@@ -8,6 +8,7 @@ import { printError } from "../platform/log/console_print";
 import { nextTask } from "../platform/next_task";
 import { APIFunction, responseCodeOf, SilentFailure } from "./api_function";
 import type { ApiPath } from "./api_paths";
+import { somethingWentWrong } from "./error_entity";
 import { TransportError } from "./http_util";
 import type { RequestForm } from "./request_form";
 
@@ -49,10 +50,18 @@ export function isGuestUser(): boolean {
   return storedUserId() === "";
 }
 
+// An answer that came but does not read says what an undecodable one says.
+function unreadable(reason: string): undefined {
+  printError(reason);
+  Utils.showSnackBar(somethingWentWrong.message);
+  return undefined;
+}
+
 /**
  * One request by the callers' convention: code 0 (or, where asked, any code but 1) shows the
- * server's message in red, code 1 may confirm in green. Nothing comes back when the request or the reading of its answer failed;
- * those failures have shown or logged what they had to.
+ * server's message in red, code 1 may confirm in green. Nothing comes back when the request or the
+ * reading of its answer failed; each failure has said so in red, so that a screen waiting for the
+ * answer is never left blank without a word.
  */
 export async function requestApi<Spec extends AnyRecordDefinition>(
   request: ApiRequest<Spec>,
@@ -68,8 +77,8 @@ export async function requestApi<Spec extends AnyRecordDefinition>(
       token,
     );
   } catch (error) {
-    if (error instanceof TransportError || error instanceof SilentFailure) return undefined;
-    if (error instanceof StoreReadError) return undefined;
+    if (error instanceof TransportError || error instanceof StoreReadError) return undefined;
+    if (error instanceof SilentFailure) return unreadable(error.message);
     throw error;
   }
   if (!answer) return undefined;
@@ -78,10 +87,9 @@ export async function requestApi<Spec extends AnyRecordDefinition>(
   // The caller goes on in a task of its own after reading a big answer (thousands of rows).
   if (performance.now() - readFrom > longestReadBeforeCaller) await nextTask();
   if (!read.ok) {
-    printError(
+    return unreadable(
       `answer of ${request.path} does not read at ${read.path || "its root"}: ${read.reason}`,
     );
-    return undefined;
   }
   const message = answer.get("ResponseMsg");
   const outcome: ApiOutcome<RecordOf<Spec>> = {

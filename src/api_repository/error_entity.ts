@@ -34,6 +34,9 @@ const statusMessages: Record<number, string> = {
 };
 
 const noInternet = "Your internet is not available, please try again later";
+
+/** Said of any failure without a kind of its own, an answer that does not read among them. */
+export const somethingWentWrong = new ErrorEntity(-7, "Oops something went wrong");
 // A server's own error page can be long; the snackbar shows its start.
 const longestBodyShown = 200;
 
@@ -52,7 +55,7 @@ export function errorEntityFor(failure: TransportFailure): ErrorEntity {
       if (failure.description.includes("Software caused connection abort")) {
         return new ErrorEntity(-6, noInternet);
       }
-      return new ErrorEntity(-7, "Oops something went wrong");
+      return somethingWentWrong;
     case "badStatus":
       return badStatusEntity(failure.status, failure.body);
   }
