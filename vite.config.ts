@@ -20,6 +20,8 @@ export default defineConfig({
     sizeBudgetPlugin(),
     startUpCompileHintPlugin(),
   ],
+  // `npm start` gives each dev server a cache folder of its own, and with it Vite's lock.
+  cacheDir: process.env.DEV_SERVER_CACHE_DIR || "node_modules/.vite",
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1", headers: framingHeaders },
   build: {
