@@ -102,7 +102,7 @@ e2eTest("search as a guest in Arabic: stores only, and the stores' full list", a
 });
 
 const nouraId = "65a100000000000000000a02";
-/** Noura has an account here; the stand-in knows no account of Reem's, so following her is refused. */
+/** Two friends with accounts; the test refuses the second follow through a script. */
 const twoUsers = {
   ResponseCode: 1,
   ResponseMsg: "Users found",
@@ -151,8 +151,11 @@ e2eTest("all friends from the friends map: follow flips on code 1 only", async (
     ["follow_action", "follow"],
   ]);
   await page.locator(".snackbar").waitFor({ state: "detached" });
+  server.script("user/followUser", {
+    envelope: { ResponseCode: 0, ResponseMsg: "Try again later", Result: false },
+  });
   await row("Reem").getByRole("button", { name: "Follow", exact: true }).click();
-  await page.getByText("No such account").waitFor();
+  await page.getByText("Try again later").waitFor();
   assert.equal(await eventually(async () => server.requests("user/followUser").length, 2), 2);
   assert.equal(await row("Reem").getByRole("button", { name: "Follow", exact: true }).count(), 1);
   await e2e.screenshot("view-all-users-en");

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AnswerScripts } from "./answer_scripts";
 import { answerPreflight, setCorsHeaders } from "./cors";
+import { directionsPath, routeBetween } from "./driving_route";
 import { sendText } from "./json";
 import type { LocalNames } from "./local_names";
 import { type MapsFixtures, matchingAnswer } from "./maps_fixtures";
@@ -44,7 +45,8 @@ export async function answerMaps(
   }
   await sendScriptedOrUsual(context.scripts, path, response, () => {
     const rows = context.maps.get(path);
-    const usual = rows && matchingAnswer(rows, query);
+    const found = rows && matchingAnswer(rows, query);
+    const usual = found && path === directionsPath ? routeBetween(found, query) : found;
     return usual ? jsonAnswer(usual) : textAnswer(404, `No map-service answer for ${path}`);
   });
 }

@@ -74,6 +74,76 @@ describe("the world follows what a road does", () => {
     expect(await profile(sara)).toMatchObject({ my_balance: "0.00" });
   });
 
+  it("shows the transfer page the profile's balance, and a withdrawal in its list", async () => {
+    const transfer = async () =>
+      (await call("user/getWithdrawalRequestList")).data as {
+        user: { my_balance: string };
+        transactions: { amount: string; user: string }[];
+      };
+    await call("user/convertCoinToBalance", [["coin", "10"]]);
+    const { my_balance } = await profile(sara);
+    expect(my_balance).toBe("36.50");
+    expect((await transfer()).user.my_balance).toBe(my_balance);
+    const before = (await transfer()).transactions.length;
+    await call("user/withdrawalBalance", [["amount", "36.50"]]);
+    const after = await transfer();
+    expect(after.user.my_balance).toBe("0.00");
+    expect(after.transactions).toHaveLength(before + 1);
+    expect(after.transactions[0]).toMatchObject({ amount: "36.50", user: sara });
+  });
+
+  it.each([
+    ["Sara's e-mail", "user@venzo.test", sara],
+    ["Noura's, as typed", " Friend@Venzo.test ", noura],
+    ["a business's", "business@venzo.test", najd],
+    ["an e-mail of no account, a sign-up's", "new.person@venzo.test", noura],
+  ])("a verified code answers the account of %s", async (_case, email, id) => {
+    const verified = await postForm(server, "user/verifyOTP", [
+      ["otp", "4321"],
+      ["email", email],
+    ]);
+    expect(verified.body).toMatchObject({ ResponseCode: 1, data: { user_id: id } });
+  });
+
+  it("refuses a wrong code whatever the e-mail", async () => {
+    const refusedCode = await postForm(server, "user/verifyOTP", [
+      ["otp", "1111"],
+      ["email", "friend@venzo.test"],
+    ]);
+    expect(refusedCode.body).toMatchObject({ ResponseCode: 0 });
+  });
+
+  it.each([
+    ["Reem, a friend in the lists", "65a100000000000000000a03"],
+    ["Olaya Bakery, a demo store", "65a100000000000000000b03"],
+  ])("follows and blocks %s like any account", async (_case, id) => {
+    expect((await profile(id)).fname).toBeTruthy();
+    const follow = await call("user/followUser", [
+      ["follow_user_id", id],
+      ["follow_action", "follow"],
+    ]);
+    expect(follow).toMatchObject({ ResponseCode: 1, ResponseMsg: "Followed successfully" });
+    const block = await call("user/blockUser", [
+      ["block_user_id", id],
+      ["block_action", "block"],
+    ]);
+    expect(block).toMatchObject({ ResponseCode: 1, ResponseMsg: "Blocked successfully" });
+  });
+
+  it("lists no one who is not an account or a demo store", async () => {
+    const listed = [
+      ...((await call("user/getBlockList")).data as { block_user: { _id: string } }[]).map(
+        (row) => row.block_user._id,
+      ),
+      ...((await call("user/getUserList")).data as { _id: string }[]).map((row) => row._id),
+    ];
+    for (const id of listed) {
+      expect(await call("user/getUserProfile", [["user_id", id]]), id).toMatchObject({
+        ResponseCode: 1,
+      });
+    }
+  });
+
   it("keeps a bank account per account, a new one with only what was sent", async () => {
     const friend = await logIn(server, "friend@venzo.test");
     expect(await call("user/getBankAccountDetail", [], friend)).toMatchObject({ ResponseCode: 0 });

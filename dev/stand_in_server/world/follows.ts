@@ -12,7 +12,9 @@ export const follows: WorldModuleFactory = (seed) => {
   const pair = (one: string, other: string) => `${one}>${other}`;
   const target = ({ account, form }: AnswerRequest, field: string) => {
     const other = formField(form, field);
-    return account !== null && other && seed.people.get(other) ? { account, other } : undefined;
+    // The home's demo stores are followed and blocked like any account.
+    const known = other && (seed.people.get(other) ?? demoStoreProfile(other));
+    return account !== null && other && known ? { account, other } : undefined;
   };
   // Store lists carry whether the caller follows each store.
   const withFollowFlags: StatefulAnswer = ({ account, usual }) =>

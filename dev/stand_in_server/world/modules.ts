@@ -3,6 +3,7 @@ import { catalogue } from "./catalogue";
 import { chat } from "./chat";
 import { follows } from "./follows";
 import { notifications } from "./notifications";
+import { passwordReset } from "./password_reset";
 import { purchases } from "./purchases";
 import { qrCodes } from "./qr_codes";
 import { reports } from "./reports";
@@ -17,6 +18,7 @@ export const worldModules: readonly WorldModuleFactory[] = [
   chat,
   follows,
   notifications,
+  passwordReset,
   purchases,
   qrCodes,
   reports,

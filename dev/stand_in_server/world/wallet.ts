@@ -20,6 +20,12 @@ export const wallet: WorldModuleFactory = (seed) => {
     blankBank = Object.fromEntries(Object.keys(bankFixture).map((key) => [key, ""]));
   }
   const cards = dataList(seed.fixtures.paths.get("user/getSavedCard")?.answer).map(masked);
+  const withdrawalList = seed.fixtures.paths.get("user/getWithdrawalRequestList")?.answer.data;
+  const withdrawals = (
+    isJsonObject(withdrawalList) && Array.isArray(withdrawalList.transactions)
+      ? withdrawalList.transactions
+      : []
+  ).filter(isJsonObject);
   const person = (account: string | null) =>
     account === null ? undefined : seed.people.get(account);
   const saveBank = (account: string | null, form: MultipartForm, usual: JsonObject) => {
@@ -56,7 +62,30 @@ export const wallet: WorldModuleFactory = (seed) => {
           return refused("The amount is more than your balance");
         }
         seed.people.update(account, { my_balance: money(balance - amount) });
+        withdrawals.unshift({
+          _id: freshId(),
+          plan_id: "",
+          coin: "",
+          trans_status: "UnderProcess",
+          created_at: new Date().toISOString(),
+          amount: money(amount),
+          transaction_id: `txn_${freshId()}`,
+          trans_type: "withdrawal",
+          user: account,
+        });
         return usual;
+      },
+      // The same balance as the profile's, which converting coins and withdrawing change.
+      "user/getWithdrawalRequestList"({ account, usual }) {
+        const own = person(account);
+        if (!own || account === null) return refused("Please create your account");
+        const data = isJsonObject(usual.data) ? usual.data : {};
+        const { token: _token, ...user } = own;
+        return withData(usual, {
+          ...data,
+          user,
+          transactions: withdrawals.filter((row) => row.user === account),
+        });
       },
       "user/addBankAccount": ({ account, form, usual }) => saveBank(account, form, usual),
       "user/updateBankAccount": ({ account, form, usual }) => saveBank(account, form, usual),
