@@ -4,6 +4,7 @@ import { Loading } from "../../../api_repository/loading";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { filterByQuery, firstNameKey, friendKey } from "../../../commons/list_filter";
 import { isSignedIn } from "../../../commons/sign_in_gate";
 import { socket } from "../../../commons/socket_helper";
 import { readStoredUserRecord } from "../../../commons/stored_login";
@@ -13,7 +14,6 @@ import type { PopularStoreModel } from "../../../models/popular_store_model";
 import { printAction } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { loadCategories } from "../people_lists/category_list";
-import { filterByQuery, firstNameKey, friendKey } from "../people_lists/list_filter";
 import { requestFriends, requestPopularStores } from "../people_lists/people_requests";
 
 /** The search page: popular stores narrowed by a category chip, friends, both filtered locally. */

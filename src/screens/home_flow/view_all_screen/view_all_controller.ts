@@ -4,6 +4,7 @@ import { followUser } from "../../../api_repository/people_actions";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { filterByQuery, firstNameKey, friendKey } from "../../../commons/list_filter";
 import { modeOfKey } from "../../../commons/promotion_flow";
 import type { FriendModel } from "../../../models/friend_model";
 import type { PopularStoreModel } from "../../../models/popular_store_model";
@@ -11,7 +12,6 @@ import type { UserListModel } from "../../../models/user_list_model";
 import { printAction } from "../../../platform/log/console_print";
 import { argumentAs, type Binding, nav } from "../../../platform/nav";
 import { loadCategories } from "../people_lists/category_list";
-import { filterByQuery, firstNameKey, friendKey } from "../people_lists/list_filter";
 import {
   requestFriends,
   requestPopularStores,
