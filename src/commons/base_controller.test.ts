@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, expect, it } from "vitest";
+import { setDarkMode, settleTheme } from "../../test_support/theme_settling";
 import { BaseController } from "./base_controller";
-import { setDarkMode, settleTheme } from "./common_widgets/theme_for_tests";
 
 class SampleController extends BaseController {}
 

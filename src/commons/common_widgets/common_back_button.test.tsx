@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, expect, it } from "vitest";
+import { setDarkMode, settleTheme } from "../../../test_support/theme_settling";
 import { localeState } from "../../languages/locale_state";
 import { AppColors } from "../app_colors";
 import { CommonBackButton } from "./common_back_button";
-import { setDarkMode, settleTheme } from "./theme_for_tests";
 
 beforeAll(settleTheme);
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { setDarkMode, settleTheme } from "../../../test_support/theme_settling";
 import { fonts } from "../constants";
 import { MyTextStyle } from "./my_text_style";
-import { setDarkMode, settleTheme } from "./theme_for_tests";
 
 beforeAll(settleTheme);
 afterEach(() => setDarkMode(false));

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { shownSnackbars } from "../../../test_support/shown_snackbars";
-import { setCameras } from "../../platform/camera_list";
-import { router } from "../../platform/nav";
-import { CameraCapture } from "./camera_capture";
 import {
   cameraDescription as description,
   type FakeCamera,
   installFakeCameras,
-} from "./camera_for_tests";
+} from "../../../test_support/fake_camera";
+import { shownSnackbars } from "../../../test_support/shown_snackbars";
+import { setCameras } from "../../platform/camera_list";
+import { router } from "../../platform/nav";
+import { CameraCapture } from "./camera_capture";
 import { type ClipRules, pageClipRules, tabClipRules, timerText } from "./clip_rules";
 
 let opened: FakeCamera[] = [];

@@ -3,10 +3,14 @@ import { act, cleanup, render } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import {
+  cameraDescription,
+  type FakeCamera,
+  installFakeCameras,
+} from "../../../test_support/fake_camera";
 import { setCameras } from "../../platform/camera_list";
 import { nav } from "../../platform/nav";
 import { CameraBottomController } from "./camera_bottom_controller";
-import { cameraDescription, type FakeCamera, installFakeCameras } from "./camera_for_tests";
 import { tabClipRules } from "./clip_rules";
 import { useCameraCapture } from "./use_camera_capture";
 

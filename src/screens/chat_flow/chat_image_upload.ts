@@ -1,6 +1,8 @@
+import { makeObservable, observable, runInAction } from "mobx";
 import { acceptedRecord } from "../../api_repository/accepted_record";
 import { requestApi } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
+import { BaseController } from "../../commons/base_controller";
 import { nested, texts } from "../../models/field_kinds";
 import { defineRecord, envelope, STYLE_A } from "../../models/record_definition";
 import { fileRegistry } from "../../platform/file_registry";
@@ -18,13 +20,8 @@ export interface UploadedChatImage {
   fullPath: string;
 }
 
-/** A photo from the camera, at most 1800 on each side; nothing when the capture is cancelled. */
-export function takeChatPhoto(): Promise<string | undefined> {
-  return imagePicker().pickImage("camera", { maxWidth: 1800, maxHeight: 1800 });
-}
-
 /** Sends the photo alone, as "chat_img"; a refusal has shown its message and gives nothing. */
-export async function uploadChatImage(path: string): Promise<UploadedChatImage | undefined> {
+async function uploadChatImage(path: string): Promise<UploadedChatImage | undefined> {
   const file = fileRegistry.get(path);
   if (!file) {
     printError(`chat picture ${path} is gone`);
@@ -36,4 +33,28 @@ export async function uploadChatImage(path: string): Promise<UploadedChatImage |
   );
   if (!answer) return undefined;
   return { fileName: answer.data?.fileName ?? "", fullPath: answer.data?.fullPath ?? "" };
+}
+
+/** A controller that sends photos taken from the camera: the list's rows and the conversation. */
+export abstract class ChatPhotoController extends BaseController {
+  pickedImagePath = "";
+
+  constructor() {
+    super();
+    makeObservable(this, { pickedImagePath: observable });
+  }
+
+  /** A photo at most 1800 on each side is kept; false when the capture is cancelled. */
+  async getFromCamera(): Promise<boolean> {
+    const path = await imagePicker().pickImage("camera", { maxWidth: 1800, maxHeight: 1800 });
+    if (path === undefined) return false;
+    runInAction(() => {
+      this.pickedImagePath = path;
+    });
+    return true;
+  }
+
+  protected uploadPickedImage(): Promise<UploadedChatImage | undefined> {
+    return uploadChatImage(this.pickedImagePath);
+  }
 }

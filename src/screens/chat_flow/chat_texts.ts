@@ -1,5 +1,5 @@
+import { filterByQuery } from "../../commons/list_filter";
 import type { ChatListModel } from "../../models/chat_list_model";
-import { filterByQuery } from "../home_flow/people_lists/list_filter";
 
 const two = (value: number) => String(value).padStart(2, "0");
 

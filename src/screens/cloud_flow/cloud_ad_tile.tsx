@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import { brandCyan } from "../../commons/common_widgets/common_button";
 import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
+import { PeerAvatar } from "../../commons/common_widgets/peer_avatar";
 import { fonts } from "../../commons/constants";
 import { cssColor } from "../../commons/css_color";
 import { displayName } from "../../commons/display_names";
 import { ImagePath } from "../../commons/image_path";
 import type { CloudPromotionsModel } from "../../models/cloud_promotions_model";
-import { PeerAvatar } from "../chat_flow/peer_avatar";
 import "./cloud_parts.css";
 
 const white = 0xffffffff;

@@ -15,12 +15,12 @@ import { Languages } from "../../languages/languages";
 import type { CloudPromotionsModel } from "../../models/cloud_promotions_model";
 import type { RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
-import { PeerAvatar } from "../chat_flow/peer_avatar";
 import { CloudAdTile } from "./cloud_ad_tile";
 import { openAdAddress } from "./cloud_address";
 import { CloudHomeBinding, CloudHomeController } from "./cloud_home_controller";
 import { NoAdsFound } from "./no_ads_found";
 import "./cloud_home_screen.css";
+import { TabPageHeader } from "../../commons/common_widgets/tab_page_header";
 import { tapTarget } from "../../commons/common_widgets/tap_target";
 import { uniqueLabels } from "../../commons/unique_labels";
 
@@ -134,34 +134,18 @@ export const CloudHomeScreen = observer(function CloudHomeScreen() {
   return (
     <BackImage image={commonBackground()}>
       <div className="cloud-home-screen">
-        <header className="cloud-home-header">
-          <button
-            type="button"
-            className="cloud-home-own"
-            aria-label={texts.profile}
-            style={{ borderColor: cssColor(brandCyan) }}
-            onClick={() => controller.openProfile()}
-          >
-            <PeerAvatar url={controller.profileImage} size={44} />
-          </button>
-          <h1>
-            <MyTextView
-              text={texts.cloud}
-              textAlignNew="center"
-              textStyleNew={MyTextStyle({ textSize: 22, textFamily: fonts.fontFamilyBold })}
-            />
-          </h1>
-          <button
-            type="button"
-            className="cloud-home-filter"
-            aria-label={accessLabels().countryFilter}
-            aria-expanded={controller.isFilterShown}
-            style={{ borderColor: cssColor(brandCyan) }}
-            onClick={() => controller.toggleFilter()}
-          >
-            <img src={ImagePath.icFillter} alt="" width={22} height={22} />
-          </button>
-        </header>
+        <TabPageHeader
+          className="cloud-home-header"
+          title={texts.cloud}
+          profileImage={controller.profileImage}
+          onProfileTap={() => controller.openProfile()}
+          endButton={{
+            label: accessLabels().countryFilter,
+            icon: ImagePath.icFillter,
+            isExpanded: controller.isFilterShown,
+            onTap: () => controller.toggleFilter(),
+          }}
+        />
         <div className="cloud-home-body">
           {controller.isFilterShown && <CountryChips controller={controller} />}
           {controller.bannerList.length > 0 && <Banners banners={controller.bannerList} />}

@@ -1,5 +1,5 @@
+import { filterByQuery } from "../../commons/list_filter";
 import type { CloudPromotionsModel } from "../../models/cloud_promotions_model";
-import { filterByQuery } from "../home_flow/people_lists/list_filter";
 
 /**
  * The ads whose tag name holds the search anywhere, ignoring case and surrounding blanks; every

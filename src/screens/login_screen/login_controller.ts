@@ -1,11 +1,9 @@
-import { action, makeObservable, observable } from "mobx";
 import { acceptedRecord } from "../../api_repository/accepted_record";
 import { requestApi } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { appFlags } from "../../commons/app_flags";
-import { BaseController } from "../../commons/base_controller";
-import { TextEditingController } from "../../commons/common_widgets/text_editing";
 import { deviceTokenForSignIn } from "../../commons/device_token";
+import { EmailPasswordController } from "../../commons/email_password_controller";
 import { generateMd5 } from "../../commons/md5";
 import { SharedPreference } from "../../commons/shared_preference";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
@@ -21,40 +19,10 @@ import {
   type SocialAccount,
 } from "../sign_in/social_registration";
 
-export class LoginController extends BaseController {
-  readonly emailController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
-  isShowPassword = false;
-  isEmailFilled = false;
-  isPasswordFilled = false;
-
-  constructor() {
-    super();
-    makeObservable(this, {
-      isShowPassword: observable,
-      isEmailFilled: observable,
-      isPasswordFilled: observable,
-      emailChanged: action,
-      passwordChanged: action,
-      toggleShowPassword: action,
-    });
-  }
-
+export class LoginController extends EmailPasswordController {
   /** Opening the login screen marks the intro as seen, so the splash skips it from now on. */
   override onInit(): void {
     void SharedPreference.setIntro().then(() => super.onInit());
-  }
-
-  emailChanged(text: string): void {
-    this.isEmailFilled = text !== "";
-  }
-
-  passwordChanged(text: string): void {
-    this.isPasswordFilled = text !== "";
-  }
-
-  toggleShowPassword(): void {
-    this.isShowPassword = !this.isShowPassword;
   }
 
   /** The first failing check shows its message; nothing is sent then. */

@@ -1,14 +1,13 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import { storedUserId } from "../../../api_repository/api_request";
 import { Loading } from "../../../api_repository/loading";
 import { isBusinessType } from "../../../commons/app_flags";
-import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { ChatListModel } from "../../../models/chat_list_model";
 import { type Binding, nav } from "../../../platform/nav";
-import { takeChatPhoto, uploadChatImage } from "../chat_image_upload";
+import { ChatPhotoController } from "../chat_image_upload";
 import { ChatController } from "../chat_screen/chat_controller";
 import { ChatListeners, emitChat } from "../chat_socket";
 import { messageDate, searchedChats } from "../chat_texts";
@@ -17,12 +16,11 @@ import { messageDate, searchedChats } from "../chat_texts";
 export const cannotChatWithSelf = "User can't chat with user";
 
 /** The Chat tab: the account's conversations, a search by name, and a photo sent from a row. */
-export class ChatListController extends BaseController {
+export class ChatListController extends ChatPhotoController {
   readonly searchController = new TextEditingController();
   chatListModel: ChatListModel | undefined = undefined;
   chatList: ChatListModel.ChatData[] = [];
   profileImage = "";
-  pickedImagePath = "";
   private readonly listeners = new ChatListeners();
 
   constructor() {
@@ -30,7 +28,6 @@ export class ChatListController extends BaseController {
     makeObservable(this, {
       chatList: observableRef,
       profileImage: observable,
-      pickedImagePath: observable,
       getUserData: action,
       searchFriendEvent: action,
     });
@@ -105,17 +102,8 @@ export class ChatListController extends BaseController {
     emitChat("sendMessage", fileNm, storedUserId() ?? "", peerId, "image", date);
   }
 
-  async getFromCamera(): Promise<boolean> {
-    const path = await takeChatPhoto();
-    if (path === undefined) return false;
-    runInAction(() => {
-      this.pickedImagePath = path;
-    });
-    return true;
-  }
-
   async chatImageUploadingApi(person: ChatListModel.UserDetail): Promise<void> {
-    const uploaded = await uploadChatImage(this.pickedImagePath);
+    const uploaded = await this.uploadPickedImage();
     if (!uploaded) return;
     emitChat("socketJoin", storedUserId() ?? "");
     await this.joinChat(person, false, uploaded.fileName);

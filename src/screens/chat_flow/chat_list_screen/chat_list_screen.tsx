@@ -1,23 +1,22 @@
 import { observer } from "mobx-react-lite";
 import { BackImage } from "../../../commons/common_widgets/back_image";
-import { brandCyan } from "../../../commons/common_widgets/common_button";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import { commonBackground } from "../../../commons/common_widgets/frame_look";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { PeerAvatar } from "../../../commons/common_widgets/peer_avatar";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
+import { TabPageHeader } from "../../../commons/common_widgets/tab_page_header";
 import { SearchFieldIcon } from "../../../commons/common_widgets/tinted_icons";
 import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
-import { cssColor } from "../../../commons/css_color";
 import { displayHandle, displayName } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import type { ChatListModel } from "../../../models/chat_list_model";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { PeerAvatar } from "../peer_avatar";
 import "../chat_parts.css";
 import { ChatListBinding, ChatListController } from "./chat_list_controller";
 import "./chat_list_screen.css";
@@ -78,25 +77,11 @@ export const ChatListScreen = observer(function ChatListScreen() {
   return (
     <BackImage image={commonBackground()}>
       <div className="chat-list-screen">
-        <header className="chat-list-header">
-          <button
-            type="button"
-            className="chat-list-own"
-            aria-label={texts.profile}
-            style={{ borderColor: cssColor(brandCyan) }}
-            onClick={() => controller.openProfilePreview()}
-          >
-            <PeerAvatar url={controller.profileImage} size={44} />
-          </button>
-          <h1>
-            <MyTextView
-              text={texts.chat}
-              textAlignNew="center"
-              textStyleNew={MyTextStyle({ textSize: 22, textFamily: fonts.fontFamilyBold })}
-            />
-          </h1>
-          <span className="chat-list-own-space" />
-        </header>
+        <TabPageHeader
+          title={texts.chat}
+          profileImage={controller.profileImage}
+          onProfileTap={() => controller.openProfilePreview()}
+        />
         <CommonTextField
           controller={controller.searchController}
           hintText={texts.searchForFriends}

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { blockUser, reportBusiness } from "../../../api_repository/people_actions";
-import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { reportReasons } from "../../../commons/report_reasons";
 import { SocketHelper } from "../../../commons/socket_helper";
@@ -10,7 +9,7 @@ import { ChatUserListModel, type ResData } from "../../../models/chat_user_list_
 import type { LoginModel } from "../../../models/login_model";
 import { SetChatMassageModel } from "../../../models/set_chat_massage_model";
 import { type Binding, nav, routeArgument, type ShownOverlay } from "../../../platform/nav";
-import { takeChatPhoto, uploadChatImage } from "../chat_image_upload";
+import { ChatPhotoController } from "../chat_image_upload";
 import { appSocketLine, ChatListeners } from "../chat_socket";
 import { messageDate } from "../chat_texts";
 import { ChatConversation } from "./chat_conversation";
@@ -28,7 +27,7 @@ function isBetween(message: ResData, ownId: string, peerId: string): boolean {
 }
 
 /** One conversation with one person over the app-wide socket; block and report from its menu. */
-export class ChatController extends BaseController {
+export class ChatController extends ChatPhotoController {
   readonly messageController = new TextEditingController();
   selectedReason = 0;
   readonly conversation = new ChatConversation(appSocketLine, this);
@@ -36,7 +35,6 @@ export class ChatController extends BaseController {
   peer: ChatPeer | undefined = undefined;
   loginModel: LoginModel | undefined = undefined;
   isBlocked = false;
-  pickedImagePath = "";
   private reportOverlay: ShownOverlay<unknown> | undefined;
   private readonly listeners = new ChatListeners();
   private readonly incoming = new FrameBatch<ResData>((rows) => this.conversation.receive(rows));
@@ -48,7 +46,6 @@ export class ChatController extends BaseController {
       peer: observableRef,
       loginModel: observableRef,
       isBlocked: observable,
-      pickedImagePath: observable,
       getUserData: action,
       selectReason: action,
     });
@@ -124,17 +121,8 @@ export class ChatController extends BaseController {
     SocketHelper.reconnectNow();
   }
 
-  async getFromCamera(): Promise<boolean> {
-    const path = await takeChatPhoto();
-    if (path === undefined) return false;
-    runInAction(() => {
-      this.pickedImagePath = path;
-    });
-    return true;
-  }
-
   async chatImageUploadingApi(): Promise<void> {
-    const uploaded = await uploadChatImage(this.pickedImagePath);
+    const uploaded = await this.uploadPickedImage();
     if (uploaded)
       this.onNewMessageEmit(messageDate(), uploaded.fileName, "image", uploaded.fullPath);
   }

@@ -1,4 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  open,
+  pageNames,
+  people,
+  signInAs,
+  signInAsGuest,
+  useRoutes,
+} from "../../../../test_support/profile_pages";
 import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { appFlags } from "../../../commons/app_flags";
@@ -7,14 +15,6 @@ import { localeState } from "../../../languages/locale_state";
 import { nav, router } from "../../../platform/nav";
 import { useShareSheet } from "../../../platform/share_sheet";
 import { useUrlOpener } from "../../../platform/url_launcher";
-import {
-  open,
-  pageNames,
-  people,
-  signInAs,
-  signInAsGuest,
-  useRoutes,
-} from "../profile_pages_for_tests";
 import { HotelDetailBinding, HotelDetailController } from "./hotel_detail_controller";
 
 vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBitmap } from "../../../../test_support/fake_bitmap";
+import { grantedGeolocationAt } from "../../../../test_support/granted_geolocation";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { GetStorageData } from "../../../commons/get_storage_data";
 import { socket } from "../../../commons/socket_helper";
 import { installGeolocation } from "../../../platform/geolocation";
-import { grantedGeolocationAt } from "../../../platform/geolocation_stand_in";
 import { type GeocodingService, mapServices } from "../../../platform/map_services";
 import { HomeController } from "./home_controller";
 

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { pageNames, useRoutes } from "../../../../test_support/profile_pages";
 import type { FriendModel } from "../../../models/friend_model";
 import type { LatLng, MapViewController } from "../../../platform/map_view";
 import { router } from "../../../platform/nav";
-import { pageNames, useRoutes } from "../profile_pages_for_tests";
 import { MapController } from "./map_controller";
 
 beforeAll(() => useRoutes({}));

@@ -6,7 +6,7 @@ import { PopularStoreModel } from "../../../models/popular_store_model";
 import { UserListModel } from "../../../models/user_list_model";
 import { categoryIdAt } from "./category_list";
 
-interface Road {
+export interface Road {
   /** Whether the request road shows its own overlay. */
   isLoading: boolean;
   /** Whether a guest's refusal asks for an account rather than showing the server's text. */

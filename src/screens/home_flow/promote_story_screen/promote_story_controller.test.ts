@@ -1,4 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  open,
+  pageNames,
+  people,
+  signInAs,
+  useRoutes,
+} from "../../../../test_support/profile_pages";
 import { shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
@@ -6,7 +13,6 @@ import { linkController, unlink } from "../../../commons/linked_controllers";
 import { LanguageEn } from "../../../languages/language_en";
 import { fileRegistry } from "../../../platform/file_registry";
 import { nav, router } from "../../../platform/nav";
-import { open, pageNames, people, signInAs, useRoutes } from "../profile_pages_for_tests";
 import { mentionLine } from "./mention_line";
 import { PromoteStoryBinding, PromoteStoryController } from "./promote_story_controller";
 

@@ -1,44 +1,21 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, runInAction } from "mobx";
 import { storedUserId } from "../../../api_repository/api_request";
 import { Loading } from "../../../api_repository/loading";
-import { BaseController } from "../../../commons/base_controller";
-import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
-import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { isSignedIn } from "../../../commons/sign_in_gate";
 import { socket } from "../../../commons/socket_helper";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Utils } from "../../../commons/utils";
 import type { FriendModel } from "../../../models/friend_model";
-import type { PopularStoreModel } from "../../../models/popular_store_model";
 import { printAction } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { loadCategories } from "../people_lists/category_list";
-import { filterByQuery, firstNameKey, friendKey } from "../people_lists/list_filter";
-import { requestFriends, requestPopularStores } from "../people_lists/people_requests";
+import { PeopleListController } from "../people_lists/people_list_controller";
 
 /** The search page: popular stores narrowed by a category chip, friends, both filtered locally. */
-export class SearchCController extends BaseController {
-  readonly searchController = new TextEditingController();
-  isCategoryOpen = false;
-  friendModel: FriendModel | undefined = undefined;
-  friendList: readonly FriendModel.FriendData[] = [];
-  popularStoreModel: PopularStoreModel | undefined = undefined;
-  popularStoreList: readonly PopularStoreModel.PopularStoreData[] = [];
-  categoryList: readonly RxCommonModel[] = [];
-  selectedCategoryIndex = 0;
-  isFriendListLoaded = false;
-
+export class SearchCController extends PeopleListController {
   constructor() {
     super();
     makeObservable(this, {
-      isCategoryOpen: observable,
-      friendList: observableRef,
-      popularStoreList: observableRef,
-      categoryList: observableRef,
-      selectedCategoryIndex: observable,
-      isFriendListLoaded: observable,
-      searchPopularStoresEvent: action,
-      searchFriendEvent: action,
       onFilterTap: action,
       onCategoryTap: action,
     });
@@ -74,47 +51,18 @@ export class SearchCController extends BaseController {
     return answer !== undefined;
   }
 
-  async getPopularStores(): Promise<boolean> {
-    const category = this.isCategoryOpen ? this.selectedCategoryIndex : -1;
-    const outcome = await requestPopularStores(this.categoryList, category, {
-      isLoading: false,
-      guestAware: true,
-    });
-    if (!outcome) return false;
-    runInAction(() => {
-      this.popularStoreList = [];
-      if (outcome.code !== 1) return;
-      this.popularStoreModel = outcome.record;
-      this.popularStoreList = outcome.record.data ?? [];
-    });
-    return true;
+  getPopularStores(): Promise<boolean> {
+    return this.loadPopularStores({ isLoading: false, guestAware: true });
   }
 
-  async getFriendList(): Promise<boolean> {
-    const outcome = await requestFriends({ isLoading: false, guestAware: true });
-    if (!outcome) return false;
-    runInAction(() => {
-      this.friendList = [];
-      if (outcome.code !== 1) return;
-      this.friendModel = outcome.record;
-      this.friendList = outcome.record.data ?? [];
-      this.isFriendListLoaded = true;
-    });
-    return true;
+  getFriendList(): Promise<boolean> {
+    return this.loadFriends(false);
   }
 
   /** Every change of the field's text: the stores first, then the friends. */
   onSearchChanged(text: string): void {
     this.searchPopularStoresEvent(text);
     this.searchFriendEvent(text);
-  }
-
-  searchPopularStoresEvent(text: string): void {
-    this.popularStoreList = filterByQuery(this.popularStoreModel?.data ?? [], text, firstNameKey);
-  }
-
-  searchFriendEvent(text: string): void {
-    this.friendList = filterByQuery(this.friendModel?.data ?? [], text, friendKey);
   }
 
   /** Closing the row clears the choice, so the stores reload without a category. */

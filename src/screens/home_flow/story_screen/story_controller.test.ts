@@ -1,10 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  open,
+  pageNames,
+  people,
+  signInAs,
+  useRoutes,
+} from "../../../../test_support/profile_pages";
 import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { socket } from "../../../commons/socket_helper";
 import { localeState } from "../../../languages/locale_state";
 import { nav, router } from "../../../platform/nav";
-import { open, pageNames, people, signInAs, useRoutes } from "../profile_pages_for_tests";
 import { StoryRequestItem } from "./story_arguments";
 import { StoryBinding, StoryController } from "./story_controller";
 

@@ -1,8 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  open,
+  people,
+  signInAs,
+  signInAsGuest,
+  useRoutes,
+} from "../../../../test_support/profile_pages";
 import { shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { nav, router } from "../../../platform/nav";
-import { open, people, signInAs, signInAsGuest, useRoutes } from "../profile_pages_for_tests";
 import { UserProfileBinding, UserProfileController } from "./user_profile_controller";
 
 const logged = vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { open, pageNames, signInAs, useRoutes } from "../../../../test_support/profile_pages";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { nav, router } from "../../../platform/nav";
 import {
   installVideoPlayerFactory,
   type VideoPlayerController,
 } from "../../../platform/video_player";
-import { open, pageNames, signInAs, useRoutes } from "../profile_pages_for_tests";
 import { VideoBinding, VideoController } from "./video_controller";
 
 vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,22 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Loading } from "../../../api_repository/loading";
 import { followUser } from "../../../api_repository/people_actions";
-import { BaseController } from "../../../commons/base_controller";
-import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
-import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { filterByQuery, firstNameKey } from "../../../commons/list_filter";
 import { modeOfKey } from "../../../commons/promotion_flow";
 import type { FriendModel } from "../../../models/friend_model";
-import type { PopularStoreModel } from "../../../models/popular_store_model";
 import type { UserListModel } from "../../../models/user_list_model";
 import { printAction } from "../../../platform/log/console_print";
 import { argumentAs, type Binding, nav } from "../../../platform/nav";
 import { loadCategories } from "../people_lists/category_list";
-import { filterByQuery, firstNameKey, friendKey } from "../people_lists/list_filter";
-import {
-  requestFriends,
-  requestPopularStores,
-  requestUserList,
-} from "../people_lists/people_requests";
+import { PeopleListController } from "../people_lists/people_list_controller";
+import { requestUserList } from "../people_lists/people_requests";
 
 export type ViewAllMode = "store" | "allFriends" | "friends";
 
@@ -36,18 +29,9 @@ export function viewAllModeOf(viewType: string): ViewAllMode {
 const road = { isLoading: true, guestAware: false } as const;
 
 /** One full list with a local filter: the popular stores, the friends, or all the app's users. */
-export class ViewAllController extends BaseController {
-  readonly searchController = new TextEditingController();
-  isCategoryOpen = false;
+export class ViewAllController extends PeopleListController {
   viewType = "";
-  friendModel: FriendModel | undefined = undefined;
-  friendList: readonly FriendModel.FriendData[] = [];
-  popularStoreModel: PopularStoreModel | undefined = undefined;
   userListModel: UserListModel | undefined = undefined;
-  popularStoreList: readonly PopularStoreModel.PopularStoreData[] = [];
-  isFriendListLoaded = false;
-  categoryList: readonly RxCommonModel[] = [];
-  selectedCategoryIndex = 0;
   /** Rows share their records with the held answer, so a follow flip survives filtering. */
   userList: UserListModel.UserListData[] = [];
   /** The follow state by user id, changed in memory after a confirmed follow or unfollow. */
@@ -56,18 +40,9 @@ export class ViewAllController extends BaseController {
   constructor() {
     super();
     makeObservable(this, {
-      isCategoryOpen: observable,
       viewType: observable,
-      friendModel: observableRef,
-      friendList: observableRef,
-      popularStoreList: observableRef,
-      isFriendListLoaded: observable,
-      categoryList: observableRef,
-      selectedCategoryIndex: observable,
       userList: observableRef,
       followStates: observableRef,
-      searchPopularStoresEvent: action,
-      searchFriendEvent: action,
       searchAllFriends: action,
       onFilterTap: action,
       onCategoryTap: action,
@@ -103,27 +78,11 @@ export class ViewAllController extends BaseController {
   }
 
   async getPopularStores(): Promise<void> {
-    const chosen = this.isCategoryOpen ? this.selectedCategoryIndex : -1;
-    const outcome = await requestPopularStores(this.categoryList, chosen, road);
-    if (!outcome) return;
-    runInAction(() => {
-      this.popularStoreList = [];
-      if (outcome.code !== 1) return;
-      this.popularStoreModel = outcome.record;
-      this.popularStoreList = outcome.record.data ?? [];
-    });
+    await this.loadPopularStores(road);
   }
 
   async getFriendList(): Promise<void> {
-    const outcome = await requestFriends({ isLoading: true, guestAware: true });
-    if (!outcome) return;
-    runInAction(() => {
-      this.friendList = [];
-      if (outcome.code !== 1) return;
-      this.friendModel = outcome.record;
-      this.friendList = outcome.record.data ?? [];
-      this.isFriendListLoaded = true;
-    });
+    await this.loadFriends(true);
   }
 
   async getAllUser(): Promise<void> {
@@ -178,14 +137,6 @@ export class ViewAllController extends BaseController {
     if (this.mode === "store") this.searchPopularStoresEvent(text);
     else if (this.mode === "allFriends") this.searchAllFriends(text);
     else this.searchFriendEvent(text);
-  }
-
-  searchPopularStoresEvent(text: string): void {
-    this.popularStoreList = filterByQuery(this.popularStoreModel?.data ?? [], text, firstNameKey);
-  }
-
-  searchFriendEvent(text: string): void {
-    this.friendList = filterByQuery(this.friendModel?.data ?? [], text, friendKey);
   }
 
   searchAllFriends(text: string): void {

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { signInAs, signInAsGuest, useRoutes } from "../../../../test_support/profile_pages";
 import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { LanguageEn } from "../../../languages/language_en";
 import { nav, router } from "../../../platform/nav";
-import { signInAs, signInAsGuest, useRoutes } from "../../home_flow/profile_pages_for_tests";
 import { dayOf } from "./ad_dates";
 import { CalenderController } from "./calender_controller";
 

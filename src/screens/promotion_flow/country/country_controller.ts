@@ -3,10 +3,10 @@ import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { linked } from "../../../commons/linked_controllers";
+import { filterByQuery } from "../../../commons/list_filter";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { filterByQuery } from "../../home_flow/people_lists/list_filter";
 
 export const readCountryArgument = routeArgument(argumentAs.text);
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { people, signInAs, useRoutes } from "../../../../test_support/profile_pages";
 import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
 import { fileRegistry } from "../../../platform/file_registry";
 import { nav, router } from "../../../platform/nav";
-import { people, signInAs, useRoutes } from "../../home_flow/profile_pages_for_tests";
 import { dayOf } from "../calendar/ad_dates";
 import { CalenderController } from "../calendar/calender_controller";
 import {

@@ -12,7 +12,7 @@ import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { AddCardBinding, AddCardController } from "./add_card_controller";
 import { CardFields } from "./card_fields";
-import "../../signup_flow/flow_page.css";
+import "../../../commons/common_widgets/flow_page.css";
 import "./add_card_screen.css";
 
 export const AddCardScreen = observer(function AddCardScreen() {

@@ -1,6 +1,6 @@
 import { storedUserId } from "../../../api_repository/api_request";
 import { linkController } from "../../../commons/linked_controllers";
-import { readStoredUserRecord } from "../../../commons/stored_login";
+import { fillFromStoredUser } from "../../../commons/stored_user_form";
 import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
 import { BankFormController } from "./bank_form_controller";
@@ -19,12 +19,8 @@ export class AddBankDetailController extends BankFormController {
   }
 
   getUserData(): void {
-    const record = readStoredUserRecord();
-    if (!record) return;
-    this.fields.fname.text = record.data?.fname ?? "";
-    this.fields.lname.text = record.data?.lname ?? "";
-    this.fields.email.text = record.data?.email ?? "";
-    this.fields.phone.text = record.data?.phone ?? "";
+    const { fname, lname, email, phone } = this.fields;
+    fillFromStoredUser({ fname, lname, email, phone });
   }
 
   /** A saved account hands "date" back, so the opener knows to read it again. */

@@ -15,7 +15,7 @@ import { AddBankDetailBinding, AddBankDetailController } from "./add_bank_detail
 import { BankDetailBinding, BankDetailController } from "./bank_detail_controller";
 import { bankFields } from "./bank_fields";
 import type { BankFormController } from "./bank_form_controller";
-import "../../signup_flow/flow_page.css";
+import "../../../commons/common_widgets/flow_page.css";
 
 interface BankFormProps {
   type: ControllerType<BankFormController>;

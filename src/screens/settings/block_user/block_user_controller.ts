@@ -5,11 +5,11 @@ import { blockUser } from "../../../api_repository/people_actions";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { firstNameKey } from "../../../commons/list_filter";
 import { BlockModel } from "../../../models/block_model";
 import { FriendModel } from "../../../models/friend_model";
 import type { AnyRecordDefinition, RecordOf } from "../../../models/record_definition";
 import { type Binding, nav } from "../../../platform/nav";
-import { firstNameKey } from "../../home_flow/people_lists/list_filter";
 import { fullName, PersonRows } from "./person_rows";
 
 /** The friends one may block, and the blocked people one may unblock. */

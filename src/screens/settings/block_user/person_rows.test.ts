@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { firstNameKey } from "../../home_flow/people_lists/list_filter";
+import { firstNameKey } from "../../../commons/list_filter";
 import { fullName, type ListedPerson, PersonRows } from "./person_rows";
 
 const people: ListedPerson[] = [

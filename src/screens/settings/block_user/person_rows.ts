@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from "mobx";
-import { filterByQuery } from "../../home_flow/people_lists/list_filter";
+import { filterByQuery } from "../../../commons/list_filter";
 
 /** The inner record of a row that the page shows: a friend or a blocked person. */
 export interface ListedPerson {

@@ -6,7 +6,7 @@ import { CommonTextField } from "../../../commons/common_widgets/common_text_fie
 import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
-import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { ValueCard } from "../../../commons/common_widgets/value_card";
 import { fonts } from "../../../commons/constants";
 import { withOpacity } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
@@ -16,35 +16,6 @@ import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { ConvertCoinsBinding, ConvertCoinsController } from "./convert_coins_controller";
 import "./convert_coins_screen.css";
-
-interface AmountBoxProps {
-  image: string;
-  heading: string;
-  line: string;
-  children: React.ReactNode;
-}
-
-function AmountBox({ image, heading, line, children }: AmountBoxProps) {
-  const colors = new AppColors();
-  return (
-    <ShadowContainer height="auto" color={colors.backgroundColor} padding={16}>
-      <div className="convert-box">
-        <img src={image} alt="" width={48} height={48} />
-        <div className="convert-box-texts">
-          <MyTextView
-            text={heading}
-            textStyleNew={MyTextStyle({ textSize: 18, textFamily: fonts.fontFamilyBold })}
-          />
-          <MyTextView
-            text={line}
-            textStyleNew={MyTextStyle({ textSize: 14, textColor: colors.subTextColor })}
-          />
-        </div>
-        <div className="convert-box-end">{children}</div>
-      </div>
-    </ShadowContainer>
-  );
-}
 
 export const ConvertCoinsScreen = observer(function ConvertCoinsScreen() {
   const controller = useController(ConvertCoinsController);
@@ -61,10 +32,10 @@ export const ConvertCoinsScreen = observer(function ConvertCoinsScreen() {
             textColor: withOpacity(colors.subTextColor, 50),
           })}
         />
-        <AmountBox
+        <ValueCard
           image={ImagePath.coin}
-          heading={texts.coins}
-          line={`Total Coins = ${controller.totalCoins}`}
+          value={texts.coins}
+          caption={`Total Coins = ${controller.totalCoins}`}
         >
           <div className="convert-entry">
             <CommonTextField
@@ -75,16 +46,20 @@ export const ConvertCoinsScreen = observer(function ConvertCoinsScreen() {
               onChanged={(entry) => controller.onCoinChanged(entry)}
             />
           </div>
-        </AmountBox>
+        </ValueCard>
         <img className="convert-picture" src={ImagePath.convert} alt="" width={64} height={64} />
-        <AmountBox image={ImagePath.balance} heading={texts.balance} line={controller.totalBalance}>
+        <ValueCard
+          image={ImagePath.balance}
+          value={texts.balance}
+          caption={controller.totalBalance}
+        >
           <output className="convert-value">
             <MyTextView
               text={twoDecimals(controller.convertedBalance)}
               textStyleNew={MyTextStyle({ textSize: 18, textFamily: fonts.fontFamilyBold })}
             />
           </output>
-        </AmountBox>
+        </ValueCard>
         <div className="convert-button">
           <CommonButton text={texts.convertCoins} isSmall onTap={() => controller.convertCoins()} />
         </div>

@@ -11,7 +11,7 @@ import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { DeleteAccountBinding, DeleteAccountController } from "./delete_account_controller";
-import "../../signup_flow/flow_page.css";
+import "../../../commons/common_widgets/flow_page.css";
 import "./delete_account_screen.css";
 
 export const DeleteAccountScreen = observer(function DeleteAccountScreen() {

@@ -11,7 +11,7 @@ import { useController } from "../../../platform/nav/nav_host";
 import { CardFields } from "../add_card/card_fields";
 import { BankAccountRow, PaymentTile, SavedCardRow } from "../bank_account/payment_rows";
 import { PaymentMethodBinding, PaymentMethodController } from "./payment_method_controller";
-import "../../signup_flow/flow_page.css";
+import "../../../commons/common_widgets/flow_page.css";
 
 const MethodList = observer(function MethodList() {
   const controller = useController(PaymentMethodController);

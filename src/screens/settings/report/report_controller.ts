@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
+import { pickPlace } from "../../../commons/common_widgets/location_picker/picked_place";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { firstFailure } from "../../../commons/form_checks";
 import { isValidationEmpty } from "../../../commons/validators";
@@ -10,7 +11,6 @@ import { ReportModel } from "../../../models/report_model";
 import { fileRegistry } from "../../../platform/file_registry";
 import { imagePicker } from "../../../platform/image_picker";
 import { type Binding, nav } from "../../../platform/nav";
-import { pickPlace } from "../../signup_flow/location_picker/picked_place";
 
 /** A report of an advert seen in the app, with one supporting picture. */
 export class ReportController extends BaseController {

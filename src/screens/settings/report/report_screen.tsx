@@ -13,7 +13,7 @@ import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { ReportBinding, ReportController } from "./report_controller";
-import "../../signup_flow/flow_page.css";
+import "../../../commons/common_widgets/flow_page.css";
 import "./report_screen.css";
 
 const ReportField = observer(function ReportField({

@@ -7,7 +7,7 @@ import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { TallTextField } from "../tall_text_field";
 import { SuggestionBinding, SuggestionController } from "./suggestion_controller";
-import "../../signup_flow/flow_page.css";
+import "../../../commons/common_widgets/flow_page.css";
 
 export const SuggestionScreen = observer(function SuggestionScreen() {
   const controller = useController(SuggestionController);

@@ -6,10 +6,10 @@ import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
+import { sanitisedServerHtml } from "../../../commons/server_html";
 import type { RoutePage } from "../../../platform/nav";
 import { nav } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { sanitisedServerHtml } from "./server_html";
 import { TermsPolicyBinding, TermsPolicyController } from "./terms_policy_controller";
 import "./terms_policy_screen.css";
 

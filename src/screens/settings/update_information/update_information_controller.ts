@@ -2,7 +2,7 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { readStoredUserRecord } from "../../../commons/stored_login";
+import { fillFromStoredUser } from "../../../commons/stored_user_form";
 import { isValidationEmpty } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
@@ -20,10 +20,7 @@ export class UpdateInformationController extends BaseController {
 
   /** Starts from the stored record; one that is no success only tells why. */
   getUserData(): void {
-    const record = readStoredUserRecord();
-    if (!record) return;
-    this.idNumberController.text = record.data?.idNumber ?? "";
-    this.bioController.text = record.data?.bio ?? "";
+    fillFromStoredUser({ idNumber: this.idNumberController, bio: this.bioController });
   }
 
   validation(): void {

@@ -13,7 +13,7 @@ import {
   UpdateInformationBinding,
   UpdateInformationController,
 } from "./update_information_controller";
-import "../../signup_flow/flow_page.css";
+import "../../../commons/common_widgets/flow_page.css";
 
 export const UpdateInformationScreen = observer(function UpdateInformationScreen() {
   const controller = useController(UpdateInformationController);

@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
-import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { ValueCard } from "../../../commons/common_widgets/value_card";
 import { fonts } from "../../../commons/constants";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
@@ -28,7 +27,6 @@ const WalletCard = observer(function WalletCard({
   value,
   caption,
 }: WalletCardProps) {
-  const colors = new AppColors();
   return (
     <section className="wallet-card">
       <h2 className="wallet-card-heading">
@@ -37,21 +35,7 @@ const WalletCard = observer(function WalletCard({
           textStyleNew={MyTextStyle({ textSize: 18, textFamily: fonts.fontFamilyBold })}
         />
       </h2>
-      <ShadowContainer height="auto" color={colors.backgroundColor} padding={16}>
-        <div className="wallet-card-body">
-          <img src={image} alt="" width={56} height={56} />
-          <div className="wallet-card-value">
-            <MyTextView
-              text={value}
-              textStyleNew={MyTextStyle({ textSize: 28, textFamily: fonts.fontFamilyBold })}
-            />
-            <MyTextView
-              text={caption}
-              textStyleNew={MyTextStyle({ textSize: 14, textColor: colors.subTextColor })}
-            />
-          </div>
-        </div>
-      </ShadowContainer>
+      <ValueCard image={image} value={value} caption={caption} isLarge />
     </section>
   );
 });

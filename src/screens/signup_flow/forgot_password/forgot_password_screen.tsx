@@ -11,7 +11,7 @@ import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { ForgotPasswordBinindg, ForgotPasswordController } from "./forgot_password_controller";
-import "../flow_page.css";
+import "../../../commons/common_widgets/flow_page.css";
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const controller = useController(ForgotPasswordController);

@@ -12,7 +12,7 @@ import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { OtpCodeInput } from "./otp_code_input";
 import { OtpBinding, OtpController } from "./otp_controller";
-import "../flow_page.css";
+import "../../../commons/common_widgets/flow_page.css";
 
 export const OtpScreen = observer(function OtpScreen() {
   const controller = useController(OtpController);

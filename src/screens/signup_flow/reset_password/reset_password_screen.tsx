@@ -9,7 +9,7 @@ import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { ResetPasswordBinding, ResetPasswordController } from "./reset_password_controller";
-import "../flow_page.css";
+import "../../../commons/common_widgets/flow_page.css";
 
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController);

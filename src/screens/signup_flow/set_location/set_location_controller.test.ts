@@ -8,7 +8,7 @@ import { type GeocodingService, mapServices, type Placemark } from "../../../pla
 import { nav, registry, router } from "../../../platform/nav";
 import { memoryTextStorage } from "../../../platform/persisted_json_store";
 // Loaded with the file, so the picker's lazy import costs no time inside a test.
-import "../location_picker/location_picker";
+import "../../../commons/common_widgets/location_picker/location_picker";
 import { SetLocationBinding, SetLocationController } from "./set_location_controller";
 
 const riyadh: Placemark = {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
+import { pickPlace } from "../../../commons/common_widgets/location_picker/picked_place";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import type { EditedPromotionLocation } from "../../../commons/linked_controllers";
 import { linked, removeLinked } from "../../../commons/linked_controllers";
@@ -15,7 +16,6 @@ import { coordinateText } from "../../../platform/coordinate_text";
 import { printError } from "../../../platform/log/console_print";
 import { mapServices } from "../../../platform/map_services";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { pickPlace } from "../location_picker/picked_place";
 import { profileUpdateForm } from "./profile_update_form";
 import {
   categoryArguments,

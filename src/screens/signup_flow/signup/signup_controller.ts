@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
 import { requestApi } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
-import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { EmailPasswordController } from "../../../commons/email_password_controller";
 import { storeGuestAccess } from "../../../commons/sign_in_answer";
 import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
@@ -14,14 +14,9 @@ import { EmailCheckAnswer } from "./email_check_answer";
 import { signupEntryFailure } from "./signup_checks";
 
 /** The first step of an e-mail sign-up: the address, the password twice and the two agreements. */
-export class SignupController extends BaseController {
-  readonly emailController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
+export class SignupController extends EmailPasswordController {
   readonly confirmPasswordController = new TextEditingController();
-  isEmailFilled = false;
-  isPasswordFilled = false;
   isConfirmFilled = false;
-  isShowPassword = false;
   isShowConfirmPassword = false;
   isTermsAccepted = false;
   isPrivacyAccepted = false;
@@ -29,17 +24,11 @@ export class SignupController extends BaseController {
   constructor() {
     super();
     makeObservable(this, {
-      isEmailFilled: observable,
-      isPasswordFilled: observable,
       isConfirmFilled: observable,
-      isShowPassword: observable,
       isShowConfirmPassword: observable,
       isTermsAccepted: observable,
       isPrivacyAccepted: observable,
-      emailChanged: action,
-      passwordChanged: action,
       confirmChanged: action,
-      toggleShowPassword: action,
       toggleShowConfirmPassword: action,
       toggleTerms: action,
       togglePrivacy: action,
@@ -55,20 +44,8 @@ export class SignupController extends BaseController {
     super.onReady();
   }
 
-  emailChanged(text: string): void {
-    this.isEmailFilled = text !== "";
-  }
-
-  passwordChanged(text: string): void {
-    this.isPasswordFilled = text !== "";
-  }
-
   confirmChanged(text: string): void {
     this.isConfirmFilled = text !== "";
-  }
-
-  toggleShowPassword(): void {
-    this.isShowPassword = !this.isShowPassword;
   }
 
   toggleShowConfirmPassword(): void {

@@ -10,6 +10,7 @@ import { acceptedRecord } from "../../../api_repository/accepted_record";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
+import { pickPlace } from "../../../commons/common_widgets/location_picker/picked_place";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { readStoredUserRecord } from "../../../commons/stored_login";
@@ -17,7 +18,6 @@ import { Languages } from "../../../languages/languages";
 import { CommonDataModel } from "../../../models/common_data_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { pickPlace } from "../location_picker/picked_place";
 import { AmenityChoice, listsAmenity } from "./amenity_choice";
 
 /** The flow key. */

@@ -1,17 +1,17 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { AppColors } from "../../../commons/app_colors";
-import { CommonBackButton } from "../../../commons/common_widgets/common_back_button";
-import { CommonButton } from "../../../commons/common_widgets/common_button";
-import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
-import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
-import { scaledFontSize, screenHeight } from "../../../commons/common_widgets/size_units";
-import { cssColor } from "../../../commons/css_color";
-import { ImagePath } from "../../../commons/image_path";
-import { themeController } from "../../../commons/theme_controller";
 import { Languages } from "../../../languages/languages";
 import { MapView } from "../../../platform/map_view";
 import { nav } from "../../../platform/nav";
+import { AppColors } from "../../app_colors";
+import { cssColor } from "../../css_color";
+import { ImagePath } from "../../image_path";
+import { themeController } from "../../theme_controller";
+import { CommonBackButton } from "../common_back_button";
+import { CommonButton } from "../common_button";
+import { CommonTextField } from "../common_text_field";
+import { MyTextStyle } from "../my_text_style";
+import { scaledFontSize, screenHeight } from "../size_units";
 import { LocationPickerState, pickerZoom } from "./location_picker_state";
 import "./location_picker.css";
 

@@ -1,4 +1,4 @@
-import { isValidationEmpty } from "../../../commons/validators";
+import { isValidationEmpty } from "./validators";
 
 /**
  * The rows of the last answer that a typed query keeps, in answer order: the query trimmed and

@@ -1,7 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { placemarkAddress } from "../../../commons/placemark_address";
-import { Utils } from "../../../commons/utils";
 import { coordinateText } from "../../../platform/coordinate_text";
 import { geolocation } from "../../../platform/geolocation";
 import { printAction, printError } from "../../../platform/log/console_print";
@@ -12,6 +9,9 @@ import {
   type Prediction,
 } from "../../../platform/map_services";
 import type { CameraPosition, LatLng, MapViewController } from "../../../platform/map_view";
+import { placemarkAddress } from "../../placemark_address";
+import { Utils } from "../../utils";
+import { TextEditingController } from "../text_editing";
 import type { PickedPlace } from "./picked_place";
 
 export const pickerZoom = 17;

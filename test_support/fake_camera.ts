@@ -2,8 +2,8 @@ import {
   type CameraController,
   installCameraFactory,
   type ResolutionPreset,
-} from "../../platform/camera";
-import type { CameraDescription } from "../../platform/camera_list";
+} from "../src/platform/camera";
+import type { CameraDescription } from "../src/platform/camera_list";
 
 /** A camera that opens at once and records into made-up paths. */
 export class FakeCamera implements CameraController {

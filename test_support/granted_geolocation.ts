@@ -1,4 +1,4 @@
-import type { GeolocationService } from "./geolocation";
+import type { GeolocationService } from "../src/platform/geolocation";
 
 /** For tests: a device whose location is on and granted, standing at one place. */
 export function grantedGeolocationAt(latitude: number, longitude: number): GeolocationService {

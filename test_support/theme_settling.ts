@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { themeController } from "../theme_controller";
+import { themeController } from "../src/commons/theme_controller";
 
 /** The theme controller reads the stored mode after its first frame; tests let that pass. */
 export async function settleTheme(): Promise<void> {

@@ -1,5 +1,5 @@
-import { NetworkImage } from "../../commons/common_widgets/network_image";
-import { ImagePath } from "../../commons/image_path";
+import { ImagePath } from "../image_path";
+import { NetworkImage } from "./network_image";
 
 /** A person's round picture; the user icon without an address. */
 export function PeerAvatar({ url, size }: { url: string | undefined; size: number }) {

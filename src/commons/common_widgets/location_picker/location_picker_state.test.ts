@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { grantedGeolocationAt } from "../../../../test_support/granted_geolocation";
 import { nextTurn } from "../../../../test_support/next_turn";
 import { installGeolocation } from "../../../platform/geolocation";
-import { grantedGeolocationAt } from "../../../platform/geolocation_stand_in";
 import {
   type GeocodingService,
   mapServices,
