@@ -64,6 +64,7 @@ export class ChatController extends BaseController {
   override onClose(): void {
     this.listeners.close();
     this.incoming.close();
+    this.conversation.close();
     super.onClose();
   }
 
@@ -83,7 +84,7 @@ export class ChatController extends BaseController {
 
   /**
    * Listens for this pair's history and new messages, asks for the history now and after every
-   * reconnection (what came meanwhile is merged in), and sends what waited once the socket is back.
+   * reconnection (what came meanwhile is merged in), and sends what waited once it is safe to.
    */
   getmessageList(): void {
     this.listeners.listen("setMessageList", ChatUserListModel, (history) => {
@@ -94,12 +95,10 @@ export class ChatController extends BaseController {
     this.listeners.listen("setNewMessage", SetChatMassageModel, ({ resData }) => {
       if (resData && isBetween(resData, this.ownId, this.peerId)) this.incoming.add(resData);
     });
-    this.listeners.askOnEveryConnection("getMessageList", () => {
-      this.conversation.flush();
-      this.conversation.askHistory();
-    });
+    this.listeners.askOnEveryConnection("getMessageList", () => this.conversation.connected());
     this.listeners.hear((news) => {
-      if (news === "refused") this.conversation.refused();
+      if (news === "disconnected") this.conversation.disconnected();
+      else if (news === "refused") this.conversation.refused();
     });
   }
 
