@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import type { StandInServer } from "../dev/stand_in_server/server";
 import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
 import {
@@ -9,6 +10,7 @@ import {
   sara,
   secondPhone,
   sendText,
+  sentEvents,
   signInToChat,
   timesSent,
 } from "./chat_support";
@@ -31,6 +33,9 @@ e2eTest(
     server.expireToken(sara.id);
     server.dropSockets(sara.id);
     await until(() => page.evaluate(() => !window.__venzo.socketConnected()), "the drop");
+    // The socket's refresh runs in the background: no overlay keeps Sara from typing.
+    await until(() => server.requests("user/refreshToken").length === 1, "the socket's refresh");
+    assert.equal(await page.locator(".loading-mask").count(), 0);
     await sendText(page, "Are you there?");
     const waiting = page.getByRole("img", { name: LanguageEn.messageWaiting });
     await waiting.waitFor();
@@ -131,5 +136,76 @@ e2eTest(
     // The chat list below the conversation asked for its rows again too.
     assert.ok(server.socketEvents("getChatUserlist").length > listAsked);
     await peer.context().close();
+  },
+);
+
+/** The texts Sara's phone sent, in the order the server received them. */
+const saraSent = (server: StandInServer, texts: readonly string[]) =>
+  sentEvents(server)
+    .map((event) => String(event.args[0]))
+    .filter((text) => texts.includes(text));
+
+e2eTest(
+  "chat delivery: a text lost at a drop reaches the server before the ones typed while away and after",
+  async ({ page, server, screenshot }) => {
+    await signInToChat(page, server, sara.email);
+    await openConversation(page, noura.name);
+    await until(async () => (await bubbles(page)).length === 3, "Sara's history");
+    const texts = ["Lost in the drop", "Typed while away", "Typed after"];
+
+    // The connection dies with the first text, and the refresh keeps it down for a while.
+    server.script("user/refreshToken", { delayMs: 2000 });
+    server.expireToken(sara.id);
+    server.socketFaults.dropOnNextMessage();
+    await sendText(page, texts[0] ?? "");
+    await until(() => page.evaluate(() => !window.__venzo.socketConnected()), "the drop");
+    await sendText(page, texts[1] ?? "");
+    const waiting = page.getByRole("img", { name: LanguageEn.messageWaiting });
+    await until(async () => (await waiting.count()) === 2, "both texts waiting");
+    await screenshot("chat-lost-and-away-waiting");
+    assert.deepEqual(saraSent(server, texts), []);
+
+    // Back, with the history late: the text typed now waits behind the one lost.
+    server.socketFaults.scriptReplies("getMessageList", { delayMs: [1500, 1500], times: 1 });
+    await until(
+      () => page.evaluate(() => window.__venzo.socketConnected()),
+      "the reconnection",
+      8000,
+    );
+    await sendText(page, texts[2] ?? "");
+    await until(() => saraSent(server, texts).length === 3, "the three texts", 8000);
+    assert.deepEqual(saraSent(server, texts), texts);
+    await waiting.first().waitFor({ state: "detached" });
+    assert.deepEqual(
+      (await bubbles(page)).slice(-3),
+      texts.map((text) => `own: ${text}`),
+    );
+  },
+);
+
+e2eTest(
+  "chat delivery: a refresh that fails once still brings the chat back without a tap, and the text goes once",
+  async ({ page, server }) => {
+    await signInToChat(page, server, sara.email);
+    await openConversation(page, noura.name);
+    await until(async () => (await bubbles(page)).length === 3, "Sara's history");
+    server.script("user/refreshToken", { status: 503, contentType: "text/plain", body: "busy" });
+    server.expireToken(sara.id);
+    server.dropSockets(sara.id);
+    await until(() => page.evaluate(() => !window.__venzo.socketConnected()), "the drop");
+    await sendText(page, "Typed while the refresh failed");
+
+    await until(() => server.requests("user/refreshToken").length === 2, "a second refresh", 8000);
+    await until(() => timesSent(server, "Typed while the refresh failed") === 1, "the text", 8000);
+    assert.ok(await page.evaluate(() => window.__venzo.socketConnected()));
+    assert.equal(await page.getByRole("button", { name: LanguageEn.messageNotSent }).count(), 0);
+    // Proves that it went once: a pause, as nothing comes to wait for.
+    await page.waitForTimeout(500);
+    assert.equal(timesSent(server, "Typed while the refresh failed"), 1);
+    const shown = await bubbles(page);
+    assert.equal(
+      shown.filter((bubble) => bubble === "own: Typed while the refresh failed").length,
+      1,
+    );
   },
 );

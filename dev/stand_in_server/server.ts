@@ -47,6 +47,8 @@ export interface StandInServer extends StandInControl {
   readonly apiUrl: string;
   /** The hosted payment page's origin ("http://localhost:<port>" on the loopback). */
   readonly paymentUrl: string;
+  /** Socket faults for the chat's delivery under a bad network. */
+  readonly socketFaults: Pick<SocketServer, "dropOnNextMessage" | "scriptReplies">;
   close(): Promise<void>;
 }
 
@@ -157,6 +159,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     port: (server.address() as AddressInfo).port,
     apiUrl: `${url}${apiPrefix}`,
     paymentUrl,
+    socketFaults: {
+      dropOnNextMessage: () => socketServer.dropOnNextMessage(),
+      scriptReplies: (event, script) => socketServer.scriptReplies(event, script),
+    },
     async close() {
       // Hanging answers and keep-alive connections would hold the close open forever.
       server.closeAllConnections();

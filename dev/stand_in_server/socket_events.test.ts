@@ -172,3 +172,31 @@ describe("tokens and connections", () => {
     expect(server.dropSockets(najd)).toBe(0);
   });
 });
+
+describe("socket faults", () => {
+  it("the next message dies with its connection, and nothing after it on that connection is read", async () => {
+    const own = await connectAs("user@venzo.test");
+    const closed = new Promise((resolve) => own.once("disconnect", resolve));
+    server.socketFaults.dropOnNextMessage();
+    own.emit("sendMessage", "lost", sara, noura, "text", "t1");
+    own.emit("sendMessage", "behind it", sara, noura, "text", "t2");
+    await closed;
+    const again = await connectAs("user@venzo.test");
+    again.emit("sendMessage", "after", sara, noura, "text", "t3");
+    await expect.poll(() => server.socketEvents("sendMessage").length).toBe(1);
+    expect(server.socketEvents("sendMessage").map((event) => event.args[0])).toEqual(["after"]);
+  });
+
+  it("scripted answers come late and as often as asked; without a script at once", async () => {
+    const own = await connectAs("user@venzo.test");
+    const history = heard(own, "setMessageList");
+    server.socketFaults.scriptReplies("getMessageList", { delayMs: [300, 300], times: 2 });
+    const asked = Date.now();
+    own.emit("getMessageList", sara, noura);
+    await expect.poll(() => history.length).toBe(2);
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(290);
+    server.socketFaults.scriptReplies("getMessageList");
+    own.emit("getMessageList", sara, noura);
+    await expect.poll(() => history.length).toBe(3);
+  });
+});

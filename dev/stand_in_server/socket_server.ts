@@ -10,7 +10,16 @@ export interface SocketServer {
   emit(event: string, args: readonly unknown[], account?: string): number;
   /** Cuts the connections (all, or one account's) as a network drop would; clients reconnect. */
   drop(account?: string): number;
+  /** The next "sendMessage" from anyone dies with its connection, never read, as on a bad network. */
+  dropOnNextMessage(): void;
+  /** Answers to one event come late (ms drawn from the range) and `times` over; none: at once. */
+  scriptReplies(event: string, script?: ReplyScript): void;
   close(): Promise<void>;
+}
+
+export interface ReplyScript {
+  delayMs: readonly [number, number];
+  times: number;
 }
 
 interface SocketData {
@@ -49,16 +58,35 @@ export function attachSocketServer(
     socket.data = { owner, token };
     next();
   });
+  let dropOnMessage = false;
+  // Packets already on their way still arrive after the close: a dead connection reads none.
+  const dropped = new WeakSet<object>();
+  const replyScripts = new Map<string, ReplyScript>();
+  const replyLater = (send: () => void, { delayMs: [least, most], times }: ReplyScript) => {
+    for (let time = 0; time < times; time += 1)
+      setTimeout(send, least + Math.random() * (most - least));
+  };
   io.on("connection", (socket) => {
     const { account } = socket.data.owner;
     if (account !== null) void socket.join(accountRoom(account));
     socket.onAny((event: string, ...args: unknown[]) => {
+      if (dropped.has(socket)) return;
+      if (event === "sendMessage" && dropOnMessage) {
+        dropOnMessage = false;
+        dropped.add(socket);
+        socket.conn.close();
+        return;
+      }
       recording.addSocketEvent({ event, args, account });
       world.handleSocketEvent(event, {
         account,
         args,
         joinRoom: (room) => void socket.join(accountRoom(room)),
-        reply: (name, ...payload) => socket.emit(name, ...payload),
+        reply: (name, ...payload) => {
+          const script = replyScripts.get(event);
+          if (script) replyLater(() => socket.emit(name, ...payload), script);
+          else socket.emit(name, ...payload);
+        },
       });
     });
   });
@@ -85,6 +113,13 @@ export function attachSocketServer(
       const dropped = socketsOf(account);
       for (const socket of dropped) socket.conn.close();
       return dropped.length;
+    },
+    dropOnNextMessage() {
+      dropOnMessage = true;
+    },
+    scriptReplies(event, script) {
+      if (script) replyScripts.set(event, script);
+      else replyScripts.delete(event);
     },
     close: () => io.close(),
   };

@@ -22,6 +22,8 @@ export interface Phone {
   type(text: string): void;
   shown(): ShownMessage[];
   connected(): boolean;
+  /** Closes the conversation and opens it afresh, as a person going back and in again. */
+  reopen(): Promise<void>;
 }
 
 async function until(condition: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
@@ -53,10 +55,17 @@ export async function openPhone(apiUrl: string, email: string, peerId: string): 
     { name: "/ChatScreen", load: async () => ({ page: () => null, binding: ChatBinding }) },
   ]);
   await nav.offAllNamed("/BottomScreen").opened;
-  void nav.toNamed("/ChatScreen", { arguments: { id: peerId, userType: "User" } });
-  await until(() => nav.isRegistered(ChatController), "the conversation");
-  const chat = nav.find(ChatController);
-  await until(() => chat.conversation.entries.length > 0, "the history");
+  const open = async (closed?: ChatController) => {
+    void nav.toNamed("/ChatScreen", { arguments: { id: peerId, userType: "User" } });
+    await until(
+      () => nav.isRegistered(ChatController) && nav.find(ChatController) !== closed,
+      "the conversation",
+    );
+    const opened = nav.find(ChatController);
+    await until(() => opened.conversation.entries.length > 0, "the history");
+    return opened;
+  };
+  let chat = await open();
   return {
     type(text) {
       chat.messageController.text = text;
@@ -69,5 +78,11 @@ export async function openPhone(apiUrl: string, email: string, peerId: string): 
         delivery: delivery ?? "",
       })),
     connected: () => socket?.connected === true,
+    async reopen() {
+      const closed = chat;
+      nav.back();
+      await until(() => !nav.isRegistered(ChatController), "the conversation closed");
+      chat = await open(closed);
+    },
   };
 }

@@ -8,12 +8,14 @@ import type { Phone } from "./chat_phone";
 export type PhoneCommand =
   | { kind: "open"; apiUrl: string; email: string; peerId: string }
   | { kind: "type"; texts: string[]; intervalMs: number }
+  | { kind: "reopen" }
   | { kind: "report" };
 
 export type PhoneReply =
   | { kind: "ready" }
   | { kind: "opened" }
   | { kind: "typed" }
+  | { kind: "reopened" }
   | { kind: "report"; shown: ReturnType<Phone["shown"]>; connected: boolean }
   | { kind: "failed"; reason: string };
 
@@ -49,6 +51,9 @@ process.on("message", (command: PhoneCommand) => {
     } else if (command.kind === "type") {
       await typeAll(command.texts, command.intervalMs);
       reply({ kind: "typed" });
+    } else if (command.kind === "reopen") {
+      await phone?.reopen();
+      reply({ kind: "reopened" });
     } else if (phone) {
       reply({ kind: "report", shown: phone.shown(), connected: phone.connected() });
     }

@@ -6,7 +6,7 @@ import { localeState } from "../languages/locale_state";
 import { JsonNumber, type JsonObject } from "../models/strict_json";
 import { router } from "../platform/nav";
 import { settings } from "../platform/settings";
-import { APIFunction, responseCodeOf } from "./api_function";
+import { APIFunction, refreshSocketToken, responseCodeOf } from "./api_function";
 import { transportTimeouts } from "./http_util";
 import { Loading } from "./loading";
 import { RequestForm } from "./request_form";
@@ -157,6 +157,38 @@ describe("the request road against the stand-in server", () => {
     expect(answer).toBeUndefined();
     expect(standIn().requests("user/getHome")).toHaveLength(1);
     expect(JSON.parse(storage.readString("token") ?? "null")).toBe(token);
+  });
+
+  describe("the socket's refresh", () => {
+    it("runs without the overlay and stores the token", async () => {
+      const token = await signIn();
+      standIn().script("user/refreshToken", { delayMs: 300 });
+      const refresh = refreshSocketToken(token);
+      expect(Loading.visible).toBe(false);
+      const fresh = await refresh;
+      expect(fresh).not.toBe(token);
+      expect(JSON.parse(storage.readString("token") ?? "null")).toBe(fresh);
+    });
+
+    it.each([
+      [
+        "the server refuses it: nothing",
+        { envelope: { ResponseCode: 0, ResponseMsg: "no" } },
+        false,
+      ],
+      [
+        "it fails on the way: a rejection",
+        { status: 503, contentType: "text/plain", body: "busy" },
+        true,
+      ],
+    ])("when %s", async (_case, script, rejects) => {
+      const token = await signIn();
+      standIn().script("user/refreshToken", script);
+      const refresh = refreshSocketToken(token);
+      if (rejects) await expect(refresh).rejects.toThrow();
+      else await expect(refresh).resolves.toBeUndefined();
+      expect(JSON.parse(storage.readString("token") ?? "null")).toBe(token);
+    });
   });
 
   it("code 6 opens the forced-update dialog and the caller still gets the answer", async () => {

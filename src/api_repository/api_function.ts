@@ -1,11 +1,11 @@
 import { GetStorageData, StoreReadError } from "../commons/get_storage_data";
-import type { TokenRefresh } from "../commons/socket_helper";
+import { SocketHelper, type TokenRefresh } from "../commons/socket_helper";
 import { Utils } from "../commons/utils";
 import { isJsonObject, JsonNumber, type JsonObject } from "../models/strict_json";
 import { printAction } from "../platform/log/console_print";
 import { redactFields } from "../platform/log/redaction";
 import type { ApiPath } from "./api_paths";
-import { HttpUtil, TransportError } from "./http_util";
+import { HttpUtil } from "./http_util";
 import { RequestForm } from "./request_form";
 
 /** The call ended without anything to show: the answer did not read, or a refresh failed. */
@@ -60,38 +60,41 @@ export class APIFunction {
     return postForAnswer(path, form.copy(), true, token);
   }
 
-  /** The same one refresh for the socket, whose handshake was refused: nothing when it failed. */
+  /**
+   * The same one refresh for the socket, whose handshake was refused, in the background: no
+   * overlay over the screen. Nothing when the server refused it or nobody is signed in; a
+   * rejection when it failed on the way, so that the socket tries again later.
+   */
   async refreshedToken(refusedToken: string): Promise<string | undefined> {
     try {
-      return await this.freshToken(refusedToken);
+      return await this.freshToken(refusedToken, false);
     } catch (error) {
-      const expected = [TransportError, SilentFailure, StoreReadError];
-      if (expected.some((kind) => error instanceof kind)) return undefined;
+      if (error instanceof StoreReadError) return undefined;
       throw error;
     }
   }
 
-  private freshToken(expiredToken: string): Promise<string | undefined> {
+  private freshToken(expiredToken: string, isLoading = true): Promise<string | undefined> {
     if (refreshUnderWay) return refreshUnderWay;
     // A refresh that ended while this call was under way already gave a newer token.
     const stored = this.storage.readText("token");
     if (expiredToken !== "" && stored && stored !== expiredToken) {
       return Promise.resolve(stored);
     }
-    refreshUnderWay = this.refreshToken().finally(() => {
+    refreshUnderWay = this.refreshToken(isLoading).finally(() => {
       refreshUnderWay = undefined;
     });
     return refreshUnderWay;
   }
 
-  private async refreshToken(): Promise<string | undefined> {
+  private async refreshToken(isLoading: boolean): Promise<string | undefined> {
     // Without a stored user id the refresh cannot be built: the call ends as a failed request.
     const userId = this.storage.readText("userId");
     if (userId === undefined) throw new StoreReadError("userId");
     const refresh = await postForAnswer(
       "user/refreshToken",
       RequestForm.from({ user_id: userId }),
-      true,
+      isLoading,
       "",
     );
     if (responseCodeOf(refresh) !== 1) return undefined;
@@ -99,6 +102,8 @@ export class APIFunction {
     const token = data && isJsonObject(data) ? data.get("token") : undefined;
     if (typeof token !== "string") return undefined;
     this.storage.saveObject("token", token);
+    // Whoever asked for it, a socket that waits for a token can use this one now.
+    SocketHelper.tokenRefreshed();
     return token;
   }
 }

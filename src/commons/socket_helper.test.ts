@@ -42,12 +42,21 @@ async function storeSaraToken(): Promise<string> {
   return data.token;
 }
 
-/** Refreshes as the request road does (a new token stored), counting the refused tokens it got. */
-function countingRefresh(works: () => boolean) {
+type RefreshResult = "works" | "fails on the way" | "refused";
+
+/**
+ * Refreshes as the request road does (a new token stored), counting the refused tokens it got
+ * and when; it fails or is refused while `result()` says so.
+ */
+function countingRefresh(result: () => RefreshResult) {
   const refused: string[] = [];
+  const times: number[] = [];
   const refresh = async (token: string) => {
     refused.push(token);
-    if (!works()) return undefined;
+    times.push(Date.now());
+    const now = result();
+    if (now === "fails on the way") throw new Error("network gone");
+    if (now === "refused") return undefined;
     const body = new FormData();
     body.append("user_id", sara);
     const answer = await fetch(`${server.apiUrl}user/refreshToken`, { method: "POST", body });
@@ -55,13 +64,13 @@ function countingRefresh(works: () => boolean) {
     new GetStorageData().saveObject("token", data.token);
     return data.token;
   };
-  return { refused, refresh };
+  return { refused, times, refresh };
 }
 
 /** Sara's socket connected with a counting refresh, then her token expired and the socket dropped. */
-async function connectedThenRefused(works: () => boolean) {
+async function connectedThenRefused(result: () => RefreshResult) {
   const expired = await storeSaraToken();
-  const { refused, refresh } = countingRefresh(works);
+  const { refused, times, refresh } = countingRefresh(result);
   const news: string[] = [];
   const stop = SocketHelper.listen((heard) => news.push(heard));
   SocketHelper.socketRegister(refresh);
@@ -70,8 +79,13 @@ async function connectedThenRefused(works: () => boolean) {
     .toBe(true);
   server.expireToken(sara);
   server.dropSockets(sara);
-  return { expired, refused, news, stop };
+  return { expired, refused, times, news, stop };
 }
+
+const connectedAgain = () =>
+  expect
+    .poll(() => helper.socket?.connected === true, within("the connection again", 8000))
+    .toBe(true);
 
 beforeEach(async () => {
   logged = [];
@@ -82,7 +96,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  helper.refusedRetryDelay.ms = 2000;
+  Object.assign(helper.refusedRetryDelay, { ms: 2000, maxMs: 60_000 });
   helper.socket?.disconnect();
   await server.close();
   settings.apiBaseOverride = undefined;
@@ -176,32 +190,61 @@ describe("SocketHelper.socketRegister", () => {
     expect(server.emitSocketEvent("probe", [])).toBe(1);
   });
 
-  it("a refused token is refreshed once through the given refresh and the socket comes back", async () => {
-    const { expired, refused, news, stop } = await connectedThenRefused(() => true);
+  it("a refused token is refreshed at once through the given refresh and the socket comes back", async () => {
+    const { expired, refused, news, stop } = await connectedThenRefused(() => "works");
     await expect
       .poll(() => news.filter((heard) => heard === "connected").length === 2, within("the return"))
       .toBe(true);
     stop();
     expect(refused).toEqual([expired]);
-    expect(news).toEqual(["connected", "connected"]);
+    expect(news).toEqual(["connected", "disconnected", "connected"]);
     expect(server.emitSocketEvent("probe", [], sara)).toBe(1);
   });
 
-  it("a refresh that fails is told and not repeated by the retries; a person's retry refreshes again", async () => {
-    helper.refusedRetryDelay.ms = 100;
-    let works = false;
-    const { refused, news, stop } = await connectedThenRefused(() => works);
-    await expect.poll(() => news.includes("refused"), within("the refusal for good")).toBe(true);
-    const before = refusals();
-    await expect.poll(refusals, within("the retries")).toBeGreaterThanOrEqual(before + 2);
-    expect(refused).toHaveLength(1);
-    expect(helper.socket?.connected).toBe(false);
-    works = true;
-    SocketHelper.reconnectNow();
+  it("a refresh that fails on the way is tried again, later and later up to the cap, until the socket is back", async () => {
+    Object.assign(helper.refusedRetryDelay, { ms: 100, maxMs: 400 });
+    let result: RefreshResult = "fails on the way";
+    const { refused, times, news, stop } = await connectedThenRefused(() => result);
     await expect
-      .poll(() => helper.socket?.connected === true, within("the connection after the retry"))
-      .toBe(true);
+      .poll(() => refused.length, within("the refreshes", 8000))
+      .toBeGreaterThanOrEqual(5);
+    expect(helper.socket?.connected).toBe(false);
+    result = "works";
+    await connectedAgain();
     stop();
-    expect(refused).toHaveLength(2);
+    const gaps = times.slice(1, 5).map((time, index) => time - (times[index] ?? 0));
+    // Doubling from 100 ms; the fourth wait would be 800 ms without the cap.
+    for (const [index, least] of [100, 200, 400, 400].entries()) {
+      expect(gaps[index]).toBeGreaterThanOrEqual(least - 15);
+    }
+    expect(gaps[3]).toBeLessThan(800);
+    expect(news).not.toContain("refused");
+  });
+
+  it("a refresh the server refuses is told, and the socket still tries again by itself", async () => {
+    helper.refusedRetryDelay.ms = 100;
+    let result: RefreshResult = "refused";
+    const { refused, news, stop } = await connectedThenRefused(() => result);
+    await expect.poll(() => news.includes("refused"), within("the refusal")).toBe(true);
+    result = "works";
+    await connectedAgain();
+    stop();
+    expect(refused.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ["a refresh made by some other request", () => SocketHelper.tokenRefreshed()],
+    ["a person's retry", () => SocketHelper.reconnectNow()],
+  ])("%s brings a waiting socket back at once", async (_case, nudge) => {
+    Object.assign(helper.refusedRetryDelay, { ms: 60_000, maxMs: 60_000 });
+    let result: RefreshResult = "fails on the way";
+    const { refused, stop } = await connectedThenRefused(() => result);
+    await expect.poll(() => refused.length, within("the first refresh")).toBe(1);
+    // The next try is a minute away: only the nudge can bring it back within the poll.
+    await countingRefresh(() => "works").refresh("");
+    result = "works";
+    nudge();
+    await connectedAgain();
+    stop();
   });
 });

@@ -8,12 +8,16 @@ export type SocketState =
 
 /**
  * Gives a token fresher than the refused one, stored for the next handshake, or nothing when
- * the server will not issue one. The request road owns the one refresh; it is handed in here.
+ * the server will not issue one; it rejects when the refresh failed on the way (the network,
+ * a busy server), which a later try may mend. The request road owns the one refresh.
  */
 export type TokenRefresh = (refusedToken: string) => Promise<string | undefined>;
 
-/** What the screens hear: every (re)connection, and a refusal that a refresh could not mend. */
-export type SocketNews = "connected" | "refused";
+/**
+ * What the screens hear: every (re)connection, every drop, and a refusal that the app cannot
+ * mend by itself (the server will not refresh the token, or nobody is signed in).
+ */
+export type SocketNews = "connected" | "disconnected" | "refused";
 
 /** The app-wide socket: absent until the first registration, then the latest one. */
 export let socket: Socket | undefined;
@@ -23,9 +27,6 @@ let registeredToken: string | undefined;
 
 /** The token the latest handshake carried. */
 let handshakeToken = "";
-
-/** One refresh per run of refusals: a connection or `reconnectNow` allows the next. */
-let refreshTried = false;
 
 let refreshToken: TokenRefresh | undefined;
 
@@ -40,8 +41,29 @@ function handshakeAuth(send: (data: { token?: string }) => void): void {
   send(token === undefined ? {} : { token });
 }
 
-/** How long after a refused handshake the socket tries again; tests shorten it. */
-export const refusedRetryDelay = { ms: 2000 };
+/** The wait after a refused handshake before the next refresh and try, doubling up to the cap. */
+export const refusedRetryDelay = { ms: 2000, maxMs: 60_000 };
+
+/**
+ * After a refused handshake the socket retries by itself no more: it is tried again here for as
+ * long as the app runs. The first refusal after a connection refreshes at once; later ones wait.
+ */
+const retries = {
+  timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  nextDelayMs: 0,
+  refusedSinceConnected: 0,
+  reset(): void {
+    clearTimeout(retries.timer);
+    retries.timer = undefined;
+    retries.refusedSinceConnected = 0;
+    retries.nextDelayMs = refusedRetryDelay.ms;
+  },
+  nextDelay(): number {
+    const delay = retries.nextDelayMs || refusedRetryDelay.ms;
+    retries.nextDelayMs = Math.min(delay * 2, refusedRetryDelay.maxMs);
+    return delay;
+  },
+};
 
 function tell(news: SocketNews): void {
   for (const listener of [...listeners]) listener(news);
@@ -53,18 +75,25 @@ function retryRefused(refused: Socket): void {
   refused.connect();
 }
 
-/** A refused handshake ends the client's own retries: refresh the token once, or wait and retry. */
-async function afterRefusal(refused: Socket): Promise<void> {
-  if (refreshToken && !refreshTried) {
-    refreshTried = true;
-    const fresh = await refreshToken(handshakeToken).catch(() => undefined);
-    if (fresh !== undefined) {
-      retryRefused(refused);
-      return;
+/** A fresh token means try now; a refresh the server refuses, or no sign-in, is told. */
+async function refreshAndRetry(refused: Socket): Promise<void> {
+  let fresh: string | undefined;
+  if (refreshToken && storedToken() !== undefined) {
+    try {
+      fresh = await refreshToken(handshakeToken);
+      if (fresh === undefined && socket === refused) tell("refused");
+    } catch {
+      // Failed on the way: the next try refreshes again.
     }
-  }
-  tell("refused");
-  setTimeout(() => retryRefused(refused), refusedRetryDelay.ms);
+  } else tell("refused");
+  retryRefused(refused);
+}
+
+function afterRefusal(refused: Socket): void {
+  retries.refusedSinceConnected += 1;
+  clearTimeout(retries.timer);
+  const delay = retries.refusedSinceConnected === 1 ? 0 : retries.nextDelay();
+  retries.timer = setTimeout(() => void refreshAndRetry(refused), delay);
 }
 
 export const SocketHelper = {
@@ -82,6 +111,7 @@ export const SocketHelper = {
       socket.io.removeAllListeners();
       socket.disconnect();
     }
+    retries.reset();
     const created = io(settings.socketUrl(), {
       transports: ["websocket"],
       forceNew: true,
@@ -89,15 +119,18 @@ export const SocketHelper = {
     });
     created.on("connect", () => {
       SocketHelper.checkSocket("onConnect");
-      refreshTried = false;
+      retries.reset();
       tell("connected");
     });
     created.io.on("reconnect_attempt", () => SocketHelper.checkSocket("onConnecting"));
     created.on("connect_error", (error) => {
       SocketHelper.checkSocket(error.message === "timeout" ? "onConnectTimeout" : "onConnectError");
-      if (!created.active) void afterRefusal(created);
+      if (!created.active) afterRefusal(created);
     });
-    created.on("disconnect", () => SocketHelper.checkSocket("onDisconnect"));
+    created.on("disconnect", () => {
+      SocketHelper.checkSocket("onDisconnect");
+      tell("disconnected");
+    });
     socket = created;
     registeredToken = token;
     SocketHelper.checkSocket("onConnecting");
@@ -105,11 +138,16 @@ export const SocketHelper = {
 
   /** Tries at once, refreshing the token again if the server refuses it; for a person's retry. */
   reconnectNow(): void {
-    refreshTried = false;
+    retries.reset();
     if (socket && !socket.connected && !socket.active) retryRefused(socket);
   },
 
-  /** Hears every connection and every refusal for good; gives the function that stops it. */
+  /** Some request refreshed the token: a socket waiting to try again tries with it now. */
+  tokenRefreshed(): void {
+    if (socket && !socket.connected && !socket.active) SocketHelper.reconnectNow();
+  },
+
+  /** Hears every connection, drop and refusal for good; gives the function that stops it. */
   listen(listener: (news: SocketNews) => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -61,6 +61,7 @@ export class ChatController extends ChatPhotoController {
   override onClose(): void {
     this.listeners.close();
     this.incoming.close();
+    this.conversation.close();
     super.onClose();
   }
 
@@ -80,7 +81,7 @@ export class ChatController extends ChatPhotoController {
 
   /**
    * Listens for this pair's history and new messages, asks for the history now and after every
-   * reconnection (what came meanwhile is merged in), and sends what waited once the socket is back.
+   * reconnection (what came meanwhile is merged in), and sends what waited once it is safe to.
    */
   getmessageList(): void {
     this.listeners.listen("setMessageList", ChatUserListModel, (history) => {
@@ -91,12 +92,10 @@ export class ChatController extends ChatPhotoController {
     this.listeners.listen("setNewMessage", SetChatMassageModel, ({ resData }) => {
       if (resData && isBetween(resData, this.ownId, this.peerId)) this.incoming.add(resData);
     });
-    this.listeners.askOnEveryConnection("getMessageList", () => {
-      this.conversation.flush();
-      this.conversation.askHistory();
-    });
+    this.listeners.askOnEveryConnection("getMessageList", () => this.conversation.connected());
     this.listeners.hear((news) => {
-      if (news === "refused") this.conversation.refused();
+      if (news === "disconnected") this.conversation.disconnected();
+      else if (news === "refused") this.conversation.refused();
     });
   }
 

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ResData } from "../../../models/chat_user_list_model";
-import { ChatConversation, type ChatLine } from "./chat_conversation";
+import { ChatConversation, type ChatLine, deliveryTiming } from "./chat_conversation";
 
 const own = "sara";
 const peer = "noura";
@@ -30,8 +30,22 @@ class FakeLine implements ChatLine {
 function conversation(up = true) {
   const line = new FakeLine();
   line.up = up;
-  return { line, chat: new ChatConversation(line, { ownId: own, peerId: peer }) };
+  const chat = new ChatConversation(line, { ownId: own, peerId: peer });
+  const drop = () => {
+    line.up = false;
+    chat.disconnected();
+  };
+  const reconnect = () => {
+    line.connection += 1;
+    line.up = true;
+    chat.connected();
+  };
+  return { line, chat, drop, reconnect };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const shown = (chat: ChatConversation) =>
   chat.entries.map(({ message, delivery }) => `${message.msg}${delivery ? ` (${delivery})` : ""}`);
@@ -51,7 +65,7 @@ describe("delivery", () => {
     expect(line.written).toEqual([]);
     expect(shown(chat)).toEqual(["one (sending)", "two (sending)"]);
     line.up = true;
-    chat.flush();
+    chat.connected();
     chat.flush();
     expect(line.sentTexts()).toEqual(["one", "two"]);
     expect(shown(chat)).toEqual(["one (sent)", "two (sent)"]);
@@ -135,40 +149,13 @@ describe("the history after a reconnect", () => {
     expect(line.sentTexts()).toEqual(["ok"]);
   });
 
-  it("an own message written before the question that the server lacks goes out again", () => {
-    const { line, chat } = conversation();
-    chat.type("lost in the drop", "text", "t");
-    chat.askHistory();
-    chat.type("after the question", "text", "t");
-    chat.history([]);
-    expect(line.sentTexts()).toEqual([
-      "lost in the drop",
-      "after the question",
-      "lost in the drop",
-    ]);
-    expect(shown(chat)).toEqual(["lost in the drop (sent)", "after the question (sent)"]);
-  });
-
-  it("a message sent again lands after a later one, and both are still known by their texts", () => {
-    const { line, chat } = conversation();
-    chat.type("first", "text", "t");
-    chat.askHistory();
-    chat.type("second", "text", "t");
-    chat.history([]);
-    expect(line.sentTexts()).toEqual(["first", "second", "first"]);
-    chat.askHistory();
-    chat.history([row(own, "second"), row(own, "first")]);
-    expect(line.sentTexts()).toEqual(["first", "second", "first"]);
-    expect(shown(chat)).toEqual(["second (sent)", "first (sent)"]);
-    expect(chat.entries.every((entry) => entry.message.id)).toBe(true);
-  });
-
   it("a question asked on a connection that dropped is not taken for the one answered", () => {
-    const { line, chat } = conversation();
+    const { line, chat, drop, reconnect } = conversation();
     chat.askHistory();
     chat.type("lost in the drop", "text", "t");
-    line.connection += 1;
-    chat.askHistory();
+    drop();
+    reconnect();
+    expect(line.written.at(-1)?.[0]).toBe("getMessageList");
     chat.history([]);
     expect(line.sentTexts()).toEqual(["lost in the drop", "lost in the drop"]);
   });
@@ -181,25 +168,112 @@ describe("the history after a reconnect", () => {
     expect(shown(chat)).toEqual(["pushed", "out (sent)"]);
   });
 
-  it("an earlier equal text in the history is not taken for a new one", () => {
-    const { line, chat } = conversation();
+  it("an earlier equal text in the history is not taken for one lost in a drop", () => {
+    const { line, chat, drop, reconnect } = conversation();
     const yesterday = row(own, "ok");
     chat.askHistory();
     chat.history([yesterday]);
     chat.type("ok", "text", "t");
+    drop();
+    reconnect();
     const answer = row(peer, "later");
-    chat.askHistory();
     chat.history([yesterday, answer]);
     expect(line.sentTexts()).toEqual(["ok", "ok"]);
     expect(shown(chat)).toEqual(["ok", "later", "ok (sent)"]);
   });
 
-  it("waiting messages are not matched to the history: they were never written", () => {
+  it("a message never written is not matched to an equal text in the history", () => {
     const { line, chat } = conversation(false);
     chat.type("ok", "text", "t");
     line.up = true;
     chat.askHistory();
     chat.history([row(own, "ok")]);
-    expect(shown(chat)).toEqual(["ok", "ok (sending)"]);
+    expect(shown(chat)).toEqual(["ok", "ok (sent)"]);
+    expect(line.sentTexts()).toEqual(["ok"]);
+  });
+});
+
+describe("a drop and the reconnect", () => {
+  it("what the dropped connection carried unconfirmed waits again; what the server confirmed stays sent", () => {
+    const { chat, drop } = conversation();
+    chat.type("echoed", "text", "t1");
+    chat.receive([row(own, "echoed")]);
+    chat.type("unconfirmed", "text", "t2");
+    drop();
+    expect(shown(chat)).toEqual(["echoed (sent)", "unconfirmed (sending)"]);
+  });
+
+  it.each([
+    ["lacks the text lost in the drop: it goes first", false, ["lost", "away", "after"]],
+    ["has it: it is confirmed and not sent again", true, ["away", "after"]],
+  ])("nothing new goes out until the history answers; when it %s", (_case, hasIt, resent) => {
+    const { line, chat, drop, reconnect } = conversation();
+    chat.type("lost", "text", "t1");
+    drop();
+    chat.type("away", "text", "t2");
+    reconnect();
+    chat.type("after", "text", "t3");
+    expect(line.sentTexts()).toEqual(["lost"]);
+    expect(shown(chat)).toEqual(["lost (sending)", "away (sending)", "after (sending)"]);
+    chat.history(hasIt ? [row(own, "lost")] : []);
+    expect(line.sentTexts()).toEqual(["lost", ...resent]);
+    expect(shown(chat)).toEqual(["lost (sent)", "away (sent)", "after (sent)"]);
+    // A second answer to the same question changes nothing.
+    chat.history(hasIt ? [row(own, "lost")] : []);
+    expect(line.sentTexts()).toEqual(["lost", ...resent]);
+  });
+
+  it("a text written on this connection that the answer lacks is not sent again", () => {
+    const { line, chat, reconnect } = conversation();
+    reconnect();
+    chat.type("stored a moment later", "text", "t");
+    chat.history([]);
+    chat.askHistory();
+    chat.history([]);
+    expect(line.sentTexts()).toEqual(["stored a moment later"]);
+    expect(shown(chat)).toEqual(["stored a moment later (sent)"]);
+  });
+
+  it("the server's echo on the new connection confirms a text the drop left unknown", () => {
+    const { line, chat, drop, reconnect } = conversation();
+    chat.type("made it", "text", "t");
+    drop();
+    reconnect();
+    chat.receive([row(own, "made it")]);
+    expect(shown(chat)).toEqual(["made it (sent)"]);
+    chat.history([]);
+    expect(line.sentTexts()).toEqual(["made it"]);
+  });
+
+  it("a history that is late lets the unconfirmed go first, then the rest, once each", () => {
+    vi.useFakeTimers();
+    const { line, chat, drop, reconnect } = conversation();
+    chat.type("lost", "text", "t1");
+    drop();
+    reconnect();
+    chat.type("after", "text", "t2");
+    vi.advanceTimersByTime(deliveryTiming.historyWaitMs - 1);
+    expect(line.sentTexts()).toEqual(["lost"]);
+    vi.advanceTimersByTime(1);
+    expect(line.sentTexts()).toEqual(["lost", "lost", "after"]);
+    chat.history([row(own, "lost")]);
+    expect(line.sentTexts()).toEqual(["lost", "lost", "after"]);
+  });
+
+  it("after five minutes of waiting a text is not sent, and a tap sends it at once", () => {
+    vi.useFakeTimers();
+    const { line, chat, drop } = conversation();
+    chat.type("written", "text", "t1");
+    drop();
+    vi.advanceTimersByTime(60_000);
+    chat.type("typed later", "text", "t2");
+    vi.advanceTimersByTime(deliveryTiming.giveUpMs - 60_000);
+    expect(shown(chat)).toEqual(["written (notSent)", "typed later (sending)"]);
+    vi.advanceTimersByTime(60_000);
+    expect(shown(chat)).toEqual(["written (notSent)", "typed later (notSent)"]);
+    line.up = true;
+    chat.retry(chat.entries[0]?.key ?? "");
+    expect(line.sentTexts()).toEqual(["written", "written"]);
+    expect(shown(chat)).toEqual(["written (sent)", "typed later (notSent)"]);
   });
 });

@@ -1,6 +1,14 @@
-import { action, makeObservable, observableRef } from "mobx";
+import { action, makeObservable, observableRef, runInAction } from "mobx";
 import type { ResData } from "../../../models/chat_user_list_model";
-import { type ChatEntry, confirmed, entryOf, ownEntry, placeIncoming } from "./chat_entries";
+import {
+  type ChatEntry,
+  confirmed,
+  entryOf,
+  ownEntry,
+  placeIncoming,
+  unconfirmed,
+  writeLost,
+} from "./chat_entries";
 import { mergeHistory } from "./history_merge";
 
 /** The two people, read when needed: the own id is known once the stored sign-in has been read. */
@@ -17,20 +25,29 @@ export interface ChatLine {
   emit(event: string, ...args: readonly string[]): void;
 }
 
+/** How long the conversation waits on the server; tests shorten them. */
+export const deliveryTiming = {
+  /** For the history after a reconnect, before what may be lost is written again regardless. */
+  historyWaitMs: 5000,
+  /** For the socket, before a waiting message is given up until a person taps it. */
+  giveUpMs: 5 * 60_000,
+};
+
 /**
- * The bubbles of one conversation and the delivery of the own ones. An own message is written
- * to the socket only while it is connected (never left in the socket's own buffer, which would
- * send it a second time after a resend), in the order typed, and shown as waiting until then.
+ * The bubbles of one conversation and the delivery of the own ones, in the order typed. An own
+ * message is written to the socket only while it is connected (never left in the socket's own
+ * buffer, which would send it a second time after a resend). One written on a connection that
+ * died unconfirmed waits again; after the reconnect nothing is written until the history says
+ * which of those the server lacks (or it is late), and those go first, oldest first.
  */
 export class ChatConversation {
   entries: ChatEntry[] = [];
-  /** Counts every emit, so that a history answer can judge the messages written before it. */
-  private emitted = 0;
-  /**
-   * Each history question not answered yet, oldest first, with the connection it went out on:
-   * one asked on a connection that has since dropped is never answered.
-   */
-  private historyAsks: { order: number; connection: string }[] = [];
+  /** The connection of each history question not answered yet, oldest first. */
+  private historyAsks: string[] = [];
+  /** The connection whose history answer is awaited before anything is written on it. */
+  private holdingFor: string | undefined;
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  private giveUpTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly line: ChatLine,
@@ -43,19 +60,48 @@ export class ChatConversation {
       flush: action,
       receive: action,
       history: action,
+      connected: action,
+      disconnected: action,
       refused: action,
       retry: action,
+      giveUpOverdue: action,
     });
+  }
+
+  /** Every (re)connection: the history is asked for, and what waits goes when it is safe. */
+  connected(): void {
+    if (!this.line.isConnected()) return;
+    const connection = this.line.connectionId();
+    this.stopHolding();
+    if (this.entries.some((entry) => unconfirmed(entry) && entry.writtenOn !== connection)) {
+      this.holdingFor = connection;
+      this.holdTimer = setTimeout(() => this.historyLate(connection), deliveryTiming.historyWaitMs);
+    }
+    this.askHistory();
+    this.flush();
+  }
+
+  /** The connection died: what it carried unconfirmed may be lost, so it shows as waiting. */
+  disconnected(): void {
+    this.stopHolding();
+    this.historyAsks = [];
+    if (!this.entries.some((entry) => entry.delivery === "sent" && unconfirmed(entry))) return;
+    const now = Date.now();
+    this.entries = this.entries.map((entry) =>
+      entry.delivery === "sent" && unconfirmed(entry)
+        ? { ...entry, delivery: "sending", waitingSince: now }
+        : entry,
+    );
+    this.scheduleGiveUp();
   }
 
   askHistory(): void {
     if (!this.line.isConnected()) return;
     this.line.emit("getMessageList", this.pair.ownId, this.pair.peerId);
-    this.emitted += 1;
-    this.historyAsks.push({ order: this.emitted, connection: this.line.connectionId() });
+    this.historyAsks.push(this.line.connectionId());
   }
 
-  /** Shows the message at once and sends it now or once the socket is back. */
+  /** Shows the message at once and sends it now or once it is safe to. */
   type(content: string, type: "text" | "image", typedAt: string, shown = content): void {
     const message: ResData = {
       msg: shown,
@@ -63,21 +109,23 @@ export class ChatConversation {
       sender: { id: this.pair.ownId },
       receiver: { id: this.pair.peerId },
     };
-    this.entries = [...this.entries, ownEntry(message, content, typedAt)];
+    this.entries = [...this.entries, ownEntry(message, content, typedAt, Date.now())];
     this.flush();
+    this.scheduleGiveUp();
   }
 
-  /** Writes every waiting message, oldest first, if the socket is up. */
+  /** Writes every waiting message that was never written or is known lost, oldest first. */
   flush(): void {
-    if (!this.line.isConnected() || !this.entries.some((entry) => entry.delivery === "sending"))
-      return;
+    if (!this.line.isConnected() || this.holdingFor !== undefined) return;
+    const connection = this.line.connectionId();
+    const due = (entry: ChatEntry) => entry.delivery === "sending" && !unconfirmed(entry);
+    if (!this.entries.some(due)) return;
     this.entries = this.entries.map((entry) => {
-      if (entry.delivery !== "sending") return entry;
-      const { wireContent = "", typedAt = "" } = entry;
+      if (!due(entry)) return entry;
+      const { wireContent = "", typedAt = "", waitingSince: _waited, ...rest } = entry;
       const type = entry.message.msgType ?? "text";
       this.line.emit("sendMessage", wireContent, this.pair.ownId, this.pair.peerId, type, typedAt);
-      this.emitted += 1;
-      return { ...entry, delivery: "sent", sentOrder: this.emitted };
+      return { ...rest, wireContent, typedAt, delivery: "sent", writtenOn: connection };
     });
   }
 
@@ -95,16 +143,18 @@ export class ChatConversation {
     this.entries = next;
   }
 
-  /** The pair's history: the answer to the oldest open question of this connection, if any. */
+  /** The pair's history; the answer to a question of this connection also judges what was lost. */
   history(rows: readonly ResData[]): void {
     const connection = this.line.connectionId();
-    this.historyAsks = this.historyAsks.filter((ask) => ask.connection === connection);
-    const merged = mergeHistory(this.entries, rows, this.historyAsks.shift()?.order);
-    this.entries = merged.entries;
-    if (merged.lost.length > 0) this.flush();
+    const asked = this.historyAsks.indexOf(connection);
+    if (asked >= 0) this.historyAsks.splice(asked, 1);
+    const answeredOn = asked >= 0 ? connection : undefined;
+    this.entries = mergeHistory(this.entries, rows, Date.now(), answeredOn);
+    if (answeredOn !== undefined && this.holdingFor === answeredOn) this.stopHolding();
+    this.flush();
   }
 
-  /** The server refuses the socket for good: what waits is not sent. */
+  /** The server refuses the socket and will not mend it by itself: what waits is not sent. */
   refused(): void {
     if (!this.entries.some((entry) => entry.delivery === "sending")) return;
     this.entries = this.entries.map((entry) =>
@@ -112,11 +162,62 @@ export class ChatConversation {
     );
   }
 
-  /** A person's tap on a bubble that was not sent. */
+  /** A person's tap on a bubble that was not sent: it goes as soon as the socket allows. */
   retry(key: string): void {
+    const now = Date.now();
     this.entries = this.entries.map((entry) =>
-      entry.key === key && entry.delivery === "notSent" ? { ...entry, delivery: "sending" } : entry,
+      entry.key === key && entry.delivery === "notSent" ? writeLost(entry, now, true) : entry,
     );
     this.flush();
+    this.scheduleGiveUp();
+  }
+
+  /** Waiting messages past their time are given up; the timer is set for the next one. */
+  giveUpOverdue(): void {
+    this.giveUpTimer = undefined;
+    const cutoff = Date.now() - deliveryTiming.giveUpMs;
+    const overdue = (entry: ChatEntry) =>
+      entry.delivery === "sending" && (entry.waitingSince ?? Number.POSITIVE_INFINITY) <= cutoff;
+    if (this.entries.some(overdue)) {
+      this.entries = this.entries.map((entry) =>
+        overdue(entry) ? { ...entry, delivery: "notSent" } : entry,
+      );
+    }
+    this.scheduleGiveUp();
+  }
+
+  close(): void {
+    this.stopHolding();
+    clearTimeout(this.giveUpTimer);
+    this.giveUpTimer = undefined;
+  }
+
+  /** The history of this connection did not come in time: the unconfirmed go again, first. */
+  private historyLate(connection: string): void {
+    if (this.holdingFor !== connection) return;
+    this.stopHolding();
+    const now = Date.now();
+    runInAction(() => {
+      this.entries = this.entries.map((entry) =>
+        unconfirmed(entry) && entry.writtenOn !== connection ? writeLost(entry, now) : entry,
+      );
+      this.flush();
+    });
+  }
+
+  private stopHolding(): void {
+    clearTimeout(this.holdTimer);
+    this.holdTimer = undefined;
+    this.holdingFor = undefined;
+  }
+
+  private scheduleGiveUp(): void {
+    if (this.giveUpTimer !== undefined) return;
+    const since = this.entries.flatMap((entry) =>
+      entry.delivery === "sending" && entry.waitingSince !== undefined ? [entry.waitingSince] : [],
+    );
+    if (since.length === 0) return;
+    const due = Math.min(...since) + deliveryTiming.giveUpMs - Date.now();
+    this.giveUpTimer = setTimeout(() => this.giveUpOverdue(), Math.max(0, due));
   }
 }

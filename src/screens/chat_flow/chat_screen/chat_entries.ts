@@ -1,6 +1,10 @@
 import type { ResData } from "../../../models/chat_user_list_model";
 
-/** Where an own message typed here stands: waiting for the socket, written to it, or given up. */
+/**
+ * Where an own message typed here stands, as its bubble shows it: waiting (not written, or
+ * written on a connection that died before the server confirmed it), sent (confirmed, or
+ * written on the connection that is still up), or given up until a person taps it.
+ */
 export type Delivery = "sending" | "sent" | "notSent";
 
 /** One bubble of the conversation. */
@@ -14,8 +18,10 @@ export interface ChatEntry {
   readonly wireContent?: string;
   /** The time it was typed, sent with it however late it goes out. */
   readonly typedAt?: string;
-  /** The place in the order of everything this conversation emitted, once it was written. */
-  readonly sentOrder?: number;
+  /** The connection it was last written on, until the server's echo or history confirms it. */
+  readonly writtenOn?: string;
+  /** When it began to wait (typed, or its connection died), for giving it up in the end. */
+  readonly waitingSince?: number;
 }
 
 let localKeys = 0;
@@ -25,9 +31,36 @@ export function entryOf(message: ResData): ChatEntry {
   return { key: message.id ? `id:${message.id}` : `local:${localKeys}`, message };
 }
 
-export function ownEntry(message: ResData, wireContent: string, typedAt: string): ChatEntry {
+export function ownEntry(
+  message: ResData,
+  wireContent: string,
+  typedAt: string,
+  now: number,
+): ChatEntry {
   localKeys += 1;
-  return { key: `local:${localKeys}`, message, delivery: "sending", wireContent, typedAt };
+  return {
+    key: `local:${localKeys}`,
+    message,
+    delivery: "sending",
+    wireContent,
+    typedAt,
+    waitingSince: now,
+  };
+}
+
+/** An own message written and not confirmed yet: the server may or may not have it. */
+export function unconfirmed(entry: ChatEntry): boolean {
+  return entry.writtenOn !== undefined && !entry.message.id;
+}
+
+/**
+ * The entry to be written as if it never was: waiting again, or, when it was given up, left for
+ * a person's tap.
+ */
+export function writeLost(entry: ChatEntry, now: number, tapped = false): ChatEntry {
+  const { writtenOn: _lost, ...rest } = entry;
+  const delivery = entry.delivery === "notSent" && !tapped ? "notSent" : "sending";
+  return { ...rest, delivery, waitingSince: tapped ? now : (entry.waitingSince ?? now) };
 }
 
 /** Neither the echo nor the history carries a client id, so a message is known by what it says. */
@@ -54,12 +87,10 @@ export type Incoming = { kind: "known" } | { kind: "confirms"; index: number } |
 
 /**
  * Where a pushed message goes: one already shown by its id is dropped; the server's echo of an
- * own message still waiting for its id confirms that bubble; anything else is new.
+ * own message written and not confirmed yet confirms that bubble; anything else is new.
  */
 export function placeIncoming(entries: readonly ChatEntry[], row: ResData): Incoming {
   if (row.id && entries.some((entry) => entry.message.id === row.id)) return { kind: "known" };
-  const index = entries.findIndex(
-    (entry) => entry.delivery === "sent" && !entry.message.id && sameMessage(entry, row),
-  );
+  const index = entries.findIndex((entry) => unconfirmed(entry) && sameMessage(entry, row));
   return index >= 0 ? { kind: "confirms", index } : { kind: "new" };
 }

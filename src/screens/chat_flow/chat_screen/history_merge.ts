@@ -1,24 +1,30 @@
 import type { ResData } from "../../../models/chat_user_list_model";
-import { type ChatEntry, confirmed, entryOf, sameMessage } from "./chat_entries";
-
-export interface MergedHistory {
-  entries: ChatEntry[];
-  /** Own messages written before the history was asked for that the server does not have. */
-  lost: string[];
-}
+import {
+  type ChatEntry,
+  confirmed,
+  entryOf,
+  sameMessage,
+  unconfirmed,
+  writeLost,
+} from "./chat_entries";
 
 /**
  * The server's history, in its order, with what this device shows and the server does not
  * have yet after it. A shown message is known by its id, or, while it has none, by its content
  * among the rows whose id nothing here shows yet, earliest first, so that an earlier equal text
- * that is already shown is not taken for it. An own message written before `askedAt` that
- * matches nothing never reached the server: it waits to go out again.
+ * that is already shown is not taken for it.
+ *
+ * `answeredOn` names the connection when this is the answer to a question asked on it: an own
+ * message written on an earlier connection that matches nothing then never reached the server
+ * and waits to be written again. One written on this connection is left alone: the server may
+ * not have stored it yet when it answered.
  */
 export function mergeHistory(
   shown: readonly ChatEntry[],
   history: readonly ResData[],
-  askedAt?: number,
-): MergedHistory {
+  now: number,
+  answeredOn?: string,
+): ChatEntry[] {
   const shownIds = new Set(shown.flatMap((entry) => (entry.message.id ? [entry.message.id] : [])));
   const rowById = new Map<string, number>();
   const unknownRows: number[] = [];
@@ -29,27 +35,22 @@ export function mergeHistory(
   });
   const matchedAt = new Map<number, ChatEntry>();
   const leftOver: ChatEntry[] = [];
-  const lost: string[] = [];
   for (const entry of shown) {
     const { id } = entry.message;
-    const written = entry.delivery === undefined || entry.delivery === "sent";
-    const index = id ? (rowById.get(id) ?? -1) : written ? unknownRowFor(entry) : -1;
+    // An own message never written cannot be on the server, whatever an equal text there says.
+    const mayBeThere = entry.delivery === undefined || unconfirmed(entry);
+    const index = id ? (rowById.get(id) ?? -1) : mayBeThere ? unknownRowFor(entry) : -1;
     if (index >= 0 && matchedAt.has(index)) continue;
-    if (index >= 0) {
-      matchedAt.set(index, entry);
-    } else if (wasWrittenBefore(entry, askedAt)) {
-      lost.push(entry.key);
-      const { sentOrder: _written, ...waiting } = entry;
-      leftOver.push({ ...waiting, delivery: "sending" });
-    } else {
-      leftOver.push(entry);
-    }
+    if (index >= 0) matchedAt.set(index, entry);
+    else if (answeredOn !== undefined && unconfirmed(entry) && entry.writtenOn !== answeredOn)
+      leftOver.push(writeLost(entry, now));
+    else leftOver.push(entry);
   }
   const fromServer = history.map((row, index) => {
     const entry = matchedAt.get(index);
     return entry ? confirmed(entry, row) : entryOf(row);
   });
-  return { entries: [...fromServer, ...leftOver], lost };
+  return [...fromServer, ...leftOver];
 
   function unknownRowFor(entry: ChatEntry): number {
     const at = unknownRows.findIndex((index) => {
@@ -58,14 +59,4 @@ export function mergeHistory(
     });
     return at < 0 ? -1 : (unknownRows[at] ?? -1);
   }
-}
-
-function wasWrittenBefore(entry: ChatEntry, askedAt: number | undefined): boolean {
-  return (
-    askedAt !== undefined &&
-    entry.delivery === "sent" &&
-    !entry.message.id &&
-    entry.sentOrder !== undefined &&
-    entry.sentOrder < askedAt
-  );
 }
