@@ -1,22 +1,23 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi } from "../../../api_repository/api_request";
 import { conversionConfig } from "../../../api_repository/conversion_config";
-import { BaseController } from "../../../commons/base_controller";
-import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
-import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
-import { linkController } from "../../../commons/linked_controllers";
-import { flowText } from "../../../commons/promotion_flow";
-import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { followPurchase } from "../purchase_outcome";
 import {
   campaignForm,
   hashtagAdForm,
   minusListingForm,
   minusSubscriptionForm,
   wizardValues,
-} from "./duration_purchases";
+} from "../../../api_repository/promotion_purchase_forms";
+import { BaseController } from "../../../commons/base_controller";
+import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
+import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
+import { linkController } from "../../../commons/linked_controllers";
+import { promotionDraft } from "../../../commons/promotion_draft";
+import { flowText } from "../../../commons/promotion_flow";
+import { Languages } from "../../../languages/languages";
+import { LoginModel } from "../../../models/login_model";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { followPurchase } from "../purchase_outcome";
 import { type DurationRoad, durationRoad, durationSettings, priceOf } from "./duration_settings";
 import { addPromotionMedia } from "./promotion_media";
 
@@ -94,8 +95,19 @@ export class DurationController extends BaseController implements CardTypeHolder
   override onInit(): void {
     const argument = readDurationArgument();
     if (argument !== undefined) this.argument = argument;
+    promotionDraft.write("duration", this, () => ({
+      month: this.month,
+      budget: this.budget,
+      total: this.total,
+      bonusCoin: this.bonusCoin,
+    }));
     void this.getConversionConfigApi();
     super.onInit();
+  }
+
+  override onClose(): void {
+    promotionDraft.release(this);
+    super.onClose();
   }
 
   async getConversionConfigApi(): Promise<void> {

@@ -1,41 +1,31 @@
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { addPickedFile } from "../../../api_repository/picked_file";
+import { mainAdForm, tagWithoutHashes } from "../../../api_repository/promotion_purchase_forms";
 import { RequestForm } from "../../../api_repository/request_form";
-import { registered } from "../../../commons/linked_controllers";
+import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText } from "../../../commons/promotion_flow";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { nav } from "../../../platform/nav";
-import { dateText, wholeAmount } from "../calendar/ad_dates";
-import { CalenderController } from "../calendar/calender_controller";
-import { CountryController } from "../country/country_controller";
-import { LicenseController } from "../license/license_controller";
-import { addPickedFile } from "../picked_file";
+import { wholeAmount } from "../calendar/ad_dates";
 import { followPurchase } from "../purchase_outcome";
-import { formSources, type PromotionCampainController } from "./promotion_campain_controller";
-
-// The main ad's files go without a media type of their own.
-const untyped = "application/octet-stream";
-
-/** The tag as the server keeps it: every "#" dropped, wherever it stands. */
-export function tagWithoutHashes(tag: string): string {
-  return tag.replaceAll("#", "");
-}
+import type { PromotionCampainController } from "./promotion_campain_controller";
 
 /** The calendar's range and price, taken over each time the main ad is bought. */
 function takeCalendarRange(form: PromotionCampainController): void {
-  const calendar = registered(CalenderController);
+  const calendar = promotionDraft.read("calendar");
   if (!calendar) return;
   form.month = 1;
   form.budgetPerDay = calendar.budgetPerDay;
-  form.total = calendar.value;
-  form.startDateText = calendar.rangeStart ? dateText(calendar.rangeStart) : "";
-  form.endDateText = calendar.rangeEnd ? dateText(calendar.rangeEnd) : "";
+  form.total = calendar.total;
+  form.startDateText = calendar.startDate;
+  form.endDateText = calendar.endDate;
 }
 
 /** The main ad's total as it is sent; the card type dialog comes first unless it is 0. */
 export function mainAdTotal(): number {
-  return wholeAmount(registered(CalenderController)?.value ?? 0);
+  return wholeAmount(promotionDraft.read("calendar")?.total ?? 0);
 }
 
 /** The cloud main ad over the chosen dates: the payment page, or the congratulation for 0. */
@@ -48,22 +38,18 @@ export async function onTapCloudPromotionMainAdPayment(
     Utils.showSnackBar(Languages.of().selectAdDates);
     return;
   }
-  const licensePath = registered(LicenseController)?.documentPath ?? "";
   const total = wholeAmount(form.total);
-  const request = RequestForm.from({
-    business_id: storedUserId(),
-    site_url: form.offerController.text,
-    note_message: form.noteController.text,
-    country: registered(CountryController)?.selectCountry ?? "",
-    start_date: form.startDateText,
-    end_date: form.endDateText,
-    budget_per_day: Math.trunc(form.budgetPerDay),
-    total_price: total,
-    duration: form.month.toFixed(1),
-    card_type: total === 0 ? "" : form.cardType,
+  const request = mainAdForm({
+    siteUrl: form.offerController.text,
+    note: form.noteController.text,
+    startDate: form.startDateText,
+    endDate: form.endDateText,
+    budgetPerDay: form.budgetPerDay,
+    total,
+    month: form.month,
+    cardType: form.cardType,
+    imagePath: form.imagePath,
   });
-  addPickedFile(request, "promotion_img", form.imagePath, untyped);
-  addPickedFile(request, "sales_license", licensePath, untyped);
   const outcome = await requestApi({
     path: "business/createCloudPromotionMainAd",
     form: request,
@@ -100,7 +86,7 @@ function withNewPicture(form: PromotionCampainController, request: RequestForm):
 
 /** The hashtag ad being edited. */
 export async function updateCloudPromotion(form: PromotionCampainController): Promise<void> {
-  const subCatId = registered(formSources.category)?.subCatId ?? "";
+  const subCatId = promotionDraft.read("category")?.subCatId ?? "";
   const request = RequestForm.from({
     business_id: storedUserId(),
     promotion_id: form.promotionId,

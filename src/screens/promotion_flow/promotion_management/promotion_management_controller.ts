@@ -4,6 +4,7 @@ import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { linkController } from "../../../commons/linked_controllers";
+import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText, matchFlow } from "../../../commons/promotion_flow";
 import { GetCloudPromotionModel } from "../../../models/get_cloud_promotion_model";
 import { GetPromotionCampainModel } from "../../../models/get_promotion_campain_model";
@@ -30,7 +31,6 @@ export class PromotionManagementController extends BaseController {
   isLoaded = false;
   /** The switch positions whose request is under way, by row. */
   pendingSwitches: ReadonlyMap<number, boolean> = new Map();
-  private edited: EditedCopy = noEditedCopy;
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -44,6 +44,7 @@ export class PromotionManagementController extends BaseController {
   }
 
   override onInit(): void {
+    this.edit(noEditedCopy);
     this.loadTimer = setTimeout(() => {
       if (this.isCloud) void this.getCloudPromotionData();
       else void this.getPromotionCampainData();
@@ -53,6 +54,7 @@ export class PromotionManagementController extends BaseController {
 
   override onClose(): void {
     clearTimeout(this.loadTimer);
+    promotionDraft.release(this);
     super.onClose();
   }
 
@@ -147,14 +149,19 @@ export class PromotionManagementController extends BaseController {
     });
   }
 
+  /** The later steps start from the copy of the advert being edited. */
+  private edit(copy: EditedCopy): void {
+    promotionDraft.write("edited", this, () => copy);
+  }
+
   passDataUpdateScreen(index: number): void {
     const row = this.campaignList[index];
-    if (row) this.edited = campaignCopy(row);
+    if (row) this.edit(campaignCopy(row));
   }
 
   passDataUpdateCloudPromotion(index: number): void {
     const row = this.cloudPromotionList[index];
-    if (row) this.edited = cloudCopy(row);
+    if (row) this.edit(cloudCopy(row));
   }
 
   /** Campaigns go on in the form, cloud adverts in the country picker. */
@@ -168,14 +175,6 @@ export class PromotionManagementController extends BaseController {
     this.passDataUpdateCloudPromotion(index);
     const next = road === "mainAd" ? "mainAd" : "updateMyAd";
     void nav.toNamed("/CountryScreen", { arguments: flowText(next) });
-  }
-
-  editedPromotion(): EditedCopy {
-    return this.edited;
-  }
-
-  editedPromotionLocation(): EditedCopy {
-    return this.edited;
   }
 }
 

@@ -7,10 +7,12 @@ import {
   runInAction,
 } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { savedCardCampaignForm } from "../../../api_repository/promotion_purchase_forms";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { promotionDraft } from "../../../commons/promotion_draft";
 import { isFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { BankDetailsModel } from "../../../models/bank_details_model";
@@ -19,7 +21,6 @@ import type { SavedCardModel } from "../../../models/saved_card_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { getBankAccountDetail } from "../bank_account/bank_account_detail";
 import { ownSavedCards } from "../wallet_screen/own_saved_cards";
-import { durationTotalPrice, promotionPaymentForm } from "./promotion_payment";
 
 type SavedCard = SavedCardModel.SavedCardData;
 
@@ -56,7 +57,8 @@ export class PaymentMethodController extends BaseController {
 
   override onInit(): void {
     this.flow = readFlow() ?? "";
-    this.totalPrice = durationTotalPrice();
+    // 0 while the duration step is not open.
+    this.totalPrice = promotionDraft.read("duration")?.total ?? 0;
     void this.getSavedCard();
     void this.getBankAccountDetail();
     super.onInit();
@@ -158,7 +160,7 @@ export class PaymentMethodController extends BaseController {
     }
     const outcome = await requestApi({
       path: "business/SubscribePromotion",
-      form: promotionPaymentForm(card.id ?? "", this.cvvController.text),
+      form: savedCardCampaignForm(promotionDraft, card.id ?? "", this.cvvController.text),
       record: LoginModel,
     });
     if (outcome?.code === 1) {
