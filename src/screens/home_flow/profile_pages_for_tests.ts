@@ -2,9 +2,9 @@ import { requestApi } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { appFlags } from "../../commons/app_flags";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
+import { GuestLoginAnswer } from "../../models/guest_login_answer";
 import { LoginModel } from "../../models/login_model";
 import { type Binding, type RouteName, router } from "../../platform/nav";
-import { GuestLoginAnswer } from "../sign_in/guest_login_answer";
 
 // Test support: the stand-in's accounts, signing in as one of them, and the routes the pages open.
 

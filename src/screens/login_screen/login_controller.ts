@@ -11,9 +11,9 @@ import { SharedPreference } from "../../commons/shared_preference";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
 import { blankedSignUpValues } from "../../commons/sign_out";
 import { Languages } from "../../languages/languages";
+import { GuestLoginAnswer } from "../../models/guest_login_answer";
 import { LoginModel } from "../../models/login_model";
 import { type Binding, nav } from "../../platform/nav";
-import { GuestLoginAnswer } from "../sign_in/guest_login_answer";
 import {
   continueWithGoogle,
   isRegisterApi,

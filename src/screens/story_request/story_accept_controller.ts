@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../api_repository/api_request";
+import { getUserProfile } from "../../api_repository/people_endpoints";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
 import { Languages } from "../../languages/languages";
 import { LoginModel } from "../../models/login_model";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
-import { UserProfileModel } from "../../models/user_profile_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
 import { storyRequestFrom } from "./story_request_argument";
 
@@ -37,12 +37,7 @@ export class StoryAcceptController extends BaseController {
   }
 
   async getUserProfileApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getUserProfile",
-      form: RequestForm.from({ user_id: storedUserId() ?? "" }),
-      record: UserProfileModel,
-      guestAware: true,
-    });
+    const outcome = await getUserProfile(storedUserId() ?? "", { guestAware: true });
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.myCoin = outcome.record.data?.myCoin ?? this.myCoin;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { followUser } from "../../../api_repository/people_actions";
+import { getUserProfile } from "../../../api_repository/people_endpoints";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
@@ -10,7 +11,7 @@ import { LoginModel } from "../../../models/login_model";
 import type { PendingStoryRequestModel } from "../../../models/pending_story_request_model";
 import { SingleStoryModel } from "../../../models/single_story_model";
 import { StoryListModel } from "../../../models/story_list_model";
-import { UserProfileModel } from "../../../models/user_profile_model";
+import type { UserProfileModel } from "../../../models/user_profile_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { ProfileStoryItem, readStoryArguments, StoryRequestItem } from "./story_arguments";
 import { firstStoryTagCard, type StoryState, storyItemTagCard } from "./story_people";
@@ -103,12 +104,7 @@ export class StoryController extends BaseController implements StoryState {
   }
 
   async getUserProfileApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getUserProfile",
-      form: RequestForm.from({ user_id: this.userId }),
-      record: UserProfileModel,
-      guestAware: true,
-    });
+    const outcome = await getUserProfile(this.userId, { guestAware: true });
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.userProfileModel = outcome.record;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { getCommanData } from "../../../api_repository/people_endpoints";
 import { addPickedFile } from "../../../api_repository/picked_file";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -9,7 +10,7 @@ import { linkController, removeLinked } from "../../../commons/linked_controller
 import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText, isFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
-import { CommonDataModel } from "../../../models/common_data_model";
+import type { CommonDataModel } from "../../../models/common_data_model";
 import { HasTagModel } from "../../../models/has_tag_model";
 import { LoginModel } from "../../../models/login_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
@@ -147,12 +148,7 @@ export class CategoryController extends BaseController {
   }
 
   async getCommanDataAPI(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getCommanData",
-      form: RequestForm.from({ user_id: storedUserId(), cat_advert_type: advertType(this.key) }),
-      record: CommonDataModel,
-      guestAware: true,
-    });
+    const outcome = await getCommanData(advertType(this.key), { guestAware: true });
     if (outcome?.code !== 1) return;
     const categories = outcome.record.data?.categories ?? [];
     runInAction(() => {

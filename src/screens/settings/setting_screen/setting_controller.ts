@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { getMembershipCard } from "../../../api_repository/people_endpoints";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
@@ -8,7 +9,7 @@ import { clearBadges, clearSignIn } from "../../../commons/sign_out";
 import { isSocialAccount, storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
-import { MembershipCardModel } from "../../../models/membership_card_model";
+import type { MembershipCardModel } from "../../../models/membership_card_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { businessRows, type RowState, type SettingRow, userRows } from "./setting_rows";
 
@@ -81,12 +82,7 @@ export class SettingController extends BaseController {
 
   /** Started with the list; a refusal leaves the card unknown and says nothing. */
   async getMembershipCardApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getMembershipCard",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: MembershipCardModel,
-      quietRefusal: true,
-    });
+    const outcome = await getMembershipCard();
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.membershipCardData = outcome.record.data;

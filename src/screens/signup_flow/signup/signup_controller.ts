@@ -6,11 +6,11 @@ import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { storeGuestAccess } from "../../../commons/sign_in_answer";
 import { Languages } from "../../../languages/languages";
+import { EmailCheckAnswer } from "../../../models/email_check_answer";
+import { GuestLoginAnswer } from "../../../models/guest_login_answer";
 import { type Binding, nav } from "../../../platform/nav";
 import { openTermsPolicy } from "../../settings/terms_policy/terms_policy_controller";
-import { GuestLoginAnswer } from "../../sign_in/guest_login_answer";
 import { continueWithGoogle, signupVariant } from "../../sign_in/social_registration";
-import { EmailCheckAnswer } from "./email_check_answer";
 import { signupEntryFailure } from "./signup_checks";
 
 /** The first step of an e-mail sign-up: the address, the password twice and the two agreements. */

@@ -8,13 +8,14 @@ import {
 } from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { getCommanData } from "../../../api_repository/people_endpoints";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
-import { CommonDataModel } from "../../../models/common_data_model";
+import type { CommonDataModel } from "../../../models/common_data_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { pickPlace } from "../location_picker/picked_place";
@@ -71,11 +72,7 @@ export class UpdateDataController extends BaseController {
   }
 
   async getCommanDataAPI(): Promise<void> {
-    const form = RequestForm.from({
-      user_id: storedUserId(),
-      cat_advert_type: "common",
-    });
-    const outcome = await requestApi({ path: "user/getCommanData", form, record: CommonDataModel });
+    const outcome = await getCommanData("common");
     if (outcome?.code !== 1) return;
     const data = outcome.record.data;
     runInAction(() => {
