@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { acceptedRecord } from "../../api_repository/accepted_record";
-import { requestApi } from "../../api_repository/api_request";
-import { RequestForm } from "../../api_repository/request_form";
+import { guestLogin, login } from "../../api_repository/account_endpoints";
 import { appFlags } from "../../commons/app_flags";
 import { BaseController } from "../../commons/base_controller";
 import { TextEditingController } from "../../commons/common_widgets/text_editing";
@@ -11,8 +10,6 @@ import { SharedPreference } from "../../commons/shared_preference";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
 import { blankedSignUpValues } from "../../commons/sign_out";
 import { Languages } from "../../languages/languages";
-import { GuestLoginAnswer } from "../../models/guest_login_answer";
-import { LoginModel } from "../../models/login_model";
 import { type Binding, nav } from "../../platform/nav";
 import {
   continueWithGoogle,
@@ -74,16 +71,11 @@ export class LoginController extends BaseController {
     appFlags.setIsGuest(false);
     const device = await deviceTokenForSignIn();
     if (!device.ready) return;
-    const outcome = await requestApi({
-      path: "user/login",
-      form: RequestForm.from({
-        email: this.emailController.text.trim().toLowerCase(),
-        pass: generateMd5(this.passwordController.text.trim()),
-        device_type: "android",
-        device_token: device.deviceToken,
-      }),
-      record: LoginModel,
-      withToken: false,
+    const outcome = await login({
+      email: this.emailController.text.trim().toLowerCase(),
+      pass: generateMd5(this.passwordController.text.trim()),
+      device_type: "android",
+      device_token: device.deviceToken,
     });
     // Code 0 has shown the server's message; other codes leave the screen as it is.
     if (outcome?.code === 1 && storeSignedInAccount(outcome.record)) {
@@ -92,14 +84,7 @@ export class LoginController extends BaseController {
   }
 
   async guestLoginApi(): Promise<void> {
-    const answer = acceptedRecord(
-      await requestApi({
-        path: "user/guestLogin",
-        form: new RequestForm(),
-        record: GuestLoginAnswer,
-        withToken: false,
-      }),
-    );
+    const answer = acceptedRecord(await guestLogin());
     if (!answer || !storeGuestAccess(answer.data)) return;
     appFlags.setUserOrOwner(false);
     appFlags.setIsGuest(true);

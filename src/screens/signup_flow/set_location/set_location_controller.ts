@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { updateProfile } from "../../../api_repository/account_endpoints";
+import { storedUserId } from "../../../api_repository/api_request";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -165,7 +166,7 @@ export class SetLocationController extends BaseController {
       lat: this.lat,
       lng: this.lng,
     });
-    const outcome = await requestApi({ path: "user/updateProfile", form, record: SignupModel });
+    const outcome = await updateProfile(form);
     if (outcome?.code !== 1) return;
     this.storage.saveObject(this.storage.loginData, SignupModel.toJson(outcome.record));
     if (this.modeKind !== "signUp") {

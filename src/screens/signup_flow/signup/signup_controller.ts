@@ -1,13 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
-import { requestApi } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { checkEmailExist, guestLogin } from "../../../api_repository/account_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { storeGuestAccess } from "../../../commons/sign_in_answer";
 import { Languages } from "../../../languages/languages";
-import { EmailCheckAnswer } from "../../../models/email_check_answer";
-import { GuestLoginAnswer } from "../../../models/guest_login_answer";
 import { type Binding, nav } from "../../../platform/nav";
 import { openTermsPolicy } from "../../settings/terms_policy/terms_policy_controller";
 import { continueWithGoogle, signupVariant } from "../../sign_in/social_registration";
@@ -96,14 +93,7 @@ export class SignupController extends BaseController {
   }
 
   async checkEmailExistApi(): Promise<void> {
-    const answer = acceptedRecord(
-      await requestApi({
-        path: "user/checkEmailExist",
-        form: RequestForm.from({ email: this.emailController.text.trim() }),
-        record: EmailCheckAnswer,
-        withToken: false,
-      }),
-    );
+    const answer = acceptedRecord(await checkEmailExist(this.emailController.text.trim()));
     if (!answer) return;
     void nav.toNamed("/CreateAccountScreen", {
       arguments: { email: this.emailController.text, password: this.passwordController.text },
@@ -112,14 +102,7 @@ export class SignupController extends BaseController {
 
   /** As the login screen's guest sign-in, except that both app flags keep their values. */
   async guestLoginApi(): Promise<void> {
-    const answer = acceptedRecord(
-      await requestApi({
-        path: "user/guestLogin",
-        form: new RequestForm(),
-        record: GuestLoginAnswer,
-        withToken: false,
-      }),
-    );
+    const answer = acceptedRecord(await guestLogin());
     if (!answer) return;
     // Unlike the login screen's, this guest sign-in keeps both flags as they are.
     if (storeGuestAccess(answer.data)) void nav.offNamed("/BottomScreen");

@@ -7,7 +7,8 @@ import {
   runInAction,
 } from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { updateBusinessInfo } from "../../../api_repository/account_endpoints";
+import { storedUserId } from "../../../api_repository/api_request";
 import { getCommanData } from "../../../api_repository/people_endpoints";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
@@ -167,13 +168,7 @@ export class UpdateDataController extends BaseController {
       lat: this.lat,
       lng: this.lng,
     });
-    const profile = acceptedRecord(
-      await requestApi({
-        path: "business/updateBusinessInfo",
-        form,
-        record: UserProfileModel,
-      }),
-    );
+    const profile = acceptedRecord(await updateBusinessInfo(form));
     if (!profile) return;
     this.storage.saveObject(this.storage.loginData, UserProfileModel.toJson(profile));
     void nav.toNamed("/UploadImageScreen", {
