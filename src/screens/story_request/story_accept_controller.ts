@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../api_repository/api_request";
+import { storedUserId } from "../../api_repository/api_request";
 import { getUserProfile } from "../../api_repository/people_endpoints";
-import { RequestForm } from "../../api_repository/request_form";
+import { storyRequestAction } from "../../api_repository/story_endpoints";
 import { BaseController } from "../../commons/base_controller";
 import { Languages } from "../../languages/languages";
-import { LoginModel } from "../../models/login_model";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
 import { storyRequestFrom } from "./story_request_argument";
@@ -54,18 +53,7 @@ export class StoryAcceptController extends BaseController {
   }
 
   async storyRequestAction(coin: number, storyId: string): Promise<void> {
-    const outcome = await requestApi({
-      path: "business/storyRequestAction",
-      form: RequestForm.from({
-        user_id: storedUserId() ?? "",
-        story_id: storyId,
-        status: "Accepted",
-        coin,
-      }),
-      record: LoginModel,
-      guestAware: true,
-      confirmSuccess: true,
-    });
+    const outcome = await storyRequestAction(storyId, "Accepted", coin);
     if (outcome?.code !== 1) return;
     void nav.offNamed("/CongratulationScreen", {
       arguments: Languages.of().successfullyTransferred,

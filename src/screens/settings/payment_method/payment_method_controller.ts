@@ -6,9 +6,9 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { requestApi } from "../../../api_repository/api_request";
 import { savedCardCampaignForm } from "../../../api_repository/promotion_purchase_forms";
-import { RequestForm } from "../../../api_repository/request_form";
+import { deleteCard } from "../../../api_repository/wallet_endpoints";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -102,12 +102,7 @@ export class PaymentMethodController extends BaseController {
   }
 
   async deleteCardApi(cardId: string): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/deleteCard",
-      form: RequestForm.from({ user_id: storedUserId(), card_id: cardId }),
-      record: LoginModel,
-      confirmSuccess: true,
-    });
+    const outcome = await deleteCard(cardId);
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.savedCards = this.savedCards.filter((card) => card.id !== cardId);
