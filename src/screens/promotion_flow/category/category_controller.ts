@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { getCommanData } from "../../../api_repository/people_endpoints";
-import { addPickedFile } from "../../../api_repository/picked_file";
-import { RequestForm } from "../../../api_repository/request_form";
+import {
+  getHasTag,
+  updatePromotion,
+  uploadVerifyAccountDoc,
+} from "../../../api_repository/promotion_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -11,8 +13,6 @@ import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText, isFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { CommonDataModel } from "../../../models/common_data_model";
-import { HasTagModel } from "../../../models/has_tag_model";
-import { LoginModel } from "../../../models/login_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import {
   advertType,
@@ -182,11 +182,7 @@ export class CategoryController extends BaseController {
       this.hashtagsLoaded = false;
     });
     const asked = this.selectCategoryId;
-    const outcome = await requestApi({
-      path: "user/getHasTag",
-      form: RequestForm.from({ user_id: storedUserId(), cat_id: asked }),
-      record: HasTagModel,
-    });
+    const outcome = await getHasTag(asked);
     // An answer for a category left meanwhile would fill the list of another one.
     if (outcome?.code !== 1 || asked !== this.selectCategoryId) return;
     const tags = outcome.record.data ?? [];
@@ -324,17 +320,7 @@ export class CategoryController extends BaseController {
     location: string,
     categoryId: string,
   ): Promise<void> {
-    const outcome = await requestApi({
-      path: "business/uploadVerifyAccountDoc",
-      form: RequestForm.from({
-        business_id: storedUserId(),
-        country,
-        location,
-        cat_id: categoryId,
-      }),
-      record: LoginModel,
-      guestAware: true,
-    });
+    const outcome = await uploadVerifyAccountDoc({ country, location, catId: categoryId });
     if (outcome?.code !== 1) return;
     void nav.toNamed("/CongratulationScreen", {
       arguments: Languages.of().verifyRequestSubmitted,
@@ -344,21 +330,15 @@ export class CategoryController extends BaseController {
   async updatePromotionCampain(): Promise<void> {
     const location = promotionDraft.read("location");
     const editedCatId = promotionDraft.read("edited")?.catId ?? "";
-    const form = RequestForm.from({
-      business_id: storedUserId(),
-      promotion_id: this.promotionId,
-      cat_id: this.selectCategoryId === "" ? editedCatId : this.selectCategoryId,
-      offer_per: this.offerText,
-      note_message: this.noteText,
+    const outcome = await updatePromotion({
+      promotionId: this.promotionId,
+      catId: this.selectCategoryId === "" ? editedCatId : this.selectCategoryId,
+      offer: this.offerText,
+      note: this.noteText,
       address: this.updateAddress,
       lat: location?.lat ?? "",
       lng: location?.lng ?? "",
-    });
-    addPickedFile(form, "promotion_img", this.imagePath, "application/octet-stream");
-    const outcome = await requestApi({
-      path: "business/updatePromotion",
-      form,
-      record: LoginModel,
+      imagePath: this.imagePath,
     });
     if (!outcome) return;
     if (outcome.code === 1) {

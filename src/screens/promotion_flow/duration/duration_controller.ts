@@ -1,6 +1,11 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { requestApi } from "../../../api_repository/api_request";
 import { conversionConfig } from "../../../api_repository/conversion_config";
+import {
+  createCloudPromotionHashTag,
+  purchaseMinusSubscription,
+  subscribeMinus,
+  subscribePromotion,
+} from "../../../api_repository/promotion_endpoints";
 import {
   campaignForm,
   hashtagAdForm,
@@ -15,7 +20,6 @@ import { linkController } from "../../../commons/linked_controllers";
 import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { followPurchase } from "../purchase_outcome";
 import { type DurationRoad, durationRoad, durationSettings, priceOf } from "./duration_settings";
@@ -192,11 +196,7 @@ export class DurationController extends BaseController implements CardTypeHolder
     const form = campaignForm(this, wizard);
     await addPromotionMedia(form, wizard.mediaPath);
     // A refusal shows the server's own words, also to a guest.
-    const outcome = await requestApi({
-      path: "business/SubscribePromotion",
-      form,
-      record: LoginModel,
-    });
+    const outcome = await subscribePromotion(form);
     followPurchase(outcome, this.paid(total));
   }
 
@@ -205,12 +205,7 @@ export class DurationController extends BaseController implements CardTypeHolder
     const wizard = wizardValues();
     const form = hashtagAdForm(this, wizard);
     await addPromotionMedia(form, wizard.mediaPath);
-    const outcome = await requestApi({
-      path: "business/createCloudPromotionHashTag",
-      form,
-      record: LoginModel,
-      guestAware: true,
-    });
+    const outcome = await createCloudPromotionHashTag(form);
     followPurchase(outcome, this.paid(total));
   }
 
@@ -219,24 +214,14 @@ export class DurationController extends BaseController implements CardTypeHolder
     const wizard = wizardValues();
     const form = minusListingForm(this, wizard);
     await addPromotionMedia(form, wizard.mediaPath);
-    const outcome = await requestApi({
-      path: "business/SubscribeMinus",
-      form,
-      record: LoginModel,
-      confirmSuccess: true,
-    });
+    const outcome = await subscribeMinus(form, { confirmSuccess: true });
     if (outcome?.code !== 1) return;
     void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().requestSubmitted });
   }
 
   async onTapMinusSubscriptionPayment(): Promise<void> {
     const total = this.total;
-    const outcome = await requestApi({
-      path: "user/purchaseMinusSubscription",
-      form: minusSubscriptionForm(this, new Date()),
-      record: LoginModel,
-      guestAware: true,
-    });
+    const outcome = await purchaseMinusSubscription(minusSubscriptionForm(this, new Date()));
     followPurchase(outcome, this.paid(total));
   }
 

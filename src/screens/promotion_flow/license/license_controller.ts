@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { addPickedFile } from "../../../api_repository/picked_file";
+import {
+  subscribeMinus,
+  uploadVerifyAccountDoc,
+} from "../../../api_repository/promotion_endpoints";
 import { documentedMinusListingForm } from "../../../api_repository/promotion_purchase_forms";
-import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { linkController, removeLinked } from "../../../commons/linked_controllers";
 import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText, isFlow, matchFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
 import { imagePicker } from "../../../platform/image_picker";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { displayAd } from "../ad_kind_sheet";
@@ -110,19 +110,8 @@ export class LicenseController extends BaseController {
   }
 
   async uploadVerifyAccountDoc(): Promise<void> {
-    const form = RequestForm.from({
-      business_id: storedUserId(),
-      country: this.country,
-      location: this.location,
-      cat_id: this.catId,
-    });
-    addPickedFile(form, "verification_doc", this.documentPath, "image/png");
-    const outcome = await requestApi({
-      path: "business/uploadVerifyAccountDoc",
-      form,
-      record: LoginModel,
-      guestAware: true,
-    });
+    const place = { country: this.country, location: this.location, catId: this.catId };
+    const outcome = await uploadVerifyAccountDoc(place, this.documentPath);
     if (outcome?.code !== 1) return;
     void nav.toNamed("/CongratulationScreen", {
       arguments: Languages.of().verifyRequestSubmitted,
@@ -131,7 +120,7 @@ export class LicenseController extends BaseController {
 
   async subscribeMinusApi(): Promise<void> {
     const form = documentedMinusListingForm(promotionDraft, this.documentPath);
-    const outcome = await requestApi({ path: "business/SubscribeMinus", form, record: LoginModel });
+    const outcome = await subscribeMinus(form);
     // A refusal keeps the page and its red message: nothing was listed.
     if (outcome?.code !== 1) return;
     this.utils.showSnackBar(outcome.message, true);

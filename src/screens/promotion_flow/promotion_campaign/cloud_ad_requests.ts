@@ -1,12 +1,15 @@
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { addPickedFile } from "../../../api_repository/picked_file";
-import { mainAdForm, tagWithoutHashes } from "../../../api_repository/promotion_purchase_forms";
-import { RequestForm } from "../../../api_repository/request_form";
+import type { ApiOutcome } from "../../../api_repository/api_request";
+import {
+  type CloudAdUpdate,
+  createCloudPromotionMainAd,
+  updateCloudPromotionMainAd,
+  updateCloudPromotion as updateHashtagAd,
+} from "../../../api_repository/promotion_endpoints";
+import { mainAdForm } from "../../../api_repository/promotion_purchase_forms";
 import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText } from "../../../commons/promotion_flow";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
 import { nav } from "../../../platform/nav";
 import { wholeAmount } from "../calendar/ad_dates";
 import { followPurchase } from "../purchase_outcome";
@@ -50,12 +53,7 @@ export async function onTapCloudPromotionMainAdPayment(
     cardType: form.cardType,
     imagePath: form.imagePath,
   });
-  const outcome = await requestApi({
-    path: "business/createCloudPromotionMainAd",
-    form: request,
-    record: LoginModel,
-    guestAware: true,
-  });
+  const outcome = await createCloudPromotionMainAd(request);
   followPurchase(outcome, {
     total,
     flow: flowText("chooseAvailableDate"),
@@ -64,11 +62,8 @@ export async function onTapCloudPromotionMainAdPayment(
 }
 
 /** An update's answer: code 1 confirms and leaves for the tab shell, any other stays. */
-async function postUpdate(
-  path: "business/updateCloudPromotion" | "business/updateCloudPromotionMainAd",
-  form: RequestForm,
-) {
-  const outcome = await requestApi({ path, form, record: LoginModel, quietRefusal: true });
+async function followUpdate(asked: Promise<ApiOutcome<unknown> | undefined>): Promise<void> {
+  const outcome = await asked;
   if (outcome === undefined) return;
   if (outcome.code !== 1) {
     Utils.showSnackBar(outcome.message);
@@ -78,36 +73,30 @@ async function postUpdate(
   void nav.offAllNamed("/BottomScreen");
 }
 
-/** An edit sends a picture only when a new one was picked; the stored one stays as it is. */
-function withNewPicture(form: PromotionCampainController, request: RequestForm): RequestForm {
-  addPickedFile(request, "promotion_img", form.imagePath, "image/png");
-  return request;
+/** What every edit of a cloud advert sends; a new picture only when one was picked. */
+function cloudAdUpdate(form: PromotionCampainController): CloudAdUpdate {
+  return {
+    promotionId: form.promotionId,
+    country: form.country,
+    note: form.noteController.text,
+    siteUrl: form.offerController.text,
+    imagePath: form.imagePath,
+  };
 }
 
 /** The hashtag ad being edited. */
 export async function updateCloudPromotion(form: PromotionCampainController): Promise<void> {
-  const subCatId = promotionDraft.read("category")?.subCatId ?? "";
-  const request = RequestForm.from({
-    business_id: storedUserId(),
-    promotion_id: form.promotionId,
-    cat_id: form.catId,
-    country: form.country,
-    note_message: form.noteController.text,
-    site_url: form.offerController.text,
-    tag_name: tagWithoutHashes(form.hashtag),
-    sub_cat_id: subCatId === "" ? undefined : subCatId,
-  });
-  await postUpdate("business/updateCloudPromotion", withNewPicture(form, request));
+  await followUpdate(
+    updateHashtagAd({
+      ...cloudAdUpdate(form),
+      catId: form.catId,
+      hashtag: form.hashtag,
+      subCatId: promotionDraft.read("category")?.subCatId ?? "",
+    }),
+  );
 }
 
 /** The main ad being edited. */
 export async function updateCloudPromotionMainId(form: PromotionCampainController): Promise<void> {
-  const request = RequestForm.from({
-    business_id: storedUserId(),
-    promotion_id: form.promotionId,
-    country: form.country,
-    note_message: form.noteController.text,
-    site_url: form.offerController.text,
-  });
-  await postUpdate("business/updateCloudPromotionMainAd", withNewPicture(form, request));
+  await followUpdate(updateCloudPromotionMainAd(cloudAdUpdate(form)));
 }

@@ -1,14 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { ApiPath } from "../../../api_repository/api_paths";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import {
+  getCloudPromotionList,
+  getPromotionList,
+  showhideCloudPromotion,
+  showhidePromotion,
+} from "../../../api_repository/promotion_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { linkController } from "../../../commons/linked_controllers";
 import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText, matchFlow } from "../../../commons/promotion_flow";
-import { GetCloudPromotionModel } from "../../../models/get_cloud_promotion_model";
-import { GetPromotionCampainModel } from "../../../models/get_promotion_campain_model";
-import { LoginModel } from "../../../models/login_model";
+import type { GetCloudPromotionModel } from "../../../models/get_cloud_promotion_model";
+import type { GetPromotionCampainModel } from "../../../models/get_promotion_campain_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { campaignCopy, cloudCopy, type EditedCopy, noEditedCopy } from "./edited_copy";
 
@@ -68,16 +70,7 @@ export class PromotionManagementController extends BaseController {
   }
 
   async getPromotionCampainData(): Promise<void> {
-    const outcome = await requestApi({
-      path: "business/getPromotionList",
-      form: RequestForm.from({
-        business_id: storedUserId(),
-        promotion_type: this.road === "minusManagement" ? "Minus" : "Campain",
-      }),
-      record: GetPromotionCampainModel,
-      guestAware: true,
-      refusedUnlessOne: true,
-    });
+    const outcome = await getPromotionList(this.road === "minusManagement" ? "Minus" : "Campain");
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.campaignList = outcome.record.data ?? [];
@@ -86,15 +79,7 @@ export class PromotionManagementController extends BaseController {
   }
 
   async getCloudPromotionData(): Promise<void> {
-    const outcome = await requestApi({
-      path: "business/getCloudPromotionList",
-      form: RequestForm.from({
-        business_id: storedUserId(),
-        promotion_type: this.road === "hashtagMyAd" ? "hasTag" : "MainAd",
-      }),
-      record: GetCloudPromotionModel,
-      guestAware: true,
-    });
+    const outcome = await getCloudPromotionList(this.road === "hashtagMyAd" ? "hasTag" : "MainAd");
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.cloudPromotionList = outcome.record.data ?? [];
@@ -109,20 +94,20 @@ export class PromotionManagementController extends BaseController {
   }
 
   showhidePromotionApi(index: number, status: boolean): Promise<void> {
-    return this.showHide("business/showhidePromotion", index, status, (enabled) => {
+    return this.showHide(showhidePromotion, index, status, (enabled) => {
       this.campaignList = withEnabled(this.campaignList, index, enabled);
     });
   }
 
   showhideCloudPromotionApi(index: number, status: boolean): Promise<void> {
-    return this.showHide("business/showhideCloudPromotion", index, status, (enabled) => {
+    return this.showHide(showhideCloudPromotion, index, status, (enabled) => {
       this.cloudPromotionList = withEnabled(this.cloudPromotionList, index, enabled);
     });
   }
 
   /** A refused or failed request leaves the switch at the row's stored position. */
   private async showHide(
-    path: ApiPath,
+    send: typeof showhidePromotion,
     index: number,
     status: boolean,
     store: (enabled: boolean) => void,
@@ -131,16 +116,7 @@ export class PromotionManagementController extends BaseController {
     runInAction(() => {
       this.pendingSwitches = new Map([...this.pendingSwitches, [index, status]]);
     });
-    const outcome = await requestApi({
-      path,
-      form: RequestForm.from({
-        business_id: storedUserId(),
-        promotion_id: rows[index]?.id ?? "",
-        status: String(status),
-      }),
-      record: LoginModel,
-      confirmSuccess: true,
-    });
+    const outcome = await send(rows[index]?.id ?? "", status);
     runInAction(() => {
       if (outcome?.code === 1) store(status);
       const pending = new Map(this.pendingSwitches);

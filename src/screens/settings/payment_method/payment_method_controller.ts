@@ -6,7 +6,7 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
-import { requestApi } from "../../../api_repository/api_request";
+import { subscribePromotion } from "../../../api_repository/promotion_endpoints";
 import { savedCardCampaignForm } from "../../../api_repository/promotion_purchase_forms";
 import { deleteCard } from "../../../api_repository/wallet_endpoints";
 import { appFlags } from "../../../commons/app_flags";
@@ -16,7 +16,6 @@ import { promotionDraft } from "../../../commons/promotion_draft";
 import { isFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { BankDetailsModel } from "../../../models/bank_details_model";
-import { LoginModel } from "../../../models/login_model";
 import type { SavedCardModel } from "../../../models/saved_card_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { getBankAccountDetail } from "../bank_account/bank_account_detail";
@@ -153,11 +152,9 @@ export class PaymentMethodController extends BaseController {
       this.utils.showSnackBar(Languages.of().enterCardDetails);
       return;
     }
-    const outcome = await requestApi({
-      path: "business/SubscribePromotion",
-      form: savedCardCampaignForm(promotionDraft, card.id ?? "", this.cvvController.text),
-      record: LoginModel,
-    });
+    const outcome = await subscribePromotion(
+      savedCardCampaignForm(promotionDraft, card.id ?? "", this.cvvController.text),
+    );
     if (outcome?.code === 1) {
       void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().requestSubmitted });
     }
