@@ -1,11 +1,14 @@
 import { BlockModel } from "../models/block_model";
 import { CloudPromotionsModel } from "../models/cloud_promotions_model";
 import { CommonDataModel } from "../models/common_data_model";
+import { DiscountStoreModel } from "../models/discount_store_model";
 import { FriendModel } from "../models/friend_model";
 import { HomeModel } from "../models/home_model";
 import { MembershipCardModel } from "../models/membership_card_model";
+import { MinusBusinessModel } from "../models/minus_business_model";
 import { NotificationModel } from "../models/notification_model";
 import { PopularStoreModel } from "../models/popular_store_model";
+import { TrendingModel } from "../models/trending_model";
 import { UserListModel } from "../models/user_list_model";
 import { UserProfileModel } from "../models/user_profile_model";
 import { type Asking, requestApi, storedUserId } from "./api_request";
@@ -114,6 +117,39 @@ export function getCloudPromotions(
       cat_ids: filter.categoryId,
     }),
     record: CloudPromotionsModel,
+    ...asking,
+  });
+}
+
+/** The trending stores of the city, of one category when an id is given. */
+export function getCityTrendingStores(categoryId: string | undefined, asking: Asking = {}) {
+  return requestApi({
+    path: "user/getCityTrendingStores",
+    form: RequestForm.from({ user_id: storedUserId(), cat_ids: categoryId }),
+    record: TrendingModel,
+    ...asking,
+  });
+}
+
+export function getDiscountedStores(categoryId: string | undefined, asking: Asking = {}) {
+  return requestApi({
+    path: "user/getDiscountedStores",
+    form: RequestForm.from({ user_id: storedUserId(), cat_ids: categoryId }),
+    record: DiscountStoreModel,
+    ...asking,
+  });
+}
+
+/** The Minus members around a position, of one category when an id is given. */
+export function getMinusBusinessMember(
+  position: { curLat: string; curLng: string },
+  categoryId: string | undefined,
+  asking: Asking = {},
+) {
+  return requestApi({
+    path: "user/getMinusBusinessMember",
+    form: RequestForm.from({ user_id: storedUserId(), ...position, cat_ids: categoryId }),
+    record: MinusBusinessModel,
     ...asking,
   });
 }
