@@ -21,7 +21,7 @@ import { settings } from "./platform/settings";
 import { webViewSettings } from "./platform/web_view/frame_web_view";
 import { noEditedCopy } from "./screens/promotion_flow/promotion_management/edited_copy";
 
-/** Plays the advertising wizard's list of own advertisements while one item is being edited. */
+/** Puts an edited advertisement's place into the promotion's draft, as its list does. */
 function editPromotion(location: { address: string; lat: string; lng: string }): void {
   const edited = { ...noEditedCopy, ...location };
   promotionDraft.write("edited", editPromotion, () => edited);

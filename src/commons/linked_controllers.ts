@@ -50,7 +50,7 @@ export function linkController<Key extends LinkedKey>(
 }
 
 /** The registered instance of a controller, or nothing when it is not loaded or not open. */
-export function registered<T extends object>(type: ControllerType<T> | undefined): T | undefined {
+function registered<T extends object>(type: ControllerType<T> | undefined): T | undefined {
   return type && nav.isRegistered(type) ? nav.find(type) : undefined;
 }
 

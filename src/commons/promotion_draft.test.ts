@@ -32,6 +32,16 @@ describe("the promotion draft", () => {
     expect(draft.read("country")).toBeUndefined();
   });
 
+  it("holds a part written inside an action before the action ends", () => {
+    const draft = new PromotionDraft();
+    const step = new CountryStep();
+    const seen = runInAction(() => {
+      countryWrittenBy(draft, step);
+      return draft.read("country");
+    });
+    expect(seen).toEqual({ name: "Kuwait" });
+  });
+
   it("keeps the part of a newer step when an older one closes after it", () => {
     const draft = new PromotionDraft();
     const older = new CountryStep();

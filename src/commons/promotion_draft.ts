@@ -76,6 +76,8 @@ export class PromotionDraft {
     read: () => PromotionDraftParts[Part],
   ): void {
     this.drop(part);
+    // Inside an action MobX runs a new autorun only once the action ends: the part is there now.
+    this.parts[part] = read();
     const stop = autorun(() => {
       this.parts[part] = read();
     });
