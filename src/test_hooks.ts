@@ -5,8 +5,8 @@ import { RequestForm } from "./api_repository/request_form";
 import { appFlags } from "./commons/app_flags";
 import { compressVideo, generateThumbnailFromFile } from "./commons/common_functions";
 import { Constants } from "./commons/constants";
-import { type EditedPromotionLocation, linkController } from "./commons/linked_controllers";
 import { currentPosition, PermissionHandle } from "./commons/permission_handle";
+import { promotionDraft } from "./commons/promotion_draft";
 import { socket } from "./commons/socket_helper";
 import { themeController } from "./commons/theme_controller";
 import { Utils } from "./commons/utils";
@@ -21,14 +21,10 @@ import { settings } from "./platform/settings";
 import { webViewSettings } from "./platform/web_view/frame_web_view";
 import { noEditedCopy } from "./screens/promotion_flow/promotion_management/edited_copy";
 
-/** Plays the advertising wizard's list of own advertisements while one item is being edited. */
-function editPromotion(location: EditedPromotionLocation): void {
-  class EditedPromotionStandIn {
-    editedPromotion = () => noEditedCopy;
-    editedPromotionLocation = () => location;
-  }
-  linkController("promotionManagement", EditedPromotionStandIn);
-  nav.put(EditedPromotionStandIn);
+/** Puts an edited advertisement's place into the promotion's draft, as its list does. */
+function editPromotion(location: { address: string; lat: string; lng: string }): void {
+  const edited = { ...noEditedCopy, ...location };
+  promotionDraft.write("edited", editPromotion, () => edited);
 }
 
 /** Only in test builds: the handles browser tests drive the app with. */

@@ -1,10 +1,7 @@
-import { requestApi } from "../src/api_repository/api_request";
-import { RequestForm } from "../src/api_repository/request_form";
+import { guestLogin, login } from "../src/api_repository/account_endpoints";
 import { appFlags } from "../src/commons/app_flags";
 import { storeGuestAccess, storeSignedInAccount } from "../src/commons/sign_in_answer";
-import { LoginModel } from "../src/models/login_model";
 import { type Binding, type RouteName, router } from "../src/platform/nav";
-import { GuestLoginAnswer } from "../src/screens/sign_in/guest_login_answer";
 
 // Test support: the stand-in's accounts, signing in as one of them, and the routes the pages open.
 
@@ -16,24 +13,15 @@ export const people = {
 };
 
 export async function signInAs(email: string): Promise<void> {
-  const outcome = await requestApi({
-    path: "user/login",
-    form: RequestForm.from({ email, pass: "5f4dcc3b5aa765d61d8327deb882cf99" }),
-    record: LoginModel,
-    withToken: false,
-    isLoading: false,
-  });
+  const outcome = await login(
+    { email, pass: "5f4dcc3b5aa765d61d8327deb882cf99" },
+    { isLoading: false },
+  );
   if (!outcome || !storeSignedInAccount(outcome.record)) throw new Error(`no sign-in for ${email}`);
 }
 
 export async function signInAsGuest(): Promise<void> {
-  const outcome = await requestApi({
-    path: "user/guestLogin",
-    form: RequestForm.from({}),
-    record: GuestLoginAnswer,
-    withToken: false,
-    isLoading: false,
-  });
+  const outcome = await guestLogin({ isLoading: false });
   if (!storeGuestAccess(outcome?.record.data)) throw new Error("no guest sign-in");
   appFlags.setUserOrOwner(false);
 }

@@ -30,6 +30,12 @@ export interface ApiRequest<Spec extends AnyRecordDefinition> {
   refusedUnlessOne?: boolean;
 }
 
+/** What a caller of an endpoint decides: the overlay, and which answers the person hears of. */
+export type Asking = Pick<
+  ApiRequest<AnyRecordDefinition>,
+  "isLoading" | "guestAware" | "confirmSuccess" | "quietRefusal" | "refusedUnlessOne"
+>;
+
 export interface ApiOutcome<T> {
   code: number | undefined;
   message: string;

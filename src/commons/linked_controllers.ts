@@ -2,26 +2,7 @@ import type { DiscountStoreModel } from "../models/discount_store_model";
 import { nav } from "../platform/nav";
 import type { ControllerType } from "../platform/nav/registry";
 import type { TextEditingController } from "./common_widgets/text_editing";
-
-/** The own advertisement being edited, as the list of own advertisements holds it. */
-export interface EditedPromotion {
-  readonly promotionId: string;
-  readonly catId: string;
-  readonly subCatId: string;
-  readonly tag: string;
-  readonly country: string;
-  /** The offer of a campaign or Minus listing, the site address of a cloud advert. */
-  readonly siteUrl: string;
-  readonly note: string;
-  readonly image: string;
-}
-
-/** The place of the advertisement being edited; "" where the item has none. */
-export interface EditedPromotionLocation {
-  readonly address: string;
-  readonly lat: string;
-  readonly lng: string;
-}
+import { type DraftPart, promotionDraft } from "./promotion_draft";
 
 /** What the promote screen reads of the map while it shows the Discount mode. */
 export interface DiscountMapState {
@@ -36,18 +17,13 @@ export interface DiscountMapState {
  */
 export interface LinkedControllers {
   /** The list of own advertisements, whose edited item the wizard's steps start from. */
-  promotionManagement: {
-    editedPromotion(): EditedPromotion;
-    editedPromotionLocation(): EditedPromotionLocation;
-  };
-  duration: {
-    readonly month: number;
-    readonly total: number;
-    readonly budget: number;
-    readonly bonusCoin: number;
-  };
+  promotionManagement: object;
+  duration: object;
   bankForm: { readonly countryField: TextEditingController };
   category: object;
+  license: object;
+  /** The place step, of the sign-up and of the wizard. */
+  setLocation: object;
   /** The map modes' page. */
   map: DiscountMapState;
   /** The settings list, registered for the whole run. */
@@ -74,7 +50,7 @@ export function linkController<Key extends LinkedKey>(
 }
 
 /** The registered instance of a controller, or nothing when it is not loaded or not open. */
-export function registered<T extends object>(type: ControllerType<T> | undefined): T | undefined {
+function registered<T extends object>(type: ControllerType<T> | undefined): T | undefined {
   return type && nav.isRegistered(type) ? nav.find(type) : undefined;
 }
 
@@ -83,8 +59,23 @@ export function linked<Key extends LinkedKey>(key: Key): LinkedControllers[Key] 
   return registered(linkedTypes[key] as ControllerType<LinkedControllers[Key]> | undefined);
 }
 
-/** Removes a linked controller so that its screen starts afresh; nothing when it never loaded. */
+/** The promotion's steps, whose part of the draft goes when they are removed. */
+const draftParts: { [Key in LinkedKey]?: DraftPart } = {
+  promotionManagement: "edited",
+  promotionCampaign: "form",
+  category: "category",
+  setLocation: "location",
+  license: "license",
+  duration: "duration",
+};
+
+/**
+ * Removes a linked controller so that its screen starts afresh, with a promotion step's part
+ * of the draft; nothing of the controller when it never loaded.
+ */
 export function removeLinked(key: LinkedKey, options?: { force?: boolean }): void {
+  const part = draftParts[key];
+  if (part) promotionDraft.drop(part);
   const type = linkedTypes[key];
   if (type) nav.delete(type, options);
 }

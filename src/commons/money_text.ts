@@ -18,3 +18,8 @@ export function shortestDecimal(value: number): string {
   const text = String(value);
   return /[.eE]|Infinity|NaN/.test(text) ? text : `${text}.0`;
 }
+
+/** A figure as the duration page shows it and the purchases send it: the nearest whole, halves up. */
+export function shownWhole(value: number): number {
+  return Math.round(value);
+}

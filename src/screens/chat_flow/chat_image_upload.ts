@@ -1,19 +1,11 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { acceptedRecord } from "../../api_repository/accepted_record";
-import { requestApi } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
+import { chatImageUploading } from "../../api_repository/story_endpoints";
 import { BaseController } from "../../commons/base_controller";
-import { nested, texts } from "../../models/field_kinds";
-import { defineRecord, envelope, STYLE_A } from "../../models/record_definition";
 import { fileRegistry } from "../../platform/file_registry";
 import { imagePicker } from "../../platform/image_picker";
 import { printError } from "../../platform/log/console_print";
-
-/** What a chat picture's upload answers: the name the server keeps it under and its address. */
-const ChatImageAnswer = defineRecord(
-  STYLE_A,
-  envelope(nested("data", defineRecord(STYLE_A, texts("file_name", "full_path")))),
-);
 
 export interface UploadedChatImage {
   fileName: string;
@@ -28,9 +20,7 @@ async function uploadChatImage(path: string): Promise<UploadedChatImage | undefi
     return undefined;
   }
   const form = new RequestForm().addFile("chat_img", file, path.split("/").at(-1) ?? file.name);
-  const answer = acceptedRecord(
-    await requestApi({ path: "user/chatImageUploading", form, record: ChatImageAnswer }),
-  );
+  const answer = acceptedRecord(await chatImageUploading(form));
   if (!answer) return undefined;
   return { fileName: answer.data?.fileName ?? "", fullPath: answer.data?.fullPath ?? "" };
 }

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../api_repository/api_request";
-import { RequestForm } from "../../api_repository/request_form";
+import { buyCoin } from "../../api_repository/wallet_endpoints";
 import { BaseController } from "../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../commons/card_choice";
 import { paymentTypeDialog } from "../../commons/common_widgets/card_type_dialog";
@@ -9,7 +8,6 @@ import { readDecimal } from "../../commons/decimal_text";
 import { flowText } from "../../commons/promotion_flow";
 import { Languages } from "../../languages/languages";
 import type { CoinPlanModel } from "../../models/coin_plan_model";
-import { LoginModel } from "../../models/login_model";
 import type { SavedCardModel } from "../../models/saved_card_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
 import { redirectUrlOf } from "../promotion_flow/purchase_outcome";
@@ -94,17 +92,7 @@ export class CheckOutController extends BaseController implements CardTypeHolder
   async buyCoinBalanceApi(): Promise<void> {
     if (!this.plan) return;
     const withBalance = this.useBalance;
-    const outcome = await requestApi({
-      path: "user/buyCoin",
-      form: RequestForm.from({
-        user_id: storedUserId(),
-        plan_id: this.plan.id,
-        my_balance_use: withBalance ? "true" : "false",
-        card_type: this.cardType,
-      }),
-      record: LoginModel,
-      guestAware: true,
-    });
+    const outcome = await buyCoin(this.plan.id, withBalance, this.cardType);
     if (outcome?.code !== 1) return;
     const texts = Languages.of();
     if (withBalance) {

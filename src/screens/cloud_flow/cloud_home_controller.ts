@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { isGuestUser, requestApi, storedUserId } from "../../api_repository/api_request";
-import { RequestForm } from "../../api_repository/request_form";
+import { isGuestUser } from "../../api_repository/api_request";
+import { getCloudPromotions } from "../../api_repository/people_endpoints";
 import { BaseController } from "../../commons/base_controller";
 import { loginUserDialog } from "../../commons/login_user_dialog";
 import { storedLoginModel } from "../../commons/stored_login";
 import { Languages } from "../../languages/languages";
-import { CloudPromotionsModel } from "../../models/cloud_promotions_model";
+import type { CloudPromotionsModel } from "../../models/cloud_promotions_model";
 import { type Binding, nav } from "../../platform/nav";
 import { countryChipNames, countryFilter } from "./cloud_countries";
 import { CloudStoryController } from "./cloud_story_controller";
@@ -55,12 +55,10 @@ export class CloudHomeController extends BaseController {
 
   async getCloudPromotions(): Promise<void> {
     const country = this.selectCategoryFilter();
-    const outcome = await requestApi({
-      path: "user/getCloudPromotions",
-      form: RequestForm.from({ user_id: storedUserId(), country: country || undefined }),
-      record: CloudPromotionsModel,
-      guestAware: true,
-    });
+    const outcome = await getCloudPromotions(
+      { country: country || undefined },
+      { guestAware: true },
+    );
     if (!outcome) return;
     runInAction(() => {
       this.bannerList = [];

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../api_repository/api_request";
-import { RequestForm } from "../../api_repository/request_form";
+import { getCloudPromotions } from "../../api_repository/people_endpoints";
 import { BaseController } from "../../commons/base_controller";
 import { TextEditingController } from "../../commons/common_widgets/text_editing";
-import { CloudPromotionsModel } from "../../models/cloud_promotions_model";
+import type { CloudPromotionsModel } from "../../models/cloud_promotions_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../platform/nav";
 import { searchedAds } from "./hashtag_search";
 
@@ -40,11 +39,7 @@ export class CloudViewAllController extends BaseController {
   }
 
   async getCloudPromotions(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getCloudPromotions",
-      form: RequestForm.from({ user_id: storedUserId(), cat_ids: this.categoryId }),
-      record: CloudPromotionsModel,
-    });
+    const outcome = await getCloudPromotions({ categoryId: this.categoryId });
     if (!outcome) return;
     runInAction(() => {
       this.allAds = [];

@@ -1,6 +1,5 @@
 import { acceptedRecord } from "../../api_repository/accepted_record";
-import { requestApi } from "../../api_repository/api_request";
-import { RequestForm } from "../../api_repository/request_form";
+import { guestLogin, login } from "../../api_repository/account_endpoints";
 import { appFlags } from "../../commons/app_flags";
 import { deviceTokenForSignIn } from "../../commons/device_token";
 import { EmailPasswordController } from "../../commons/email_password_controller";
@@ -9,9 +8,7 @@ import { SharedPreference } from "../../commons/shared_preference";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
 import { blankedSignUpValues } from "../../commons/sign_out";
 import { Languages } from "../../languages/languages";
-import { LoginModel } from "../../models/login_model";
 import { type Binding, nav } from "../../platform/nav";
-import { GuestLoginAnswer } from "../sign_in/guest_login_answer";
 import {
   continueWithGoogle,
   isRegisterApi,
@@ -42,16 +39,11 @@ export class LoginController extends EmailPasswordController {
     appFlags.setIsGuest(false);
     const device = await deviceTokenForSignIn();
     if (!device.ready) return;
-    const outcome = await requestApi({
-      path: "user/login",
-      form: RequestForm.from({
-        email: this.emailController.text.trim().toLowerCase(),
-        pass: generateMd5(this.passwordController.text.trim()),
-        device_type: "android",
-        device_token: device.deviceToken,
-      }),
-      record: LoginModel,
-      withToken: false,
+    const outcome = await login({
+      email: this.emailController.text.trim().toLowerCase(),
+      pass: generateMd5(this.passwordController.text.trim()),
+      device_type: "android",
+      device_token: device.deviceToken,
     });
     // Code 0 has shown the server's message; other codes leave the screen as it is.
     if (outcome?.code === 1 && storeSignedInAccount(outcome.record)) {
@@ -60,14 +52,7 @@ export class LoginController extends EmailPasswordController {
   }
 
   async guestLoginApi(): Promise<void> {
-    const answer = acceptedRecord(
-      await requestApi({
-        path: "user/guestLogin",
-        form: new RequestForm(),
-        record: GuestLoginAnswer,
-        withToken: false,
-      }),
-    );
+    const answer = acceptedRecord(await guestLogin());
     if (!answer || !storeGuestAccess(answer.data)) return;
     appFlags.setUserOrOwner(false);
     appFlags.setIsGuest(true);

@@ -1,11 +1,10 @@
-import { requestApi } from "../../api_repository/api_request";
+import { isRegister } from "../../api_repository/account_endpoints";
 import { Loading } from "../../api_repository/loading";
 import { RequestForm } from "../../api_repository/request_form";
 import { deviceTokenForSignIn } from "../../commons/device_token";
 import { GetStorageData } from "../../commons/get_storage_data";
 import { storeSignedInAccount } from "../../commons/sign_in_answer";
 import { Utils } from "../../commons/utils";
-import { LoginModel } from "../../models/login_model";
 import { nav, type RouteName } from "../../platform/nav";
 import { signInWithGoogle, splitDisplayName } from "./google_login";
 
@@ -82,11 +81,7 @@ export async function isRegisterApi(variant: SocialVariant, account: SocialAccou
     deviceToken = check.deviceToken;
   }
   const email = (account.email ?? "").trim().toLowerCase();
-  const outcome = await requestApi({
-    path: "user/isRegister",
-    form: registrationForm(account, email, deviceToken),
-    record: LoginModel,
-    withToken: false,
+  const outcome = await isRegister(registrationForm(account, email, deviceToken), {
     isLoading: !variant.overlayOverWholeFlow,
   });
   if (!outcome) return;

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../api_repository/api_request";
-import { RequestForm } from "../../api_repository/request_form";
+import { storedUserId } from "../../api_repository/api_request";
+import { getUserProfile } from "../../api_repository/people_endpoints";
+import { storyRequestAction } from "../../api_repository/story_endpoints";
 import { BaseController } from "../../commons/base_controller";
 import { Languages } from "../../languages/languages";
-import { LoginModel } from "../../models/login_model";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
-import { UserProfileModel } from "../../models/user_profile_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
 import { storyRequestFrom } from "./story_request_argument";
 
@@ -37,12 +36,7 @@ export class StoryAcceptController extends BaseController {
   }
 
   async getUserProfileApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getUserProfile",
-      form: RequestForm.from({ user_id: storedUserId() ?? "" }),
-      record: UserProfileModel,
-      guestAware: true,
-    });
+    const outcome = await getUserProfile(storedUserId() ?? "", { guestAware: true });
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.myCoin = outcome.record.data?.myCoin ?? this.myCoin;
@@ -59,18 +53,7 @@ export class StoryAcceptController extends BaseController {
   }
 
   async storyRequestAction(coin: number, storyId: string): Promise<void> {
-    const outcome = await requestApi({
-      path: "business/storyRequestAction",
-      form: RequestForm.from({
-        user_id: storedUserId() ?? "",
-        story_id: storyId,
-        status: "Accepted",
-        coin,
-      }),
-      record: LoginModel,
-      guestAware: true,
-      confirmSuccess: true,
-    });
+    const outcome = await storyRequestAction(storyId, "Accepted", coin);
     if (outcome?.code !== 1) return;
     void nav.offNamed("/CongratulationScreen", {
       arguments: Languages.of().successfullyTransferred,

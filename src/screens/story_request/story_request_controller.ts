@@ -1,10 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { acceptedRecord } from "../../api_repository/accepted_record";
-import { requestApi, storedUserId } from "../../api_repository/api_request";
-import { RequestForm } from "../../api_repository/request_form";
+import { getPendingStoryRequest, storyRequestAction } from "../../api_repository/story_endpoints";
 import { BaseController } from "../../commons/base_controller";
-import { LoginModel } from "../../models/login_model";
-import { PendingStoryRequestModel } from "../../models/pending_story_request_model";
+import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
 import { type Binding, nav } from "../../platform/nav";
 
 type StoryRequestData = PendingStoryRequestModel.StoryRequestData;
@@ -25,12 +23,7 @@ export class StoryRequestController extends BaseController {
   }
 
   async getPendingStoryRequest(): Promise<void> {
-    const outcome = await requestApi({
-      path: "business/getPendingStoryRequest",
-      form: RequestForm.from({ user_id: storedUserId() ?? "" }),
-      record: PendingStoryRequestModel,
-      guestAware: true,
-    });
+    const outcome = await getPendingStoryRequest();
     const answer = acceptedRecord(outcome);
     if (!answer) return;
     runInAction(() => {
@@ -41,18 +34,7 @@ export class StoryRequestController extends BaseController {
 
   /** Declines at once; the rows of that story go once the server agrees. */
   async storyRequestAction(storyId: string): Promise<void> {
-    const outcome = await requestApi({
-      path: "business/storyRequestAction",
-      form: RequestForm.from({
-        user_id: storedUserId() ?? "",
-        story_id: storyId,
-        status: "Rejected",
-        coin: 0,
-      }),
-      record: LoginModel,
-      guestAware: true,
-      confirmSuccess: true,
-    });
+    const outcome = await storyRequestAction(storyId, "Rejected", 0);
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.storyRequestList = this.storyRequestList.filter((request) => request.id !== storyId);

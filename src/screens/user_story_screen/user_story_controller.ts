@@ -1,12 +1,10 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { Loading } from "../../api_repository/loading";
-import { RequestForm } from "../../api_repository/request_form";
+import { deleteStory } from "../../api_repository/story_endpoints";
 import { BaseController } from "../../commons/base_controller";
 import { shareOrCopy } from "../../commons/share_or_copy";
 import { readStoredUserRecord } from "../../commons/stored_login";
 import type { LoginModel } from "../../models/login_model";
-import { PlainAnswer } from "../../models/plain_answer";
 import type { StoryDModel } from "../../models/story_d_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
 import { shareText } from "../home_flow/profile_texts";
@@ -95,14 +93,7 @@ export class UserStoryController extends BaseController {
   }
 
   async deleteStoryApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/deleteStory",
-      form: RequestForm.from({
-        user_id: storedUserId() ?? "",
-        story_id: this.storyDModel?.data?.id ?? "",
-      }),
-      record: PlainAnswer,
-    });
+    const outcome = await deleteStory(this.storyDModel?.data?.id ?? "");
     if (outcome?.code !== 1) return;
     const data = outcome.record.data;
     this.utils.showSnackBar(typeof data === "string" ? data : "", true);

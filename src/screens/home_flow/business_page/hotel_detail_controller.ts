@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { refreshSocketToken } from "../../../api_repository/api_function";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { storedUserId } from "../../../api_repository/api_request";
 import { blockUser, followUser } from "../../../api_repository/people_actions";
-import { RequestForm } from "../../../api_repository/request_form";
+import { getUserProfile } from "../../../api_repository/people_endpoints";
 import { appFlags } from "../../../commons/app_flags";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { shareOrCopy } from "../../../commons/share_or_copy";
 import { SocketHelper, socket } from "../../../commons/socket_helper";
 import { Languages } from "../../../languages/languages";
-import { UserProfileModel } from "../../../models/user_profile_model";
+import type { UserProfileModel } from "../../../models/user_profile_model";
 import { printError } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { settings } from "../../../platform/settings";
@@ -48,12 +48,7 @@ export class HotelDetailController extends BusinessPageController {
   }
 
   async getUserProfileApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getUserProfile",
-      form: RequestForm.from({ user_id: this.businessId }),
-      record: UserProfileModel,
-      guestAware: true,
-    });
+    const outcome = await getUserProfile(this.businessId, { guestAware: true });
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.loginModel = outcome.record;

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { refreshSocketToken } from "../../../api_repository/api_function";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { followUser } from "../../../api_repository/people_actions";
-import { RequestForm } from "../../../api_repository/request_form";
+import { getHome } from "../../../api_repository/people_endpoints";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { incomingLinkHandler } from "../../../commons/incoming_links";
@@ -10,7 +9,7 @@ import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { currentPosition, PermissionHandle } from "../../../commons/permission_handle";
 import { SocketHelper } from "../../../commons/socket_helper";
 import { readStoredUserRecord } from "../../../commons/stored_login";
-import { HomeModel } from "../../../models/home_model";
+import type { HomeModel } from "../../../models/home_model";
 import type { LoginModel } from "../../../models/login_model";
 import { coordinateText } from "../../../platform/coordinate_text";
 import { takeLaunchLink } from "../../../platform/launch_queue";
@@ -134,15 +133,9 @@ export class HomeController extends BaseController {
   async getHome(): Promise<void> {
     const { latitude, longitude } = this;
     if (latitude === undefined || longitude === undefined) return;
-    const outcome = await requestApi({
-      path: "user/getHome",
-      form: RequestForm.from({
-        user_id: storedUserId(),
-        curLat: coordinateText(latitude),
-        curLng: coordinateText(longitude),
-      }),
-      record: HomeModel,
-      guestAware: true,
+    const outcome = await getHome({
+      curLat: coordinateText(latitude),
+      curLng: coordinateText(longitude),
     });
     if (outcome?.code !== 1) return;
     const list = outcome.record.data ?? [];

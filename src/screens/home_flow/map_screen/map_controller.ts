@@ -1,8 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { ApiPath } from "../../../api_repository/api_paths";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import type { ApiOutcome, Asking } from "../../../api_repository/api_request";
 import { Loading } from "../../../api_repository/loading";
-import { RequestForm } from "../../../api_repository/request_form";
+import {
+  getCityTrendingStores,
+  getDiscountedStores,
+  getFriendList,
+  getMinusBusinessMember,
+} from "../../../api_repository/people_endpoints";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
@@ -12,12 +16,11 @@ import { linkController } from "../../../commons/linked_controllers";
 import { currentPosition, PermissionHandle } from "../../../commons/permission_handle";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
-import { DiscountStoreModel } from "../../../models/discount_store_model";
-import { FriendModel } from "../../../models/friend_model";
+import type { DiscountStoreModel } from "../../../models/discount_store_model";
+import type { FriendModel } from "../../../models/friend_model";
 import type { LoginModel } from "../../../models/login_model";
-import { MinusBusinessModel } from "../../../models/minus_business_model";
-import type { AnyRecordDefinition, RecordOf } from "../../../models/record_definition";
-import { TrendingModel } from "../../../models/trending_model";
+import type { MinusBusinessModel } from "../../../models/minus_business_model";
+import type { TrendingModel } from "../../../models/trending_model";
 import { coordinateText } from "../../../platform/coordinate_text";
 import { printError } from "../../../platform/log/console_print";
 import {
@@ -38,13 +41,11 @@ import { cameraRestsAt, mapModeOf } from "./map_modes";
 const ownZoom = 17;
 const friendZoom = 25;
 
-interface ListRequest<Spec extends AnyRecordDefinition> {
-  readonly path: ApiPath;
-  readonly record: Spec;
-  readonly fields?: Readonly<Record<string, string>>;
-  /** The friends are never filtered by category. */
-  readonly byCategory?: boolean;
-}
+/** One list's request, of the chosen category's id where the chips filter. */
+type ListRequest<Answer> = (
+  categoryId: string | undefined,
+  asking: Asking,
+) => Promise<ApiOutcome<Answer> | undefined>;
 
 /**
  * The map page in its four modes: Trending, Discount and Friends as a route of its own, Minus
@@ -250,25 +251,20 @@ export class MapController extends BaseController {
   }
 
   getCityTrendingStores(): Promise<void> {
-    return this.loadList(
-      { path: "user/getCityTrendingStores", record: TrendingModel },
-      (answer) => {
-        this.trendingList = [...this.trendingList, ...(answer.data ?? [])];
-      },
-    );
+    return this.loadList(getCityTrendingStores, (answer) => {
+      this.trendingList = [...this.trendingList, ...(answer.data ?? [])];
+    });
   }
 
   getDiscountedStores(): Promise<void> {
-    return this.loadList(
-      { path: "user/getDiscountedStores", record: DiscountStoreModel },
-      (answer) => {
-        this.discountStoreList = [...this.discountStoreList, ...(answer.data ?? [])];
-      },
-    );
+    return this.loadList(getDiscountedStores, (answer) => {
+      this.discountStoreList = [...this.discountStoreList, ...(answer.data ?? [])];
+    });
   }
 
   getFriendList(): Promise<void> {
-    const request = { path: "user/getFriendList", record: FriendModel, byCategory: false } as const;
+    // The friends are never filtered by category.
+    const request: ListRequest<FriendModel> = (_, asking) => getFriendList(asking);
     return this.loadList(request, (answer) => {
       this.friendList = [...this.friendList, ...(answer.data ?? [])];
     });
@@ -287,12 +283,9 @@ export class MapController extends BaseController {
       await this.getCommonDataAPI();
       this.minusSetupDone = true;
     }
-    const fields = { curLat: coordinateText(this.curLat), curLng: coordinateText(this.curLng) };
-    const request = {
-      path: "user/getMinusBusinessMember",
-      record: MinusBusinessModel,
-      fields,
-    } as const;
+    const position = { curLat: coordinateText(this.curLat), curLng: coordinateText(this.curLng) };
+    const request: ListRequest<MinusBusinessModel> = (categoryId, asking) =>
+      getMinusBusinessMember(position, categoryId, asking);
     await this.loadList(request, (answer) => {
       this.isMinus = true;
       this.minusBusinessList = [...this.minusBusinessList, ...(answer.data ?? [])];
@@ -300,24 +293,16 @@ export class MapController extends BaseController {
   }
 
   /**
-   * One list load: "user_id", the request's own fields, then "cat_ids" while the chips filter.
-   * The overlay goes also when the request failed.
+   * One list load, narrowed to the chosen category while the chips filter. The overlay goes
+   * also when the request failed.
    */
-  private async loadList<Spec extends AnyRecordDefinition>(
-    request: ListRequest<Spec>,
-    append: (answer: RecordOf<Spec>) => void,
+  private async loadList<Answer>(
+    request: ListRequest<Answer>,
+    append: (answer: Answer) => void,
   ): Promise<void> {
     this.clearAllList();
-    const form = RequestForm.from({ user_id: storedUserId(), ...request.fields });
     const categoryId = this.showCategories ? this.chosenCategoryId() : undefined;
-    if (request.byCategory !== false && categoryId !== undefined) form.add("cat_ids", categoryId);
-    const outcome = await requestApi({
-      path: request.path,
-      form,
-      record: request.record,
-      isLoading: this.showLoader,
-      guestAware: true,
-    });
+    const outcome = await request(categoryId, { isLoading: this.showLoader, guestAware: true });
     Loading.dismiss();
     if (outcome?.code !== 1) return;
     runInAction(() => append(outcome.record));

@@ -1,8 +1,7 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { getNotificationList } from "../../../api_repository/people_endpoints";
 import { BaseController } from "../../../commons/base_controller";
-import { NotificationModel } from "../../../models/notification_model";
+import type { NotificationModel } from "../../../models/notification_model";
 import { setLauncherBadge } from "../../../platform/badge_count";
 import { type Binding, nav } from "../../../platform/nav";
 
@@ -28,11 +27,7 @@ export class NotificationController extends BaseController {
   }
 
   async getNotificationList(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getNotificationList",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: NotificationModel,
-    });
+    const outcome = await getNotificationList();
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.notificationModel = outcome.record;

@@ -1,7 +1,5 @@
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { getCommanData } from "../../../api_repository/people_endpoints";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
-import { CommonDataModel } from "../../../models/common_data_model";
 
 /**
  * The business categories for the filter chips, in answer order and none selected, when the
@@ -14,13 +12,7 @@ export async function loadCategories({
   guestAware: boolean;
   isLoading?: boolean;
 }): Promise<{ categories?: RxCommonModel[] } | undefined> {
-  const outcome = await requestApi({
-    path: "user/getCommanData",
-    form: RequestForm.from({ user_id: storedUserId(), cat_advert_type: "common" }),
-    record: CommonDataModel,
-    isLoading,
-    guestAware,
-  });
+  const outcome = await getCommanData("common", { isLoading, guestAware });
   if (!outcome) return undefined;
   if (outcome.code !== 1) return {};
   const list = outcome.record.data?.categories ?? [];

@@ -1,9 +1,9 @@
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import {
+  getFriendList,
+  getPopularStores,
+  getUserList,
+} from "../../../api_repository/people_endpoints";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
-import { FriendModel } from "../../../models/friend_model";
-import { PopularStoreModel } from "../../../models/popular_store_model";
-import { UserListModel } from "../../../models/user_list_model";
 import { categoryIdAt } from "./category_list";
 
 export interface Road {
@@ -13,24 +13,19 @@ export interface Road {
   guestAware: boolean;
 }
 
-const ownForm = () => RequestForm.from({ user_id: storedUserId() });
-
 /** The popular stores, narrowed to the chip at `chosen` (-1: none) of the categories. */
 export function requestPopularStores(
   categories: readonly RxCommonModel[],
   chosen: number,
   road: Road,
 ) {
-  const form = ownForm();
-  const categoryId = categoryIdAt(categories, chosen);
-  if (categoryId !== undefined) form.add("cat_ids", categoryId);
-  return requestApi({ path: "user/getPopularStores", form, record: PopularStoreModel, ...road });
+  return getPopularStores(categoryIdAt(categories, chosen), road);
 }
 
 export function requestFriends(road: Road) {
-  return requestApi({ path: "user/getFriendList", form: ownForm(), record: FriendModel, ...road });
+  return getFriendList(road);
 }
 
 export function requestUserList(road: Road) {
-  return requestApi({ path: "user/getUserList", form: ownForm(), record: UserListModel, ...road });
+  return getUserList(road);
 }

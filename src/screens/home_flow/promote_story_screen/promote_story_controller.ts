@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { isGuestUser, requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { isGuestUser } from "../../../api_repository/api_request";
+import { getBusinessFriendList, getFriendList } from "../../../api_repository/people_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -8,7 +8,7 @@ import { displayHandle } from "../../../commons/display_names";
 import { removeLinked } from "../../../commons/linked_controllers";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
-import { FriendModel } from "../../../models/friend_model";
+import type { FriendModel } from "../../../models/friend_model";
 import { fileRegistry } from "../../../platform/file_registry";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { openOwnStory, postStory } from "../story_upload/story_post";
@@ -44,7 +44,7 @@ export class PromoteStoryController extends BaseController {
   businessIds: string[] = [];
   isLoaded = false;
   isDiscountPreselected = false;
-  /** The rows of "user/getFriendList", and the people of the business-friend answer. */
+  /** The rows of the own friend list, and the people of the business-friend answer. */
   private friendRows: RxCommonModel[] = [];
   private otherRows: RxCommonModel[] = [];
 
@@ -116,7 +116,7 @@ export class PromoteStoryController extends BaseController {
   }
 
   async getFriendList(): Promise<void> {
-    const outcome = await this.friendsOf("user/getFriendList");
+    const outcome = await getFriendList({ guestAware: true });
     runInAction(() => {
       this.friendRows = [];
       if (outcome?.code !== 1) return;
@@ -126,7 +126,7 @@ export class PromoteStoryController extends BaseController {
   }
 
   async getBusinessFriendListApi(): Promise<void> {
-    const outcome = await this.friendsOf("user/getBusinessFriendList");
+    const outcome = await getBusinessFriendList({ guestAware: true });
     runInAction(() => {
       this.businessList = [];
       if (outcome?.code !== 1) return;
@@ -205,15 +205,6 @@ export class PromoteStoryController extends BaseController {
       void nav.toNamed("/MapScreen", { arguments: Languages.of().discount });
     }
     fileRegistry.remove(this.filePath);
-  }
-
-  private friendsOf(path: "user/getFriendList" | "user/getBusinessFriendList") {
-    return requestApi({
-      path,
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: FriendModel,
-      guestAware: true,
-    });
   }
 }
 

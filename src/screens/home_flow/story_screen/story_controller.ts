@@ -1,16 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { storedUserId } from "../../../api_repository/api_request";
 import { followUser } from "../../../api_repository/people_actions";
-import { RequestForm } from "../../../api_repository/request_form";
+import { getUserProfile } from "../../../api_repository/people_endpoints";
+import { getStories, getStoryDetail, viewStory } from "../../../api_repository/story_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { PageController } from "../../../commons/page_controller";
 import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
 import type { PendingStoryRequestModel } from "../../../models/pending_story_request_model";
-import { SingleStoryModel } from "../../../models/single_story_model";
-import { StoryListModel } from "../../../models/story_list_model";
-import { UserProfileModel } from "../../../models/user_profile_model";
+import type { StoryListModel } from "../../../models/story_list_model";
+import type { UserProfileModel } from "../../../models/user_profile_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { ProfileStoryItem, readStoryArguments, StoryRequestItem } from "./story_arguments";
 import { firstStoryTagCard, type StoryState, storyItemTagCard } from "./story_people";
@@ -103,12 +102,7 @@ export class StoryController extends BaseController implements StoryState {
   }
 
   async getUserProfileApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getUserProfile",
-      form: RequestForm.from({ user_id: this.userId }),
-      record: UserProfileModel,
-      guestAware: true,
-    });
+    const outcome = await getUserProfile(this.userId, { guestAware: true });
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.userProfileModel = outcome.record;
@@ -119,12 +113,7 @@ export class StoryController extends BaseController implements StoryState {
   }
 
   async getStories(userId?: string): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getStories",
-      form: RequestForm.from({ user_id: userId ?? this.userId }),
-      record: StoryListModel,
-      guestAware: true,
-    });
+    const outcome = await getStories(userId ?? this.userId);
     if (outcome === undefined) return;
     this.placePages(outcome.code === 1 ? outcome.record : undefined);
   }
@@ -137,12 +126,7 @@ export class StoryController extends BaseController implements StoryState {
   }
 
   async getStoryWhenFormDeepLink(storyId: string): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getStoryDetail",
-      form: RequestForm.from({ user_id: this.userId, story_id: storyId }),
-      record: SingleStoryModel,
-      guestAware: true,
-    });
+    const outcome = await getStoryDetail(this.userId, storyId);
     if (outcome?.code !== 1) return;
     const address = outcome.record.data?.storyImg;
     if (this.utils.isValidationEmpty(address)) {
@@ -157,11 +141,7 @@ export class StoryController extends BaseController implements StoryState {
   }
 
   async viewStory(): Promise<void> {
-    await requestApi({
-      path: "user/viewStory",
-      form: RequestForm.from({ user_id: storedUserId() ?? "", story_id: this.viewedStoryId() }),
-      record: LoginModel,
-    });
+    await viewStory(this.viewedStoryId());
   }
 
   private viewedStoryId(): string {

@@ -1,11 +1,12 @@
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { storedUserId } from "../../../api_repository/api_request";
 import { Loading } from "../../../api_repository/loading";
 import { RequestForm } from "../../../api_repository/request_form";
+import { addStory } from "../../../api_repository/story_endpoints";
 import { appFlags } from "../../../commons/app_flags";
 import { compressVideo, generateThumbnailFromFile } from "../../../commons/common_functions";
 import { isSignedIn } from "../../../commons/sign_in_gate";
 import { Utils } from "../../../commons/utils";
-import { StoryDModel } from "../../../models/story_d_model";
+import type { StoryDModel } from "../../../models/story_d_model";
 import { fileRegistry } from "../../../platform/file_registry";
 import { nav } from "../../../platform/nav";
 
@@ -67,13 +68,7 @@ export async function postStory(
     is_media_section: tags.isMediaSection,
   });
   await addStoryMedia(form, filePath);
-  const outcome = await requestApi({
-    path: "user/addStory",
-    form,
-    record: StoryDModel,
-    guestAware: true,
-    ...options,
-  });
+  const outcome = await addStory(form, { guestAware: true, ...options });
   return outcome?.code === 1 ? outcome.record : undefined;
 }
 

@@ -1,12 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { requestApi } from "../../../api_repository/api_request";
 import { followUser } from "../../../api_repository/people_actions";
-import { RequestForm } from "../../../api_repository/request_form";
+import { getUserProfile } from "../../../api_repository/people_endpoints";
 import { loggedAnswer } from "../../../api_repository/request_log";
 import { BaseController } from "../../../commons/base_controller";
 import { shareOrCopy } from "../../../commons/share_or_copy";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
-import { UserProfileModel } from "../../../models/user_profile_model";
+import type { UserProfileModel } from "../../../models/user_profile_model";
 import { printAction } from "../../../platform/log/console_print";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { shareText } from "../profile_texts";
@@ -41,11 +40,7 @@ export class UserProfileController extends BaseController {
   }
 
   async getUserProfileApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getUserProfile",
-      form: RequestForm.from({ user_id: this.userId }),
-      record: UserProfileModel,
-    });
+    const outcome = await getUserProfile(this.userId);
     if (outcome?.code !== 1) return;
     printAction(`User Details===>> ${loggedAnswer(outcome.answer)}`);
     runInAction(() => {

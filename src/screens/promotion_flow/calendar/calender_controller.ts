@@ -2,10 +2,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { readDecimal } from "../../../commons/decimal_text";
+import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
-import { dayRangeMessage, wholeAmount, wholeDaysBetween } from "./ad_dates";
+import { dateText, dayRangeMessage, wholeAmount, wholeDaysBetween } from "./ad_dates";
 
 /** A setting read as a number; absent, empty or unreadable gives 0. */
 const setting = (text: string | undefined) => readDecimal(text) ?? 0;
@@ -43,8 +44,19 @@ export class CalenderController extends BaseController {
   }
 
   override onInit(): void {
+    promotionDraft.write("calendar", this, () => ({
+      budgetPerDay: this.budgetPerDay,
+      total: this.value,
+      startDate: this.rangeStart ? dateText(this.rangeStart) : "",
+      endDate: this.rangeEnd ? dateText(this.rangeEnd) : "",
+    }));
     void this.getConversionConfigApi();
     super.onInit();
+  }
+
+  override onClose(): void {
+    promotionDraft.release(this);
+    super.onClose();
   }
 
   async getConversionConfigApi(): Promise<void> {

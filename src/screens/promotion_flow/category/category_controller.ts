@@ -1,28 +1,19 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { getCommanData } from "../../../api_repository/people_endpoints";
+import {
+  getHasTag,
+  updatePromotion,
+  uploadVerifyAccountDoc,
+} from "../../../api_repository/promotion_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import {
-  linkController,
-  linked,
-  registered,
-  removeLinked,
-} from "../../../commons/linked_controllers";
+import { linkController, removeLinked } from "../../../commons/linked_controllers";
+import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText, isFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
-import { CommonDataModel } from "../../../models/common_data_model";
-import { HasTagModel } from "../../../models/has_tag_model";
-import { LoginModel } from "../../../models/login_model";
+import type { CommonDataModel } from "../../../models/common_data_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
-import { LicenseController } from "../license/license_controller";
-import { addPickedFile } from "../picked_file";
-import {
-  formSources,
-  PromotionCampainController,
-} from "../promotion_campaign/promotion_campain_controller";
 import {
   advertType,
   type CategoryKey,
@@ -93,6 +84,8 @@ export class CategoryController extends BaseController {
       selectedCategory: observable,
       selectedSubCategory: observable,
       selectedHashtag: observable,
+      selectCategoryId: observable,
+      subCatId: observable,
       hashtag: observable,
       hashtagsLoaded: observable,
       selectCategory: action,
@@ -122,11 +115,21 @@ export class CategoryController extends BaseController {
       this.country = opened.country;
       this.address = opened.address;
     }
+    promotionDraft.write("category", this, () => ({
+      catId: this.selectCategoryId,
+      subCatId: this.subCatId,
+      hashtag: this.hashtag,
+    }));
     void this.getCommanDataAPI();
   }
 
+  override onClose(): void {
+    promotionDraft.release(this);
+    super.onClose();
+  }
+
   private takeOverEdit(): void {
-    const edited = linked("promotionManagement")?.editedPromotion();
+    const edited = promotionDraft.read("edited");
     if (edited) {
       this.selectCategoryId = edited.catId;
       this.promotionId = edited.promotionId;
@@ -134,24 +137,18 @@ export class CategoryController extends BaseController {
       this.subCatId = edited.subCatId;
       void this.getHasTagAPI();
     }
-    if (nav.isRegistered(PromotionCampainController)) {
-      const form = nav.find(PromotionCampainController);
-      this.offerText = form.offerController.text;
-      this.noteText = form.noteController.text;
+    const form = promotionDraft.read("form");
+    if (form) {
+      this.offerText = form.offer;
+      this.noteText = form.note;
       this.imagePath = form.imagePath;
     }
-    if (nav.isRegistered(SetLocationController)) {
-      this.updateAddress = nav.find(SetLocationController).locationField.text;
-    }
+    const location = promotionDraft.read("location");
+    if (location) this.updateAddress = location.fieldText;
   }
 
   async getCommanDataAPI(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getCommanData",
-      form: RequestForm.from({ user_id: storedUserId(), cat_advert_type: advertType(this.key) }),
-      record: CommonDataModel,
-      guestAware: true,
-    });
+    const outcome = await getCommanData(advertType(this.key), { guestAware: true });
     if (outcome?.code !== 1) return;
     const categories = outcome.record.data?.categories ?? [];
     runInAction(() => {
@@ -159,7 +156,9 @@ export class CategoryController extends BaseController {
       if (marksEditedChoice(this.key)) this.markEditedCategory(categories);
     });
     if (!marksEditedChoice(this.key) && categories.length > 0) {
-      this.selectCategoryId = categories[0]?.id ?? "";
+      runInAction(() => {
+        this.selectCategoryId = categories[0]?.id ?? "";
+      });
       void this.getHasTagAPI();
     }
   }
@@ -183,11 +182,7 @@ export class CategoryController extends BaseController {
       this.hashtagsLoaded = false;
     });
     const asked = this.selectCategoryId;
-    const outcome = await requestApi({
-      path: "user/getHasTag",
-      form: RequestForm.from({ user_id: storedUserId(), cat_id: asked }),
-      record: HasTagModel,
-    });
+    const outcome = await getHasTag(asked);
     // An answer for a category left meanwhile would fill the list of another one.
     if (outcome?.code !== 1 || asked !== this.selectCategoryId) return;
     const tags = outcome.record.data ?? [];
@@ -296,7 +291,7 @@ export class CategoryController extends BaseController {
 
   /** The campaign road reaches the duration without the document step's controller. */
   removeDocumentStep(): void {
-    nav.delete(LicenseController);
+    removeLinked("license");
   }
 
   async pickDate(): Promise<void> {
@@ -325,17 +320,7 @@ export class CategoryController extends BaseController {
     location: string,
     categoryId: string,
   ): Promise<void> {
-    const outcome = await requestApi({
-      path: "business/uploadVerifyAccountDoc",
-      form: RequestForm.from({
-        business_id: storedUserId(),
-        country,
-        location,
-        cat_id: categoryId,
-      }),
-      record: LoginModel,
-      guestAware: true,
-    });
+    const outcome = await uploadVerifyAccountDoc({ country, location, catId: categoryId });
     if (outcome?.code !== 1) return;
     void nav.toNamed("/CongratulationScreen", {
       arguments: Languages.of().verifyRequestSubmitted,
@@ -343,23 +328,17 @@ export class CategoryController extends BaseController {
   }
 
   async updatePromotionCampain(): Promise<void> {
-    const location = registered(SetLocationController);
-    const editedCatId = linked("promotionManagement")?.editedPromotion().catId ?? "";
-    const form = RequestForm.from({
-      business_id: storedUserId(),
-      promotion_id: this.promotionId,
-      cat_id: this.selectCategoryId === "" ? editedCatId : this.selectCategoryId,
-      offer_per: this.offerText,
-      note_message: this.noteText,
+    const location = promotionDraft.read("location");
+    const editedCatId = promotionDraft.read("edited")?.catId ?? "";
+    const outcome = await updatePromotion({
+      promotionId: this.promotionId,
+      catId: this.selectCategoryId === "" ? editedCatId : this.selectCategoryId,
+      offer: this.offerText,
+      note: this.noteText,
       address: this.updateAddress,
       lat: location?.lat ?? "",
       lng: location?.lng ?? "",
-    });
-    addPickedFile(form, "promotion_img", this.imagePath, "application/octet-stream");
-    const outcome = await requestApi({
-      path: "business/updatePromotion",
-      form,
-      record: LoginModel,
+      imagePath: this.imagePath,
     });
     if (!outcome) return;
     if (outcome.code === 1) {
@@ -372,7 +351,6 @@ export class CategoryController extends BaseController {
 }
 
 linkController("category", CategoryController);
-formSources.category = CategoryController;
 
 export const CategoryBinding: Binding = {
   dependencies() {

@@ -4,6 +4,7 @@ import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { linked } from "../../../commons/linked_controllers";
 import { filterByQuery } from "../../../commons/list_filter";
+import { promotionDraft } from "../../../commons/promotion_draft";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
@@ -61,11 +62,17 @@ export class CountryController extends BaseController {
     // The bank form's country follows the picker from the moment it opens.
     const bankForm = linked("bankForm");
     if (bankForm) bankForm.countryField.text = this.countries[0]?.name ?? "";
+    promotionDraft.write("country", this, () => ({ name: this.selectCountry }));
     const argument = readCountryArgument();
     if (argument === undefined) return;
     this.argument = argument;
-    const edited = linked("promotionManagement")?.editedPromotion();
+    const edited = promotionDraft.read("edited");
     if (edited && matchFlow(argument, editRoads)) this.select(edited.country);
+  }
+
+  override onClose(): void {
+    promotionDraft.release(this);
+    super.onClose();
   }
 
   get flow(): PromotionFlow | undefined {

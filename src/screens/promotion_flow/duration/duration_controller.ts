@@ -1,22 +1,27 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { requestApi } from "../../../api_repository/api_request";
 import { conversionConfig } from "../../../api_repository/conversion_config";
-import { BaseController } from "../../../commons/base_controller";
-import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
-import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
-import { linkController } from "../../../commons/linked_controllers";
-import { flowText } from "../../../commons/promotion_flow";
-import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { followPurchase } from "../purchase_outcome";
+import {
+  createCloudPromotionHashTag,
+  purchaseMinusSubscription,
+  subscribeMinus,
+  subscribePromotion,
+} from "../../../api_repository/promotion_endpoints";
 import {
   campaignForm,
   hashtagAdForm,
   minusListingForm,
   minusSubscriptionForm,
   wizardValues,
-} from "./duration_purchases";
+} from "../../../api_repository/promotion_purchase_forms";
+import { BaseController } from "../../../commons/base_controller";
+import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
+import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
+import { linkController } from "../../../commons/linked_controllers";
+import { promotionDraft } from "../../../commons/promotion_draft";
+import { flowText } from "../../../commons/promotion_flow";
+import { Languages } from "../../../languages/languages";
+import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { followPurchase } from "../purchase_outcome";
 import { type DurationRoad, durationRoad, durationSettings, priceOf } from "./duration_settings";
 import { addPromotionMedia } from "./promotion_media";
 
@@ -94,8 +99,19 @@ export class DurationController extends BaseController implements CardTypeHolder
   override onInit(): void {
     const argument = readDurationArgument();
     if (argument !== undefined) this.argument = argument;
+    promotionDraft.write("duration", this, () => ({
+      month: this.month,
+      budget: this.budget,
+      total: this.total,
+      bonusCoin: this.bonusCoin,
+    }));
     void this.getConversionConfigApi();
     super.onInit();
+  }
+
+  override onClose(): void {
+    promotionDraft.release(this);
+    super.onClose();
   }
 
   async getConversionConfigApi(): Promise<void> {
@@ -180,11 +196,7 @@ export class DurationController extends BaseController implements CardTypeHolder
     const form = campaignForm(this, wizard);
     await addPromotionMedia(form, wizard.mediaPath);
     // A refusal shows the server's own words, also to a guest.
-    const outcome = await requestApi({
-      path: "business/SubscribePromotion",
-      form,
-      record: LoginModel,
-    });
+    const outcome = await subscribePromotion(form);
     followPurchase(outcome, this.paid(total));
   }
 
@@ -193,12 +205,7 @@ export class DurationController extends BaseController implements CardTypeHolder
     const wizard = wizardValues();
     const form = hashtagAdForm(this, wizard);
     await addPromotionMedia(form, wizard.mediaPath);
-    const outcome = await requestApi({
-      path: "business/createCloudPromotionHashTag",
-      form,
-      record: LoginModel,
-      guestAware: true,
-    });
+    const outcome = await createCloudPromotionHashTag(form);
     followPurchase(outcome, this.paid(total));
   }
 
@@ -207,24 +214,14 @@ export class DurationController extends BaseController implements CardTypeHolder
     const wizard = wizardValues();
     const form = minusListingForm(this, wizard);
     await addPromotionMedia(form, wizard.mediaPath);
-    const outcome = await requestApi({
-      path: "business/SubscribeMinus",
-      form,
-      record: LoginModel,
-      confirmSuccess: true,
-    });
+    const outcome = await subscribeMinus(form, { confirmSuccess: true });
     if (outcome?.code !== 1) return;
     void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().requestSubmitted });
   }
 
   async onTapMinusSubscriptionPayment(): Promise<void> {
     const total = this.total;
-    const outcome = await requestApi({
-      path: "user/purchaseMinusSubscription",
-      form: minusSubscriptionForm(this, new Date()),
-      record: LoginModel,
-      guestAware: true,
-    });
+    const outcome = await purchaseMinusSubscription(minusSubscriptionForm(this, new Date()));
     followPurchase(outcome, this.paid(total));
   }
 

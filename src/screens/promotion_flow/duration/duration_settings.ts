@@ -1,4 +1,5 @@
 import { readDecimal } from "../../../commons/decimal_text";
+import { shownWhole } from "../../../commons/money_text";
 import { matchFlow } from "../../../commons/promotion_flow";
 import type { ConversionConfigModel } from "../../../models/conversion_config_model";
 
@@ -91,11 +92,6 @@ export function durationSettings(road: DurationRoad | undefined, config: Config)
     bonusCoin: bonus,
     bonusShown: road === "howManyDaysPromote" ? bonus || 1 : undefined,
   };
-}
-
-/** A figure as the page shows it and the purchases send it: the nearest whole, halves up. */
-export function shownWhole(value: number): number {
-  return Math.round(value);
 }
 
 /** The price rule: the shown length times the shown price per day (or month). */

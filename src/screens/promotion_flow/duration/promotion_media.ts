@@ -1,9 +1,9 @@
 import { Loading } from "../../../api_repository/loading";
+import { addPickedFile } from "../../../api_repository/picked_file";
 import type { RequestForm } from "../../../api_repository/request_form";
 import { compressVideo, generateThumbnailFromFile } from "../../../commons/common_functions";
 import { fileRegistry } from "../../../platform/file_registry";
 import { printAction } from "../../../platform/log/console_print";
-import { addPickedFile } from "../picked_file";
 import { isPicturePath } from "../promotion_campaign/form_media";
 
 const afterLastDot = (path: string) => path.slice(path.lastIndexOf(".") + 1);

@@ -1,20 +1,19 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import {
+  subscribeMinus,
+  uploadVerifyAccountDoc,
+} from "../../../api_repository/promotion_endpoints";
+import { documentedMinusListingForm } from "../../../api_repository/promotion_purchase_forms";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { linked, registered, removeLinked } from "../../../commons/linked_controllers";
+import { linkController, removeLinked } from "../../../commons/linked_controllers";
+import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText, isFlow, matchFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
 import { imagePicker } from "../../../platform/image_picker";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
 import { displayAd } from "../ad_kind_sheet";
-import { CategoryController } from "../category/category_controller";
 import { pickExpiryDate } from "../category/expiry_date";
-import { addPickedFile } from "../picked_file";
-import { PromotionCampainController } from "../promotion_campaign/promotion_campain_controller";
 
 /** [flow key, country, location, category id]; nothing when opened without a list. */
 export const readLicenseArgument = routeArgument((raw) =>
@@ -49,6 +48,7 @@ export class LicenseController extends BaseController {
 
   override onInit(): void {
     super.onInit();
+    promotionDraft.write("license", this, () => ({ documentPath: this.documentPath }));
     const opened = readLicenseArgument();
     if (!opened) return;
     this.argument = opened.key;
@@ -68,6 +68,11 @@ export class LicenseController extends BaseController {
       this.documentPath = path;
       this.isDocumentPicked = true;
     });
+  }
+
+  override onClose(): void {
+    promotionDraft.release(this);
+    super.onClose();
   }
 
   dropDocument(): void {
@@ -105,19 +110,8 @@ export class LicenseController extends BaseController {
   }
 
   async uploadVerifyAccountDoc(): Promise<void> {
-    const form = RequestForm.from({
-      business_id: storedUserId(),
-      country: this.country,
-      location: this.location,
-      cat_id: this.catId,
-    });
-    addPickedFile(form, "verification_doc", this.documentPath, "image/png");
-    const outcome = await requestApi({
-      path: "business/uploadVerifyAccountDoc",
-      form,
-      record: LoginModel,
-      guestAware: true,
-    });
+    const place = { country: this.country, location: this.location, catId: this.catId };
+    const outcome = await uploadVerifyAccountDoc(place, this.documentPath);
     if (outcome?.code !== 1) return;
     void nav.toNamed("/CongratulationScreen", {
       arguments: Languages.of().verifyRequestSubmitted,
@@ -125,27 +119,16 @@ export class LicenseController extends BaseController {
   }
 
   async subscribeMinusApi(): Promise<void> {
-    const promotion = registered(PromotionCampainController);
-    const duration = linked("duration");
-    const category = registered(CategoryController);
-    const location = registered(SetLocationController);
-    const form = RequestForm.from({
-      business_id: storedUserId(),
-      offer_per: promotion?.offerController.text ?? "",
-      note_message: promotion?.noteController.text ?? "",
-      duration: duration ? String(Math.trunc(duration.month)) : "",
-      cat_id: category?.selectCategoryId ?? "",
-      address: location?.address ?? "",
-    });
-    addPickedFile(form, "promotion_img", promotion?.imagePath ?? "", "application/octet-stream");
-    addPickedFile(form, "sales_license", this.documentPath, "application/octet-stream");
-    const outcome = await requestApi({ path: "business/SubscribeMinus", form, record: LoginModel });
+    const form = documentedMinusListingForm(promotionDraft, this.documentPath);
+    const outcome = await subscribeMinus(form);
     // A refusal keeps the page and its red message: nothing was listed.
     if (outcome?.code !== 1) return;
     this.utils.showSnackBar(outcome.message, true);
     void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().requestSubmitted });
   }
 }
+
+linkController("license", LicenseController);
 
 export const LicenseBinding: Binding = {
   dependencies() {

@@ -4,7 +4,6 @@ import { linkController, removeLinked } from "../../../commons/linked_controller
 import { flowText, matchFlow } from "../../../commons/promotion_flow";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { displayManagedAd } from "../ad_kind_sheet";
-import { PromotionCampainController } from "../promotion_campaign/promotion_campain_controller";
 
 export const readLocalPromotionArgument = routeArgument(argumentAs.text);
 
@@ -40,7 +39,7 @@ export class LocalPromotionController extends BaseController {
       return;
     }
     if (this.heading === "localPromotion") {
-      nav.delete(PromotionCampainController);
+      removeLinked("promotionCampaign");
       void nav.toNamed("/PromotionCampainScreen", { arguments: flowText(tile) });
     } else if (this.heading === "adsManagement") {
       removeLinked("promotionManagement");

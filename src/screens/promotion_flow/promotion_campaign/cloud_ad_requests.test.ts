@@ -2,15 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { people, signInAs, useRoutes } from "../../../../test_support/profile_pages";
 import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
+import { tagWithoutHashes } from "../../../api_repository/promotion_purchase_forms";
 import { fileRegistry } from "../../../platform/file_registry";
 import { nav, router } from "../../../platform/nav";
 import { dayOf } from "../calendar/ad_dates";
 import { CalenderController } from "../calendar/calender_controller";
-import {
-  onTapCloudPromotionMainAdPayment,
-  tagWithoutHashes,
-  updateCloudPromotionMainId,
-} from "./cloud_ad_requests";
+import { onTapCloudPromotionMainAdPayment, updateCloudPromotionMainId } from "./cloud_ad_requests";
 import { PromotionCampainController } from "./promotion_campain_controller";
 
 vi.spyOn(console, "log").mockImplementation(() => {});

@@ -4,7 +4,6 @@ import { flowText } from "../../../commons/promotion_flow";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
-import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
 import {
   mainAdTotal,
   onTapCloudPromotionMainAdPayment,
@@ -82,7 +81,7 @@ export function formNext(controller: PromotionCampainController, flow: FormFlow 
       void updateCloudPromotionMainId(controller);
       return;
     case "promotionCampaign":
-      nav.delete(SetLocationController);
+      removeLinked("setLocation");
       openLocation(flow);
       return;
     case "minusMembers":

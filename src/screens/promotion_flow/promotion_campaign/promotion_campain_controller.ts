@@ -3,13 +3,13 @@ import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, cardChoices } from "../../../commons/card_choice";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { linkController, linked, registered } from "../../../commons/linked_controllers";
+import { linkController } from "../../../commons/linked_controllers";
+import { promotionDraft } from "../../../commons/promotion_draft";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { openCameraView } from "../../camera_view/open_camera_view";
-import { CountryController } from "../country/country_controller";
 import { formFlow, opensOnForm } from "./form_flows";
 import {
   formMedia,
@@ -32,15 +32,6 @@ const takeOverRoads: readonly PromotionFlow[] = [
 
 // The edit data of the other steps is read once the steps opened with this one are in place.
 const takeOverDelayMs = 100;
-
-/** The category step, which reads this form too, names itself here. */
-export const formSources: {
-  category?: new () => {
-    readonly selectCategoryId: string;
-    readonly subCatId: string;
-    readonly hashtag: string;
-  };
-} = {};
 
 /** The promotion form: rules with two consents, then offer or site, note and media. */
 export class PromotionCampainController extends BaseController {
@@ -115,30 +106,37 @@ export class PromotionCampainController extends BaseController {
     const argument = readPromotionCampainArgument();
     if (argument !== undefined) this.routeArgument = argument;
     this.takeOverTimer = setTimeout(() => this.takeOver(argument), takeOverDelayMs);
+    promotionDraft.write("form", this, () => ({
+      offer: this.offerController.text,
+      note: this.noteController.text,
+      imagePath: this.imagePath,
+      videoPath: this.videoPath,
+    }));
     void this.getRules();
     super.onInit();
   }
 
   override onClose(): void {
     clearTimeout(this.takeOverTimer);
+    promotionDraft.release(this);
     super.onClose();
   }
 
   /** The edit roads start from the advert being edited and the choices of the earlier steps. */
   takeOver(argument: string | undefined): void {
     if (argument === undefined || !matchFlow(argument, takeOverRoads)) return;
-    const edited = linked("promotionManagement")?.editedPromotion();
+    const edited = promotionDraft.read("edited");
     if (edited) {
       this.offerController.text = edited.siteUrl;
       this.noteController.text = edited.note;
       this.networkImage = edited.image;
       this.promotionId = edited.promotionId;
     }
-    const country = registered(CountryController);
-    if (country) this.country = country.selectCountry;
-    const category = registered(formSources.category);
+    const country = promotionDraft.read("country");
+    if (country) this.country = country.name;
+    const category = promotionDraft.read("category");
     if (category) {
-      this.catId = category.selectCategoryId;
+      this.catId = category.catId;
       this.hashtag = category.hashtag;
     }
   }

@@ -1,9 +1,9 @@
-import type { EditedPromotion, EditedPromotionLocation } from "../../../commons/linked_controllers";
+import type { EditedPromotion } from "../../../commons/promotion_draft";
 import type { GetCloudPromotionModel } from "../../../models/get_cloud_promotion_model";
 import type { GetPromotionCampainModel } from "../../../models/get_promotion_campain_model";
 
 /** The copy of the advert being edited that the later steps start from; "" where it has none. */
-export type EditedCopy = EditedPromotion & EditedPromotionLocation;
+export type EditedCopy = EditedPromotion;
 
 export const noEditedCopy: EditedCopy = {
   promotionId: "",

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
+import { promotionDraft } from "../../../commons/promotion_draft";
 import { localeState } from "../../../languages/locale_state";
 import { nav, type RouteName, router } from "../../../platform/nav";
 import { PromotionManagementController } from "./promotion_management_controller";
@@ -43,5 +44,5 @@ it.each([
     route,
     argument,
   ]);
-  expect(controller.editedPromotion().promotionId).toBe(id);
+  expect(promotionDraft.read("edited")?.promotionId).toBe(id);
 });

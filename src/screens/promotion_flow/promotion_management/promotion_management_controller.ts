@@ -1,13 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { ApiPath } from "../../../api_repository/api_paths";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import {
+  getCloudPromotionList,
+  getPromotionList,
+  showhideCloudPromotion,
+  showhidePromotion,
+} from "../../../api_repository/promotion_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { linkController } from "../../../commons/linked_controllers";
+import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText, matchFlow } from "../../../commons/promotion_flow";
-import { GetCloudPromotionModel } from "../../../models/get_cloud_promotion_model";
-import { GetPromotionCampainModel } from "../../../models/get_promotion_campain_model";
-import { LoginModel } from "../../../models/login_model";
+import type { GetCloudPromotionModel } from "../../../models/get_cloud_promotion_model";
+import type { GetPromotionCampainModel } from "../../../models/get_promotion_campain_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { campaignCopy, cloudCopy, type EditedCopy, noEditedCopy } from "./edited_copy";
 
@@ -30,7 +33,6 @@ export class PromotionManagementController extends BaseController {
   isLoaded = false;
   /** The switch positions whose request is under way, by row. */
   pendingSwitches: ReadonlyMap<number, boolean> = new Map();
-  private edited: EditedCopy = noEditedCopy;
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -44,6 +46,7 @@ export class PromotionManagementController extends BaseController {
   }
 
   override onInit(): void {
+    this.edit(noEditedCopy);
     this.loadTimer = setTimeout(() => {
       if (this.isCloud) void this.getCloudPromotionData();
       else void this.getPromotionCampainData();
@@ -53,6 +56,7 @@ export class PromotionManagementController extends BaseController {
 
   override onClose(): void {
     clearTimeout(this.loadTimer);
+    promotionDraft.release(this);
     super.onClose();
   }
 
@@ -66,16 +70,7 @@ export class PromotionManagementController extends BaseController {
   }
 
   async getPromotionCampainData(): Promise<void> {
-    const outcome = await requestApi({
-      path: "business/getPromotionList",
-      form: RequestForm.from({
-        business_id: storedUserId(),
-        promotion_type: this.road === "minusManagement" ? "Minus" : "Campain",
-      }),
-      record: GetPromotionCampainModel,
-      guestAware: true,
-      refusedUnlessOne: true,
-    });
+    const outcome = await getPromotionList(this.road === "minusManagement" ? "Minus" : "Campain");
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.campaignList = outcome.record.data ?? [];
@@ -84,15 +79,7 @@ export class PromotionManagementController extends BaseController {
   }
 
   async getCloudPromotionData(): Promise<void> {
-    const outcome = await requestApi({
-      path: "business/getCloudPromotionList",
-      form: RequestForm.from({
-        business_id: storedUserId(),
-        promotion_type: this.road === "hashtagMyAd" ? "hasTag" : "MainAd",
-      }),
-      record: GetCloudPromotionModel,
-      guestAware: true,
-    });
+    const outcome = await getCloudPromotionList(this.road === "hashtagMyAd" ? "hasTag" : "MainAd");
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.cloudPromotionList = outcome.record.data ?? [];
@@ -107,20 +94,20 @@ export class PromotionManagementController extends BaseController {
   }
 
   showhidePromotionApi(index: number, status: boolean): Promise<void> {
-    return this.showHide("business/showhidePromotion", index, status, (enabled) => {
+    return this.showHide(showhidePromotion, index, status, (enabled) => {
       this.campaignList = withEnabled(this.campaignList, index, enabled);
     });
   }
 
   showhideCloudPromotionApi(index: number, status: boolean): Promise<void> {
-    return this.showHide("business/showhideCloudPromotion", index, status, (enabled) => {
+    return this.showHide(showhideCloudPromotion, index, status, (enabled) => {
       this.cloudPromotionList = withEnabled(this.cloudPromotionList, index, enabled);
     });
   }
 
   /** A refused or failed request leaves the switch at the row's stored position. */
   private async showHide(
-    path: ApiPath,
+    send: typeof showhidePromotion,
     index: number,
     status: boolean,
     store: (enabled: boolean) => void,
@@ -129,16 +116,7 @@ export class PromotionManagementController extends BaseController {
     runInAction(() => {
       this.pendingSwitches = new Map([...this.pendingSwitches, [index, status]]);
     });
-    const outcome = await requestApi({
-      path,
-      form: RequestForm.from({
-        business_id: storedUserId(),
-        promotion_id: rows[index]?.id ?? "",
-        status: String(status),
-      }),
-      record: LoginModel,
-      confirmSuccess: true,
-    });
+    const outcome = await send(rows[index]?.id ?? "", status);
     runInAction(() => {
       if (outcome?.code === 1) store(status);
       const pending = new Map(this.pendingSwitches);
@@ -147,14 +125,19 @@ export class PromotionManagementController extends BaseController {
     });
   }
 
+  /** The later steps start from the copy of the advert being edited. */
+  private edit(copy: EditedCopy): void {
+    promotionDraft.write("edited", this, () => copy);
+  }
+
   passDataUpdateScreen(index: number): void {
     const row = this.campaignList[index];
-    if (row) this.edited = campaignCopy(row);
+    if (row) this.edit(campaignCopy(row));
   }
 
   passDataUpdateCloudPromotion(index: number): void {
     const row = this.cloudPromotionList[index];
-    if (row) this.edited = cloudCopy(row);
+    if (row) this.edit(cloudCopy(row));
   }
 
   /** Campaigns go on in the form, cloud adverts in the country picker. */
@@ -168,14 +151,6 @@ export class PromotionManagementController extends BaseController {
     this.passDataUpdateCloudPromotion(index);
     const next = road === "mainAd" ? "mainAd" : "updateMyAd";
     void nav.toNamed("/CountryScreen", { arguments: flowText(next) });
-  }
-
-  editedPromotion(): EditedCopy {
-    return this.edited;
-  }
-
-  editedPromotionLocation(): EditedCopy {
-    return this.edited;
   }
 }
 

@@ -1,12 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { saveUpdateCard } from "../../../api_repository/wallet_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { firstFailure } from "../../../commons/form_checks";
 import { isValidationEmpty } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { expiryParts } from "./card_masks";
 
@@ -64,18 +62,12 @@ export class AddCardController extends BaseController {
   }
 
   async saveUpdateCard(expiry: { month: string; year: string }): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/saveUpdateCard",
-      form: RequestForm.from({
-        user_id: storedUserId(),
-        card_number: this.cardNumberController.text.replace(/ /g, "").trim(),
-        exp_month: expiry.month,
-        exp_year: expiry.year,
-        card_holder_name: this.holderNameController.text.trim(),
-        card_cvv: this.cvvController.text.trim(),
-      }),
-      record: LoginModel,
-      guestAware: true,
+    const outcome = await saveUpdateCard({
+      cardNumber: this.cardNumberController.text.replace(/ /g, "").trim(),
+      expMonth: expiry.month,
+      expYear: expiry.year,
+      holderName: this.holderNameController.text.trim(),
+      cvv: this.cvvController.text.trim(),
     });
     if (outcome?.code === 1) nav.backClosingOverlays();
   }

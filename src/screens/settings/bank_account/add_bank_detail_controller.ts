@@ -1,4 +1,5 @@
 import { storedUserId } from "../../../api_repository/api_request";
+import { addBankAccount } from "../../../api_repository/wallet_endpoints";
 import { linkController } from "../../../commons/linked_controllers";
 import { fillFromStoredUser } from "../../../commons/stored_user_form";
 import { Languages } from "../../../languages/languages";
@@ -26,7 +27,7 @@ export class AddBankDetailController extends BankFormController {
   /** A saved account hands "date" back, so the opener knows to read it again. */
   protected async submit(): Promise<void> {
     const outcome = await this.post(
-      "user/addBankAccount",
+      addBankAccount,
       { user_id: storedUserId() },
       this.value("country"),
       { quietRefusal: true },

@@ -1,6 +1,5 @@
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
-import { BankDetailsModel } from "../../../models/bank_details_model";
+import { getBankAccountDetail as getBankAccountDetailAnswer } from "../../../api_repository/wallet_endpoints";
+import type { BankDetailsModel } from "../../../models/bank_details_model";
 
 /** What an answer says of the account: held, with the record to keep, or not held. */
 export interface BankAccountState {
@@ -15,12 +14,7 @@ export interface BankAccountState {
 export async function getBankAccountDetail(
   isLoading: boolean,
 ): Promise<BankAccountState | undefined> {
-  const outcome = await requestApi({
-    path: "user/getBankAccountDetail",
-    form: RequestForm.from({ user_id: storedUserId() }),
-    record: BankDetailsModel,
-    isLoading,
-  });
+  const outcome = await getBankAccountDetailAnswer(isLoading);
   if (outcome?.code === 1 && outcome.record.data?.id !== undefined) {
     return { hasAccount: true, record: outcome.record };
   }

@@ -1,4 +1,5 @@
 import { storedUserId } from "../../../api_repository/api_request";
+import { updateBankAccount } from "../../../api_repository/wallet_endpoints";
 import { Languages } from "../../../languages/languages";
 import type { BankDetailsModel } from "../../../models/bank_details_model";
 import { type Binding, nav, routeArgument } from "../../../platform/nav";
@@ -43,7 +44,7 @@ export class BankDetailController extends BankFormController {
   /** The country goes as it stands, blanks included. */
   protected async submit(): Promise<void> {
     const outcome = await this.post(
-      "user/updateBankAccount",
+      updateBankAccount,
       { user_id: storedUserId(), account_id: this.accountId },
       this.fields.country.text,
       { guestAware: true },

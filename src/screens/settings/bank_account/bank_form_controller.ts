@@ -1,11 +1,9 @@
-import { requestApi } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import type { addBankAccount, updateBankAccount } from "../../../api_repository/wallet_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { type FormCheck, firstFailure } from "../../../commons/form_checks";
 import { emailValidator, isValidationEmpty, phoneValidator } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
-import { BankDModel } from "../../../models/bank_d_model";
 import { nav } from "../../../platform/nav";
 import { type BankKey, bankFields, requestOrder } from "./bank_fields";
 
@@ -64,22 +62,15 @@ export abstract class BankFormController extends BaseController {
 
   /** The fields in request order after `leading`; the e-mail lower-cased. */
   protected async post(
-    path: "user/addBankAccount" | "user/updateBankAccount",
+    send: typeof addBankAccount | typeof updateBankAccount,
     leading: Record<string, string | undefined>,
     country: string,
     refusals: { quietRefusal: boolean } | { guestAware: boolean },
   ) {
     const values = Object.fromEntries(requestOrder.map((key) => [key, this.value(key)]));
-    return requestApi({
-      path,
-      form: RequestForm.from({
-        ...leading,
-        ...values,
-        email: this.value("email").toLowerCase(),
-        country,
-      }),
-      record: BankDModel,
-      ...refusals,
-    });
+    return send(
+      { ...leading, ...values, email: this.value("email").toLowerCase(), country },
+      refusals,
+    );
   }
 }

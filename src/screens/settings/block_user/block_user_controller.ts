@@ -1,14 +1,12 @@
 import { action, makeObservable, observable } from "mobx";
-import type { ApiPath } from "../../../api_repository/api_paths";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import type { ApiOutcome } from "../../../api_repository/api_request";
 import { blockUser } from "../../../api_repository/people_actions";
-import { RequestForm } from "../../../api_repository/request_form";
+import { getBlockList, getFriendList } from "../../../api_repository/people_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { firstNameKey } from "../../../commons/list_filter";
-import { BlockModel } from "../../../models/block_model";
-import { FriendModel } from "../../../models/friend_model";
-import type { AnyRecordDefinition, RecordOf } from "../../../models/record_definition";
+import type { BlockModel } from "../../../models/block_model";
+import type { FriendModel } from "../../../models/friend_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { fullName, PersonRows } from "./person_rows";
 
@@ -38,11 +36,13 @@ export class BlockUserController extends BaseController {
   }
 
   getFriendList(): Promise<void> {
-    return this.load("user/getFriendList", FriendModel, (answer) => answer.data, this.friendList);
+    const asking = { guestAware: true };
+    return this.load(getFriendList(asking), (answer) => answer.data, this.friendList);
   }
 
   getBlockUserList(): Promise<void> {
-    return this.load("user/getBlockList", BlockModel, (answer) => answer.data, this.blockList);
+    const asking = { guestAware: true };
+    return this.load(getBlockList(asking), (answer) => answer.data, this.blockList);
   }
 
   /** The search field changed: the tab shown filters its last list. */
@@ -57,18 +57,12 @@ export class BlockUserController extends BaseController {
     else this.blockList.remove(id);
   }
 
-  private async load<Spec extends AnyRecordDefinition, Row>(
-    path: ApiPath,
-    record: Spec,
-    rowsOf: (answer: RecordOf<Spec>) => readonly Row[] | undefined,
+  private async load<Answer, Row>(
+    asked: Promise<ApiOutcome<Answer> | undefined>,
+    rowsOf: (answer: Answer) => readonly Row[] | undefined,
     rows: PersonRows<Row>,
   ): Promise<void> {
-    const outcome = await requestApi({
-      path,
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record,
-      guestAware: true,
-    });
+    const outcome = await asked;
     if (!outcome) return;
     rows.clear();
     if (outcome.code !== 1) return;

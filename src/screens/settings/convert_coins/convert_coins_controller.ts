@@ -1,12 +1,10 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { conversionConfig } from "../../../api_repository/conversion_config";
-import { RequestForm } from "../../../api_repository/request_form";
+import { convertCoinToBalance } from "../../../api_repository/wallet_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { readDecimal } from "../../../commons/decimal_text";
 import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { balanceText, ownProfile } from "../wallet_screen/own_balance";
 import { coinRefusal, readWholeNumber } from "./coin_checks";
@@ -76,12 +74,7 @@ export class ConvertCoinsController extends BaseController {
 
   /** The coin goes as typed, blanks included. */
   async convertCoinToBalanceApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/convertCoinToBalance",
-      form: RequestForm.from({ user_id: storedUserId(), coin: this.coinController.text }),
-      record: LoginModel,
-      guestAware: true,
-    });
+    const outcome = await convertCoinToBalance(this.coinController.text);
     if (outcome?.code === 1) {
       void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().coinsConverted });
     }

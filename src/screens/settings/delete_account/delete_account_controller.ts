@@ -1,10 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { deleteAccount } from "../../../api_repository/account_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { clearSignIn } from "../../../commons/sign_out";
 import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
 import { printAction } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 
@@ -35,15 +33,7 @@ export class DeleteAccountController extends BaseController {
 
   /** A confirmed deletion forgets the account here too; the unread count and badge stay. */
   async deleteApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/deleteAccount",
-      form: RequestForm.from({
-        user_id: storedUserId(),
-        delete_reason: this.reasonList[this.selectedIndex],
-      }),
-      record: LoginModel,
-      guestAware: true,
-    });
+    const outcome = await deleteAccount(this.reasonList[this.selectedIndex]);
     if (outcome?.code !== 1) return;
     this.utils.showSnackBar(outcome.message, true);
     await clearSignIn();

@@ -6,20 +6,20 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { subscribePromotion } from "../../../api_repository/promotion_endpoints";
+import { savedCardCampaignForm } from "../../../api_repository/promotion_purchase_forms";
+import { deleteCard } from "../../../api_repository/wallet_endpoints";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
+import { promotionDraft } from "../../../commons/promotion_draft";
 import { isFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { BankDetailsModel } from "../../../models/bank_details_model";
-import { LoginModel } from "../../../models/login_model";
 import type { SavedCardModel } from "../../../models/saved_card_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { getBankAccountDetail } from "../bank_account/bank_account_detail";
 import { ownSavedCards } from "../wallet_screen/own_saved_cards";
-import { durationTotalPrice, promotionPaymentForm } from "./promotion_payment";
 
 type SavedCard = SavedCardModel.SavedCardData;
 
@@ -56,7 +56,8 @@ export class PaymentMethodController extends BaseController {
 
   override onInit(): void {
     this.flow = readFlow() ?? "";
-    this.totalPrice = durationTotalPrice();
+    // 0 while the duration step is not open.
+    this.totalPrice = promotionDraft.read("duration")?.total ?? 0;
     void this.getSavedCard();
     void this.getBankAccountDetail();
     super.onInit();
@@ -100,12 +101,7 @@ export class PaymentMethodController extends BaseController {
   }
 
   async deleteCardApi(cardId: string): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/deleteCard",
-      form: RequestForm.from({ user_id: storedUserId(), card_id: cardId }),
-      record: LoginModel,
-      confirmSuccess: true,
-    });
+    const outcome = await deleteCard(cardId);
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.savedCards = this.savedCards.filter((card) => card.id !== cardId);
@@ -156,11 +152,9 @@ export class PaymentMethodController extends BaseController {
       this.utils.showSnackBar(Languages.of().enterCardDetails);
       return;
     }
-    const outcome = await requestApi({
-      path: "business/SubscribePromotion",
-      form: promotionPaymentForm(card.id ?? "", this.cvvController.text),
-      record: LoginModel,
-    });
+    const outcome = await subscribePromotion(
+      savedCardCampaignForm(promotionDraft, card.id ?? "", this.cvvController.text),
+    );
     if (outcome?.code === 1) {
       void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().requestSubmitted });
     }

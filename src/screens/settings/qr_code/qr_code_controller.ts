@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { scanQR as scanQrCode } from "../../../api_repository/wallet_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { displayName } from "../../../commons/display_names";
 import { linkController } from "../../../commons/linked_controllers";
 import { storedLoginModel } from "../../../commons/stored_login";
-import { LoginModel } from "../../../models/login_model";
+import type { LoginModel } from "../../../models/login_model";
 import { type Binding, nav } from "../../../platform/nav";
 
 // The server's own words do not reach the person: the same text in both languages.
@@ -62,12 +61,7 @@ export class QrCodeControlller extends BaseController {
   }
 
   async scanQR(code: string): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/scanQR",
-      form: RequestForm.from({ user_id: storedUserId(), qr_text: code }),
-      record: LoginModel,
-      quietRefusal: true,
-    });
+    const outcome = await scanQrCode(code);
     if (outcome?.code === 0) this.utils.showSnackBar(userNotFound);
     if (outcome?.code !== 1) return;
     const data = outcome.record.data ?? {};

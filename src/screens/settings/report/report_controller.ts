@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { addReport } from "../../../api_repository/account_endpoints";
+import { storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { pickPlace } from "../../../commons/common_widgets/location_picker/picked_place";
@@ -7,7 +8,6 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { firstFailure } from "../../../commons/form_checks";
 import { isValidationEmpty } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
-import { ReportModel } from "../../../models/report_model";
 import { fileRegistry } from "../../../platform/file_registry";
 import { imagePicker } from "../../../platform/image_picker";
 import { type Binding, nav } from "../../../platform/nav";
@@ -74,7 +74,7 @@ export class ReportController extends BaseController {
     if (picture) {
       form.addFile("report_img", picture, this.imagePath.split("/").at(-1) ?? "", "image/png");
     }
-    const outcome = await requestApi({ path: "user/addReport", form, record: ReportModel });
+    const outcome = await addReport(form);
     if (outcome?.code !== 1) return;
     nav.backClosingOverlays();
     this.utils.showSnackBar(outcome.message, true);

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { logOut } from "../../../api_repository/account_endpoints";
+import { getMembershipCard } from "../../../api_repository/people_endpoints";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { linkController } from "../../../commons/linked_controllers";
 import { clearBadges, clearSignIn } from "../../../commons/sign_out";
 import { isSocialAccount, storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
-import { MembershipCardModel } from "../../../models/membership_card_model";
+import type { LoginModel } from "../../../models/login_model";
+import type { MembershipCardModel } from "../../../models/membership_card_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { businessRows, type RowState, type SettingRow, userRows } from "./setting_rows";
 
@@ -81,12 +81,7 @@ export class SettingController extends BaseController {
 
   /** Started with the list; a refusal leaves the card unknown and says nothing. */
   async getMembershipCardApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getMembershipCard",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: MembershipCardModel,
-      quietRefusal: true,
-    });
+    const outcome = await getMembershipCard();
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.membershipCardData = outcome.record.data;
@@ -95,11 +90,7 @@ export class SettingController extends BaseController {
 
   /** Only a confirmed logout forgets the account; a refusal keeps the sheet and shows why. */
   async logOutApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/logOut",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: LoginModel,
-    });
+    const outcome = await logOut();
     if (outcome?.code !== 1) return;
     await clearBadges();
     await clearSignIn();

@@ -1,14 +1,15 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { Loading } from "../../../api_repository/loading";
-import { RequestForm } from "../../../api_repository/request_form";
+import {
+  getWithdrawalRequestList,
+  withdrawalBalance,
+} from "../../../api_repository/wallet_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { readDecimal } from "../../../commons/decimal_text";
 import { twoDecimals } from "../../../commons/money_text";
 import { Languages } from "../../../languages/languages";
 import type { BankDetailsModel } from "../../../models/bank_details_model";
-import { LoginModel } from "../../../models/login_model";
-import { WithdrawModel } from "../../../models/withdraw_model";
+import type { WithdrawModel } from "../../../models/withdraw_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { getBankAccountDetail } from "../bank_account/bank_account_detail";
 
@@ -44,13 +45,7 @@ export class TransferBalanceController extends BaseController {
 
   /** Loads the withdrawal list and the balance; false when the request failed. */
   async getUserProfileApi(): Promise<boolean> {
-    const outcome = await requestApi({
-      path: "user/getWithdrawalRequestList",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: WithdrawModel,
-      isLoading: false,
-      guestAware: true,
-    });
+    const outcome = await getWithdrawalRequestList();
     if (outcome?.code === 1) {
       const data = outcome.record.data;
       runInAction(() => {
@@ -79,12 +74,7 @@ export class TransferBalanceController extends BaseController {
   }
 
   async withdrawalBalanceApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/withdrawalBalance",
-      form: RequestForm.from({ user_id: storedUserId(), amount: this.balance }),
-      record: LoginModel,
-      guestAware: true,
-    });
+    const outcome = await withdrawalBalance(this.balance);
     if (outcome?.code === 1) {
       void nav.toNamed("/CongratulationScreen", {
         arguments: Languages.of().transferToBankAccount,

@@ -1,5 +1,4 @@
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { updateBioAndID } from "../../../api_repository/account_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { fillFromStoredUser } from "../../../commons/stored_user_form";
@@ -36,15 +35,10 @@ export class UpdateInformationController extends BaseController {
 
   /** The answer carries the whole user record, which becomes the stored one. */
   async updateBioAndID(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/updateBioAndID",
-      form: RequestForm.from({
-        id_number: this.idNumberController.text.trim(),
-        bio: this.bioController.text.trim(),
-        user_id: storedUserId(),
-      }),
-      record: LoginModel,
-    });
+    const outcome = await updateBioAndID(
+      this.idNumberController.text.trim(),
+      this.bioController.text.trim(),
+    );
     if (outcome?.code !== 1) return;
     const stored = this.storage.saveObjects({
       [this.storage.loginData]: LoginModel.toJson(outcome.record),

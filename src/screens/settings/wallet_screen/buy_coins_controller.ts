@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { getCoinPlanList } from "../../../api_repository/wallet_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { riyals } from "../../../commons/money_text";
 import type { Languages } from "../../../languages/languages";
-import { CoinPlanModel } from "../../../models/coin_plan_model";
+import type { CoinPlanModel } from "../../../models/coin_plan_model";
 import { type Binding, nav } from "../../../platform/nav";
 
 /** "SAR 50 | 500 Coins", both numbers as sent; nothing when the plan lacks either. */
@@ -32,12 +31,7 @@ export class BuyCoinsController extends BaseController {
   }
 
   async getCoinPlanList(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getCoinPlanList",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: CoinPlanModel,
-      guestAware: true,
-    });
+    const outcome = await getCoinPlanList();
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.coinPlans.push(...(outcome.record.data ?? []));

@@ -1,17 +1,12 @@
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { storedUserId } from "../../../api_repository/api_request";
+import { getUserProfile } from "../../../api_repository/people_endpoints";
 import { readDecimal } from "../../../commons/decimal_text";
 import { twoDecimals } from "../../../commons/money_text";
-import { UserProfileModel } from "../../../models/user_profile_model";
+import type { UserProfileModel } from "../../../models/user_profile_model";
 
 /** The signed-in account's profile answer, or nothing when the request did not succeed. */
 export async function ownProfileRecord(): Promise<UserProfileModel | undefined> {
-  const outcome = await requestApi({
-    path: "user/getUserProfile",
-    form: RequestForm.from({ user_id: storedUserId() }),
-    record: UserProfileModel,
-    guestAware: true,
-  });
+  const outcome = await getUserProfile(storedUserId(), { guestAware: true });
   return outcome?.code === 1 ? outcome.record : undefined;
 }
 

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { resendOTP, signUp, updateProfile } from "../../../api_repository/account_endpoints";
+import { storedUserId } from "../../../api_repository/api_request";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { localeState } from "../../../languages/locale_state";
-import { LoginModel } from "../../../models/login_model";
+import type { LoginModel } from "../../../models/login_model";
 import { SignupModel } from "../../../models/signup_model";
 import { type ImageSource, imagePicker } from "../../../platform/image_picker";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
@@ -139,21 +139,15 @@ export class CreateAccountController extends BaseController {
   }
 
   async resendOTP(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/resendOTP",
-      form: RequestForm.from({ email: this.email, phone: "", ccode: "" }),
-      record: LoginModel,
-      withToken: false,
-    });
+    const outcome = await resendOTP(this.email);
     if (outcome?.code === 1) void nav.toNamed("/OtpScreen", { arguments: ["signup", this.email] });
   }
 
   /** Run by the code screen once the code is verified. */
   async signupApi(): Promise<void> {
     const answer = acceptedRecord(
-      await requestApi({
-        path: "user/signUp",
-        form: signupForm({
+      await signUp(
+        signupForm({
           ...this.formValues,
           email: this.email,
           password: this.password,
@@ -167,9 +161,7 @@ export class CreateAccountController extends BaseController {
           appleId: this.appleId,
           isBusiness: appFlags.userOrOwner,
         }),
-        record: SignupModel,
-        withToken: false,
-      }),
+      ),
     );
     if (!answer) return;
     const { id, token } = answer.data ?? {};
@@ -184,11 +176,7 @@ export class CreateAccountController extends BaseController {
   }
 
   async updateProfileApi(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/updateProfile",
-      form: profileForm(this.formValues, storedUserId()),
-      record: SignupModel,
-    });
+    const outcome = await updateProfile(profileForm(this.formValues, storedUserId()));
     if (outcome?.code !== 1) return;
     this.storage.saveObject(this.storage.loginData, SignupModel.toJson(outcome.record));
     void nav.offAllNamed("/BottomScreen");

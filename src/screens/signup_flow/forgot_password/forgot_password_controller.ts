@@ -1,11 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
-import { requestApi } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { forgotPassword } from "../../../api_repository/account_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { isValidationEmpty } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
-import { ForgetPasswordModel } from "../../../models/forget_password_model";
 import { type Binding, nav } from "../../../platform/nav";
 
 export class ForgotPasswordController extends BaseController {
@@ -31,13 +29,7 @@ export class ForgotPasswordController extends BaseController {
 
   async forgotPassword(): Promise<void> {
     const typed = this.emailController.text;
-    const outcome = await requestApi({
-      path: "user/forgotPassword",
-      form: RequestForm.from({ email: typed.trim(), phone: "", ccode: "" }),
-      record: ForgetPasswordModel,
-      withToken: false,
-      confirmSuccess: true,
-    });
+    const outcome = await forgotPassword(typed.trim());
     if (outcome?.code === 1) void nav.toNamed("/OtpScreen", { arguments: ["forgot", typed] });
   }
 }

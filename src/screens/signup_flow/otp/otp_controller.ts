@@ -1,12 +1,9 @@
 import { makeObservable, observable } from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
-import { requestApi } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { resendOTP, verifyOTP } from "../../../api_repository/account_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { Languages } from "../../../languages/languages";
-import { LoginModel } from "../../../models/login_model";
-import { VerifyOtpModel } from "../../../models/verify_otp_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { CreateAccountController } from "../create_account/create_account_controller";
 import { otpFailure } from "./otp_checks";
@@ -45,19 +42,7 @@ export class OtpController extends BaseController {
   }
 
   async verifyOTP(): Promise<void> {
-    const answer = acceptedRecord(
-      await requestApi({
-        path: "user/verifyOTP",
-        form: RequestForm.from({
-          otp: this.otpController.text.trim(),
-          phone: "",
-          ccode: "",
-          email: this.email,
-        }),
-        record: VerifyOtpModel,
-        withToken: false,
-      }),
-    );
+    const answer = acceptedRecord(await verifyOTP(this.otpController.text.trim(), this.email));
     if (!answer) return;
     // "userId" outlives a logout: without a fresh id the next step would act on the last account.
     const userId = answer.data?.userId;
@@ -71,14 +56,7 @@ export class OtpController extends BaseController {
   }
 
   async resendOTP(): Promise<void> {
-    const answer = acceptedRecord(
-      await requestApi({
-        path: "user/resendOTP",
-        form: RequestForm.from({ email: this.email, phone: "", ccode: "" }),
-        record: LoginModel,
-        withToken: false,
-      }),
-    );
+    const answer = acceptedRecord(await resendOTP(this.email));
     if (answer) this.otpController.text = "";
   }
 }

@@ -1,12 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
-import type { ApiPath } from "../../../api_repository/api_paths";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { changePassword, updatePassword } from "../../../api_repository/account_endpoints";
+import type { ApiOutcome } from "../../../api_repository/api_request";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { generateMd5 } from "../../../commons/md5";
 import { Languages } from "../../../languages/languages";
-import { ForgetPasswordModel } from "../../../models/forget_password_model";
 import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { changePasswordFailure, type PasswordEntry, resetPasswordFailure } from "./password_checks";
 
@@ -75,31 +73,20 @@ export class ResetPasswordController extends BaseController {
   }
 
   async updatePassword(): Promise<void> {
-    await this.send("user/updatePassword", false, {
-      user_id: storedUserId(),
-      new_password: digest(this.confirmPasswordController.text),
-    });
+    await this.congratulateOn(updatePassword(digest(this.confirmPasswordController.text)));
   }
 
   async changePassword(): Promise<void> {
-    await this.send("user/changePassword", true, {
-      old_password: digest(this.oldPasswordController.text),
-      new_password: digest(this.newPasswordController.text),
-      user_id: storedUserId(),
-    });
+    await this.congratulateOn(
+      changePassword(
+        digest(this.oldPasswordController.text),
+        digest(this.newPasswordController.text),
+      ),
+    );
   }
 
-  private async send(
-    path: ApiPath,
-    withToken: boolean,
-    fields: Record<string, string | undefined>,
-  ) {
-    const outcome = await requestApi({
-      path,
-      form: RequestForm.from(fields),
-      record: ForgetPasswordModel,
-      withToken,
-    });
+  private async congratulateOn(asked: Promise<ApiOutcome<unknown> | undefined>) {
+    const outcome = await asked;
     if (outcome?.code !== 1) return;
     void nav.toNamed("/CongratulationScreen", {
       arguments: Languages.of().passwordResetSuccessful,

@@ -7,7 +7,7 @@ export interface ProfilePlace {
   readonly lng: string;
 }
 
-/** The "user/updateProfile" form: the stored account's own details again, with the new place. */
+/** The profile update form: the stored account's own details again, with the new place. */
 export function profileUpdateForm(
   account: LoginModel.Data,
   userId: string | undefined,

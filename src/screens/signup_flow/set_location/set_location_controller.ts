@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { updateProfile } from "../../../api_repository/account_endpoints";
+import { storedUserId } from "../../../api_repository/api_request";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { pickPlace } from "../../../commons/common_widgets/location_picker/picked_place";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import type { EditedPromotionLocation } from "../../../commons/linked_controllers";
-import { linked, removeLinked } from "../../../commons/linked_controllers";
+import { linkController, removeLinked } from "../../../commons/linked_controllers";
 import { placemarkAddress } from "../../../commons/placemark_address";
+import { promotionDraft } from "../../../commons/promotion_draft";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import { localeState } from "../../../languages/locale_state";
@@ -28,13 +29,9 @@ import {
 
 export const loadingAddress = "Loading...";
 
-function editedPromotion(): EditedPromotionLocation | undefined {
-  return linked("promotionManagement")?.editedPromotionLocation();
-}
-
 /**
- * Where an account's or an advertisement's place is set. In the wizard's modes it stays under
- * the wizard's later screens, which read `address`, `lat`, `lng` and `locationField` from it.
+ * Where an account's or an advertisement's place is set. Its place goes into the promotion's
+ * draft, where the wizard's later screens read it.
  */
 /** [mode, extra] as texts; nothing when the page was opened without a list. */
 export const readSetLocationArgument = routeArgument((raw) =>
@@ -77,7 +74,7 @@ export class SetLocationController extends BaseController {
       this.mode = opened.mode;
       this.modeKind = setLocationMode(this.mode);
       if (editsPromotion(this.modeKind)) {
-        this.locationField.text = editedPromotion()?.address ?? this.locationField.text;
+        this.locationField.text = promotionDraft.read("edited")?.address ?? this.locationField.text;
       }
       this.extra = opened.extra;
       this.title = modeTitle(this.modeKind);
@@ -85,7 +82,7 @@ export class SetLocationController extends BaseController {
     }
     this.getUserData();
     if (this.modeKind === "minusManagement") {
-      const edited = editedPromotion();
+      const edited = promotionDraft.read("edited");
       if (edited) {
         this.lat = edited.lat;
         this.lng = edited.lng;
@@ -93,7 +90,18 @@ export class SetLocationController extends BaseController {
     } else {
       void this.getAddressFromLatLng();
     }
+    promotionDraft.write("location", this, () => ({
+      address: this.address,
+      lat: this.lat,
+      lng: this.lng,
+      fieldText: this.locationField.text,
+    }));
     super.onInit();
+  }
+
+  override onClose(): void {
+    promotionDraft.release(this);
+    super.onClose();
   }
 
   getUserData(): void {
@@ -158,7 +166,7 @@ export class SetLocationController extends BaseController {
       lat: this.lat,
       lng: this.lng,
     });
-    const outcome = await requestApi({ path: "user/updateProfile", form, record: SignupModel });
+    const outcome = await updateProfile(form);
     if (outcome?.code !== 1) return;
     this.storage.saveObject(this.storage.loginData, SignupModel.toJson(outcome.record));
     if (this.modeKind !== "signUp") {
@@ -183,6 +191,8 @@ export class SetLocationController extends BaseController {
     });
   }
 }
+
+linkController("setLocation", SetLocationController);
 
 export const SetLocationBinding: Binding = {
   dependencies() {

@@ -1,16 +1,13 @@
 import { action, makeObservable, observable } from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
-import { requestApi } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
+import { checkEmailExist, guestLogin } from "../../../api_repository/account_endpoints";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { EmailPasswordController } from "../../../commons/email_password_controller";
 import { storeGuestAccess } from "../../../commons/sign_in_answer";
 import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
 import { openTermsPolicy } from "../../settings/terms_policy/terms_policy_controller";
-import { GuestLoginAnswer } from "../../sign_in/guest_login_answer";
 import { continueWithGoogle, signupVariant } from "../../sign_in/social_registration";
-import { EmailCheckAnswer } from "./email_check_answer";
 import { signupEntryFailure } from "./signup_checks";
 
 /** The first step of an e-mail sign-up: the address, the password twice and the two agreements. */
@@ -73,14 +70,7 @@ export class SignupController extends EmailPasswordController {
   }
 
   async checkEmailExistApi(): Promise<void> {
-    const answer = acceptedRecord(
-      await requestApi({
-        path: "user/checkEmailExist",
-        form: RequestForm.from({ email: this.emailController.text.trim() }),
-        record: EmailCheckAnswer,
-        withToken: false,
-      }),
-    );
+    const answer = acceptedRecord(await checkEmailExist(this.emailController.text.trim()));
     if (!answer) return;
     void nav.toNamed("/CreateAccountScreen", {
       arguments: { email: this.emailController.text, password: this.passwordController.text },
@@ -89,14 +79,7 @@ export class SignupController extends EmailPasswordController {
 
   /** As the login screen's guest sign-in, except that both app flags keep their values. */
   async guestLoginApi(): Promise<void> {
-    const answer = acceptedRecord(
-      await requestApi({
-        path: "user/guestLogin",
-        form: new RequestForm(),
-        record: GuestLoginAnswer,
-        withToken: false,
-      }),
-    );
+    const answer = acceptedRecord(await guestLogin());
     if (!answer) return;
     // Unlike the login screen's, this guest sign-in keeps both flags as they are.
     if (storeGuestAccess(answer.data)) void nav.offNamed("/BottomScreen");

@@ -7,7 +7,9 @@ import {
   runInAction,
 } from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { updateBusinessInfo } from "../../../api_repository/account_endpoints";
+import { storedUserId } from "../../../api_repository/api_request";
+import { getCommanData } from "../../../api_repository/people_endpoints";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { pickPlace } from "../../../commons/common_widgets/location_picker/picked_place";
@@ -15,7 +17,7 @@ import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
-import { CommonDataModel } from "../../../models/common_data_model";
+import type { CommonDataModel } from "../../../models/common_data_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { AmenityChoice, listsAmenity } from "./amenity_choice";
@@ -71,11 +73,7 @@ export class UpdateDataController extends BaseController {
   }
 
   async getCommanDataAPI(): Promise<void> {
-    const form = RequestForm.from({
-      user_id: storedUserId(),
-      cat_advert_type: "common",
-    });
-    const outcome = await requestApi({ path: "user/getCommanData", form, record: CommonDataModel });
+    const outcome = await getCommanData("common");
     if (outcome?.code !== 1) return;
     const data = outcome.record.data;
     runInAction(() => {
@@ -170,13 +168,7 @@ export class UpdateDataController extends BaseController {
       lat: this.lat,
       lng: this.lng,
     });
-    const profile = acceptedRecord(
-      await requestApi({
-        path: "business/updateBusinessInfo",
-        form,
-        record: UserProfileModel,
-      }),
-    );
+    const profile = acceptedRecord(await updateBusinessInfo(form));
     if (!profile) return;
     this.storage.saveObject(this.storage.loginData, UserProfileModel.toJson(profile));
     void nav.toNamed("/UploadImageScreen", {

@@ -1,12 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { updateBusinessInfo } from "../../../api_repository/account_endpoints";
+import { storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import type { LoginModel } from "../../../models/login_model";
-import { UserProfileModel } from "../../../models/user_profile_model";
+import type { UserProfileModel } from "../../../models/user_profile_model";
 import { fileRegistry } from "../../../platform/file_registry";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { browserImagePicker, type ImagePicker, type ImageSource } from "./image_picking";
@@ -101,11 +102,7 @@ export class UploadImageController extends BaseController {
       const file = fileRegistry.get(path);
       if (file) form.addFile("resto_img", file, path.slice(path.lastIndexOf("/") + 1), "image/png");
     }
-    const outcome = await requestApi({
-      path: "business/updateBusinessInfo",
-      form,
-      record: UserProfileModel,
-    });
+    const outcome = await updateBusinessInfo(form);
     if (outcome?.code !== 1) return;
     this.changes.clear();
     void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().profileUpdated });

@@ -1,5 +1,5 @@
-import type { RequestForm } from "../../api_repository/request_form";
-import { fileRegistry } from "../../platform/file_registry";
+import { fileRegistry } from "../platform/file_registry";
+import type { RequestForm } from "./request_form";
 
 /** Adds the picked file under `name`, named after the path's last segment, when the path names one. */
 export function addPickedFile(

@@ -1,17 +1,22 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { GetStorageData } from "../../../commons/get_storage_data";
-import { useDeviceStorage } from "../../../platform/device_stores";
-import { memoryTextStorage } from "../../../platform/persisted_json_store";
+import { GetStorageData } from "../commons/get_storage_data";
+import { PromotionDraft } from "../commons/promotion_draft";
+import { useDeviceStorage } from "../platform/device_stores";
+import { fileRegistry } from "../platform/file_registry";
+import { memoryTextStorage } from "../platform/persisted_json_store";
 import {
   calculateDaysFromMonths,
   campaignForm,
   type DurationValues,
+  documentedMinusListingForm,
   hashtagAdForm,
   minusListingForm,
   minusSubscriptionForm,
+  savedCardCampaignForm,
   type WizardValues,
-} from "./duration_purchases";
-import { priceOf } from "./duration_settings";
+  wizardValues,
+} from "./promotion_purchase_forms";
+import type { RequestForm } from "./request_form";
 
 const businessId = "65a100000000000000000b01";
 
@@ -37,7 +42,8 @@ const wizard: WizardValues = {
 const oddMaxima: DurationValues = {
   month: 3.5,
   budget: 150.5,
-  total: priceOf(3.5, 150.5),
+  // The page's price: the shown 4 days times the shown 151 a day.
+  total: 604,
   bonusCoin: 5,
   cardType: "MASTER",
 };
@@ -91,7 +97,7 @@ describe("the purchases send what the page shows and multiplies", () => {
   });
 
   it("the Minus subscription: the shown months as days up to their end", () => {
-    const months = { ...oddMaxima, month: 1, budget: 49.5, total: priceOf(1, 49.5) };
+    const months = { ...oddMaxima, month: 1, budget: 49.5, total: 50 };
     expect(minusSubscriptionForm(months, new Date(2027, 0, 15, 10)).fields).toEqual([
       ["user_id", businessId],
       ["amount", "50"],
@@ -130,5 +136,87 @@ describe("days from months", () => {
     ["09:00 on 30 November, three months, to 2 March", new Date(2026, 10, 30, 9), 3, 91],
   ])("%s", (_, now, months, days) => {
     expect(calculateDaysFromMonths(months, now)).toBe(days);
+  });
+});
+
+describe("the forms read from the draft", () => {
+  function draftOfOpenSteps(withDuration: boolean): PromotionDraft {
+    const draft = new PromotionDraft();
+    const owner = {};
+    draft.write("form", owner, () => ({
+      offer: "20",
+      note: "Twenty off",
+      imagePath: fileRegistry.add(new Blob(["png"]), "offer.png", "picked"),
+      videoPath: "",
+    }));
+    draft.write("category", owner, () => ({ catId: "c1", subCatId: "", hashtag: "" }));
+    draft.write("location", owner, () => ({
+      address: "Olaya",
+      lat: "24.7",
+      lng: "46.6",
+      fieldText: "Olaya",
+    }));
+    draft.write("license", owner, () => ({
+      documentPath: fileRegistry.add(new Blob(["pdf"]), "licence.pdf", "picked"),
+    }));
+    if (withDuration) {
+      draft.write("duration", owner, () => ({
+        month: 3.5,
+        budget: 150.5,
+        total: 604,
+        bonusCoin: 5.9,
+      }));
+    }
+    return draft;
+  }
+  const files = (form: RequestForm) =>
+    form.files.map((part) => [part.name, part.fileName, part.mediaType]);
+
+  it.each([
+    ["with the duration step open", true, ["4", "5", "604.0", "151"]],
+    ["without it: empty duration values", false, ["", "", "", ""]],
+  ])("the saved card's campaign %s", (_, withDuration, [days, bonus, total, perDay]) => {
+    const form = savedCardCampaignForm(draftOfOpenSteps(withDuration), "card7", "123");
+    expect(form.fields).toEqual([
+      ["business_id", businessId],
+      ["offer_per", "20"],
+      ["note_message", "Twenty off"],
+      ["duration", days],
+      ["cat_id", "c1"],
+      ["address", "Olaya"],
+      ["bonus_coin", bonus],
+      ["total_price", total],
+      ["budget_per_day", perDay],
+      ["card_id", "card7"],
+      ["card_cvv", "123"],
+    ]);
+    expect(files(form)).toEqual([
+      ["promotion_img", "offer.png", "image/png"],
+      ["sales_license", "licence.pdf", "application/octet-stream"],
+    ]);
+  });
+
+  it("the document page's Minus listing: the days cut, not rounded, and both files as picked", () => {
+    const draft = draftOfOpenSteps(true);
+    const document = draft.read("license")?.documentPath ?? "";
+    const form = documentedMinusListingForm(draft, document);
+    expect(form.fields).toEqual([
+      ["business_id", businessId],
+      ["offer_per", "20"],
+      ["note_message", "Twenty off"],
+      ["duration", "3"],
+      ["cat_id", "c1"],
+      ["address", "Olaya"],
+    ]);
+    expect(files(form)).toEqual([
+      ["promotion_img", "offer.png", "application/octet-stream"],
+      ["sales_license", "licence.pdf", "application/octet-stream"],
+    ]);
+  });
+
+  it("reads every step that is not open as empty", () => {
+    expect(Object.values(wizardValues(new PromotionDraft())).every((value) => value === "")).toBe(
+      true,
+    );
   });
 });
