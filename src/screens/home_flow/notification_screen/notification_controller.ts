@@ -1,10 +1,9 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
-import { NotificationModel } from "../../../models/notification_model";
+import type { NotificationModel } from "../../../models/notification_model";
 import { setLauncherBadge } from "../../../platform/badge_count";
 import { type Binding, nav } from "../../../platform/nav";
+import { requestNotificationList } from "./notification_requests";
 
 /** The notifications the server keeps for the account, loaded once per opening. */
 export class NotificationController extends BaseController {
@@ -27,12 +26,9 @@ export class NotificationController extends BaseController {
     super.onInit();
   }
 
+  /** The first answer may have been asked for at the tap that opened the page. */
   async getNotificationList(): Promise<void> {
-    const outcome = await requestApi({
-      path: "user/getNotificationList",
-      form: RequestForm.from({ user_id: storedUserId() }),
-      record: NotificationModel,
-    });
+    const outcome = await nav.takeStarted(requestNotificationList);
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.notificationModel = outcome.record;

@@ -4,7 +4,8 @@ import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_mo
 import { FriendModel } from "../../../models/friend_model";
 import { PopularStoreModel } from "../../../models/popular_store_model";
 import { UserListModel } from "../../../models/user_list_model";
-import { categoryIdAt } from "./category_list";
+import { argumentAs } from "../../../platform/nav";
+import { categoryIdAt, loadCategories } from "./category_list";
 
 interface Road {
   /** Whether the request road shows its own overlay. */
@@ -25,6 +26,19 @@ export function requestPopularStores(
   const categoryId = categoryIdAt(categories, chosen);
   if (categoryId !== undefined) form.add("cat_ids", categoryId);
   return requestApi({ path: "user/getPopularStores", form, record: PopularStoreModel, ...road });
+}
+
+/**
+ * The full list's first answers, in the order it needs them: the categories, then (for the
+ * popular stores) the stores with no chip chosen. Asked at the tap that opens the list.
+ */
+export async function requestViewAllStart(routeArgument: unknown) {
+  const categories = (await loadCategories({ guestAware: false, isLoading: true }))?.categories;
+  const stores =
+    argumentAs.text(routeArgument) === "store"
+      ? await requestPopularStores(categories ?? [], -1, { isLoading: true, guestAware: false })
+      : undefined;
+  return { categories, stores };
 }
 
 export function requestFriends(road: Road) {

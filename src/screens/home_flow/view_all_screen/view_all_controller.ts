@@ -10,12 +10,12 @@ import type { PopularStoreModel } from "../../../models/popular_store_model";
 import type { UserListModel } from "../../../models/user_list_model";
 import { printAction } from "../../../platform/log/console_print";
 import { argumentAs, type Binding, nav } from "../../../platform/nav";
-import { loadCategories } from "../people_lists/category_list";
 import { filterByQuery, firstNameKey, friendKey } from "../people_lists/list_filter";
 import {
   requestFriends,
   requestPopularStores,
   requestUserList,
+  requestViewAllStart,
 } from "../people_lists/people_requests";
 
 export type ViewAllMode = "store" | "allFriends" | "friends";
@@ -86,25 +86,25 @@ export class ViewAllController extends BaseController {
     super.onInit();
   }
 
+  /** The categories and the stores may have been asked for at the tap that opened the page. */
   private async start(): Promise<void> {
-    await this.getCommanDataAPI();
-    if (this.mode === "store") await this.getPopularStores();
+    const { categories, stores } = await nav.takeStarted(requestViewAllStart);
+    if (categories) {
+      runInAction(() => {
+        this.categoryList = categories;
+      });
+    }
+    if (this.mode === "store") this.showStores(stores);
     else if (this.mode === "allFriends") await this.getAllUser();
     else await this.getFriendList();
   }
 
-  async getCommanDataAPI(): Promise<void> {
-    const answer = await loadCategories({ guestAware: false, isLoading: true });
-    const categories = answer?.categories;
-    if (!categories) return;
-    runInAction(() => {
-      this.categoryList = categories;
-    });
-  }
-
   async getPopularStores(): Promise<void> {
     const chosen = this.isCategoryOpen ? this.selectedCategoryIndex : -1;
-    const outcome = await requestPopularStores(this.categoryList, chosen, road);
+    this.showStores(await requestPopularStores(this.categoryList, chosen, road));
+  }
+
+  private showStores(outcome: Awaited<ReturnType<typeof requestPopularStores>>): void {
     if (!outcome) return;
     runInAction(() => {
       this.popularStoreList = [];
