@@ -1,4 +1,5 @@
 import type { AxiosResponse } from "axios";
+import { toStrictJson } from "../models/plain_json";
 import { decodeJson, JsonDecoding, type JsonValue } from "../models/strict_json";
 import { nextTask } from "../platform/next_task";
 
@@ -16,16 +17,44 @@ function bodyOf(response: AxiosResponse): { body: string; json: boolean } {
   return { body, json: /[/+]json\b/i.test(type) };
 }
 
-/** Decodes an answer as JSON only where the server marks it JSON; anything else stays text. */
-export function decodeAnswer(response: AxiosResponse): JsonValue {
-  const { body, json } = bodyOf(response);
-  return json ? decodeJson(body) : body;
+/** The browser's own decoding of a text, or nothing where it is not JSON. */
+function parsedNatively(body: string): { parsed: unknown } | undefined {
+  try {
+    return { parsed: JSON.parse(body) };
+  } catch {
+    return undefined;
+  }
 }
 
 /**
- * The same decoding, in slices between which the page draws and takes input. A decoding that
- * needed more than one slice ends with one more pause, so what reads the answer starts in a task
- * of its own.
+ * Whether `JSON.parse` lost nothing of the text: it writes back unchanged only where no number
+ * was written as 1.0 or 1e3, no key came twice and no object's keys would change their order.
+ * Answers written by `JSON.stringify`, as most servers write them, pass; others (and bad JSON)
+ * are read by the exact decoder.
+ */
+function lostNothing(parsed: unknown, body: string): boolean {
+  try {
+    return JSON.stringify(parsed) === body;
+  } catch {
+    return false;
+  }
+}
+
+/** Decodes an answer as JSON only where the server marks it JSON; anything else stays text. */
+export function decodeAnswer(response: AxiosResponse): JsonValue {
+  const { body, json } = bodyOf(response);
+  if (!json) return body;
+  const native = parsedNatively(body);
+  return native && lostNothing(native.parsed, body)
+    ? toStrictJson(native.parsed)
+    : decodeJson(body);
+}
+
+/**
+ * The same decoding, with turns for the page between its steps: a big answer is parsed in a task
+ * of its own, checked in the next, and only one that the browser's decoding cannot read exactly
+ * is decoded in slices. A decoding that needed more than one slice ends with one more pause, so
+ * what reads the answer starts in a task of its own.
  */
 export async function decodeAnswerInSlices(
   response: AxiosResponse,
@@ -33,8 +62,14 @@ export async function decodeAnswerInSlices(
 ): Promise<JsonValue> {
   const { body, json } = bodyOf(response);
   if (!json) return body;
+  const big = body.length > longestBodyDecodedAtOnce;
+  if (big) await nextTask();
+  const native = parsedNatively(body);
+  if (native) {
+    if (big) await nextTask();
+    if (lostNothing(native.parsed, body)) return toStrictJson(native.parsed);
+  }
   const decoding = new JsonDecoding(body);
-  if (body.length > longestBodyDecodedAtOnce) await nextTask();
   if (decoding.advance(performance.now() + sliceMs)) return decoding.result();
   do await nextTask();
   while (!decoding.advance(performance.now() + sliceMs));

@@ -1,3 +1,4 @@
+import { settledJson } from "./plain_json";
 import { RecordReadError, wrongKind } from "./record_read_error";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "./strict_json";
 
@@ -143,7 +144,7 @@ export function untyped<Key extends string>(key: Key) {
   return field(key, {
     shape: "value",
     expected: "a JSON value",
-    read: (value): JsonValue => value,
+    read: (value): JsonValue => settledJson(value),
     write: identity<JsonValue>,
   });
 }
@@ -153,7 +154,8 @@ export function untypedList<Key extends string>(key: Key) {
   return field(key, {
     shape: "value",
     expected: "an array",
-    read: (value) => (Array.isArray(value) ? (value as readonly JsonValue[]) : undefined),
+    read: (value) =>
+      Array.isArray(value) ? (value as readonly JsonValue[]).map(settledJson) : undefined,
     write: identity<readonly JsonValue[]>,
   });
 }

@@ -1,4 +1,4 @@
-import type { RouteRow } from "../platform/nav";
+import type { RouteRow, StartedWork } from "../platform/nav";
 // The first screen ships with the start-up code: no second round trip before it is drawn.
 import { splashRoute } from "../screens/splashscreen/splash_screen";
 
@@ -157,9 +157,36 @@ declare module "../platform/nav/route_types" {
   }
 }
 
-export const AppPages: readonly RouteRow[] = Object.entries(screens).map(([name, load]) => ({
-  name: name as RouteName,
-  load,
-}));
+/** Runs the work an opening starts with, once its small module has loaded. */
+async function started(
+  work: Promise<(routeArgument: unknown) => Promise<unknown>>,
+  routeArgument: unknown,
+): Promise<StartedWork> {
+  const loaded = await work;
+  return { work: loaded, result: loaded(routeArgument) };
+}
+
+/** Lists whose answer is asked for at the tap, while their page's code loads. */
+const startedAtTap: Partial<Record<RouteName, (routeArgument: unknown) => Promise<StartedWork>>> = {
+  "/NotificationScreen": (routeArgument) =>
+    started(
+      import("../screens/home_flow/notification_screen/notification_requests").then(
+        (module) => module.requestNotificationList,
+      ),
+      routeArgument,
+    ),
+  "/ViewAllScreen": (routeArgument) =>
+    started(
+      import("../screens/home_flow/people_lists/people_requests").then(
+        (module) => module.requestViewAllStart,
+      ),
+      routeArgument,
+    ),
+};
+
+export const AppPages: readonly RouteRow[] = Object.entries(screens).map(([name, load]) => {
+  const startAtTap = startedAtTap[name as RouteName];
+  return { name: name as RouteName, load, ...(startAtTap ? { startAtTap } : {}) };
+});
 
 export const initialRoute: RouteName = "/";

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { memo } from "react";
-import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { VirtualList } from "./virtual_list";
 
 // jsdom lays nothing out: the scroller shows 400 px, every line is 50 px high, and the list
@@ -126,4 +126,44 @@ it("focus on the last drawn row draws the rows after it at once, before any scro
   expect(shownNames().at(-1)).toBe("Person 9");
   act(() => screen.getByRole("button", { name: "Person 9" }).focus());
   expect(shownNames().slice(-2)).toEqual(["Person 10", "Person 11"]);
+});
+
+describe("lines of one height", () => {
+  // jsdom reports every line as 50 px high: a list that measured its lines would place them so.
+  const lineTops = () =>
+    [...document.querySelectorAll<HTMLElement>(".virtual-list-line")]
+      .slice(0, 3)
+      .map((line) => line.style.transform);
+
+  it.each([
+    ["a given height", 30, 1, 30],
+    ["square tiles, two to a line, 12 px apart", "square" as const, 2, (312 - 12) / 2],
+  ])("with %s are placed by it, not by measuring", (_, lineHeight, columns, expected) => {
+    Object.defineProperty(HTMLElement.prototype, "clientWidth", {
+      configurable: true,
+      get: () => 312,
+    });
+    try {
+      render(
+        <VirtualList
+          rows={people}
+          rowKey={(person) => person.id}
+          renderRow={(person) => <PersonLine person={person} />}
+          lineHeight={lineHeight}
+          columns={columns}
+          gap={columns > 1 ? 12 : 0}
+          label="People"
+        />,
+      );
+      const lines = 2000 / columns;
+      const gaps = columns > 1 ? 12 * (lines - 1) : 0;
+      expect(screen.getByRole("list", { name: "People" }).style.height).toBe(
+        `${lines * expected + gaps}px`,
+      );
+      const step = expected + (columns > 1 ? 12 : 0);
+      expect(lineTops()).toEqual([0, 1, 2].map((at) => `translateY(${at * step}px)`));
+    } finally {
+      delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
+    }
+  });
 });

@@ -10,14 +10,19 @@ import {
 } from "react";
 import "./virtual_list.css";
 
-export interface VirtualListProps<Row> {
+/**
+ * How high a line is. A list whose lines all have one height gives it (in px, or "square" for
+ * tiles as high as a column is wide) and no line is measured; otherwise each drawn line is
+ * measured, starting from the estimate.
+ */
+export type LineHeight = { lineHeight: number | "square" } | { estimateRowHeight: number };
+
+export type VirtualListProps<Row> = LineHeight & {
   rows: readonly Row[];
   /** Stays with the row across filters, so a kept row keeps its element and its measured size. */
   rowKey: (row: Row, index: number) => string;
   /** Give a memoised row with stable props: a row whose props did not change is not rendered again. */
   renderRow: (row: Row, index: number) => ReactNode;
-  /** A guess before a row is measured; every shown row is measured after. */
-  estimateRowHeight: number;
   /** Space between lines, in px. */
   gap?: number;
   /** Rows placed side by side in each line (a grid); one by default. */
@@ -31,7 +36,7 @@ export interface VirtualListProps<Row> {
   className?: string;
   /** Extra lines drawn beyond each edge of the view. */
   overscan?: number;
-}
+};
 
 const noRows: readonly never[] = [];
 
@@ -60,10 +65,14 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
  * in the whole list, so a screen reader still hears the full count; the row holding focus stays
  * drawn while it scrolls away, so the keyboard does not lose it.
  */
+/** A square tile's line: one column's width, the gaps between columns left out. */
+function squareLineHeight(listWidth: number, columns: number, gap: number): number {
+  return Math.max(1, (listWidth - gap * (columns - 1)) / columns);
+}
+
 export function VirtualList<Row>({
   rowKey,
   renderRow,
-  estimateRowHeight,
   gap = 0,
   columns = 1,
   label,
@@ -71,6 +80,7 @@ export function VirtualList<Row>({
   className,
   overscan = 3,
   rows: givenRows,
+  ...height
 }: VirtualListProps<Row>) {
   // A new answer or a filter key redraws the list in a later, interruptible pass: the field
   // and the page answer first.
@@ -80,6 +90,11 @@ export function VirtualList<Row>({
   const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
+  const [listWidth, setListWidth] = useState(0);
+  const fixedHeight = "lineHeight" in height ? height.lineHeight : undefined;
+  const lineHeight =
+    fixedHeight === "square" ? squareLineHeight(listWidth, columns, gap) : fixedHeight;
+  const estimate = "estimateRowHeight" in height ? height.estimateRowHeight : (lineHeight ?? 0);
   const latest = useRef({ rows, rowKey, columns });
   latest.current = { rows, rowKey, columns };
   const lineCount = Math.ceil(rows.length / columns);
@@ -109,10 +124,11 @@ export function VirtualList<Row>({
     [focusedKey],
   );
 
+  const squareLines = fixedHeight === "square";
   const virtualizer = useVirtualizer({
     count: lineCount,
     getScrollElement: () => scrollBox,
-    estimateSize: () => estimateRowHeight,
+    estimateSize: () => estimate,
     getItemKey: lineKey,
     rangeExtractor: keepFocusedLines,
     gap,
@@ -130,13 +146,32 @@ export function VirtualList<Row>({
     setScrollBox(box);
     const place = () => setScrollMargin(Math.round(offsetWithin(list, box)));
     place();
-    if (scroller === "own" || typeof ResizeObserver === "undefined") return;
-    // The scroller's content grows or shrinks with whatever is drawn above the list.
-    const watcher = new ResizeObserver(place);
-    watcher.observe(box);
-    for (const content of box.children) watcher.observe(content);
-    return () => watcher.disconnect();
-  }, [scroller]);
+    if (squareLines) setListWidth(list.clientWidth);
+    if (typeof ResizeObserver === "undefined") return;
+    const watchers: ResizeObserver[] = [];
+    if (squareLines) {
+      const widthWatcher = new ResizeObserver(([entry]) => {
+        if (entry) setListWidth(entry.contentRect.width);
+      });
+      widthWatcher.observe(list);
+      watchers.push(widthWatcher);
+    }
+    if (scroller === "page") {
+      // The scroller's content grows or shrinks with whatever is drawn above the list.
+      const watcher = new ResizeObserver(place);
+      watcher.observe(box);
+      for (const content of box.children) watcher.observe(content);
+      watchers.push(watcher);
+    }
+    return () => {
+      for (const watcher of watchers) watcher.disconnect();
+    };
+  }, [scroller, squareLines]);
+
+  // A height that changes (a square tile's, on a resize) places every line anew.
+  useLayoutEffect(() => {
+    if (lineHeight !== undefined) virtualizer.measure();
+  }, [lineHeight, virtualizer]);
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>("[data-row-key]");
@@ -156,11 +191,11 @@ export function VirtualList<Row>({
   });
 
   const lines = virtualizer.getVirtualItems().map((line) => {
-    const place = {
-      ref: virtualizer.measureElement,
-      "data-index": line.index,
-      style: { transform: `translateY(${line.start - scrollMargin}px)` },
-    };
+    const transform = `translateY(${line.start - scrollMargin}px)`;
+    const place =
+      lineHeight === undefined
+        ? { ref: virtualizer.measureElement, "data-index": line.index, style: { transform } }
+        : { "data-index": line.index, style: { transform, height: lineHeight } };
     if (columns === 1) {
       const row = rows[line.index] as Row;
       return (

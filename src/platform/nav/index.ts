@@ -1,11 +1,19 @@
 import type { ComponentType, ReactNode } from "react";
+import { runWhenIdle } from "../idle_work";
 import { type ControllerKey, type ControllerType, type PutOptions, Registry } from "./registry";
 import type { Binding, RouteName } from "./route_types";
 import { type OpenOptions, type OverlayOptions, Router } from "./router";
 
 export type { Lifecycle, PutOptions } from "./registry";
 export { argumentAs } from "./route_argument";
-export type { Binding, RouteName, RouteNames, RoutePage, RouteRow } from "./route_types";
+export type {
+  Binding,
+  RouteName,
+  RouteNames,
+  RoutePage,
+  RouteRow,
+  StartedWork,
+} from "./route_types";
 export type { Opening, OpenOptions, OverlayOptions, PageEntry } from "./router";
 
 function afterNextFrame(run: () => void): void {
@@ -88,6 +96,11 @@ export const nav = {
   get arguments(): unknown {
     return router.arguments;
   },
+  /** Called while a controller is made: the result of the work its route started at the tap. */
+  takeStarted: <T>(work: (routeArgument: unknown) => Promise<T>) => router.takeStarted(work),
+  /** Loads the page code of these routes one after another, each in an idle moment. */
+  preloadWhenIdle: (names: readonly RouteName[]) =>
+    runWhenIdle(names.map((name) => () => router.preload(name))),
   get parameters(): Readonly<Record<string, string>> {
     return router.parameters;
   },

@@ -19,8 +19,19 @@ export interface RouteNames {}
 
 export type RouteName = RouteNames extends { names: infer Name extends string } ? Name : string;
 
+/** Work a route started when it was asked for, and which function it ran. */
+export interface StartedWork {
+  readonly work: (routeArgument: unknown) => Promise<unknown>;
+  readonly result: Promise<unknown>;
+}
+
 /** A row of the route table; the page's code loads when the route first opens. */
 export interface RouteRow {
   name: RouteName;
   load(): Promise<RoutePage>;
+  /**
+   * What the page asks for first, started at the tap in parallel with the page's code; its
+   * controller takes the result with `nav.takeStarted`.
+   */
+  startAtTap?(routeArgument: unknown): Promise<StartedWork>;
 }

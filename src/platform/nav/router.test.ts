@@ -323,3 +323,66 @@ describe("the one stack", () => {
     },
   );
 });
+
+describe("work started at the tap", () => {
+  /** A route whose page code is slow to load and whose first request starts at the tap. */
+  function startingWorld(work: (routeArgument: unknown) => Promise<string>) {
+    const router: Router = new Router(() => registry);
+    const registry: Registry = new Registry({
+      currentOwner: () => router.current?.id,
+      isOwnerAlive: (owner) => router.isAlive(owner),
+      afterFrame: (run) => run(),
+    });
+    let releasePage: () => void = () => {};
+    const taken: Promise<string>[] = [];
+    const taker = (given: (routeArgument: unknown) => Promise<string>) =>
+      class Taker {
+        onInit() {
+          taken.push(router.takeStarted(given));
+        }
+      };
+    const row = (
+      name: RouteName,
+      given: (routeArgument: unknown) => Promise<string>,
+    ): RouteRow => ({
+      name,
+      load: async () => {
+        await new Promise<void>((release) => {
+          releasePage = release;
+        });
+        return { page: Page, binding: { dependencies: () => registry.put(taker(given)) } };
+      },
+      startAtTap: async (routeArgument) => ({ work, result: work(routeArgument) }),
+    });
+    return { router, taken, row, release: () => releasePage() };
+  }
+
+  it("starts before the page code has loaded, and the controller gets that one result", async () => {
+    const log: string[] = [];
+    const work = vi.fn(async (routeArgument: unknown) => {
+      log.push(`asked for ${String(routeArgument)}`);
+      return `answer for ${String(routeArgument)}`;
+    });
+    const world = startingWorld(work);
+    world.router.setRoutes([world.row("/NotificationScreen", work)]);
+    const opened = world.router.toNamed("/NotificationScreen", { arguments: "store" }).opened;
+    await Promise.resolve();
+    expect(log).toEqual(["asked for store"]);
+    world.release();
+    await opened;
+    expect(await world.taken[0]).toBe("answer for store");
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the controller's own work when the route started another", async () => {
+    const started = vi.fn(async () => "started");
+    const own = vi.fn(async () => "own");
+    const world = startingWorld(started);
+    world.router.setRoutes([world.row("/NotificationScreen", own)]);
+    const opened = world.router.toNamed("/NotificationScreen").opened;
+    world.release();
+    await opened;
+    expect(await world.taken[0]).toBe("own");
+    expect(own).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableShallow } from "mobx";
 import type { ComponentType, ReactNode } from "react";
 import type { OwnerId, Registry } from "./registry";
-import type { Binding, RouteName, RouteRow } from "./route_types";
+import type { Binding, RouteName, RouteRow, StartedWork } from "./route_types";
 
 /** Entries of the one stack are ordered by layer: a higher layer is drawn above a lower one. */
 interface Layered {
@@ -16,6 +16,8 @@ export interface PageEntry extends Layered {
   readonly arguments: unknown;
   readonly parameters: Readonly<Record<string, string>>;
   readonly page: ComponentType;
+  /** What the route started at the tap, until its controller takes it. */
+  started?: Promise<StartedWork | undefined> | undefined;
   /** Asked on a system back press; false keeps the page. */
   popGuard?: () => boolean;
 }
@@ -119,6 +121,28 @@ export class Router {
   /** Opens a page that is not in the route table. */
   push<T = unknown>(page: ComponentType, options: OpenOptions & { binding?: Binding } = {}) {
     return this.enqueue<T>(async () => ({ page, binding: options.binding }), options, "push", "");
+  }
+
+  /** Loads a route's page code now, so that opening it later waits for nothing. */
+  preload(name: RouteName): Promise<void> {
+    const row = this.routes.get(name);
+    return row ? row.load().then(noResult, noResult) : Promise.resolve();
+  }
+
+  /**
+   * The result of `work` for the page being opened: what its route started at the tap, if that
+   * was this work, else the work run now.
+   */
+  takeStarted<T>(work: (routeArgument: unknown) => Promise<T>): Promise<T> {
+    const entry = this.opening;
+    const routeArgument = entry?.arguments;
+    const started = entry?.started;
+    if (entry) entry.started = undefined;
+    if (!started) return work(routeArgument);
+    return started.then((done) =>
+      // The same function for the same opening: its result has the type `work` gives.
+      done?.work === work ? (done.result as Promise<T>) : work(routeArgument),
+    );
   }
 
   /** Resolves when every navigation asked for so far has taken place. */
@@ -257,7 +281,8 @@ export class Router {
       const failed: Promise<never> = Promise.reject(new Error(`no route named ${name}`));
       return Object.assign(failed, { opened: failed });
     }
-    return this.enqueue<T>(() => row.load(), options, mode, name);
+    const started = row.startAtTap?.(options.arguments).catch(noResult);
+    return this.enqueue<T>(() => row.load(), options, mode, name, started);
   }
 
   private enqueue<T>(
@@ -265,6 +290,7 @@ export class Router {
     options: OpenOptions,
     mode: PlaceMode,
     name: string,
+    started?: Promise<StartedWork | undefined>,
   ): Opening<T> {
     let finish: (result: unknown) => void = () => {};
     const result = new Promise<T | undefined>((resolve) => {
@@ -284,6 +310,7 @@ export class Router {
           parameters: options.parameters ?? {},
           page,
           finish,
+          started,
         };
         this.place(mode, entry, binding);
       })
@@ -335,3 +362,5 @@ export class Router {
 }
 
 type PlaceMode = "push" | "replace" | "only";
+
+const noResult = (): undefined => undefined;

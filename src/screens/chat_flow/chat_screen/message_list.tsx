@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useRef } from "react";
 import { ReceiverContainer, SenderContainer } from "../../../commons/common_widgets/massage_widget";
@@ -9,6 +9,22 @@ import type { ChatEntry } from "./chat_entries";
 const estimatedRowPx = 64;
 /** Within this of the end the list counts as at its end and follows what arrives. */
 const endThresholdPx = 48;
+
+/**
+ * A bubble's height as its size observer reports it, after the frame's layout; a bubble just
+ * drawn keeps its known or estimated height until then. Reading its height on mount instead
+ * would lay the page out once per bubble.
+ */
+function observedHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element, string | number>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimatedRowPx;
+}
 
 const ChatRow = memo(function ChatRow({
   entry,
@@ -41,6 +57,7 @@ export const MessageList = observer(function MessageList({
     count: entries.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedRowPx,
+    measureElement: observedHeight,
     getItemKey: keyAt,
     overscan: 6,
     anchorTo: "end",

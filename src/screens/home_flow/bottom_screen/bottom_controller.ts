@@ -3,7 +3,7 @@ import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { readStoredUserRecord } from "../../../commons/stored_login";
-import { type Binding, nav } from "../../../platform/nav";
+import { type Binding, nav, type RouteName } from "../../../platform/nav";
 import { ChatListController } from "../../chat_flow/chat_list_screen/chat_list_controller";
 import { CloudHomeController } from "../../cloud_flow/cloud_home_controller";
 import { StoryRequestController } from "../../story_request/story_request_controller";
@@ -11,6 +11,19 @@ import { HomeController } from "../home_screen/home_controller";
 import { MapController } from "../map_screen/map_controller";
 import { minusSubscribeSheet } from "../map_screen/minus_subscribe_sheet";
 import { type BottomTab, businessTabs, homeTab, type TabId, userTabs } from "./bottom_tabs";
+
+/**
+ * The pages one tap from the shell, then the tabs whose code loads apart: their code is loaded
+ * while the shell is idle, so a tap waits only for its answer.
+ */
+const preloadedPages: readonly RouteName[] = [
+  "/NotificationScreen",
+  "/SearchScreen",
+  "/ViewAllScreen",
+  "/ChatScreen",
+  "/CloudScreen",
+  "/CameraBottomScreen",
+];
 
 /** The main screen after sign-in: which tab page shows, and what a tap on a tab does. */
 export class BottomController extends BaseController {
@@ -37,6 +50,7 @@ export class BottomController extends BaseController {
     this.selectedIndex = 0;
     nav.put(HomeController);
     this.getUserData();
+    void nav.preloadWhenIdle(preloadedPages);
     super.onInit();
   }
 

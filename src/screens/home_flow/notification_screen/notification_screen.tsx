@@ -89,7 +89,7 @@ const NotificationBody = observer(function NotificationBody({
       rowKey={(notification, index) => notification.id ?? `at-${index}`}
       renderRow={(notification) => <NotificationRow notification={notification} />}
       gap={rowGap}
-      estimateRowHeight={85}
+      lineHeight={85}
     />
   );
 });

@@ -37,7 +37,11 @@ export abstract class PeopleListController extends BaseController {
   /** The stores of the chosen chip while the chip row is open; false when no answer came. */
   protected async loadPopularStores(road: Road): Promise<boolean> {
     const chosen = this.isCategoryOpen ? this.selectedCategoryIndex : -1;
-    const outcome = await requestPopularStores(this.categoryList, chosen, road);
+    return this.showStores(await requestPopularStores(this.categoryList, chosen, road));
+  }
+
+  /** A refusal empties the rows; false when no answer came. */
+  protected showStores(outcome: Awaited<ReturnType<typeof requestPopularStores>>): boolean {
     if (!outcome) return false;
     runInAction(() => {
       this.popularStoreList = [];

@@ -4,7 +4,8 @@ import {
   getUserList,
 } from "../../../api_repository/people_endpoints";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
-import { categoryIdAt } from "./category_list";
+import { argumentAs } from "../../../platform/nav";
+import { categoryIdAt, loadCategories } from "./category_list";
 
 export interface Road {
   /** Whether the request road shows its own overlay. */
@@ -20,6 +21,19 @@ export function requestPopularStores(
   road: Road,
 ) {
   return getPopularStores(categoryIdAt(categories, chosen), road);
+}
+
+/**
+ * The full list's first answers, in the order it needs them: the categories, then (for the
+ * popular stores) the stores with no chip chosen. Asked at the tap that opens the list.
+ */
+export async function requestViewAllStart(routeArgument: unknown) {
+  const categories = (await loadCategories({ guestAware: false, isLoading: true }))?.categories;
+  const stores =
+    argumentAs.text(routeArgument) === "store"
+      ? await requestPopularStores(categories ?? [], -1, { isLoading: true, guestAware: false })
+      : undefined;
+  return { categories, stores };
 }
 
 export function requestFriends(road: Road) {

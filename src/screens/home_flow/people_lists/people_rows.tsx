@@ -21,8 +21,6 @@ export interface Person {
 
 /** A person line's height before it is measured: the 50 px photo and its padding. */
 export const personRowHeight = 66;
-/** A square store tile's height on a phone before it is measured. */
-export const storeTileHeight = 175;
 
 /** The badge stands after the name of a verified business only. */
 const showsBadge = (person: Person) =>

@@ -7,9 +7,8 @@ import type { FriendModel } from "../../../models/friend_model";
 import type { UserListModel } from "../../../models/user_list_model";
 import { printAction } from "../../../platform/log/console_print";
 import { argumentAs, type Binding, nav } from "../../../platform/nav";
-import { loadCategories } from "../people_lists/category_list";
 import { PeopleListController } from "../people_lists/people_list_controller";
-import { requestUserList } from "../people_lists/people_requests";
+import { requestUserList, requestViewAllStart } from "../people_lists/people_requests";
 
 export type ViewAllMode = "store" | "allFriends" | "friends";
 
@@ -61,20 +60,17 @@ export class ViewAllController extends PeopleListController {
     super.onInit();
   }
 
+  /** The categories and the stores may have been asked for at the tap that opened the page. */
   private async start(): Promise<void> {
-    await this.getCommanDataAPI();
-    if (this.mode === "store") await this.getPopularStores();
+    const { categories, stores } = await nav.takeStarted(requestViewAllStart);
+    if (categories) {
+      runInAction(() => {
+        this.categoryList = categories;
+      });
+    }
+    if (this.mode === "store") this.showStores(stores);
     else if (this.mode === "allFriends") await this.getAllUser();
     else await this.getFriendList();
-  }
-
-  async getCommanDataAPI(): Promise<void> {
-    const answer = await loadCategories({ guestAware: false, isLoading: true });
-    const categories = answer?.categories;
-    if (!categories) return;
-    runInAction(() => {
-      this.categoryList = categories;
-    });
   }
 
   async getPopularStores(): Promise<void> {

@@ -14,13 +14,7 @@ import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { CategoryChips } from "../people_lists/category_chips";
 import { ListSearch } from "../people_lists/list_search";
-import {
-  NoDataFound,
-  PersonRow,
-  personRowHeight,
-  StoreTile,
-  storeTileHeight,
-} from "../people_lists/people_rows";
+import { NoDataFound, PersonRow, personRowHeight, StoreTile } from "../people_lists/people_rows";
 import { ViewAllBinding, ViewAllController } from "./view_all_controller";
 import "./view_all_screen.css";
 
@@ -119,7 +113,7 @@ const Rows = observer(function Rows({ controller }: { controller: ViewAllControl
         renderRow={(store) => <StoreCell store={store} />}
         columns={2}
         gap={12}
-        estimateRowHeight={storeTileHeight}
+        lineHeight="square"
       />
     );
   }
