@@ -6,6 +6,7 @@ import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { scaledFontSize, screenHeight } from "../../../commons/common_widgets/size_units";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { themeController } from "../../../commons/theme_controller";
@@ -38,7 +39,7 @@ const Suggestions = observer(function Suggestions({ state }: { state: LocationPi
               <img src={ImagePath.icLocation} alt="" width={16} height={16} />
             </span>
             <span dir="auto" style={MyTextStyle({ textSize: 14, textColor: colors.fontColor })}>
-              {prediction.description}
+              <UserText text={prediction.description} />
             </span>
           </button>
         </li>
@@ -117,7 +118,7 @@ export const LocationPicker = observer(function LocationPicker() {
           fontSize: scaledFontSize(15),
         }}
       >
-        {state.address}
+        <UserText text={state.address} />
       </output>
       <div className="location-picker-done">
         <CommonButton isSmall text={texts.done} onTap={() => state.getDetils()} />
