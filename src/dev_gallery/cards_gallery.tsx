@@ -7,6 +7,7 @@ import { CommonStoryTagContainer } from "../commons/common_widgets/common_story_
 import { MyTextView } from "../commons/common_widgets/my_text_view";
 import { RxCommonModel } from "../commons/common_widgets/rx_common_model";
 import { ShadowContainer } from "../commons/common_widgets/shadow_container";
+import { UserText } from "../commons/common_widgets/user_text";
 import { ImagePath } from "../commons/image_path";
 import { loginUserDialog } from "../commons/login_user_dialog";
 import { Utils } from "../commons/utils";
@@ -34,7 +35,7 @@ const CategoryChip = observer(function CategoryChip({ row }: { row: RxCommonMode
         padding="0 16px"
         color={row.isSelected ? colors.primaryColor : colors.fillColor}
       >
-        <MyTextView text={<bdi>{row.name}</bdi>} />
+        <MyTextView text={<UserText text={row.name} />} />
       </CommonContainer>
     </button>
   );

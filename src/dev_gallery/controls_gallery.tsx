@@ -5,6 +5,7 @@ import { CommonButton } from "../commons/common_widgets/common_button";
 import { CommonTextField } from "../commons/common_widgets/common_text_field";
 import { MyTextStyle } from "../commons/common_widgets/my_text_style";
 import { MyTextView } from "../commons/common_widgets/my_text_view";
+import { UserText } from "../commons/common_widgets/user_text";
 import { ImagePath } from "../commons/image_path";
 import { Languages } from "../languages/languages";
 import { GallerySection } from "./gallery_section";
@@ -28,7 +29,7 @@ export const ControlsGallery = observer(function ControlsGallery() {
         <MyTextView
           text={
             <>
-              {texts.profile}: <bdi>{sampleUserName}</bdi>
+              {texts.profile}: <UserText text={sampleUserName} />
             </>
           }
         />

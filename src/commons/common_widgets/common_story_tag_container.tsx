@@ -10,6 +10,7 @@ import { MyTextStyle } from "./my_text_style";
 import { MyTextView } from "./my_text_view";
 import { NetworkImage } from "./network_image";
 import { RoundedBox } from "./rounded_box";
+import { UserText } from "./user_text";
 import "./common_story_tag_container.css";
 
 const grey = 0xff9e9e9e;
@@ -75,7 +76,7 @@ export const CommonStoryTagContainer = observer(function CommonStoryTagContainer
         <button type="button" className="story-tag-texts" onClick={onTap}>
           <span className="story-tag-name">
             <MyTextView
-              text={<bdi>{name}</bdi>}
+              text={<UserText text={name} />}
               textStyleNew={MyTextStyle({
                 textSize: 16,
                 textWeight: 500,
@@ -86,7 +87,7 @@ export const CommonStoryTagContainer = observer(function CommonStoryTagContainer
             {isVerified && <img src={ImagePath.verified} alt="" height={18} />}
           </span>
           <MyTextView
-            text={<bdi>{subTitle}</bdi>}
+            text={<UserText text={subTitle} />}
             textStyleNew={MyTextStyle({
               textSize: 14,
               textWeight: 400,

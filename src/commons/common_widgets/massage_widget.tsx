@@ -12,6 +12,7 @@ import { brandCyan } from "./common_button";
 import { MyTextStyle } from "./my_text_style";
 import { MyTextView } from "./my_text_view";
 import { screenHeight, screenWidth } from "./size_units";
+import { UserText } from "./user_text";
 import "./massage_widget.css";
 
 type Side = "own" | "received";
@@ -71,7 +72,7 @@ function ChatText({ text, side }: { text: string; side: Side }) {
       }}
     >
       <MyTextView
-        text={<bdi>{text}</bdi>}
+        text={<UserText text={text} />}
         isMaxLineWrap
         textAlignNew={own ? "right" : "left"}
         textStyleNew={{

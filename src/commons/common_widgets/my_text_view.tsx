@@ -4,7 +4,7 @@ import { MyTextStyle } from "./my_text_style";
 import "./my_text_view.css";
 
 export interface MyTextViewProps {
-  /** Put what a user wrote (a name) in a `<bdi>`, so its direction is its own. */
+  /** Put what a user wrote (a name) in a `UserText`, so its direction is its own. */
   text: ReactNode;
   /** Wraps over as many lines as the text needs; otherwise cut at `maxLinesNew` with an ellipsis. */
   isMaxLineWrap?: boolean;

@@ -3,6 +3,7 @@ import { brandCyan } from "../../commons/common_widgets/common_button";
 import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
 import { PeerAvatar } from "../../commons/common_widgets/peer_avatar";
+import { UserText } from "../../commons/common_widgets/user_text";
 import { fonts } from "../../commons/constants";
 import { cssColor } from "../../commons/css_color";
 import { displayName } from "../../commons/display_names";
@@ -39,7 +40,7 @@ export const CloudAdTile = observer(function CloudAdTile({
           <PeerAvatar url={business?.profile} size={30} />
         </span>
         <MyTextView
-          text={<bdi>{name}</bdi>}
+          text={<UserText text={name} />}
           maxLinesNew={1}
           textStyleNew={MyTextStyle({
             textSize: 13,

@@ -6,6 +6,7 @@ import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
 import { NetworkImage } from "../../commons/common_widgets/network_image";
 import { PeerAvatar } from "../../commons/common_widgets/peer_avatar";
+import { UserText } from "../../commons/common_widgets/user_text";
 import { fonts } from "../../commons/constants";
 import { cssColor, withOpacity } from "../../commons/css_color";
 import { displayHandle } from "../../commons/display_names";
@@ -49,7 +50,7 @@ export const CloudStoryScreen = observer(function CloudStoryScreen() {
         <div className="cloud-story-names">
           <span className="cloud-story-name">
             <MyTextView
-              text={<bdi>{`${business?.fname ?? ""} ${business?.lname ?? ""}`}</bdi>}
+              text={<UserText text={`${business?.fname ?? ""} ${business?.lname ?? ""}`} />}
               textStyleNew={MyTextStyle({
                 textSize: 16,
                 textColor: white,
@@ -61,7 +62,7 @@ export const CloudStoryScreen = observer(function CloudStoryScreen() {
             )}
           </span>
           <MyTextView
-            text={<bdi>{`${displayHandle(business?.tagId, business?.userType)} `}</bdi>}
+            text={<UserText text={`${displayHandle(business?.tagId, business?.userType)} `} />}
             textStyleNew={MyTextStyle({ textSize: 13, textColor: white })}
           />
         </div>

@@ -3,6 +3,7 @@ import { AppColors } from "../../commons/app_colors";
 import { brandCyan } from "../../commons/common_widgets/common_button";
 import { NetworkImage } from "../../commons/common_widgets/network_image";
 import { tapTarget } from "../../commons/common_widgets/tap_target";
+import { UserText } from "../../commons/common_widgets/user_text";
 import { cssColor } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
 import { Utils } from "../../commons/utils";
@@ -154,11 +155,11 @@ export function NameBlock({
   return (
     <div className="profile-name-block">
       <h1 className="profile-name">
-        <bdi>{name}</bdi>
+        <UserText text={name} />
         {isVerified ? <img src={ImagePath.verified} alt="" className="profile-verified" /> : null}
       </h1>
       <p className="profile-handle">
-        <bdi>{handle}</bdi>
+        <UserText text={handle} />
       </p>
     </div>
   );

@@ -3,6 +3,7 @@ import { AppColors } from "../../commons/app_colors";
 import { brandCyan, CommonButton } from "../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../commons/common_widgets/common_screen";
 import { tapTarget } from "../../commons/common_widgets/tap_target";
+import { UserText } from "../../commons/common_widgets/user_text";
 import { cssColor } from "../../commons/css_color";
 import { displayHandle, displayName } from "../../commons/display_names";
 import { ImagePath } from "../../commons/image_path";
@@ -24,7 +25,7 @@ export const StoryAcceptScreen = observer(function StoryAcceptScreen() {
     <CommonScreen onBack={() => nav.back()}>
       <div className="story-accept" style={{ color: cssColor(colors.fontColor) }}>
         <h1 className="story-accept-title">
-          <bdi>{user?.fname ? displayName(user.fname, user.lname) : texts.tessaWynn}</bdi>
+          <UserText text={user?.fname ? displayName(user.fname, user.lname) : texts.tessaWynn} />
         </h1>
         <section className="story-accept-balance" style={{ background: cssColor(lightYellow) }}>
           <p>{texts.myBalance}</p>
@@ -44,7 +45,7 @@ export const StoryAcceptScreen = observer(function StoryAcceptScreen() {
             <img src={ImagePath.coin} alt="" height={33} />
             <p>
               {texts.howManyCoinsTransfer}
-              <bdi>{handle}</bdi>
+              <UserText text={handle} />
             </p>
           </div>
           <div className="story-accept-counter">

@@ -6,6 +6,7 @@ import { brandCyan, CommonButton } from "../../commons/common_widgets/common_but
 import { commonBackground, cssUrl } from "../../commons/common_widgets/frame_look";
 import { NetworkImage } from "../../commons/common_widgets/network_image";
 import { EyeIcon } from "../../commons/common_widgets/tinted_icons";
+import { UserText } from "../../commons/common_widgets/user_text";
 import { VirtualList } from "../../commons/common_widgets/virtual_list";
 import { cssColor } from "../../commons/css_color";
 import { displayHandle, displayName } from "../../commons/display_names";
@@ -49,8 +50,8 @@ const RequestCard = observer(function RequestCard({
         >
           <NetworkImage url={user?.profile ?? ""} width={45} height={45} isCircle />
           <span className="story-request-names">
-            <bdi className="story-request-name">{name}</bdi>
-            <bdi className="story-request-handle">{handle}</bdi>
+            <UserText className="story-request-name" text={name} />
+            <UserText className="story-request-handle" text={handle} />
           </span>
         </button>
         <button

@@ -12,6 +12,7 @@ import { CommonButton } from "../common_button";
 import { CommonTextField } from "../common_text_field";
 import { MyTextStyle } from "../my_text_style";
 import { scaledFontSize, screenHeight } from "../size_units";
+import { UserText } from "../user_text";
 import { LocationPickerState, pickerZoom } from "./location_picker_state";
 import "./location_picker.css";
 
@@ -38,7 +39,7 @@ const Suggestions = observer(function Suggestions({ state }: { state: LocationPi
               <img src={ImagePath.icLocation} alt="" width={16} height={16} />
             </span>
             <span dir="auto" style={MyTextStyle({ textSize: 14, textColor: colors.fontColor })}>
-              {prediction.description}
+              <UserText text={prediction.description} />
             </span>
           </button>
         </li>
@@ -117,7 +118,7 @@ export const LocationPicker = observer(function LocationPicker() {
           fontSize: scaledFontSize(15),
         }}
       >
-        {state.address}
+        <UserText text={state.address} />
       </output>
       <div className="location-picker-done">
         <CommonButton isSmall text={texts.done} onTap={() => state.getDetils()} />

@@ -9,6 +9,7 @@ import { ShadowContainer } from "../../../commons/common_widgets/shadow_containe
 import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { TabPageHeader } from "../../../commons/common_widgets/tab_page_header";
 import { SearchFieldIcon } from "../../../commons/common_widgets/tinted_icons";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
 import { displayHandle, displayName } from "../../../commons/display_names";
@@ -43,7 +44,7 @@ const ChatRow = observer(function ChatRow({
             <span className="chat-row-texts">
               <span className="chat-row-name">
                 <MyTextView
-                  text={<bdi>{displayName(person?.fname, person?.lname)}</bdi>}
+                  text={<UserText text={displayName(person?.fname, person?.lname)} />}
                   textStyleNew={MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyBold })}
                 />
                 {person?.isVerified === "true" && (
@@ -51,7 +52,7 @@ const ChatRow = observer(function ChatRow({
                 )}
               </span>
               <MyTextView
-                text={<bdi>{displayHandle(person?.tagId, person?.userType)}</bdi>}
+                text={<UserText text={displayHandle(person?.tagId, person?.userType)} />}
                 textStyleNew={MyTextStyle({ textSize: 13 })}
               />
             </span>

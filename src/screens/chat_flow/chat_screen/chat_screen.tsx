@@ -5,6 +5,7 @@ import { CommonTextField } from "../../../commons/common_widgets/common_text_fie
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { PeerAvatar } from "../../../commons/common_widgets/peer_avatar";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { displayName } from "../../../commons/display_names";
@@ -30,7 +31,7 @@ const ChatHeader = observer(function ChatHeader({ controller }: { controller: Ch
         <span className="chat-header-texts">
           <span className="chat-header-name">
             <MyTextView
-              text={<bdi>{displayName(person?.fname, person?.lname)}</bdi>}
+              text={<UserText text={displayName(person?.fname, person?.lname)} />}
               textStyleNew={MyTextStyle({ textSize: 18, textFamily: fonts.fontFamilyBold })}
             />
             {person?.isVerified === "true" && (
@@ -38,7 +39,7 @@ const ChatHeader = observer(function ChatHeader({ controller }: { controller: Ch
             )}
           </span>
           <MyTextView
-            text={<bdi>{peerTagLine(controller.peer, texts.tessaWynnTag)}</bdi>}
+            text={<UserText text={peerTagLine(controller.peer, texts.tessaWynnTag)} />}
             textStyleNew={MyTextStyle({ textSize: 13 })}
           />
         </span>

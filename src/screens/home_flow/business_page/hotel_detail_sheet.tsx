@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { appFlags } from "../../../commons/app_flags";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
@@ -74,7 +75,7 @@ const SheetContent = observer(function SheetContent({
       />
       {profile.bio ? (
         <p className="hotel-detail-bio" dir="auto">
-          {profile.bio}
+          <UserText text={profile.bio} />
         </p>
       ) : null}
       <h2 className="profile-section-title">{texts.storiesBy}</h2>

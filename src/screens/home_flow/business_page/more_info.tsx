@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { themedColors } from "../../../commons/themed_colors";
@@ -42,7 +43,7 @@ export const MoreInfo = observer(function MoreInfo({
               <span style={{ borderColor: cssColor(colors.shadeColor, 20) }}>
                 <NetworkImage url={amenity.image ?? ""} width={44} height={44} isCircle />
               </span>
-              <bdi>{amenity.amenitiesName}</bdi>
+              <UserText text={amenity.amenitiesName} />
             </li>
           ))}
         </ul>
@@ -50,7 +51,7 @@ export const MoreInfo = observer(function MoreInfo({
       <h2 className="profile-section-title">{texts.onterInfo}</h2>
       <InfoCard label={texts.addres} icon={ImagePath.icPin}>
         <span className="more-info-address" dir="auto">
-          {profile.location || texts.address}
+          <UserText text={profile.location || texts.address} />
         </span>
         <button
           type="button"
@@ -75,7 +76,7 @@ export const MoreInfo = observer(function MoreInfo({
             onTap={() => controller.websiteTap?.()}
           />
         ) : (
-          <bdi className="more-info-text">{profile.websiteLink}</bdi>
+          <UserText className="more-info-text" text={profile.websiteLink} />
         )}
       </InfoCard>
       <InfoCard label={texts.reportAnIssue} icon={ImagePath.icFlag}>
@@ -118,7 +119,7 @@ function LinkButton({
       style={green ? { color: cssColor(themedColors().linkGreen) } : undefined}
       onClick={onTap}
     >
-      <bdi>{text}</bdi>
+      <UserText text={text} />
     </button>
   );
 }

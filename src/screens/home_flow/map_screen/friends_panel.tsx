@@ -3,6 +3,7 @@ import { AppColors } from "../../../commons/app_colors";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
@@ -62,7 +63,7 @@ export const FriendsPanel = observer(function FriendsPanel({
                   isCircle
                 />
                 <span className="friends-strip-name" dir="auto">
-                  {entry.followUser?.fname ?? ""}
+                  <UserText text={entry.followUser?.fname} />
                 </span>
               </button>
             </li>

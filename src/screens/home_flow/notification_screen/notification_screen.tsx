@@ -6,6 +6,7 @@ import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
@@ -51,7 +52,7 @@ const NotificationRow = observer(function NotificationRow({
                   textFamily: run.font === "book" ? fonts.fontFamilyBook : fonts.fontFamilyMedium,
                 })}
               >
-                {run.text}
+                <UserText text={run.text} />
               </span>
             ))}
           </p>

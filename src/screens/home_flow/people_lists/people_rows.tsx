@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { displayHandle, displayName } from "../../../commons/display_names";
@@ -51,13 +52,13 @@ export const PersonRow = observer(function PersonRow({
               textFamily: fonts.fontFamilyMedium,
             })}
           >
-            <bdi>{name}</bdi>
+            <UserText text={name} />
             {showsBadge(person) && <img src={ImagePath.verified} alt="" height={18} width={18} />}
           </span>
           <span
             style={MyTextStyle({ textSize: 13, textColor: withOpacity(colors.titleColor, 60) })}
           >
-            <bdi>{displayHandle(person.tagId, person.userType)}</bdi>
+            <UserText text={displayHandle(person.tagId, person.userType)} />
           </span>
         </span>
       </button>
@@ -91,10 +92,10 @@ export const StoreTile = observer(function StoreTile({
           textFamily: fonts.fontFamilyMedium,
         })}
       >
-        <bdi>{name}</bdi>
+        <UserText text={name} />
       </span>
       <span style={MyTextStyle({ textSize: 12, textColor: withOpacity(colors.titleColor, 60) })}>
-        <bdi>{displayHandle(store.tagId, store.userType)}</bdi>
+        <UserText text={displayHandle(store.tagId, store.userType)} />
       </span>
     </button>
   );

@@ -7,6 +7,7 @@ import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { tapTarget } from "../../../commons/common_widgets/tap_target";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
@@ -84,7 +85,9 @@ const PersonLine = observer(function PersonLine({
   return (
     <PromoteLine
       picture={<NetworkImage url={person?.profile ?? ""} width={40} height={40} isCircle />}
-      text={<MyTextView text={<bdi>{name}</bdi>} textStyleNew={MyTextStyle({ textSize: 15 })} />}
+      text={
+        <MyTextView text={<UserText text={name} />} textStyleNew={MyTextStyle({ textSize: 15 })} />
+      }
       checked={row.isSelected}
       checkLabel={name}
       onTap={() => onRow(row)}

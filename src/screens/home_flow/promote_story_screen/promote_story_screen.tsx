@@ -10,6 +10,7 @@ import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { TintedImage } from "../../../commons/common_widgets/tinted_image";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { fonts } from "../../../commons/constants";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
@@ -55,7 +56,7 @@ const ChoicesCard = observer(function ChoicesCard({
           picture={<TintedImage image={ImagePath.icPin} color={colors.primaryColor} size={28} />}
           text={
             <MyTextView
-              text={<bdi>{mention}</bdi>}
+              text={<UserText text={mention} />}
               isMaxLineWrap
               textStyleNew={MyTextStyle({ textSize: 15 })}
             />

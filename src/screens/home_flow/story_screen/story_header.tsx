@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { CommonBackButton } from "../../../commons/common_widgets/common_back_button";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import "./story_header.css";
@@ -36,11 +37,11 @@ export function StoryHeader({
   const texts = (
     <>
       <span className="story-header-name">
-        <bdi>{name}</bdi>
+        <UserText text={name} />
         {isVerified ? <img src={ImagePath.verified} alt="" height={18} /> : null}
       </span>
       <span className="story-header-handle">
-        <bdi>{handle}</bdi>
+        <UserText text={handle} />
       </span>
     </>
   );

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { displayHandle } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
@@ -37,7 +38,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
             <CountsRow followerCount={profile.followerCount} coins={profile.myCoin} />
             {profile.bio ? (
               <p className="user-profile-bio" dir="auto">
-                {profile.bio}
+                <UserText text={profile.bio} />
               </p>
             ) : null}
             <h2 className="profile-section-title">{texts.stories}</h2>

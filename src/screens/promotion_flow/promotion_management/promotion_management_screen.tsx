@@ -9,6 +9,7 @@ import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { ToggleSwitch } from "../../../commons/common_widgets/toggle_switch";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { withOpacity } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
@@ -85,7 +86,7 @@ function IconLine({ icon, text, maxLines = 1 }: { icon: string; text: string; ma
   return (
     <span className="management-line">
       <img src={icon} alt="" width={18} height={18} />
-      <MyTextView text={<bdi>{text}</bdi>} maxLinesNew={maxLines} />
+      <MyTextView text={<UserText text={text} />} maxLinesNew={maxLines} />
     </span>
   );
 }
@@ -101,7 +102,7 @@ const Cards = observer(function Cards({
     return controller.cloudPromotionList.map((row, index) => (
       <Card
         key={row.id ?? index}
-        lines={<MyTextView text={<bdi>{row.siteUrl ?? ""}</bdi>} maxLinesNew={2} />}
+        lines={<MyTextView text={<UserText text={row.siteUrl ?? ""} />} maxLinesNew={2} />}
         picture={row.promotionImg ?? ""}
         controls={controls(index)}
       />

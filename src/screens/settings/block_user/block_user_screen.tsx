@@ -6,6 +6,7 @@ import { CommonTextField } from "../../../commons/common_widgets/common_text_fie
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { tapTarget } from "../../../commons/common_widgets/tap_target";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { cssColor } from "../../../commons/css_color";
 import { displayHandle, displayName } from "../../../commons/display_names";
@@ -91,13 +92,13 @@ const PersonRow = observer(function PersonRow({
         )}
         <div className="block-user-names">
           <p className="block-user-name">
-            <bdi>{displayName(person.fname, person.lname)}</bdi>
+            <UserText text={displayName(person.fname, person.lname)} />
             {person.userType === "Business" && person.isVerified === "true" ? (
               <img src={ImagePath.verified} alt="" className="block-user-verified" />
             ) : null}
           </p>
           <p className="block-user-handle">
-            <bdi>{displayHandle(person.tagId, person.userType)}</bdi>
+            <UserText text={displayHandle(person.tagId, person.userType)} />
           </p>
         </div>
         <PillButton

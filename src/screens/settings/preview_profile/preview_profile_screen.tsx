@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { appFlags } from "../../../commons/app_flags";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
 import { displayHandle } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
@@ -67,7 +68,7 @@ const Header = observer(function Header({
       <CountsRow followerCount={profile.followerCount} coins={profile.myCoin ?? ""} />
       {profile.bio ? (
         <p className="preview-profile-bio" dir="auto">
-          {profile.bio}
+          <UserText text={profile.bio} />
         </p>
       ) : null}
     </>

@@ -4,6 +4,7 @@ import { brandCyan, CommonButton } from "../../../commons/common_widgets/common_
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
@@ -24,7 +25,7 @@ function NameRow({
 }) {
   return (
     <p className="qr-code-name" dir="ltr" style={{ color }}>
-      <bdi>{name}</bdi>
+      <UserText text={name} />
       {isVerified ? (
         <img src={ImagePath.verifiedWhite} alt="" className="qr-code-verified" />
       ) : null}

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { cssUrl } from "../../../commons/common_widgets/frame_look";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { showFramedSheet } from "../../../commons/common_widgets/sheet_frame";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
@@ -41,7 +42,7 @@ const MembershipCard = observer(function MembershipCard({ data, share }: Members
           <div key={line.label} className="membership-card-line">
             <dt style={label}>{line.label}</dt>
             <dd style={value}>
-              <bdi>{line.value}</bdi>
+              <UserText text={line.value} />
             </dd>
           </div>
         ))}

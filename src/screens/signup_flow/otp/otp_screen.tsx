@@ -6,6 +6,7 @@ import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { tapTarget } from "../../../commons/common_widgets/tap_target";
+import { UserText } from "../../../commons/common_widgets/user_text";
 import { fonts } from "../../../commons/constants";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
@@ -29,7 +30,7 @@ export const OtpScreen = observer(function OtpScreen() {
           text={
             <>
               {`${sentTo} `}
-              <bdi>{controller.email}</bdi>
+              <UserText text={controller.email} />
             </>
           }
           maxLinesNew={3}
