@@ -13,6 +13,7 @@ import {
   minusListingForm,
   minusSubscriptionForm,
   savedCardCampaignForm,
+  tagWithoutHashes,
   type WizardValues,
   wizardValues,
 } from "./promotion_purchase_forms";
@@ -218,5 +219,16 @@ describe("the forms read from the draft", () => {
     expect(Object.values(wizardValues(new PromotionDraft())).every((value) => value === "")).toBe(
       true,
     );
+  });
+});
+
+describe("the hashtag sent", () => {
+  it.each([
+    ["##big#sale", "bigsale"],
+    ["#coffee", "coffee"],
+    ["latte", "latte"],
+    ["#", ""],
+  ])("%s goes as %s", (tag, sent) => {
+    expect(tagWithoutHashes(tag)).toBe(sent);
   });
 });

@@ -53,7 +53,7 @@ function showAdKinds(title: string, choose: (kind: AdKind, close: () => void) =>
 /** `displayAd` of the wizard: the sheet closes, then the hashtag road or the date range opens. */
 export function displayAd(): void {
   showAdKinds(Languages.of().whereDisplayAd, (kind, close) => {
-    // Only the sheet goes: the page below stays for the later steps, which read its controller.
+    // Only the sheet goes: the page below stays, and its part of the draft with it.
     close();
     if (kind === "hashtagMyAd") {
       void nav.toNamed("/CategoryScreen", {

@@ -2,7 +2,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { people, signInAs, useRoutes } from "../../../../test_support/profile_pages";
 import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
-import { tagWithoutHashes } from "../../../api_repository/promotion_purchase_forms";
 import { fileRegistry } from "../../../platform/file_registry";
 import { nav, router } from "../../../platform/nav";
 import { dayOf } from "../calendar/ad_dates";
@@ -116,16 +115,5 @@ describe("the main ad's purchase", () => {
     await onTapCloudPromotionMainAdPayment(editedMainAd(true));
     await expect.poll(shownSnackbars).toEqual(["red: Please select the dates of your AD"]);
     expect(sent("business/createCloudPromotionMainAd")).toEqual([]);
-  });
-});
-
-describe("the hashtag sent", () => {
-  it.each([
-    ["##big#sale", "bigsale"],
-    ["#coffee", "coffee"],
-    ["latte", "latte"],
-    ["#", ""],
-  ])("%s goes as %s", (tag, sent) => {
-    expect(tagWithoutHashes(tag)).toBe(sent);
   });
 });
