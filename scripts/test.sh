@@ -10,8 +10,8 @@ source scripts/test_steps.sh
 step "install" "" bash scripts/ensure_deps.sh --with-browser || totals
 step "type check" "" npx tsc --noEmit -p .
 step "biome" "" npx biome ci .
-# Two phones of the app's own code exchange messages through socket drops and token expiries.
-step "chat soak (200 messages)" "" npx tsx scripts/soak/chat_soak.ts --messages 200
+# Two phones of the app's own code exchange messages under every fault pattern, echo off and on.
+step "chat soak (200 messages per run)" "" npx tsx scripts/soak/chat_soak.ts --messages 200
 step "unit tests" test-results/vitest-report.json \
   npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest-report.json
 # The production build prints the size budget's table and fails when a chunk is over its limit.

@@ -48,7 +48,10 @@ export interface StandInServer extends StandInControl {
   /** The hosted payment page's origin ("http://localhost:<port>" on the loopback). */
   readonly paymentUrl: string;
   /** Socket faults for the chat's delivery under a bad network. */
-  readonly socketFaults: Pick<SocketServer, "dropOnNextMessage" | "scriptReplies">;
+  readonly socketFaults: Pick<
+    SocketServer,
+    "dropOnNextMessage" | "droppedMessages" | "scriptReplies"
+  >;
   close(): Promise<void>;
 }
 
@@ -161,6 +164,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     paymentUrl,
     socketFaults: {
       dropOnNextMessage: () => socketServer.dropOnNextMessage(),
+      droppedMessages: () => socketServer.droppedMessages(),
       scriptReplies: (event, script) => socketServer.scriptReplies(event, script),
     },
     async close() {

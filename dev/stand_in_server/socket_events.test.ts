@@ -181,6 +181,7 @@ describe("socket faults", () => {
     own.emit("sendMessage", "lost", sara, noura, "text", "t1");
     own.emit("sendMessage", "behind it", sara, noura, "text", "t2");
     await closed;
+    expect(server.socketFaults.droppedMessages()).toBe(1);
     const again = await connectAs("user@venzo.test");
     again.emit("sendMessage", "after", sara, noura, "text", "t3");
     await expect.poll(() => server.socketEvents("sendMessage").length).toBe(1);

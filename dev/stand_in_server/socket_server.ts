@@ -12,6 +12,8 @@ export interface SocketServer {
   drop(account?: string): number;
   /** The next "sendMessage" from anyone dies with its connection, never read, as on a bad network. */
   dropOnNextMessage(): void;
+  /** How many messages died so, since the start. */
+  droppedMessages(): number;
   /** Answers to one event come late (ms drawn from the range) and `times` over; none: at once. */
   scriptReplies(event: string, script?: ReplyScript): void;
   close(): Promise<void>;
@@ -59,6 +61,7 @@ export function attachSocketServer(
     next();
   });
   let dropOnMessage = false;
+  let droppedMessages = 0;
   // Packets already on their way still arrive after the close: a dead connection reads none.
   const dropped = new WeakSet<object>();
   const replyScripts = new Map<string, ReplyScript>();
@@ -73,6 +76,7 @@ export function attachSocketServer(
       if (dropped.has(socket)) return;
       if (event === "sendMessage" && dropOnMessage) {
         dropOnMessage = false;
+        droppedMessages += 1;
         dropped.add(socket);
         socket.conn.close();
         return;
@@ -117,6 +121,7 @@ export function attachSocketServer(
     dropOnNextMessage() {
       dropOnMessage = true;
     },
+    droppedMessages: () => droppedMessages,
     scriptReplies(event, script) {
       if (script) replyScripts.set(event, script);
       else replyScripts.delete(event);

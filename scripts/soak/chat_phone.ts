@@ -62,7 +62,11 @@ export async function openPhone(apiUrl: string, email: string, peerId: string): 
       "the conversation",
     );
     const opened = nav.find(ChatController);
-    await until(() => opened.conversation.entries.length > 0, "the history");
+    // A phone that an earlier run left down opens without its history; the run counts it.
+    await until(
+      () => opened.conversation.entries.length > 0 || socket?.connected !== true,
+      "the history",
+    );
     return opened;
   };
   let chat = await open();

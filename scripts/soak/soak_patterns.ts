@@ -10,7 +10,7 @@ export interface FaultCounts {
 
 export interface FaultPattern {
   name: string;
-  /** Starts the faults for a run that types for `sendingMs`; gives the function that stops them. */
+  /** Starts the faults for a run that types for `sendingMs`; the counts are final once stopped. */
   start(server: StandInServer, accounts: readonly string[], sendingMs: number): FaultRun;
 }
 
@@ -27,11 +27,13 @@ function every(everyMs: (sendingMs: number) => number, fault: Fault, before?: Fa
     const counts: FaultCounts = { drops: 0, expiries: 0, writesLost: 0, refreshesFailed: 0 };
     before?.(server, accounts, counts);
     const timer = setInterval(() => fault(server, accounts, counts), everyMs(sendingMs));
+    const droppedBefore = server.socketFaults.droppedMessages();
     return {
       counts,
       stop() {
         clearInterval(timer);
         server.socketFaults.scriptReplies("getMessageList");
+        counts.writesLost = server.socketFaults.droppedMessages() - droppedBefore;
       },
     };
   };
@@ -47,10 +49,7 @@ const expire: Fault = (server, accounts, counts) => {
   drop(server, accounts, counts);
 };
 
-const loseAWrite: Fault = (server, _accounts, counts) => {
-  server.socketFaults.dropOnNextMessage();
-  counts.writesLost += 1;
-};
+const loseAWrite: Fault = (server) => server.socketFaults.dropOnNextMessage();
 
 /** The next refresh answers 503, as a busy server would; then the tokens expire. */
 const failARefresh: Fault = (server, accounts, counts) => {

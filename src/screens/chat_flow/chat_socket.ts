@@ -55,7 +55,7 @@ export class ChatListeners {
     if (chatSocketConnected()) ask();
   }
 
-  /** The socket's connections and refusals for good, while the screen is open. */
+  /** The socket's connections, drops and refusals for good, while the screen is open. */
   hear(listener: (news: SocketNews) => void): void {
     this.stopHearing.push(SocketHelper.listen(listener));
   }
