@@ -136,13 +136,13 @@ describe("the records stay bounded", () => {
 
   it("drops the oldest past the count and past the size", () => {
     const recording = new Recording();
-    const form = (at: number, fieldCount: number) => ({
+    const form = (at: number, fieldCount: number, value = big) => ({
       path: "user/getHome",
       headers: {},
-      fields: Array.from({ length: fieldCount }, (): [string, string] => [`n${at}`, big]),
+      fields: Array.from({ length: fieldCount }, (): [string, string] => [`n${at}`, value]),
       files: [],
     });
-    for (let at = 0; at < largestRecordCount + 5; at += 1) recording.addRequest(form(at, 1));
+    for (let at = 0; at < largestRecordCount + 5; at += 1) recording.addRequest(form(at, 1, "1"));
     const byCount = recording.requests();
     expect(byCount).toHaveLength(largestRecordCount);
     expect(byCount[0]?.fields[0]?.[0]).toBe("n5");

@@ -32,8 +32,11 @@ export interface RecordedSocketEvent {
   account: string | null;
 }
 
-/** Records kept of each kind; the oldest go first. */
-export const largestRecordCount = 10_000;
+/**
+ * Records kept of each kind; the oldest go first. The chat soak reads back every one of its
+ * 10,000 messages, and the sign-ins and reconnects around them.
+ */
+export const largestRecordCount = 50_000;
 /** About as many bytes as the kept records of each kind may hold together. */
 export const largestRecordedBytes = 64 * 1024 * 1024;
 /** A recorded text longer than this keeps its start and says how long it was. */

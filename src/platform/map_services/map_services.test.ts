@@ -67,7 +67,12 @@ describe("answers with results", () => {
 
   it("decodes the driving route's overview line, asked with the route's parameters in order", async () => {
     const points = await mapServices.directions.drivingRoute(kingdomCentre, faisaliahTower);
-    expect(points).toHaveLength(6);
+    // The stand-in drives along the street grid: south first, then east.
+    expect(points).toEqual([
+      kingdomCentre,
+      { lat: faisaliahTower.lat, lng: kingdomCentre.lng },
+      faisaliahTower,
+    ]);
     expect(points?.[0]).toEqual(kingdomCentre);
     expect(points?.at(-1)).toEqual(faisaliahTower);
     expect(fieldsOf(paths.directions)).toEqual([
