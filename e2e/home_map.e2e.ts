@@ -3,7 +3,14 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, openAsGuest, openSignedIn, shown, texts } from "./home_support";
-import { canvasAlphaAt, marker, markerNames, placedMarkers, tapMarker } from "./map_support";
+import {
+  canvasAlphaAt,
+  marker,
+  markerNames,
+  picturesInView,
+  placedMarkers,
+  tapMarker,
+} from "./map_support";
 import { eventually } from "./polling";
 import { userEmail, waitForPages } from "./signin_support";
 
@@ -227,9 +234,19 @@ e2eTest(
     await atRiyadh(e2e);
     await openSignedIn(e2e, userEmail);
     assert.equal(await eventually(() => placedMarkers(page), 2001, 20_000), 2001);
+    // The markers in view are named, the own one first, and every named one stands in view.
     const names = await markerNames(e2e);
-    assert.deepEqual(names.slice(0, 3), ["Me", "Shop 0", "Shop 1"]);
-    assert.equal(names.length, 200, "the first 200 are named for assistive technology");
+    assert.equal(names[0], "Me");
+    assert.ok(names.includes("Shop 7") && !names.includes("Shop 0"), names.join());
+    const boxes = await shown(page)
+      .locator(".map-view-marker")
+      .evaluateAll((all) => all.map((element) => element.getBoundingClientRect().toJSON()));
+    for (const { left, top, right, bottom } of boxes) {
+      assert.ok(right > 0 && bottom > 0 && left < 390 && top < 844, `${left},${top} out of view`);
+    }
+    // Every marker in view shows its own picture, not the placeholder.
+    const pictures = await eventually(() => picturesInView(page), names.length, 20_000);
+    assert.equal(pictures, names.length);
 
     const lone = await marker(page, "Shop 7").boundingBox();
     assert.ok(lone, "the lone business is named");

@@ -1,7 +1,17 @@
 import assert from "node:assert/strict";
 import { e2eTest } from "./harness";
 import { atRiyadh, shown, tab, texts } from "./home_support";
-import { cafes, chip, marker, markerNames, openShell, restaurants, saraId } from "./map_support";
+import {
+  cafes,
+  chip,
+  marker,
+  markerNames,
+  openShell,
+  placedMarkers,
+  restaurants,
+  saraId,
+  zoomOut,
+} from "./map_support";
 import { eventually } from "./polling";
 import { topArgumentsText, userEmail, waitForPages } from "./signin_support";
 
@@ -25,6 +35,9 @@ e2eTest(
     assert.deepEqual(server.requests("user/getCityTrendingStores")[0]?.fields, [
       ["user_id", saraId],
     ]);
+    assert.equal(await eventually(() => placedMarkers(page), 4), 4);
+    // The stores lie beyond the first view; zoomed out, all four are in view and named.
+    await zoomOut(page);
     assert.equal(await eventually(async () => (await markerNames(e2e)).length, 4), 4);
     assert.deepEqual(await markerNames(e2e), [
       "Me",
@@ -55,7 +68,6 @@ e2eTest(
       restaurants,
     ]);
     assert.equal(await eventually(async () => (await markerNames(e2e)).length, 4), 4);
-    // The stores lie beyond the first view; a marker answers a tap wherever it is.
     await marker(page, "Najd Roastery").dispatchEvent("click");
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/StoryScreen"]);
     assert.equal(await topArgumentsText(page), '["tag","65a100000000000000000b01","",null,null]');
@@ -78,6 +90,7 @@ e2eTest(
     );
     assert.deepEqual(server.requests("user/getDiscountedStores")[0]?.fields, [["user_id", saraId]]);
     assert.equal(server.requests("user/getCityTrendingStores").length, 0);
+    await zoomOut(page);
     await marker(page, "Qahwa Olaya").waitFor({ state: "attached" });
     await e2e.screenshot("map-discount-ar-dark");
     await marker(page, "Qahwa Olaya").dispatchEvent("click");
@@ -105,6 +118,7 @@ e2eTest("the Minus tab: a subscriber's members by the first category", async (e2
     ["curLng", "46.6753"],
     ["cat_ids", cafes],
   ]);
+  await zoomOut(page);
   assert.equal(await eventually(async () => (await markerNames(e2e)).length, 2), 2);
   assert.deepEqual(await markerNames(e2e), ["Me", "Najd Roastery"]);
   assert.equal(await chip(e2e, "Cafes").getAttribute("aria-pressed"), "true");

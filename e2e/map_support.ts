@@ -24,7 +24,7 @@ export async function openShell(
   await waitForPages(e2e.page, ["/BottomScreen"], 10_000);
 }
 
-/** The names of the map's markers, in order (the map names its first 200). */
+/** The names of the map's markers in view, in list order (the map names up to 200). */
 export function markerNames(e2e: E2eContext): Promise<(string | null)[]> {
   return shown(e2e.page)
     .locator(".map-view-marker")
@@ -42,9 +42,22 @@ export async function tapMarker(page: Page, name: string): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Zooms the shown map three levels out with the wheel over its middle. */
+export async function zoomOut(page: Page): Promise<void> {
+  const box = await shown(page).getByTestId("map-view").boundingBox();
+  if (!box) throw new Error("no map on screen");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 360);
+}
+
 /** How many markers the shown map has drawn so far. */
 export async function placedMarkers(page: Page): Promise<number> {
   return Number(await shown(page).getByTestId("map-view").getAttribute("data-placed-markers"));
+}
+
+/** How many markers in view the shown map has drawn with their own pictures (or failed ones). */
+export async function picturesInView(page: Page): Promise<number> {
+  return Number(await shown(page).getByTestId("map-view").getAttribute("data-pictures-in-view"));
 }
 
 /** The opacity of the markers' canvas at a point of the page, 0 where nothing is drawn. */

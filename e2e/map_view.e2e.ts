@@ -6,6 +6,7 @@ import { waitForPages } from "./signin_support";
 
 const start = { lat: 24.7114, lng: 46.6744 };
 const hospital = { lat: 24.7211, lng: 46.6456 };
+const destination = { lat: 24.6903, lng: 46.6853 };
 const viewport = { width: 390, height: 844 };
 const paddingBottom = 200;
 
@@ -14,7 +15,7 @@ async function openMapView(page: Page, openApp: () => Promise<void>): Promise<vo
   // The splash replaces every page once its time is up, so the map opens after it.
   await waitForPages(page, ["/ChooseLanguageScreen"]);
   await page.evaluate(() => window.__venzo.openMapView());
-  await page.locator(".map-view-marker").nth(1).waitFor();
+  await marker(page, "origin").waitFor();
 }
 
 const probe = (page: Page) =>
@@ -42,7 +43,8 @@ e2eTest(
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     assert.ok((await canvasAlphaAt(page, middle.x, middle.y)) > 0, "the pin is drawn in its box");
     assert.equal(await canvasAlphaAt(page, middle.x, middle.y - 60), 0, "nothing above it");
-    assert.equal(await marker(page, "destination").count(), 1);
+    // Only the markers in view are named.
+    assert.equal(await marker(page, "destination").count(), 0);
     assert.equal(
       await page.locator(".leaflet-overlay-pane path").getAttribute("stroke"),
       "rgb(229 57 53)",
@@ -56,8 +58,14 @@ e2eTest(
     const rest = flown.idles?.at(-1);
     assert.ok(near(rest?.target, hospital), `came to rest at ${JSON.stringify(rest)}`);
     assert.equal(rest?.zoom, 16);
+    assert.equal(await marker(page, "origin").count(), 0);
     assert.ok((flown.moves ?? 0) > (initial.moves ?? 0) + 1, "the flight reported its moves");
     await screenshot("map_view_after_flight");
+    await page.evaluate(
+      (target) => window.__venzo.mapView()?.controller?.animateCamera(target, 15),
+      destination,
+    );
+    await marker(page, "destination").waitFor();
   },
 );
 
@@ -106,7 +114,7 @@ e2eTest(
       window.__venzo.setMapTiles(`${location.origin}/tiles/{z}/{x}/{y}.png`),
     );
     await page.evaluate(() => window.__venzo.openMapView());
-    await page.locator(".map-view-marker").nth(1).waitFor();
+    await marker(page, "origin").waitFor();
     await page.getByText("© OpenStreetMap contributors", { exact: true }).waitFor();
     assert.ok(
       asked.some((url) => /\/tiles\/15\/\d+\/\d+\.png$/.test(url)),

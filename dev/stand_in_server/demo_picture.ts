@@ -2,12 +2,25 @@ import { createHash } from "node:crypto";
 import { deflateSync } from "node:zlib";
 
 const size = 240;
+/** About 3 KiB each: a city of demo stores stays well under a hundred MiB. */
+const keptPictures = 20_000;
+const drawn = new Map<string, Buffer>();
 
 /**
  * A picture for any demo name: a diagonal blend of two colours taken from the name, with a pale
- * disc in the middle, so each profile, store or story looks different and plainly drawn.
+ * disc in the middle, so each profile, store or story looks different and plainly drawn. Each
+ * name is drawn once, so a map of thousands of stores is not paced by the drawing.
  */
 export function demoPicture(name: string): Buffer {
+  const known = drawn.get(name);
+  if (known) return known;
+  const picture = drawPicture(name);
+  if (drawn.size >= keptPictures) drawn.delete(drawn.keys().next().value as string);
+  drawn.set(name, picture);
+  return picture;
+}
+
+function drawPicture(name: string): Buffer {
   const hash = createHash("sha256").update(name).digest();
   const from = [hash[0] ?? 0, hash[1] ?? 0, hash[2] ?? 0];
   const to = [hash[3] ?? 0, hash[4] ?? 0, hash[5] ?? 0];

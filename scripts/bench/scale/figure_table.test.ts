@@ -1,6 +1,13 @@
-import { expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Sample } from "../stats";
-import { goalMark, tableText, type Unit, valueText } from "./figure_table";
+import {
+  type FigureRow,
+  goalMark,
+  tableText,
+  type Unit,
+  unreadFigures,
+  valueText,
+} from "./figure_table";
 
 it.each<[Sample, Unit, string]>([
   [327.4, "ms", "327 ms"],
@@ -45,4 +52,22 @@ it("prints the medians beside the reference, the ratio and the goal's mark", () 
     "<= 2000 ms miss",
   ]);
   expect(chat?.split(/\s{2,}/)).toEqual(["chat: script for one message", "12 ms", "<= 16 ms pass"]);
+});
+
+describe("a broken measure", () => {
+  const row = (label: string, app: readonly Sample[]): FigureRow => ({ label, unit: "ms", app });
+
+  it("is named when a run reached its cap or read no figure, and not for a slow one", () => {
+    const rows = [
+      row("placed", [{ overMs: 60_000 }, 300]),
+      row("pan", [12, Number.NaN]),
+      row("never measured", []),
+      row("slow but read", [90_000, 80_000]),
+    ];
+    expect(unreadFigures("N = 20", rows)).toEqual([
+      "N = 20, placed: capped",
+      "N = 20, pan: no figure",
+      "N = 20, never measured: no figure",
+    ]);
+  });
 });

@@ -29,6 +29,19 @@ export function goalMark(sample: Sample, atMost: number | undefined): string {
   return sample <= atMost ? "pass" : "miss";
 }
 
+/**
+ * What the rows lack: an app figure that reached its cap, or one never read (a run without it,
+ * or no run at all). Either means the measure broke, however the goals came out.
+ */
+export function unreadFigures(title: string, rows: readonly FigureRow[]): string[] {
+  return rows.flatMap(({ label, app }) => {
+    if (app.some((sample) => typeof sample !== "number")) return [`${title}, ${label}: capped`];
+    if (app.length === 0 || app.some((sample) => Number.isNaN(sample)))
+      return [`${title}, ${label}: no figure`];
+    return [];
+  });
+}
+
 const widths = { label: 58, value: 12, ratio: 9, goal: 12 };
 
 /** The rows as a fixed-width table of medians: the app, the reference, their ratio, the goal. */

@@ -7,7 +7,7 @@ import {
   elapsed,
   heapAfterCollection,
   longestTask,
-  markersShownAt,
+  mapShownAt,
   startFrames,
   stopFrames,
   whenShown,
@@ -52,19 +52,49 @@ const notShown = (capMs: number): Figures => ({
   heapPerMarkerBytes: Number.NaN,
 });
 
-/** The home answer of N businesses, from its arrival until every marker is on the map. */
+const isPosition = (value: unknown) =>
+  typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value));
+
+/** What the map holds for a home answer: its rows with a position, and the own marker. */
+export function markersOfHomeAnswer(answer: unknown): number {
+  const rows = (answer as { data?: unknown } | null)?.data;
+  if (!Array.isArray(rows)) return 1;
+  const placed = rows.filter((row: { lat?: unknown; lng?: unknown } | null) =>
+    row ? isPosition(row.lat) && isPosition(row.lng) : false,
+  );
+  return placed.length + 1;
+}
+
+/**
+ * The home answer of N businesses, from its arrival until every marker is placed and until the
+ * markers in view show their pictures; the markers counted are those the answer really holds.
+ */
 async function appMap(bench: Bench, count: number): Promise<Figures> {
   const { server, capMs } = bench;
   server.fill({ businesses: count });
   server.script("user/getHome", { delayMs: answerDelayMs });
   const phone = await openPhone(bench.browser);
+  const { page } = phone;
+  const waitCap = capMs + answerDelayMs;
   try {
+    let heapBefore = 0;
+    let placedWatch: Promise<number | undefined> | undefined;
+    let picturesWatch: Promise<number | undefined> | undefined;
+    // The answer passes the test's hands first, so the count and the watchers are ready in time.
+    await page.route("**/user/getHome", async (route) => {
+      const response = await route.fetch();
+      const placed = markersOfHomeAnswer(await response.json());
+      heapBefore = await heapAfterCollection(phone.cdp);
+      placedWatch = whenShown(page, mapShownAt, { placed }, waitCap);
+      picturesWatch = whenShown(page, mapShownAt, { placed, picturesInView: true }, waitCap);
+      await route.fulfill({ response });
+    });
     await openSignedIn(phone, server, bench.appUrl, userEmail);
-    await until(() => server.requests("user/getHome").length > 0, "the home request", capMs);
-    const heapBefore = await heapAfterCollection(phone.cdp);
-    const shownAt = await whenShown(phone.page, markersShownAt, count, capMs + answerDelayMs);
+    await until(() => placedWatch !== undefined, "the home answer", waitCap);
+    const shownAt = await placedWatch;
+    const picturesAt = await picturesWatch;
     // The latest home answer before the markers showed is the one they came from.
-    const answeredAt = await phone.page.evaluate(
+    const answeredAt = await page.evaluate(
       (until) =>
         Math.max(
           0,
@@ -76,16 +106,19 @@ async function appMap(bench: Bench, count: number): Promise<Figures> {
         ),
       shownAt ?? Number.POSITIVE_INFINITY,
     );
+    const picturesMs = elapsed(answeredAt, picturesAt, capMs);
     if (shownAt === undefined) {
       return {
         ...notShown(capMs),
-        longestTaskMs: await longestTask(phone.page, answeredAt, Infinity),
+        picturesMs,
+        longestTaskMs: await longestTask(page, answeredAt, Infinity),
       };
     }
     const heapAfter = await heapAfterCollection(phone.cdp);
     return {
       shownMs: elapsed(answeredAt, shownAt, capMs),
-      longestTaskMs: await longestTask(phone.page, answeredAt, shownAt),
+      picturesMs,
+      longestTaskMs: await longestTask(page, answeredAt, picturesAt ?? Infinity),
       heapPerMarkerBytes: (heapAfter - heapBefore) / count,
       ...(await pan(phone)),
     };
@@ -106,7 +139,7 @@ async function referenceMap(bench: Bench, count: number): Promise<Figures> {
     await phone.page.goto(`${bench.referenceUrl}?page=map`);
     const heapBefore = await heapAfterCollection(phone.cdp);
     const start = await phone.page.evaluate((items) => window.__reference.show(items), positions);
-    const shownAt = await whenShown(phone.page, markersShownAt, count, bench.capMs);
+    const shownAt = await whenShown(phone.page, mapShownAt, { placed: count }, bench.capMs);
     if (shownAt === undefined) return notShown(bench.capMs);
     const heapAfter = await heapAfterCollection(phone.cdp);
     return {

@@ -53,8 +53,44 @@ export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * The page time at which a check first held, checked every frame; undefined past the cap. A
- * check runs in the page and gives the time it held (`performance.now()`) or false.
+ * Runs in the page: the check now, then once in the frame after each change of the document
+ * (nothing while the page is still), until it holds or the cap has passed.
+ */
+function watchUntil<Argument>(
+  check: (argument: Argument) => number | false,
+  argument: Argument,
+  capMs: number,
+): Promise<number | null> {
+  return new Promise((resolve) => {
+    let frame = 0;
+    const observer = new MutationObserver(() => {
+      if (frame === 0) frame = requestAnimationFrame(run);
+    });
+    const timer = setTimeout(() => finish(null), capMs);
+    function finish(at: number | null) {
+      observer.disconnect();
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+      resolve(at);
+    }
+    function run() {
+      frame = 0;
+      const at = check(argument);
+      if (at !== false) finish(at);
+    }
+    observer.observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    run();
+  });
+}
+
+/**
+ * The page time at which a check first held; undefined past the cap. A check runs in the page,
+ * self-contained, and gives the time it held (`performance.now()`) or false.
  */
 export async function whenShown<Argument>(
   page: Page,
@@ -62,18 +98,11 @@ export async function whenShown<Argument>(
   argument: Argument,
   capMs: number,
 ): Promise<number | undefined> {
-  try {
-    // Playwright's unboxing of the argument's type hides that the two match.
-    const check = shownAt as (value: unknown) => number | false;
-    const handle = await page.waitForFunction(check, argument as unknown, {
-      polling: "raf",
-      timeout: capMs,
-    });
-    return (await handle.jsonValue()) as number;
-  } catch (error) {
-    if (error instanceof Error && error.name === "TimeoutError") return undefined;
-    throw error;
-  }
+  // Both functions go over as source: the page's policy allows no eval of its own.
+  const at = await page.evaluate(
+    `(${watchUntil.toString()})(${shownAt.toString()}, ${JSON.stringify(argument)}, ${capMs})`,
+  );
+  return typeof at === "number" ? at : undefined;
 }
 
 /** A duration from page times, or capped when the end never came. */
@@ -124,27 +153,24 @@ export function namesShownAt({ names, anywhere = false }: NamesWanted): number |
   return all && performance.now();
 }
 
+/** What to wait for on a map: markers placed, and whether every one in view shows its picture. */
+export interface MapWanted {
+  readonly placed: number;
+  readonly picturesInView?: boolean;
+}
+
 /**
- * The map's markers on screen reach the count: a marker element is one, a cluster counts the
- * number it shows, and a map drawn on a canvas says its count in `data-placed-markers`.
- * Runs in the page.
+ * When the shown map's published figures reach what is wanted: its container says how many
+ * markers it placed, how many are in view and how many of those show their own pictures (or
+ * kept the icon when theirs failed). A map on a hidden page is skipped. Runs in the page.
  */
-export function markersShownAt(count: number): number | false {
-  const maps = [...document.querySelectorAll(".leaflet-container")].filter(
-    (map) => map.getBoundingClientRect().width > 0,
-  );
-  const reached = maps.some((map) => {
-    const published = Number(map.getAttribute("data-placed-markers") ?? 0);
-    let shown = 0;
-    for (const marker of map.querySelectorAll(".leaflet-marker-pane > *")) {
-      const clustered = marker.classList.contains("marker-cluster")
-        ? Number(marker.textContent?.trim())
-        : Number.NaN;
-      shown += clustered > 0 ? clustered : 1;
-    }
-    return Math.max(published, shown) >= count;
-  });
-  return reached && performance.now();
+export function mapShownAt({ placed, picturesInView = false }: MapWanted): number | false {
+  const maps = [...document.querySelectorAll<HTMLElement>("[data-placed-markers]")];
+  const figures = maps.find((map) => map.checkVisibility())?.dataset;
+  if (!figures || Number(figures.placedMarkers) < placed) return false;
+  const inView = Number(figures.markersInView);
+  if (picturesInView && !(inView > 0 && Number(figures.picturesInView) === inView)) return false;
+  return performance.now();
 }
 
 /** Starts noting the time of every frame the page draws. */

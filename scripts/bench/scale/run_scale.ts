@@ -9,7 +9,7 @@ import { phoneConditions } from "../measure_page";
 import { serveFolder } from "../static_server";
 import type { Bench, Compared } from "./bench_context";
 import { measureChat } from "./chat_measure";
-import { type FigureRow, tableText } from "./figure_table";
+import { type FigureRow, tableText, unreadFigures } from "./figure_table";
 import { measureFirstVisit } from "./first_visit_measure";
 import { measureNotifications, measureStores } from "./list_measure";
 import { measureMap } from "./map_measure";
@@ -68,7 +68,10 @@ const bench: Bench = {
   capMs,
 };
 
-/** Errors of the benchmark itself (not figures past a goal), which fail the run. */
+/**
+ * Errors of the benchmark itself, which fail the run: a measure that threw, reached its cap or
+ * read no figure (not one past its goal).
+ */
 const failures: string[] = [];
 async function attempt<T>(what: string, measure: () => Promise<T>): Promise<T | undefined> {
   const started = Date.now();
@@ -101,20 +104,22 @@ async function rowsOf(names: readonly Measure[], count: number, at: string): Pro
       const figures = await attempt(`${measure}${at}`, () => measures[measure](bench, count));
       if (figures) samples.push(figures);
     }
-    rows.push(...measureRows(measure, count, samples));
+    rows.push(...measureRows(measure, samples));
   }
   return rows;
 }
 
 const tables: string[] = [];
 try {
+  const table = (title: string, rows: readonly FigureRow[]) => {
+    failures.push(...unreadFigures(title, rows));
+    tables.push(tableText(title, rows));
+  };
   for (const count of counts) {
-    tables.push(
-      tableText(`N = ${count}`, await rowsOf(measuresAtEachCount, count, ` at ${count}`)),
-    );
+    table(`N = ${count}`, await rowsOf(measuresAtEachCount, count, ` at ${count}`));
   }
   const once = await rowsOf(measuresOnce, 0, "");
-  if (once.length > 0) tables.push(tableText("Any N", once));
+  if (once.length > 0) table("Any N", once);
 } finally {
   await browser.close();
   await Promise.all([

@@ -15,9 +15,7 @@ export const measuresAtEachCount = ["map", "chat", "stores", "notifications"] as
 export const measuresOnce = ["visit", "preset"] as const;
 export type Measure = (typeof measuresAtEachCount)[number] | (typeof measuresOnce)[number];
 
-const mapShownGoal = (count: number) => (count <= 1000 ? 2000 : 5000);
-
-function lines(measure: Measure, count: number): Line[] {
+function lines(measure: Measure): Line[] {
   const listLines = (name: string): Line[] => [
     { key: "shownMs", label: `${name}: shown, from the tap`, unit: "ms", atMost: 400 },
     { key: "longestTaskMs", label: `${name}: longest task on show`, unit: "ms", atMost: 100 },
@@ -33,9 +31,15 @@ function lines(measure: Measure, count: number): Line[] {
       return [
         {
           key: "shownMs",
-          label: "home map: all markers shown, from the answer",
+          label: "home map: all markers placed, from the answer",
           unit: "ms",
-          atMost: mapShownGoal(count),
+          atMost: 1000,
+        },
+        {
+          key: "picturesMs",
+          label: "home map: pictures in view shown, from the answer",
+          unit: "ms",
+          atMost: 2000,
         },
         {
           key: "longestTaskMs",
@@ -120,16 +124,12 @@ function lines(measure: Measure, count: number): Line[] {
 }
 
 /** The table rows of one measure from its runs; the reference column where the reference has the figure. */
-export function measureRows(
-  measure: Measure,
-  count: number,
-  runs: readonly Compared[],
-): FigureRow[] {
+export function measureRows(measure: Measure, runs: readonly Compared[]): FigureRow[] {
   const column = (side: "app" | "reference", key: string) =>
     runs.map((run) => run[side][key] ?? Number.NaN);
   const measured = (samples: readonly Sample[]) =>
     samples.some((sample) => typeof sample !== "number" || !Number.isNaN(sample));
-  return lines(measure, count).map(({ key, label, unit, atMost }) => {
+  return lines(measure).map(({ key, label, unit, atMost }) => {
     const reference = column("reference", key);
     return {
       label,

@@ -10,5 +10,6 @@ export type {
   MapViewProps,
   MarkerIcon,
   MarkerImage,
+  MarkerPicture,
 } from "./map_view";
 export { MarkerCollection, markerPixelRatio } from "./map_view";

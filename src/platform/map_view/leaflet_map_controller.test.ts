@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBitmap } from "../../../test_support/fake_bitmap";
 import { LeafletMapController, type MapListeners } from "./leaflet_map_controller";
-import type { MapMarker } from "./map_view";
+import type { MapMarker, MarkerIcon, MarkerPicture } from "./map_view";
 
 const riyadh = { lat: 24.7114, lng: 46.6744 };
 const view = { width: 390, height: 844 };
@@ -11,13 +11,19 @@ let controller: LeafletMapController;
 let mapTaps: number;
 /** What the markers' canvas was asked to do, by operation. */
 let drawn: { drawImage: number; clearRect: number };
+/** The pictures the canvas drew, in order. */
+let sprites: unknown[];
 
 beforeEach(() => {
   // jsdom lays nothing out and has no canvas: the map gets a phone's size and a counting canvas.
   drawn = { drawImage: 0, clearRect: 0 };
+  sprites = [];
   const context = {
     setTransform() {},
-    drawImage: () => drawn.drawImage++,
+    drawImage: (sprite: unknown) => {
+      drawn.drawImage++;
+      sprites.push(sprite);
+    },
     clearRect: () => drawn.clearRect++,
   };
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(
@@ -98,6 +104,152 @@ it("a named marker's press reaches its latest handler only", async () => {
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledTimes(1);
   expect(mapTaps).toBe(0);
+});
+
+describe("marker pictures and names", () => {
+  const placeholder = fakeBitmap(32, 32);
+  /** Degrees of latitude per pixel at zoom 15 around Riyadh. */
+  const degreesPerPixel = 3.9e-5;
+  const north = (pixels: number) => ({
+    lat: riyadh.lat + pixels * degreesPerPixel,
+    lng: riyadh.lng,
+  });
+  const away = { lat: riyadh.lat + 0.1, lng: riyadh.lng };
+
+  /** Pictures that finish when the test says; `asked` lists the keys loaded, in order. */
+  function heldPictures() {
+    const asked: string[] = [];
+    const finish = new Map<string, (outcome: "drawn" | "failed") => void>();
+    const bitmaps = new Map<string, ImageBitmap>();
+    const picture = (key: string): MarkerPicture => ({
+      key,
+      load: () => {
+        asked.push(key);
+        return new Promise<MarkerIcon>((resolve, reject) => {
+          finish.set(key, (outcome) => {
+            const bitmap = fakeBitmap(32, 36);
+            bitmaps.set(key, bitmap);
+            if (outcome === "drawn") resolve({ image: { bitmap }, width: 32, height: 36 });
+            else reject(new Error(`${key} answered 404`));
+          });
+        });
+      },
+    });
+    return {
+      asked,
+      picture,
+      bitmapOf: (key: string) => bitmaps.get(key),
+      finish: async (key: string, outcome: "drawn" | "failed" = "drawn") => {
+        finish.get(key)?.(outcome);
+        await nextFrame();
+        await nextFrame();
+      },
+    };
+  }
+
+  const shop = (
+    id: string,
+    position: MapMarker["position"],
+    picture?: MarkerPicture,
+  ): MapMarker => ({
+    id,
+    position,
+    icon: { image: { bitmap: placeholder }, width: 32, height: 32 },
+    label: id,
+    onTap: () => {},
+    ...(picture ? { picture } : {}),
+  });
+  const names = () =>
+    [...container.querySelectorAll(".map-view-marker")].map((name) =>
+      name.getAttribute("aria-label"),
+    );
+
+  it("loads the pictures in view, then those beside it, then those the camera reaches", async () => {
+    const pictures = heldPictures();
+    controller.markers.put(shop("far", away, pictures.picture("far.png")));
+    controller.markers.put(shop("beside", north(520), pictures.picture("beside.png")));
+    controller.markers.put(shop("here", riyadh, pictures.picture("here.png")));
+    for (let index = 0; index < 250; index++)
+      controller.markers.put(shop(`plain ${index}`, riyadh));
+    await nextFrame();
+    expect(container.dataset.placedMarkers).toBe("253");
+    expect(pictures.asked).toEqual(["here.png", "beside.png"]);
+    expect(names()).toHaveLength(200);
+    expect(names().slice(0, 2)).toEqual(["here", "plain 0"]);
+    expect(container.dataset).toMatchObject({ markersInView: "251", picturesInView: "250" });
+
+    await controller.animateCamera(away, 15);
+    await nextFrame();
+    expect(pictures.asked).toEqual(["here.png", "beside.png", "far.png"]);
+    expect(names()).toEqual(["far"]);
+    expect(container.dataset).toMatchObject({ markersInView: "1", picturesInView: "0" });
+  });
+
+  it("shows the pictures in view in list order however their loads finish", async () => {
+    const pictures = heldPictures();
+    for (const id of ["a", "b", "c"]) {
+      controller.markers.put(
+        shop(id, north(["a", "b", "c"].indexOf(id) * 40), pictures.picture(id)),
+      );
+    }
+    await nextFrame();
+    await pictures.finish("c");
+    expect(container.dataset.picturesInView).toBe("0");
+    await pictures.finish("a");
+    expect(container.dataset.picturesInView).toBe("1");
+    expect(sprites).toContain(pictures.bitmapOf("a"));
+    expect(sprites).not.toContain(pictures.bitmapOf("c"));
+    sprites = [];
+    await pictures.finish("b", "failed");
+    expect(container.dataset.picturesInView).toBe("3");
+    // A failed picture leaves the placeholder.
+    expect(sprites).toEqual([pictures.bitmapOf("a"), placeholder, pictures.bitmapOf("c")]);
+  });
+
+  it("a named marker keeps the focus when its picture arrives and its box grows", async () => {
+    const pictures = heldPictures();
+    controller.markers.put(shop("a", riyadh, pictures.picture("a.png")));
+    controller.markers.put(shop("b", riyadh));
+    await nextFrame();
+    const named = container.querySelector<HTMLElement>('.map-view-marker[aria-label="a"]');
+    named?.focus();
+    await pictures.finish("a.png");
+    expect(named?.style.height).toBe("36px");
+    expect(document.activeElement).toBe(named);
+    expect(names()).toEqual(["a", "b"]);
+  });
+
+  it("a replacing marker with the same picture keeps it; another picture is loaded anew", async () => {
+    const pictures = heldPictures();
+    controller.markers.put(shop("a", riyadh, pictures.picture("one.png")));
+    await nextFrame();
+    await pictures.finish("one.png");
+    controller.markers.put(shop("a", riyadh, pictures.picture("one.png")));
+    await nextFrame();
+    expect(pictures.asked).toEqual(["one.png"]);
+    expect(sprites.at(-1)).toBe(pictures.bitmapOf("one.png"));
+    controller.markers.put(shop("a", riyadh, pictures.picture("two.png")));
+    await nextFrame();
+    expect(pictures.asked).toEqual(["one.png", "two.png"]);
+    expect(sprites.at(-1)).toBe(placeholder);
+  });
+
+  it("draws a marker of a higher layer over those put after it, and names it in list order", async () => {
+    const tapped: string[] = [];
+    const own = fakeBitmap(32, 32);
+    controller.markers.put({
+      ...pin("me", riyadh, () => tapped.push("me")),
+      icon: { image: { bitmap: own }, width: 32, height: 32 },
+      zIndex: 1,
+    });
+    await nextFrame();
+    controller.markers.put(pin("shop", riyadh, () => tapped.push("shop")));
+    await nextFrame();
+    expect(sprites.at(-1)).toBe(own);
+    clickAtCentre(10);
+    expect(tapped).toEqual(["me"]);
+    expect(names()).toEqual(["me", "shop"]);
+  });
 });
 
 describe("the camera target", () => {

@@ -40,11 +40,22 @@ export interface MarkerIcon {
   readonly anchor?: { readonly x: number; readonly y: number };
 }
 
+/** A picture drawn only once its marker comes near the view; until then the marker shows its icon. */
+export interface MarkerPicture {
+  /** Pictures with one key are the same: a replacing marker with the key keeps the one shown. */
+  readonly key: string;
+  /** A failure leaves the marker's icon in place. */
+  load(): Promise<MarkerIcon>;
+}
+
 export interface MapMarker {
   /** A later marker with the same id replaces the earlier one. */
   readonly id: string;
   readonly position: LatLng;
   readonly icon: MarkerIcon;
+  readonly picture?: MarkerPicture;
+  /** Markers of a higher layer are drawn over those of a lower one; default 0. */
+  readonly zIndex?: number;
   /** What the marker stands for, read out in place of its picture. */
   readonly label?: string;
   readonly onTap?: () => void;

@@ -1,5 +1,4 @@
 import {
-  DomEvent,
   DomUtil,
   Layer,
   type LeafletEventHandlerFn,
@@ -11,6 +10,8 @@ import {
 } from "leaflet";
 import type { MapMarker, MarkerIcon } from "./map_view";
 import type { MarkerWatcher } from "./marker_collection";
+import { MarkerNames, type NamedBox } from "./marker_names";
+import { MarkerPictureQueue, type PictureSlot, pictureSettled } from "./marker_picture_queue";
 import { markerPixelRatio, type Sprite, spriteOf } from "./marker_sprites";
 
 const bottomCentre = { x: 0.5, y: 1 };
@@ -18,14 +19,20 @@ const bottomCentre = { x: 0.5, y: 1 };
 const overscan = 0.25;
 /** Drawing stops for the frame after this long and goes on in the next one. */
 const frameBudgetMs = 8;
-/** Markers past this many get no element of their own for assistive technology. */
+/** In view past this many, markers get no element of their own for assistive technology. */
 const namedMarkerLimit = 200;
+/** Marker pictures loading at once; the rest wait their turn. */
+const picturesInFlight = 16;
 
-interface Entry {
+interface Entry extends PictureSlot {
   marker: MapMarker;
+  /** When it was first put, among all: the list order. */
+  readonly sequence: number;
   /** The position projected at zoom 0; at zoom z it is this times 2^z. */
   worldX: number;
   worldY: number;
+  /** What is drawn: the marker's icon, or its picture once that is shown. */
+  shown: MarkerIcon;
   sprite: Sprite | undefined;
   /** Canvas pixels of its box at the last draw. */
   left: number;
@@ -33,6 +40,9 @@ interface Entry {
   /** The drawing pass that last reached it. */
   pass: number;
 }
+
+const layerOf = (marker: MapMarker) => marker.zIndex ?? 0;
+const bySequence = (a: Entry, b: Entry) => a.sequence - b.sequence;
 
 function sameIcon(a: MarkerIcon, b: MarkerIcon): boolean {
   const imageKey = (icon: MarkerIcon) =>
@@ -53,22 +63,35 @@ function sameIcon(a: MarkerIcon, b: MarkerIcon): boolean {
 }
 
 /**
- * Every marker drawn on one canvas, in the order first put, later ones on top. A new marker is
- * drawn over what is there; only a move, a zoom or a changed marker draws them all again, a
- * slice per frame. A tap is answered from the boxes of the last draw. The first markers also get
- * a transparent element each, so assistive technology can name and press them.
+ * Every marker drawn on one canvas, by layer and then in the order first put, later ones on
+ * top. A new marker is drawn over what is there; only a move, a zoom or a changed marker draws
+ * them all again, a slice per frame. A tap is answered from the boxes of the last draw. The
+ * markers near the view get their pictures, and those in view a transparent element each, so
+ * assistive technology can name and press them.
  */
 export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
   private readonly order: Entry[] = [];
   private readonly byId = new Map<string, Entry>();
   private readonly box = document.createElement("div");
   private readonly canvas = document.createElement("canvas");
-  private readonly names = document.createElement("div");
+  private readonly names = new MarkerNames((id) => this.byId.get(id)?.marker.onTap?.());
+  private readonly pictures = new MarkerPictureQueue<Entry>(picturesInFlight, (entry, icon) =>
+    this.showPicture(entry, icon),
+  );
   private context: CanvasRenderingContext2D | null = null;
   private shownOn: LeafletMap | undefined;
   private drawnUpTo = 0;
   private pass = 0;
+  /** Set when everything must be drawn again; the next frame clears the canvas and starts over. */
+  private restart = false;
   private frame: number | undefined;
+  private sequence = 0;
+  /** Of this pass so far: the markers drawn, those within the canvas, those in the view itself. */
+  private placed = 0;
+  private nearView: Entry[] = [];
+  private inView: Entry[] = [];
+  /** The view within the canvas, in CSS pixels. */
+  private viewBox = { left: 0, top: 0, right: 0, bottom: 0 };
   /** The canvas's top left as a layer point, and the place and zoom it was drawn for. */
   private topLeft: Point = point(0, 0);
   private topLeftLatLng: LeafletLatLng | undefined;
@@ -79,10 +102,7 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
   constructor() {
     super();
     this.box.className = "map-view-markers leaflet-zoom-animated";
-    this.names.className = "map-view-marker-names";
-    this.box.append(this.canvas, this.names);
-    // A key press on a named marker is its own tap, not one on the map.
-    DomEvent.disableClickPropagation(this.names);
+    this.box.append(this.canvas, this.names.element);
   }
 
   override onAdd(map: LeafletMap): this {
@@ -118,17 +138,20 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     if (!known) {
       const entry: Entry = {
         marker,
+        sequence: this.sequence++,
         worldX: 0,
         worldY: 0,
+        shown: marker.icon,
         sprite: undefined,
         left: 0,
         top: 0,
         pass: -1,
+        askedKey: undefined,
+        settledKey: undefined,
       };
       this.byId.set(marker.id, entry);
-      this.order.push(entry);
+      this.insert(entry);
       this.place(entry);
-      this.schedule();
       return;
     }
     const previous = known.marker;
@@ -136,15 +159,27 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     const moved =
       previous.position.lat !== marker.position.lat ||
       previous.position.lng !== marker.position.lng;
-    const newIcon = !sameIcon(previous.icon, marker.icon);
+    // A replacing marker with the same picture keeps the one already shown.
+    const keepsPicture =
+      known.shown !== previous.icon && marker.picture?.key === previous.picture?.key;
+    const icon = keepsPicture ? known.shown : marker.icon;
+    const newIcon = !sameIcon(known.shown, icon);
+    known.shown = icon;
     if (moved) this.project(known);
     if (newIcon) this.takeSprite(known);
-    if (moved || newIcon || previous.label !== marker.label) this.redrawAll();
+    if (layerOf(previous) !== layerOf(marker)) {
+      this.order.splice(this.order.indexOf(known), 1);
+      this.insert(known);
+      this.redrawAll();
+    } else if (moved || newIcon || previous.label !== marker.label) {
+      this.redrawAll();
+    }
   }
 
   clear(): void {
     this.order.length = 0;
     this.byId.clear();
+    this.pictures.clear();
     this.redrawAll();
   }
 
@@ -156,17 +191,30 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     for (let index = this.drawnUpTo - 1; index >= 0; index--) {
       const entry = this.order[index];
       if (!entry?.sprite) continue;
-      const { left, top, marker } = entry;
-      if (
-        at.x >= left &&
-        at.x < left + marker.icon.width &&
-        at.y >= top &&
-        at.y < top + marker.icon.height
-      ) {
+      const { left, top, shown, marker } = entry;
+      if (at.x >= left && at.x < left + shown.width && at.y >= top && at.y < top + shown.height) {
         return marker;
       }
     }
     return undefined;
+  }
+
+  /** After the markers of its layer and below, before those above. */
+  private insert(entry: Entry): void {
+    let at = this.order.length;
+    while (at > 0 && layerOf((this.order[at - 1] as Entry).marker) > layerOf(entry.marker)) at--;
+    this.order.splice(at, 0, entry);
+    if (at < this.drawnUpTo) this.redrawAll();
+    else this.schedule();
+  }
+
+  private showPicture(entry: Entry, icon: MarkerIcon | undefined): void {
+    if (icon && !sameIcon(entry.shown, icon)) {
+      entry.shown = icon;
+      this.takeSprite(entry);
+    }
+    // Drawn again even when it failed: the count of pictures in view has changed.
+    this.redrawAll();
   }
 
   private place(entry: Entry): void {
@@ -183,7 +231,7 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
   }
 
   private takeSprite(entry: Entry): void {
-    const { icon } = entry.marker;
+    const icon = entry.shown;
     const sprite = spriteOf(icon);
     if (!(sprite instanceof Promise)) {
       entry.sprite = sprite;
@@ -192,7 +240,7 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     entry.sprite = undefined;
     sprite.then(
       (ready) => {
-        if (this.byId.get(entry.marker.id) !== entry || entry.marker.icon !== icon) return;
+        if (this.byId.get(entry.marker.id) !== entry || entry.shown !== icon) return;
         entry.sprite = ready;
         // A marker the drawing already passed must go under the ones drawn after it.
         if (entry.pass === this.pass) this.redrawAll();
@@ -215,6 +263,12 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     this.worldScale = crs ? crs.scale(this.drawnZoom) / crs.scale(0) : 2 ** this.drawnZoom;
     this.origin = map.getPixelOrigin().add(this.topLeft);
     DomUtil.setPosition(this.box, this.topLeft);
+    this.viewBox = {
+      left: margin.x,
+      top: margin.y,
+      right: margin.x + size.x,
+      bottom: margin.y + size.y,
+    };
     const cssSize = size.add(margin.multiplyBy(2));
     const ratio = markerPixelRatio();
     const width = Math.round(cssSize.x * ratio);
@@ -254,11 +308,18 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
 
   private redrawAll(): void {
     this.pass += 1;
-    this.drawnUpTo = 0;
-    this.context?.setTransform(1, 0, 0, 1, 0, 0);
-    this.context?.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    this.names.replaceChildren();
+    this.restart = true;
     this.schedule();
+  }
+
+  private startOver(context: CanvasRenderingContext2D): void {
+    this.restart = false;
+    this.drawnUpTo = 0;
+    this.placed = 0;
+    this.nearView = [];
+    this.inView = [];
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, this.canvas.width, this.canvas.height);
   }
 
   private schedule(): void {
@@ -271,6 +332,7 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     this.frame = undefined;
     const context = this.context;
     if (!context || !this.shownOn) return;
+    if (this.restart) this.startOver(context);
     const ratio = markerPixelRatio();
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     const view = { width: this.canvas.width / ratio, height: this.canvas.height / ratio };
@@ -281,8 +343,30 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
       this.draw(context, entry, view);
       if (this.drawnUpTo % 64 === 0 && performance.now() > deadline) break;
     }
-    this.shownOn.getContainer().dataset.placedMarkers = String(this.drawnUpTo);
+    const { dataset } = this.shownOn.getContainer();
+    dataset.placedMarkers = String(this.placed);
     if (this.drawnUpTo < this.order.length) this.schedule();
+    else this.passDone(dataset);
+  }
+
+  /** The markers in view get their names, and those near it their pictures, list order first. */
+  private passDone(dataset: DOMStringMap): void {
+    const inView = this.inView.sort(bySequence);
+    this.names.show(inView.slice(0, namedMarkerLimit).map(boxOf));
+    const beside = this.nearView.filter((entry) => !this.isInView(entry)).sort(bySequence);
+    this.pictures.want([...inView, ...beside]);
+    dataset.markersInView = String(inView.length);
+    dataset.picturesInView = String(inView.filter(pictureSettled).length);
+  }
+
+  private isInView({ left, top, shown }: Entry): boolean {
+    const view = this.viewBox;
+    return (
+      left < view.right &&
+      top < view.bottom &&
+      left + shown.width > view.left &&
+      top + shown.height > view.top
+    );
   }
 
   private draw(
@@ -291,37 +375,29 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     view: { width: number; height: number },
   ): void {
     entry.pass = this.pass;
-    const { sprite, marker } = entry;
+    const { sprite, shown } = entry;
     if (!sprite) return;
-    const { width, height } = marker.icon;
-    const anchor = marker.icon.anchor ?? bottomCentre;
+    this.placed += 1;
+    const { width, height } = shown;
+    const anchor = shown.anchor ?? bottomCentre;
     entry.left = entry.worldX * this.worldScale - this.origin.x - anchor.x * width;
     entry.top = entry.worldY * this.worldScale - this.origin.y - anchor.y * height;
-    const inView =
+    const onCanvas =
       entry.left < view.width &&
       entry.top < view.height &&
       entry.left + width > 0 &&
       entry.top + height > 0;
-    if (inView) context.drawImage(sprite, entry.left, entry.top, width, height);
-    if (this.names.childElementCount < namedMarkerLimit) this.names.append(this.nameOf(entry));
-  }
-
-  private nameOf(entry: Entry): HTMLElement {
-    const { marker } = entry;
-    const element = document.createElement(marker.onTap ? "button" : "span");
-    element.className = "map-view-marker";
-    element.setAttribute("aria-label", marker.label ?? "");
-    if (element instanceof HTMLButtonElement) {
-      element.type = "button";
-      element.addEventListener("click", () => this.byId.get(marker.id)?.marker.onTap?.());
-    } else {
-      element.setAttribute("role", "img");
-    }
-    const { style } = element;
-    style.left = `${entry.left}px`;
-    style.top = `${entry.top}px`;
-    style.width = `${marker.icon.width}px`;
-    style.height = `${marker.icon.height}px`;
-    return element;
+    if (!onCanvas) return;
+    context.drawImage(sprite, entry.left, entry.top, width, height);
+    this.nearView.push(entry);
+    if (this.isInView(entry)) this.inView.push(entry);
   }
 }
+
+const boxOf = ({ marker, left, top, shown }: Entry): NamedBox => ({
+  marker,
+  left,
+  top,
+  width: shown.width,
+  height: shown.height,
+});

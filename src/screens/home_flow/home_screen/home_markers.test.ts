@@ -1,14 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { fakeBitmap } from "../../../../test_support/fake_bitmap";
-import { nextTurn } from "../../../../test_support/next_turn";
 import type { HomeModel } from "../../../models/home_model";
 import type { MapMarker } from "../../../platform/map_view";
-import {
-  buildBusinessMarkers,
-  type MarkerPictures,
-  ownMarker,
-  picturesAhead,
-} from "./home_markers";
+import { buildBusinessMarkers, type MarkerPictures, ownMarker } from "./home_markers";
 
 const drawn = fakeBitmap(50, 55);
 const userIcon = fakeBitmap(50, 50);
@@ -29,27 +23,6 @@ function fakePictures(log: string[], failing: readonly string[] = []): MarkerPic
   };
 }
 
-/** Pictures that finish when the test says, by address; the log shows which were asked. */
-function heldPictures(log: string[]) {
-  const finish = new Map<string, (outcome: "drawn" | "failed") => void>();
-  const pictures: MarkerPictures = {
-    own: async () => drawn,
-    business: (url) => {
-      log.push(`draw ${url}`);
-      return new Promise((resolve, reject) =>
-        finish.set(url, (outcome) =>
-          outcome === "drawn" ? resolve(drawn) : reject(new Error(`${url} answered 404`)),
-        ),
-      );
-    },
-    userIcon: async () => userIcon,
-  };
-  return {
-    pictures,
-    finish: (url: string, outcome: "drawn" | "failed" = "drawn") => finish.get(url)?.(outcome),
-  };
-}
-
 const business = (id: string, lat: string, lng: string): HomeModel.HomeData => ({
   id,
   lat,
@@ -59,79 +32,62 @@ const business = (id: string, lat: string, lng: string): HomeModel.HomeData => (
   lname: "ROASTERY",
 });
 
+async function built(list: readonly HomeModel.HomeData[], pictures: MarkerPictures) {
+  const added: MapMarker[] = [];
+  const tapped: (string | undefined)[] = [];
+  await buildBusinessMarkers(list, {
+    pictures,
+    add: (marker) => added.push(marker),
+    onTap: (id) => tapped.push(id),
+    isCurrent: () => true,
+  });
+  return { added, tapped };
+}
+
+const placeholder = { image: { bitmap: userIcon }, width: 50, height: 50 };
+
 describe("the business markers", () => {
-  it("are added in list order when their pictures finish out of order", async () => {
+  it("are all placed at once with the user icon, in list order, and draw no picture yet", async () => {
     const log: string[] = [];
-    const held = heldPictures(log);
-    const list = ["a", "b", "c", "d"].map((id, index) => business(id, `24.7${index}`, "46.68"));
-    const building = buildBusinessMarkers(list, {
-      pictures: held.pictures,
-      add: (marker) => log.push(`add ${marker.id}`),
-      onTap: () => {},
-      isCurrent: () => true,
-    });
-    // Every picture is asked for ahead of its turn; none is added before the first is ready.
-    await vi.waitFor(() =>
-      expect(log).toEqual(["draw a.png", "draw b.png", "draw c.png", "draw d.png"]),
-    );
-    held.finish("c.png");
-    held.finish("b.png", "failed");
-    await nextTurn();
-    expect(log.slice(4)).toEqual([]);
-    held.finish("a.png");
-    await vi.waitFor(() => expect(log.slice(4)).toEqual(["add a", "add b", "add c"]));
-    held.finish("d.png");
-    await building;
-    expect(log.slice(7)).toEqual(["add d"]);
+    const list = ["a", "b", "c"].map((id, index) => business(id, `24.7${index}`, "46.68"));
+    const { added, tapped } = await built(list, fakePictures(log));
+    expect(log).toEqual([]);
+    expect(added.map((marker) => [marker.id, marker.position, marker.label, marker.icon])).toEqual([
+      ["a", { lat: 24.7, lng: 46.68 }, "Najd Roastery", placeholder],
+      ["b", { lat: 24.71, lng: 46.68 }, "Najd Roastery", placeholder],
+      ["c", { lat: 24.72, lng: 46.68 }, "Najd Roastery", placeholder],
+    ]);
+    // One placeholder for all, so thousands of markers share one sprite.
+    expect(new Set(added.map((marker) => marker.icon)).size).toBe(1);
+    added[1]?.onTap?.();
+    expect(tapped).toEqual(["b"]);
   });
 
-  it("ask for no more pictures ahead of the one awaited than the bound", async () => {
+  it("draw a picture when the map asks; a failed one gives the user icon", async () => {
     const log: string[] = [];
-    const held = heldPictures(log);
-    const list = Array.from({ length: picturesAhead + 8 }, (_, index) =>
-      business(`s${index}`, "24.7", "46.6"),
-    );
-    void buildBusinessMarkers(list, {
-      pictures: held.pictures,
-      add: (marker) => log.push(`add ${marker.id}`),
-      onTap: () => {},
-      isCurrent: () => true,
+    const list = [business("a", "24.69", "46.68"), business("b", "24.70", "46.67")];
+    const { added } = await built(list, fakePictures(log, ["a.png"]));
+    const [first, second] = added;
+    expect([first?.picture?.key, second?.picture?.key]).toEqual(["a.png", "b.png"]);
+    expect(await second?.picture?.load()).toEqual({
+      image: { bitmap: drawn },
+      width: 50,
+      height: 55,
     });
-    await vi.waitFor(() => expect(log.length).toBe(picturesAhead));
-    held.finish("s0.png");
-    await vi.waitFor(() =>
-      expect(log.slice(picturesAhead)).toEqual(["add s0", `draw s${picturesAhead}.png`]),
-    );
+    expect(await first?.picture?.load()).toEqual(placeholder);
+    expect(log).toEqual(["draw b.png", "draw a.png"]);
   });
 
-  it("give a failed picture the user icon and keep the name, place and size", async () => {
-    const added: MapMarker[] = [];
-    await buildBusinessMarkers([business("a", "24.69", "46.68"), business("b", "24.70", "46.67")], {
-      pictures: fakePictures([], ["a.png"]),
-      add: (marker) => added.push(marker),
-      onTap: () => {},
-      isCurrent: () => true,
-    });
-    expect(added.map((marker) => [marker.id, marker.position, marker.label])).toEqual([
-      ["a", { lat: 24.69, lng: 46.68 }, "Najd Roastery"],
-      ["b", { lat: 24.7, lng: 46.67 }, "Najd Roastery"],
-    ]);
-    expect(added.map((marker) => marker.icon)).toEqual([
-      { image: { bitmap: userIcon }, width: 50, height: 50 },
-      { image: { bitmap: drawn }, width: 50, height: 55 },
-    ]);
-  });
-
-  it("draw a picture that several businesses share once", async () => {
+  it("draw a picture that several businesses share once, and none for no address", async () => {
     const log: string[] = [];
     const shared = (id: string) => ({ ...business(id, "24.7", "46.6"), profile: "same.png" });
-    await buildBusinessMarkers([shared("a"), shared("b"), shared("c")], {
-      pictures: fakePictures(log),
-      add: (marker) => log.push(`add ${marker.id}`),
-      onTap: () => {},
-      isCurrent: () => true,
-    });
-    expect(log).toEqual(["draw same.png", "add a", "add b", "add c"]);
+    const { added } = await built(
+      [shared("a"), shared("b"), { ...business("c", "24.7", "46.6"), profile: "" }],
+      fakePictures(log),
+    );
+    await Promise.all(added.map((marker) => marker.picture?.load()));
+    expect(log).toEqual(["draw same.png"]);
+    expect(added[2]?.picture).toBeUndefined();
   });
 
   it.each([
@@ -139,48 +95,53 @@ describe("the business markers", () => {
     ["an empty longitude", "24.69", ""],
     ["a number with trailing text", "24.69x", "46.68"],
   ])("skip a business with %s and go on with the next", async (_case, lat, lng) => {
-    const added: string[] = [];
-    await buildBusinessMarkers([business("bad", lat, lng), business("good", "24.7", "46.6")], {
-      pictures: fakePictures([]),
-      add: (marker) => added.push(marker.id),
-      onTap: () => {},
-      isCurrent: () => true,
-    });
-    expect(added).toEqual(["good"]);
+    const { added } = await built(
+      [business("bad", lat, lng), business("good", "24.7", "46.6")],
+      fakePictures([]),
+    );
+    expect(added.map((marker) => marker.id)).toEqual(["good"]);
   });
 
-  it("stop once a newer build has begun, and a tap names its business", async () => {
+  it("add nothing when a newer build began while the user icon was read", async () => {
     const added: MapMarker[] = [];
     let current = true;
-    const tapped: (string | undefined)[] = [];
-    await buildBusinessMarkers([business("a", "1", "2"), business("b", "3", "4")], {
-      pictures: fakePictures([]),
-      add: (marker) => {
-        added.push(marker);
+    const pictures: MarkerPictures = {
+      ...fakePictures([]),
+      userIcon: async () => {
         current = false;
+        return userIcon;
       },
-      onTap: (id) => tapped.push(id),
+    };
+    await buildBusinessMarkers([business("a", "1", "2")], {
+      pictures,
+      add: (marker) => added.push(marker),
+      onTap: () => {},
       isCurrent: () => current,
     });
-    expect(added.map((marker) => marker.id)).toEqual(["a"]);
-    added[0]?.onTap?.();
-    expect(tapped).toEqual(["a"]);
+    expect(added).toEqual([]);
   });
 });
 
 describe("the own marker", () => {
   it.each([
-    ["no picture: the user icon", "", { bitmap: userIcon }, 50],
-    ["a picture: the drawn marker with its strip", "me.png", { bitmap: drawn }, 55],
-    ["a picture that fails: the user icon", "gone.png", { bitmap: userIcon }, 50],
-  ])("%s", async (_case, picture, image, height) => {
-    const pictures = fakePictures([], ["gone.png"]);
-    const marker = await ownMarker(pictures, picture, { lat: 24.7, lng: 46.6 });
+    ["no picture: the user icon alone", "", undefined],
+    ["a picture: the drawn marker with its strip", "me.png", { bitmap: drawn }],
+    ["a picture that fails: the user icon", "gone.png", { bitmap: userIcon }],
+  ])("%s", async (_case, profile, picture) => {
+    const { picture: loader, ...marker } = await ownMarker(
+      fakePictures([], ["gone.png"]),
+      profile,
+      { lat: 24.7, lng: 46.6 },
+    );
     expect(marker).toEqual({
       id: "me",
       position: { lat: 24.7, lng: 46.6 },
-      icon: { image, width: 50, height },
+      icon: placeholder,
       label: "Me",
+      zIndex: 1,
     });
+    expect(await loader?.load()).toEqual(
+      picture && { image: picture, width: 50, height: picture.bitmap === drawn ? 55 : 50 },
+    );
   });
 });

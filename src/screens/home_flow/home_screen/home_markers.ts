@@ -7,14 +7,12 @@ import { printError } from "../../../platform/log/console_print";
 import {
   type MapMarker,
   type MarkerIcon,
+  type MarkerPicture,
   markerPixelRatio,
 } from "../../../platform/map_view/map_view";
-import { inListOrder } from "./in_list_order";
 
 /** Marker pictures are designed 150 units wide; a phone screen shows them at a third of that. */
 const shownScale = 1 / 3;
-/** Pictures downloaded and drawn ahead of their turn, shared by the drawing workers. */
-export const picturesAhead = 48;
 
 /** Where marker pictures come from; tests draw them without a network. */
 export interface MarkerPictures {
@@ -79,22 +77,59 @@ export async function drawnOrUserIcon(
   }
 }
 
-/** The own-position marker "me"; a tap on it does nothing. */
+/**
+ * The own-position marker "me", drawn over the businesses, with the user icon until its picture
+ * is drawn; a tap on it does nothing.
+ */
 export async function ownMarker(
   pictures: MarkerPictures,
   profileImage: string,
   position: { lat: number; lng: number },
 ): Promise<MapMarker> {
-  const icon =
-    profileImage === ""
-      ? bitmapIcon(await pictures.userIcon(), 150)
-      : await drawnOrUserIcon(pictures, () => pictures.own(profileImage), profileImage);
-  return { id: "me", position, icon, label: "Me" };
+  const icon = bitmapIcon(await pictures.userIcon(), 150);
+  const marker: MapMarker = { id: "me", position, icon, label: "Me", zIndex: 1 };
+  if (profileImage === "") return marker;
+  const load = () => drawnOrUserIcon(pictures, () => pictures.own(profileImage), profileImage);
+  return { ...marker, picture: { key: `own ${profileImage}`, load } };
+}
+
+/** What a marker is built from: the icon every marker shows at once, and the pictures. */
+export interface PlacedPictures {
+  /** The user icon, shown until a marker's own picture is drawn. */
+  readonly placeholder: MarkerIcon;
+  /** The picture at an address, drawn once the map asks for it; none for no address. */
+  business(url: string): MarkerPicture | undefined;
+}
+
+/** What one list entry puts on the map. */
+export interface MarkerEntry {
+  readonly id: string | undefined;
+  readonly profile: string | undefined;
+  readonly lat: string | undefined;
+  readonly lng: string | undefined;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** One marker, or none for an entry whose position is not a pair of numbers. */
+export function entryMarker(pictures: PlacedPictures, entry: MarkerEntry): MapMarker | undefined {
+  const lat = readDecimal(entry.lat);
+  const lng = readDecimal(entry.lng);
+  if (lat === undefined || lng === undefined) return undefined;
+  const picture = pictures.business(entry.profile ?? "");
+  return {
+    id: entry.id ?? "",
+    position: { lat, lng },
+    icon: pictures.placeholder,
+    ...(picture ? { picture } : {}),
+    label: entry.label,
+    onTap: entry.onTap,
+  };
 }
 
 export interface MarkerBuild {
   pictures: MarkerPictures;
-  /** Gets each marker once its picture and every marker before it are ready. */
+  /** Gets every marker, in list order, as soon as the placeholder is ready. */
   add(marker: MapMarker): void;
   /** The tap on a business marker, by the business id. */
   onTap(businessId: string | undefined): void;
@@ -102,24 +137,31 @@ export interface MarkerBuild {
   isCurrent(): boolean;
 }
 
-/** Builds markers of list entries in list order, their pictures drawn ahead of their turn. */
-export function markersInListOrder<Entry>(
+/**
+ * Puts every entry's marker on the map at once, in list order, with the shared placeholder; the
+ * map draws each one's picture when the marker comes near the view.
+ */
+export async function markersInListOrder<Entry>(
   entries: readonly Entry[],
   pictures: MarkerPictures,
-  markerOf: (entry: Entry, pictures: MarkerPictures) => Promise<MapMarker | undefined>,
+  markerOf: (entry: Entry, pictures: PlacedPictures) => MapMarker | undefined,
   add: (marker: MapMarker) => void,
   isCurrent: () => boolean,
 ): Promise<void> {
   const shared = sharedPictures(pictures);
-  return inListOrder(
-    entries,
-    picturesAhead,
-    (entry) => markerOf(entry, shared),
-    (marker) => {
-      if (marker) add(marker);
-    },
-    isCurrent,
-  );
+  const placeholder = bitmapIcon(await shared.userIcon(), 150);
+  if (!isCurrent()) return;
+  const placed: PlacedPictures = {
+    placeholder,
+    business: (url) =>
+      url === ""
+        ? undefined
+        : { key: url, load: () => drawnOrUserIcon(shared, () => shared.business(url), url) },
+  };
+  for (const entry of entries) {
+    const marker = markerOf(entry, placed);
+    if (marker) add(marker);
+  }
 }
 
 /** One marker per business; a business whose position is not a pair of numbers gets none. */
@@ -127,19 +169,14 @@ export function buildBusinessMarkers(
   list: readonly HomeModel.HomeData[],
   build: MarkerBuild,
 ): Promise<void> {
-  const markerOf = async (business: HomeModel.HomeData, pictures: MarkerPictures) => {
-    const lat = readDecimal(business.lat);
-    const lng = readDecimal(business.lng);
-    if (lat === undefined || lng === undefined) return undefined;
-    const url = business.profile ?? "";
-    const icon = await drawnOrUserIcon(pictures, () => pictures.business(url), url);
-    return {
-      id: business.id ?? "",
-      position: { lat, lng },
-      icon,
+  const markerOf = (business: HomeModel.HomeData, pictures: PlacedPictures) =>
+    entryMarker(pictures, {
+      id: business.id,
+      profile: business.profile,
+      lat: business.lat,
+      lng: business.lng,
       label: displayName(business.fname, business.lname),
       onTap: () => build.onTap(business.id),
-    };
-  };
+    });
   return markersInListOrder(list, build.pictures, markerOf, build.add, build.isCurrent);
 }
