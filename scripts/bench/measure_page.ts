@@ -10,6 +10,8 @@ export const phoneConditions = {
 
 export interface LoadFigures {
   firstContentfulPaintMs: number;
+  /** The frame that first drew the page's own first screen (`firstScreen` of the load). */
+  firstScreenMs: number;
   largestContentfulPaintMs: number;
   totalBlockingTimeMs: number;
   longestTaskMs: number;
@@ -21,14 +23,31 @@ const settleMs = 1000;
 
 declare global {
   interface Window {
-    __loadFigures?: { lcp: number; tasks: { start: number; duration: number }[] };
+    __loadFigures?: {
+      lcp: number;
+      tasks: { start: number; duration: number }[];
+      firstScreen: number;
+    };
   }
 }
 
-/** Observers in place before any script of the page runs. */
-function observeLoad(): void {
-  const figures = { lcp: 0, tasks: [] as { start: number; duration: number }[] };
+/**
+ * Observers in place before any script of the page runs. The first screen is the first element
+ * that matches `firstScreen`, at the frame after it was added.
+ */
+function observeLoad(firstScreen: string): void {
+  const figures = { lcp: 0, tasks: [] as { start: number; duration: number }[], firstScreen: 0 };
   window.__loadFigures = figures;
+  if (firstScreen !== "") {
+    const watcher = new MutationObserver(() => {
+      if (!document.querySelector(firstScreen)) return;
+      watcher.disconnect();
+      requestAnimationFrame((frame) => {
+        figures.firstScreen = frame;
+      });
+    });
+    watcher.observe(document, { childList: true, subtree: true });
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) figures.lcp = entry.startTime;
   }).observe({ type: "largest-contentful-paint", buffered: true });
@@ -44,12 +63,15 @@ export interface PhonePage {
   readonly cdp: CDPSession;
 }
 
-/** The phone's slower CPU, and its slow network unless the measure is of the CPU alone. */
+/**
+ * The phone's slower CPU, and its slow network unless the measure is of the CPU alone;
+ * `firstScreen` selects what a load counts as the page's first screen.
+ */
 export async function preparePhone(
   context: BrowserContext,
-  { slowNetwork = true }: { slowNetwork?: boolean } = {},
+  { slowNetwork = true, firstScreen = "" }: { slowNetwork?: boolean; firstScreen?: string } = {},
 ): Promise<PhonePage> {
-  await context.addInitScript(observeLoad);
+  await context.addInitScript(observeLoad, firstScreen);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
@@ -66,14 +88,20 @@ export async function preparePhone(
   return { page, cdp };
 }
 
-/** Loads the address once and reads the paints, the main thread's long tasks and the heap. */
+/** Loads the address once and reads the paints, the first screen, the long tasks and the heap. */
 export async function measureLoad({ page, cdp }: PhonePage, url: string): Promise<LoadFigures> {
   await page.goto(url, { waitUntil: "load" });
+  await page.waitForFunction(() => (window.__loadFigures?.firstScreen ?? 0) > 0);
   await page.waitForTimeout(settleMs);
   const read = await page.evaluate(() => {
     const paint = performance.getEntriesByName("first-contentful-paint")[0];
-    const figures = window.__loadFigures ?? { lcp: 0, tasks: [] };
-    return { fcp: paint?.startTime ?? Number.NaN, lcp: figures.lcp, tasks: figures.tasks };
+    const figures = window.__loadFigures ?? { lcp: 0, tasks: [], firstScreen: Number.NaN };
+    return {
+      fcp: paint?.startTime ?? Number.NaN,
+      lcp: figures.lcp,
+      tasks: figures.tasks,
+      firstScreen: figures.firstScreen,
+    };
   });
   const { metrics } = await cdp.send("Performance.getMetrics");
   const heap = metrics.find((metric) => metric.name === "JSHeapUsedSize")?.value ?? Number.NaN;
@@ -83,6 +111,7 @@ export async function measureLoad({ page, cdp }: PhonePage, url: string): Promis
     .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
   return {
     firstContentfulPaintMs: read.fcp,
+    firstScreenMs: read.firstScreen,
     largestContentfulPaintMs: read.lcp || read.fcp,
     totalBlockingTimeMs: blocking,
     longestTaskMs: Math.max(0, ...read.tasks.map((task) => task.duration)),

@@ -25,11 +25,17 @@ type Samples = Record<Mode, LoadFigures[]>;
 
 const browser = await launchBrowser();
 
+/**
+ * What each page draws first of its own: the app's first page placed by its router (the static
+ * splash before it is markup, drawn before any script), the bare page's one heading.
+ */
+const firstScreens = { app: ".nav-page[data-route]:not([hidden])", reference: "#root h1" } as const;
+
 /** Cold: a fresh profile and cache. Warm: the same address again, from the cache of a first load. */
-async function loadOnce(site: StaticSite, mode: Mode): Promise<LoadFigures> {
+async function loadOnce(site: StaticSite, mode: Mode, firstScreen: string): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const phone = await preparePhone(context);
+    const phone = await preparePhone(context, { firstScreen });
     if (mode === "warm") await measureLoad(phone, site.url);
     return await measureLoad(phone, site.url);
   } finally {
@@ -39,6 +45,7 @@ async function loadOnce(site: StaticSite, mode: Mode): Promise<LoadFigures> {
 
 const rows: [label: string, key: keyof LoadFigures, unit: string][] = [
   ["first contentful paint", "firstContentfulPaintMs", "ms"],
+  ["first routed screen", "firstScreenMs", "ms"],
   ["largest contentful paint", "largestContentfulPaintMs", "ms"],
   ["total blocking time", "totalBlockingTimeMs", "ms"],
   ["longest task", "longestTaskMs", "ms"],
@@ -74,8 +81,8 @@ try {
   // Interleaved, so a busy moment of the machine weighs on both pages alike.
   for (let run = 0; run < runs; run += 1) {
     for (const mode of ["cold", "warm"] as const) {
-      samples.app[mode].push(await loadOnce(sites.app, mode));
-      samples.reference[mode].push(await loadOnce(sites.reference, mode));
+      samples.app[mode].push(await loadOnce(sites.app, mode, firstScreens.app));
+      samples.reference[mode].push(await loadOnce(sites.reference, mode, firstScreens.reference));
     }
   }
 } finally {

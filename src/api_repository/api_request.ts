@@ -1,7 +1,7 @@
 import { GetStorageData, StoreReadError } from "../commons/get_storage_data";
 import { Utils } from "../commons/utils";
 import { Languages } from "../languages/languages";
-import { readRecordJson } from "../models/read_record";
+import { readListsAhead, readRecordJson } from "../models/read_record";
 import type { AnyRecordDefinition, RecordOf } from "../models/record_definition";
 import type { JsonObject } from "../models/strict_json";
 import { printError } from "../platform/log/console_print";
@@ -46,6 +46,8 @@ export interface ApiOutcome<T> {
 
 const storage = new GetStorageData();
 const longestReadBeforeCaller = 10;
+/** The longest slice of reading a big answer's lists ahead. */
+const readSliceMs = 20;
 
 /** The stored "userId" that most forms send first as "user_id"; "" for a guest. */
 export function storedUserId(): string | undefined {
@@ -88,6 +90,7 @@ export async function requestApi<Spec extends AnyRecordDefinition>(
     throw error;
   }
   if (!answer) return undefined;
+  await readListsAhead(request.record, answer, readSliceMs, nextTask);
   const readFrom = performance.now();
   const read = readRecordJson(request.record, answer);
   // The caller goes on in a task of its own after reading a big answer (thousands of rows).

@@ -119,3 +119,19 @@ export function registerFontFaces(): void {
     }
   }
 }
+
+/**
+ * Fetches these families' faces for the given text now, rather than when text first asks for
+ * them: a screen opened later then draws in its own face at once and is not laid out again
+ * when the face arrives.
+ */
+export function loadFontFaces(families: readonly string[], text: string): Promise<unknown> {
+  if (typeof document === "undefined" || typeof document.fonts?.load !== "function") {
+    return Promise.resolve();
+  }
+  const loads = [...new Set(families)].map((family) => {
+    const { weight } = fontFaceFiles[family as FontFamilyName] ?? { weight: 400 };
+    return document.fonts.load(`${weight} 16px "${family}"`, text).catch(() => undefined);
+  });
+  return Promise.all(loads);
+}

@@ -1,4 +1,5 @@
 import { settledJson } from "./plain_json";
+import { readAhead } from "./read_ahead";
 import { RecordReadError, wrongKind } from "./record_read_error";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "./strict_json";
 
@@ -30,6 +31,8 @@ type Shape = "value" | "record" | "list";
 
 interface FieldSettings<T> {
   readonly shape: Shape;
+  /** A list's element record, which a long list may have read ahead in slices. */
+  readonly elements?: NestedRecordDefinition<unknown>;
   readonly expected: string;
   read(value: Exclude<JsonValue, null>): T | undefined;
   write(member: T): JsonValue;
@@ -52,6 +55,10 @@ export class Field<T, Key extends string = string, Member extends string = strin
 
   get shape(): Shape {
     return this.settings.shape;
+  }
+
+  get elements(): NestedRecordDefinition<unknown> | undefined {
+    return this.settings.elements;
   }
 
   /** The member of a present value; a failure names its path below this key. */
@@ -173,6 +180,7 @@ export function nested<Key extends string, T>(key: Key, definition: NestedRecord
 export function list<Key extends string, T>(key: Key, definition: NestedRecordDefinition<T>) {
   return field(key, {
     shape: "list",
+    elements: definition,
     expected: "an array",
     read: (value) => (Array.isArray(value) ? readList(value, definition) : undefined),
     write: (members: readonly T[]) => members.map((member) => definition.toJson(member)),
@@ -185,7 +193,7 @@ function readList<T>(elements: readonly JsonValue[], definition: NestedRecordDef
     const element = elements[index] as JsonValue;
     if (!isJsonObject(element)) throw wrongKind("", "an object", element).under(index);
     try {
-      records[index] = definition.fromJson(element);
+      records[index] = readAhead.take(element, definition) ?? definition.fromJson(element);
     } catch (error) {
       throw error instanceof RecordReadError ? error.under(index) : error;
     }

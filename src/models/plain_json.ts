@@ -65,6 +65,8 @@ function strictMap(value: ReadonlyMap<unknown, unknown>, depth: number): JsonObj
  * is a Map to whoever asks, though it keeps no entries of its own.
  */
 class PlainObject extends Map<string, JsonValue> {
+  private containers: Map<string, JsonValue> | undefined;
+
   constructor(
     private readonly source: Readonly<Record<string, unknown>>,
     private readonly depth: number,
@@ -82,11 +84,20 @@ class PlainObject extends Map<string, JsonValue> {
 
   override get(key: string): JsonValue | undefined {
     if (!Object.hasOwn(this.source, key)) return undefined;
+    const held = this.containers?.get(key);
+    if (held !== undefined) return held;
+    let member: JsonValue;
     try {
-      return toStrictJson(this.source[key], this.depth + 1);
+      member = toStrictJson(this.source[key], this.depth + 1);
     } catch (error) {
       throw failureUnder(key, error);
     }
+    // A list or object read again is the same one, so what was read of it ahead is found.
+    if (typeof member === "object" && member !== null && !(member instanceof JsonNumber)) {
+      this.containers ??= new Map();
+      this.containers.set(key, member);
+    }
+    return member;
   }
 
   override forEach(

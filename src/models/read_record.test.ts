@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HomeModel } from "./home_model";
-import { readRecordJson, readRecordValue, writeRecord } from "./read_record";
+import { toStrictJson } from "./plain_json";
+import { readListsAhead, readRecordJson, readRecordValue, writeRecord } from "./read_record";
 import { decodeJson } from "./strict_json";
 
 /** A home answer of many businesses, every key the record reads present. */
@@ -49,6 +50,38 @@ describe("reading a big answer as decoded", () => {
     expect(readRecordJson(HomeModel, decodeJson(JSON.stringify(answer)))).toEqual({
       ok: false,
       path: "data[1234].cat_id.category_name",
+      reason: "expected a text, found an integer",
+    });
+  });
+});
+
+describe("reading a long list ahead in slices", () => {
+  const answer = (rows: number) => toStrictJson(JSON.parse(homeAnswer(rows)));
+
+  it("pauses between slices and leaves the read after it the record it gives alone", async () => {
+    let pauses = 0;
+    const decoded = answer(3000);
+    await readListsAhead(HomeModel, decoded, 0, async () => {
+      pauses += 1;
+    });
+    const rows = HomeModel.fields.find((field) => field.key === "data")?.elements;
+    if (!rows) throw new Error("no list of businesses");
+    const readAgain = vi.spyOn(rows, "fromJson");
+    const read = readRecordJson(HomeModel, decoded);
+    expect(readAgain).not.toHaveBeenCalled();
+    readAgain.mockRestore();
+    expect(pauses).toBeGreaterThan(10);
+    expect(read).toEqual(readRecordJson(HomeModel, answer(3000)));
+  });
+
+  it("still names a bad element's path, and keeps nothing", async () => {
+    const text = JSON.parse(homeAnswer(1500));
+    text.data[1234].fname = 7;
+    const decoded = toStrictJson(text);
+    await readListsAhead(HomeModel, decoded, 0, async () => {});
+    expect(readRecordJson(HomeModel, decoded)).toEqual({
+      ok: false,
+      path: "data[1234].fname",
       reason: "expected a text, found an integer",
     });
   });

@@ -1,4 +1,5 @@
 import { toStrictJson } from "./plain_json";
+import { readAhead } from "./read_ahead";
 import type { AnyRecordDefinition, RecordOf } from "./record_definition";
 import { type ReadResult, RecordReadError, wrongKind } from "./record_read_error";
 import { encodeJson, isJsonObject, JsonSyntaxError, type JsonValue } from "./strict_json";
@@ -17,6 +18,31 @@ export function readRecordJson<Definition extends AnyRecordDefinition>(
   decoded: JsonValue,
 ): ReadResult<RecordOf<Definition>> {
   return attempt(() => readDecoded(definition, decoded));
+}
+
+/** A list longer than this is read ahead in slices. */
+const longList = 200;
+
+/**
+ * Reads the long lists at the root of a decoded answer ahead, in slices between which `pause`
+ * lets the page draw; `readRecordJson` after it then only collects their records.
+ */
+export async function readListsAhead(
+  definition: AnyRecordDefinition,
+  decoded: JsonValue,
+  sliceMs: number,
+  pause: () => Promise<void>,
+): Promise<void> {
+  if (!isJsonObject(decoded)) return;
+  for (const field of definition.fields) {
+    const elements = field.elements;
+    if (!elements) continue;
+    const value = attempt(() => decoded.get(field.key));
+    const list = value.ok ? value.value : undefined;
+    if (Array.isArray(list) && list.length > longList) {
+      await readAhead.readElements(list, elements, sliceMs, pause);
+    }
+  }
 }
 
 /** The record's JSON form as text, as the sign-in store keeps it (indented where asked). */

@@ -1,7 +1,6 @@
 import type { CDPSession, Page } from "playwright-core";
 import { io, type Socket } from "socket.io-client";
 import { logIn } from "../../../dev/stand_in_server/test_client";
-import { filledRows } from "../../../dev/stand_in_server/world/fill";
 import { noura, sara } from "../../../e2e/chat_support";
 import { shown, tab } from "../../../e2e/home_support";
 import { userEmail } from "../../../e2e/signin_support";
@@ -18,6 +17,7 @@ import {
   whenShown,
 } from "./page_probes";
 import { openPhone, openSignedIn } from "./phone";
+import type { ListAsk } from "./reference/list_ask";
 
 const burst = { messages: 200, overMs: 2000 };
 const typed = "twenty-two keys typed.";
@@ -146,15 +146,27 @@ async function appChat(bench: Bench, count: number): Promise<Figures> {
   }
 }
 
-/** A bare virtual list of the same messages, anchored at its end. */
+/** A bare virtual list of the same messages, asked for over its own socket, anchored at its end. */
 async function referenceChat(bench: Bench, count: number): Promise<Figures> {
-  const texts = filledRows({ messages: count }).messages.map((row) => String(row.msg));
   const phone = await openPhone(bench.browser);
+  bench.server.fill({ messages: count });
   try {
     const { page, cdp } = phone;
     await page.goto(`${bench.referenceUrl}?page=chat`);
+    const ask: ListAsk = {
+      kind: "socket",
+      url: bench.server.url,
+      token: await logIn(bench.server, sara.email),
+      ownId: sara.id,
+      askEvent: "getMessageList",
+      askArguments: [sara.id, noura.id],
+      answerEvent: "setMessageList",
+      rowsKey: "resData",
+      nameKeys: ["msg"],
+    };
+    await page.evaluate((given) => window.__referenceList.prepare(given), ask);
     const heapBefore = await heapAfterCollection(cdp);
-    const start = await page.evaluate((items) => window.__reference.show(items), texts);
+    const start = await page.evaluate((given) => window.__referenceList.show(given), ask);
     const shownAt = await whenShown(
       page,
       namesShownAt,
@@ -168,6 +180,7 @@ async function referenceChat(bench: Bench, count: number): Promise<Figures> {
     };
   } finally {
     await phone.close();
+    bench.server.reset();
   }
 }
 

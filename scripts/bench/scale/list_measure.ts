@@ -1,11 +1,14 @@
 import type { Locator, Page } from "playwright-core";
-import { filledRows } from "../../../dev/stand_in_server/world/fill";
+import { logIn } from "../../../dev/stand_in_server/test_client";
+import type { FillCounts } from "../../../dev/stand_in_server/world/fill";
+import { sara } from "../../../e2e/chat_support";
 import { shown } from "../../../e2e/home_support";
 import { userEmail } from "../../../e2e/signin_support";
 import { LanguageEn } from "../../../src/languages/language_en";
 import type { Bench, Compared, Figures } from "./bench_context";
 import { elapsed, lastInputAt, longestTask, namesShownAt, pageNow, whenShown } from "./page_probes";
 import { openPhone, openSignedIn, type Phone } from "./phone";
+import type { ListAsk } from "./reference/list_ask";
 
 const storeName = (number: number) => `Store ${number} Riyadh`;
 
@@ -95,18 +98,20 @@ async function appNotifications(bench: Bench, count: number): Promise<Figures> {
   }
 }
 
-/** A bare virtual list of the same rows, with a filter like the app's for the stores. */
+/** A bare virtual list of the same rows, asked for as the app asks, with the stores' filter. */
 async function referenceList(
   bench: Bench,
-  names: readonly string[],
+  ask: (token: string) => ListAsk,
+  firstName: string,
   filtered: boolean,
 ): Promise<Figures> {
   const phone = await openPhone(bench.browser);
   try {
     const { page } = phone;
     await page.goto(`${bench.referenceUrl}?page=list`);
-    const start = await page.evaluate((items) => window.__reference.show(items), names);
-    const shownAt = await whenShown(page, namesShownAt, { names: names.slice(0, 1) }, bench.capMs);
+    const given = ask(await logIn(bench.server, userEmail));
+    const start = await page.evaluate((list) => window.__referenceList.show(list), given);
+    const shownAt = await whenShown(page, namesShownAt, { names: [firstName] }, bench.capMs);
     const figures: Figures = {
       shownMs: elapsed(start, shownAt, bench.capMs),
       longestTaskMs: await longestTask(page, start, shownAt ?? Infinity),
@@ -120,17 +125,43 @@ async function referenceList(
   }
 }
 
+/** Sara's own list from the stand-in, filled with N rows for the reference as for the app. */
+function ownList(bench: Bench, path: string, nameKeys: string[]) {
+  return (token: string): ListAsk => ({
+    kind: "http",
+    token,
+    url: `${bench.server.apiUrl}${path}`,
+    fields: { user_id: sara.id },
+    rowsKey: "data",
+    nameKeys,
+  });
+}
+
+async function filledFor<T>(bench: Bench, counts: Partial<FillCounts>, run: () => Promise<T>) {
+  bench.server.fill(counts);
+  try {
+    return await run();
+  } finally {
+    bench.server.reset();
+  }
+}
+
 export async function measureStores(bench: Bench, count: number): Promise<Compared> {
-  const names = filledRows({ stores: count }).stores.map((row) => `${row.fname} ${row.lname}`);
-  return { app: await appStores(bench, count), reference: await referenceList(bench, names, true) };
+  const ask = ownList(bench, "user/getPopularStores", ["fname", "lname"]);
+  return {
+    app: await appStores(bench, count),
+    reference: await filledFor(bench, { stores: count }, () =>
+      referenceList(bench, ask, storeName(1), true),
+    ),
+  };
 }
 
 export async function measureNotifications(bench: Bench, count: number): Promise<Compared> {
-  const names = filledRows({ notifications: count }).notifications.map((row) =>
-    String(row.noti_msg),
-  );
+  const ask = ownList(bench, "user/getNotificationList", ["noti_msg"]);
   return {
     app: await appNotifications(bench, count),
-    reference: await referenceList(bench, names, false),
+    reference: await filledFor(bench, { notifications: count }, () =>
+      referenceList(bench, ask, "Notification 1", false),
+    ),
   };
 }

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { memo } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { VirtualList } from "./virtual_list";
+import { type LineHeight, VirtualList } from "./virtual_list";
 
 // jsdom lays nothing out: the scroller shows 400 px, every line is 50 px high, and the list
 // sits at the top of its positioned parent.
@@ -47,17 +47,28 @@ const PersonLine = memo(function PersonLine({ person }: { person: Person }) {
   return <button type="button">{person.name}</button>;
 });
 
-function List({ rows, columns }: { rows: readonly Person[]; columns?: number }) {
+function List({
+  rows,
+  columns,
+  gap,
+  height = { estimateRowHeight: lineHeight },
+}: {
+  rows: readonly Person[];
+  columns?: number;
+  gap?: number;
+  height?: LineHeight;
+}) {
   return (
     <VirtualList
       rows={rows}
       rowKey={(person) => person.id}
       renderRow={(person) => <PersonLine person={person} />}
-      estimateRowHeight={lineHeight}
+      {...height}
       label="People"
       className="people"
       overscan={2}
       {...(columns ? { columns } : {})}
+      {...(gap ? { gap } : {})}
     />
   );
 }
@@ -145,15 +156,7 @@ describe("lines of one height", () => {
     });
     try {
       render(
-        <VirtualList
-          rows={people}
-          rowKey={(person) => person.id}
-          renderRow={(person) => <PersonLine person={person} />}
-          lineHeight={lineHeight}
-          columns={columns}
-          gap={columns > 1 ? 12 : 0}
-          label="People"
-        />,
+        <List rows={people} columns={columns} gap={columns > 1 ? 12 : 0} height={{ lineHeight }} />,
       );
       const lines = 2000 / columns;
       const gaps = columns > 1 ? 12 * (lines - 1) : 0;

@@ -1,60 +1,47 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { canvas, circleMarker, map as leafletMap } from "leaflet";
 import "leaflet/dist/leaflet.css";
-import { useLayoutEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
+import type { Socket } from "socket.io-client";
+import type { ListAsk } from "./list_ask";
 
-// What a bare page costs for the same work: N canvas markers, or a virtual list of N rows.
+// What a bare page costs for the same work: N canvas markers, or a virtual list of N rows that
+// it asks the stand-in for, as the app does: the list's code loads, the answer is asked for
+// (over HTTP, or the chat's socket) and decoded, then the rows are drawn.
 declare global {
   interface Window {
     __reference: { show(items: readonly unknown[]): number };
+    __referenceList: { prepare(ask: ListAsk): Promise<void>; show(ask: ListAsk): number };
   }
 }
 
-const rowHeight = 64;
-
-function Rows({ names, anchorEnd }: { names: readonly string[]; anchorEnd: boolean }) {
-  const [query, setQuery] = useState("");
-  const scroller = useRef<HTMLDivElement>(null);
-  const shown = query === "" ? names : names.filter((name) => name.toLowerCase().includes(query));
-  const rows = useVirtualizer({
-    count: shown.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    overscan: 4,
-  });
-  useLayoutEffect(() => {
-    if (anchorEnd) rows.scrollToIndex(names.length - 1, { align: "end" });
-  }, [anchorEnd, rows, names.length]);
-  return (
-    <>
-      {!anchorEnd && (
-        <input
-          className="filter"
-          placeholder="Filter"
-          value={query}
-          onChange={(event) => setQuery(event.target.value.trim().toLowerCase())}
-        />
-      )}
-      <div
-        ref={scroller}
-        className="rows"
-        style={{ height: anchorEnd ? "100%" : "calc(100% - 48px)" }}
-      >
-        <div style={{ height: rows.getTotalSize(), position: "relative" }}>
-          {rows.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              className="row"
-              style={{ position: "absolute", top: item.start, height: rowHeight, width: "100%" }}
-            >
-              {shown[item.index]}
-            </div>
-          ))}
-        </div>
-      </div>
-    </>
+/** The answer's rows as the names the list shows. */
+function namesOf(answer: unknown, ask: ListAsk): string[] {
+  const rows = (answer as Record<string, unknown>)[ask.rowsKey];
+  if (!Array.isArray(rows)) throw new Error(`no ${ask.rowsKey} in the answer`);
+  return rows.map((row: Record<string, unknown>) =>
+    ask.nameKeys.map((key) => String(row[key] ?? "")).join(" "),
   );
+}
+
+let socket: Socket | undefined;
+
+async function answerOf(ask: ListAsk): Promise<unknown> {
+  if (ask.kind === "http") {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(ask.fields)) form.append(name, value);
+    const response = await fetch(ask.url, {
+      method: "POST",
+      body: form,
+      headers: { token: ask.token },
+    });
+    return JSON.parse(await response.text());
+  }
+  const open = socket;
+  if (!open) throw new Error("prepare the socket first");
+  return new Promise((answered) => {
+    open.once(ask.answerEvent, answered);
+    open.emit(ask.askEvent, ...ask.askArguments);
+  });
 }
 
 const kind = new URLSearchParams(location.search).get("page");
@@ -81,10 +68,21 @@ if (kind === "map") {
   };
 } else {
   const root = createRoot(container);
-  window.__reference = {
-    show(items) {
+  window.__referenceList = {
+    /** The chat's socket is open before the tap, as the app's is. */
+    async prepare(ask) {
+      if (ask.kind !== "socket") return;
+      const { io } = await import("socket.io-client");
+      const opened = io(ask.url, { transports: ["websocket"], auth: { token: ask.token } });
+      await new Promise<void>((connected) => opened.once("connect", () => connected()));
+      opened.emit("socketJoin", ask.ownId);
+      socket = opened;
+    },
+    show(ask) {
       const start = performance.now();
-      root.render(<Rows names={items as string[]} anchorEnd={kind === "chat"} />);
+      void Promise.all([import("./rows"), answerOf(ask)]).then(([{ Rows }, answer]) => {
+        root.render(<Rows names={namesOf(answer, ask)} anchorEnd={kind === "chat"} />);
+      });
       return start;
     },
   };

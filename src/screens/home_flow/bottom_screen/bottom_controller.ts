@@ -1,8 +1,12 @@
 import { action, makeObservable, observable } from "mobx";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
+import { loadFontFaces } from "../../../commons/font_faces";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { readStoredUserRecord } from "../../../commons/stored_login";
+import { fonts } from "../../../languages/font_families";
+import { Languages } from "../../../languages/languages";
+import { runWhenIdle } from "../../../platform/idle_work";
 import { type Binding, nav, type RouteName } from "../../../platform/nav";
 import { ChatListController } from "../../chat_flow/chat_list_screen/chat_list_controller";
 import { CloudHomeController } from "../../cloud_flow/cloud_home_controller";
@@ -23,6 +27,14 @@ const preloadedPages: readonly RouteName[] = [
   "/ChatScreen",
   "/CloudScreen",
   "/CameraBottomScreen",
+];
+
+/** The faces the screens of the current language draw their text in. */
+const fontsOfLanguage = () => [
+  fonts.fontFamilyRegular,
+  fonts.fontFamilyMedium,
+  fonts.fontFamilyBold,
+  fonts.fontFamilyBook,
 ];
 
 /** The main screen after sign-in: which tab page shows, and what a tap on a tab does. */
@@ -51,6 +63,7 @@ export class BottomController extends BaseController {
     nav.put(HomeController);
     this.getUserData();
     void nav.preloadWhenIdle(preloadedPages);
+    void runWhenIdle([() => loadFontFaces(fontsOfLanguage(), Languages.of().notifications)]);
     super.onInit();
   }
 
