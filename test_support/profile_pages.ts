@@ -2,9 +2,9 @@ import { requestApi } from "../src/api_repository/api_request";
 import { RequestForm } from "../src/api_repository/request_form";
 import { appFlags } from "../src/commons/app_flags";
 import { storeGuestAccess, storeSignedInAccount } from "../src/commons/sign_in_answer";
+import { GuestLoginAnswer } from "../src/models/guest_login_answer";
 import { LoginModel } from "../src/models/login_model";
 import { type Binding, type RouteName, router } from "../src/platform/nav";
-import { GuestLoginAnswer } from "../src/screens/sign_in/guest_login_answer";
 
 // Test support: the stand-in's accounts, signing in as one of them, and the routes the pages open.
 

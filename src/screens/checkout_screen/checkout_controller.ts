@@ -1,5 +1,8 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../api_repository/api_request";
+import { balanceText, ownProfile } from "../../api_repository/own_balance";
+import { ownSavedCards } from "../../api_repository/own_saved_cards";
+import { redirectUrlOf } from "../../api_repository/purchase_outcome";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../commons/card_choice";
@@ -12,9 +15,6 @@ import type { CoinPlanModel } from "../../models/coin_plan_model";
 import { LoginModel } from "../../models/login_model";
 import type { SavedCardModel } from "../../models/saved_card_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
-import { redirectUrlOf } from "../promotion_flow/purchase_outcome";
-import { balanceText, ownProfile } from "../settings/wallet_screen/own_balance";
-import { ownSavedCards } from "../settings/wallet_screen/own_saved_cards";
 import { checkoutArguments, checkoutNext } from "./checkout_rules";
 
 /** The route's argument ["", coin plan]. */

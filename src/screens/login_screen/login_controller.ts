@@ -1,6 +1,12 @@
 import { acceptedRecord } from "../../api_repository/accepted_record";
 import { requestApi } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
+import {
+  continueWithGoogle,
+  isRegisterApi,
+  loginVariant,
+  type SocialAccount,
+} from "../../api_repository/sign_in/social_registration";
 import { appFlags } from "../../commons/app_flags";
 import { deviceTokenForSignIn } from "../../commons/device_token";
 import { EmailPasswordController } from "../../commons/email_password_controller";
@@ -9,15 +15,9 @@ import { SharedPreference } from "../../commons/shared_preference";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
 import { blankedSignUpValues } from "../../commons/sign_out";
 import { Languages } from "../../languages/languages";
+import { GuestLoginAnswer } from "../../models/guest_login_answer";
 import { LoginModel } from "../../models/login_model";
 import { type Binding, nav } from "../../platform/nav";
-import { GuestLoginAnswer } from "../sign_in/guest_login_answer";
-import {
-  continueWithGoogle,
-  isRegisterApi,
-  loginVariant,
-  type SocialAccount,
-} from "../sign_in/social_registration";
 
 export class LoginController extends EmailPasswordController {
   /** Opening the login screen marks the intro as seen, so the splash skips it from now on. */

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi } from "../../../api_repository/api_request";
 import { conversionConfig } from "../../../api_repository/conversion_config";
+import { followPurchase } from "../../../api_repository/purchase_outcome";
 import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
 import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
@@ -9,7 +10,6 @@ import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { followPurchase } from "../purchase_outcome";
 import {
   campaignForm,
   hashtagAdForm,

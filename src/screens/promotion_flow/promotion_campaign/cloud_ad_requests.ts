@@ -1,4 +1,5 @@
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { followPurchase } from "../../../api_repository/purchase_outcome";
 import { RequestForm } from "../../../api_repository/request_form";
 import { registered } from "../../../commons/linked_controllers";
 import { flowText } from "../../../commons/promotion_flow";
@@ -11,7 +12,6 @@ import { CalenderController } from "../calendar/calender_controller";
 import { CountryController } from "../country/country_controller";
 import { LicenseController } from "../license/license_controller";
 import { addPickedFile } from "../picked_file";
-import { followPurchase } from "../purchase_outcome";
 import { formSources, type PromotionCampainController } from "./promotion_campain_controller";
 
 // The main ad's files go without a media type of their own.

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { conversionConfig } from "../../../api_repository/conversion_config";
+import { balanceText, ownProfile } from "../../../api_repository/own_balance";
 import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
@@ -8,7 +9,6 @@ import { readDecimal } from "../../../commons/decimal_text";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { type Binding, nav } from "../../../platform/nav";
-import { balanceText, ownProfile } from "../wallet_screen/own_balance";
 import { coinRefusal, readWholeNumber } from "./coin_checks";
 
 export class ConvertCoinsController extends BaseController {

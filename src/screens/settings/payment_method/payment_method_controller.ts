@@ -7,6 +7,7 @@ import {
   runInAction,
 } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
+import { ownSavedCards } from "../../../api_repository/own_saved_cards";
 import { RequestForm } from "../../../api_repository/request_form";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
@@ -18,7 +19,6 @@ import { LoginModel } from "../../../models/login_model";
 import type { SavedCardModel } from "../../../models/saved_card_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { getBankAccountDetail } from "../bank_account/bank_account_detail";
-import { ownSavedCards } from "../wallet_screen/own_saved_cards";
 import { durationTotalPrice, promotionPaymentForm } from "./promotion_payment";
 
 type SavedCard = SavedCardModel.SavedCardData;

@@ -5,6 +5,7 @@ import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { cssColor } from "../../../commons/css_color";
 import { displayHandle } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
+import { displayName } from "../../../commons/profile_texts";
 import { Languages } from "../../../languages/languages";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { nav, type RoutePage } from "../../../platform/nav";
@@ -17,7 +18,6 @@ import {
   type Tile,
   TileGrid,
 } from "../../home_flow/profile_parts";
-import { displayName } from "../../home_flow/profile_texts";
 import { PreviewProfileBinding, PreviewProfileController } from "./preview_profile_controller";
 import "./preview_profile_screen.css";
 

@@ -2,14 +2,17 @@ import { action, makeObservable, observable } from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
 import { requestApi } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
+import {
+  continueWithGoogle,
+  signupVariant,
+} from "../../../api_repository/sign_in/social_registration";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { EmailPasswordController } from "../../../commons/email_password_controller";
 import { storeGuestAccess } from "../../../commons/sign_in_answer";
+import { openTermsPolicy } from "../../../commons/terms_policy_link";
 import { Languages } from "../../../languages/languages";
+import { GuestLoginAnswer } from "../../../models/guest_login_answer";
 import { type Binding, nav } from "../../../platform/nav";
-import { openTermsPolicy } from "../../settings/terms_policy/terms_policy_controller";
-import { GuestLoginAnswer } from "../../sign_in/guest_login_answer";
-import { continueWithGoogle, signupVariant } from "../../sign_in/social_registration";
 import { EmailCheckAnswer } from "./email_check_answer";
 import { signupEntryFailure } from "./signup_checks";
 

@@ -1,8 +1,8 @@
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
-import { readDecimal } from "../../../commons/decimal_text";
-import { twoDecimals } from "../../../commons/money_text";
-import { UserProfileModel } from "../../../models/user_profile_model";
+import { readDecimal } from "../commons/decimal_text";
+import { twoDecimals } from "../commons/money_text";
+import { UserProfileModel } from "../models/user_profile_model";
+import { requestApi, storedUserId } from "./api_request";
+import { RequestForm } from "./request_form";
 
 /** The signed-in account's profile answer, or nothing when the request did not succeed. */
 export async function ownProfileRecord(): Promise<UserProfileModel | undefined> {

@@ -1,12 +1,12 @@
-import { requestApi } from "../../api_repository/api_request";
-import { Loading } from "../../api_repository/loading";
-import { RequestForm } from "../../api_repository/request_form";
 import { deviceTokenForSignIn } from "../../commons/device_token";
 import { GetStorageData } from "../../commons/get_storage_data";
 import { storeSignedInAccount } from "../../commons/sign_in_answer";
 import { Utils } from "../../commons/utils";
 import { LoginModel } from "../../models/login_model";
 import { nav, type RouteName } from "../../platform/nav";
+import { requestApi } from "../api_request";
+import { Loading } from "../loading";
+import { RequestForm } from "../request_form";
 import { signInWithGoogle, splitDisplayName } from "./google_login";
 
 /** The Google account as the registration check sends it. */

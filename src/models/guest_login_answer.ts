@@ -1,5 +1,5 @@
-import { nested, text } from "../../models/field_kinds";
-import { defineRecord, envelope, STYLE_A } from "../../models/record_definition";
+import { nested, text } from "./field_kinds";
+import { defineRecord, envelope, STYLE_A } from "./record_definition";
 
 /** What the guest sign-in reads of its answer: the envelope and the guest token. */
 export const GuestLoginAnswer = defineRecord(

@@ -1,6 +1,6 @@
-import { requestApi, storedUserId } from "../../../api_repository/api_request";
-import { RequestForm } from "../../../api_repository/request_form";
-import { SavedCardModel } from "../../../models/saved_card_model";
+import { SavedCardModel } from "../models/saved_card_model";
+import { requestApi, storedUserId } from "./api_request";
+import { RequestForm } from "./request_form";
 
 /** The account's saved cards, their security codes dropped; nothing when the request failed. */
 export async function ownSavedCards(): Promise<SavedCardModel.SavedCardData[] | undefined> {
