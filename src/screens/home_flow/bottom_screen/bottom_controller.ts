@@ -3,6 +3,7 @@ import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { readStoredUserRecord } from "../../../commons/stored_login";
+import { attachTabShell } from "../../../commons/tab_shell";
 import { type Binding, nav } from "../../../platform/nav";
 import { ChatListController } from "../../chat_flow/chat_list_screen/chat_list_controller";
 import { CloudHomeController } from "../../cloud_flow/cloud_home_controller";
@@ -33,11 +34,19 @@ export class BottomController extends BaseController {
     });
   }
 
+  private detachShell: (() => void) | undefined;
+
   override onInit(): void {
+    this.detachShell = attachTabShell(this);
     this.selectedIndex = 0;
     nav.put(HomeController);
     this.getUserData();
     super.onInit();
+  }
+
+  override onClose(): void {
+    this.detachShell?.();
+    super.onClose();
   }
 
   getUserData(): void {
