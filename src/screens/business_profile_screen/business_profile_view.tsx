@@ -1,10 +1,10 @@
+import { StoryHeader } from "../../commons/common_widgets/story_view/story_header";
+import { StoryMedia } from "../../commons/common_widgets/story_view/story_media";
 import { Utils } from "../../commons/utils";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
-import { StoryHeader } from "../home_flow/story_screen/story_header";
-import { StoryMedia } from "../home_flow/story_screen/story_media";
 import { BusinessProfileBinding, BusinessProfileController } from "./business_profile_controller";
-import "../home_flow/story_screen/story_screen.css";
+import "../../commons/common_widgets/story_view/story_screen.css";
 
 /** The first promotion entry fills the page; the header leads to the store's page. */
 export function BusinessProfileView() {

@@ -7,10 +7,10 @@ import { TintedImage } from "../../commons/common_widgets/tinted_image";
 import { cssColor } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
 import { whenSignedIn } from "../../commons/sign_in_gate";
+import { tabShell } from "../../commons/tab_shell";
 import { accessLabels } from "../../languages/access_labels";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
-import { BottomController } from "../home_flow/bottom_screen/bottom_controller";
 import { VideoController } from "../home_flow/video_screen/video_controller";
 import { CameraBottomBinding, CameraBottomController } from "./camera_bottom_controller";
 import type { CaptureOutcomes } from "./camera_capture";
@@ -70,9 +70,7 @@ export const CameraBottomScreen = observer(function CameraBottomScreen({
 }: {
   wholeScreen?: boolean;
 }) {
-  const [isHomeTab] = useState(
-    () => nav.isRegistered(BottomController) && nav.find(BottomController).isHomeTab,
-  );
+  const [isHomeTab] = useState(() => tabShell.isHomeTab);
   const capture = useCameraCapture(tabClipRules, tabOutcomes);
   if (!capture) return null;
   const header = isHomeTab ? (

@@ -1,4 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { balanceText, ownProfile } from "../../api_repository/own_balance";
+import { ownSavedCards } from "../../api_repository/own_saved_cards";
+import { redirectUrlOf } from "../../api_repository/purchase_outcome";
 import { buyCoin } from "../../api_repository/wallet_endpoints";
 import { BaseController } from "../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../commons/card_choice";
@@ -10,9 +13,6 @@ import { Languages } from "../../languages/languages";
 import type { CoinPlanModel } from "../../models/coin_plan_model";
 import type { SavedCardModel } from "../../models/saved_card_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
-import { redirectUrlOf } from "../promotion_flow/purchase_outcome";
-import { balanceText, ownProfile } from "../settings/wallet_screen/own_balance";
-import { ownSavedCards } from "../settings/wallet_screen/own_saved_cards";
 import { checkoutArguments, checkoutNext } from "./checkout_rules";
 
 /** The route's argument ["", coin plan]. */

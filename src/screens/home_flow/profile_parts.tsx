@@ -6,10 +6,10 @@ import { tapTarget } from "../../commons/common_widgets/tap_target";
 import { UserText } from "../../commons/common_widgets/user_text";
 import { cssColor } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
+import { countText, followersText } from "../../commons/profile_texts";
 import { Utils } from "../../commons/utils";
 import { thousandsMark } from "../../languages/count_marks";
 import { Languages } from "../../languages/languages";
-import { countText, followersText } from "./profile_texts";
 import "./profile_parts.css";
 
 /** "Follow" filled for "0", "Following" outlined otherwise. */

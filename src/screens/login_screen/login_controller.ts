@@ -1,5 +1,11 @@
 import { acceptedRecord } from "../../api_repository/accepted_record";
 import { guestLogin, login } from "../../api_repository/account_endpoints";
+import {
+  continueWithGoogle,
+  isRegisterApi,
+  loginVariant,
+  type SocialAccount,
+} from "../../api_repository/sign_in/social_registration";
 import { appFlags } from "../../commons/app_flags";
 import { deviceTokenForSignIn } from "../../commons/device_token";
 import { EmailPasswordController } from "../../commons/email_password_controller";
@@ -9,12 +15,6 @@ import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_an
 import { blankedSignUpValues } from "../../commons/sign_out";
 import { Languages } from "../../languages/languages";
 import { type Binding, nav } from "../../platform/nav";
-import {
-  continueWithGoogle,
-  isRegisterApi,
-  loginVariant,
-  type SocialAccount,
-} from "../sign_in/social_registration";
 
 export class LoginController extends EmailPasswordController {
   /** Opening the login screen marks the intro as seen, so the splash skips it from now on. */

@@ -3,10 +3,10 @@ import { storedUserId } from "../../api_repository/api_request";
 import { getUserProfile } from "../../api_repository/people_endpoints";
 import { storyRequestAction } from "../../api_repository/story_endpoints";
 import { BaseController } from "../../commons/base_controller";
+import { storyRequestFrom } from "../../commons/story_request_argument";
 import { Languages } from "../../languages/languages";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
-import { storyRequestFrom } from "./story_request_argument";
 
 /** The request being accepted. */
 export const readStoryAcceptArgument = routeArgument(storyRequestFrom);

@@ -2,12 +2,12 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { Loading } from "../../api_repository/loading";
 import { deleteStory } from "../../api_repository/story_endpoints";
 import { BaseController } from "../../commons/base_controller";
+import { shareText } from "../../commons/profile_texts";
 import { shareOrCopy } from "../../commons/share_or_copy";
 import { readStoredUserRecord } from "../../commons/stored_login";
 import type { LoginModel } from "../../models/login_model";
 import type { StoryDModel } from "../../models/story_d_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
-import { shareText } from "../home_flow/profile_texts";
 import { bottomSheet } from "./story_menu_sheet";
 
 /** The add-story answer (a record), or a picture's address (a text). */

@@ -2,16 +2,16 @@ import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 import { isBusinessType } from "../../commons/app_flags";
 import { NetworkImage } from "../../commons/common_widgets/network_image";
+import { StoryHeader } from "../../commons/common_widgets/story_view/story_header";
 import { tapTarget } from "../../commons/common_widgets/tap_target";
 import { displayHandle, displayName } from "../../commons/display_names";
 import { ImagePath } from "../../commons/image_path";
 import { Languages } from "../../languages/languages";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController, usePopGuard } from "../../platform/nav/nav_host";
-import { StoryHeader } from "../home_flow/story_screen/story_header";
 import { isStoryVideo, UserStoryBinding, UserStoryController } from "./user_story_controller";
 import { UserStoryVideo } from "./user_story_video";
-import "../home_flow/story_screen/story_screen.css";
+import "../../commons/common_widgets/story_view/story_screen.css";
 
 const Media = observer(function Media({ controller }: { controller: UserStoryController }) {
   if (!controller.storyDModel && controller.storyUrl === "") {

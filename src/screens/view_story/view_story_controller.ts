@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "../../commons/page_controller";
+import { storyRequestFrom } from "../../commons/story_request_argument";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
 import { type Binding, type Lifecycle, nav, routeArgument } from "../../platform/nav";
-import { storyRequestFrom } from "../story_request/story_request_argument";
 
 /** {"story_data": the request record}. */
 export const readViewStoryArgument = routeArgument((raw) =>

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { PageView } from "../../commons/common_widgets/page_view";
+import { StoryHeader } from "../../commons/common_widgets/story_view/story_header";
+import { StoryMedia } from "../../commons/common_widgets/story_view/story_media";
 import { Utils } from "../../commons/utils";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
-import { StoryHeader } from "../home_flow/story_screen/story_header";
-import { StoryMedia } from "../home_flow/story_screen/story_media";
 import { ViewStoryBinding, ViewStoryController } from "./view_story_controller";
-import "../home_flow/story_screen/story_screen.css";
+import "../../commons/common_widgets/story_view/story_screen.css";
 
 export const ViewStoryView = observer(function ViewStoryView() {
   const controller = useController(ViewStoryController);

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
+import type { SocialSignUpMap } from "../../api_repository/sign_in/social_registration";
 import { appFlags } from "../../commons/app_flags";
 import { BaseController } from "../../commons/base_controller";
 import { argumentAs, type Binding, nav, routeArgument } from "../../platform/nav";
-import type { SocialSignUpMap } from "../sign_in/social_registration";
 
 /** The social account's sign-up map, when a social sign-in opened the page. */
 export const readWelcomeArgument = routeArgument((raw): SocialSignUpMap | undefined =>

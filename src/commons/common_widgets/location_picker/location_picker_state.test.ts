@@ -11,8 +11,7 @@ import {
   type Prediction,
 } from "../../../platform/map_services";
 import type { MapViewController } from "../../../platform/map_view";
-import { LocationPickerState } from "./location_picker_state";
-import type { PickedPlace } from "./picked_place";
+import { LocationPickerState, type PickedPlace } from "./location_picker_state";
 
 /** An answer the test lets arrive when it chooses. */
 function later<T>() {

@@ -12,7 +12,13 @@ import type { CameraPosition, LatLng, MapViewController } from "../../../platfor
 import { placemarkAddress } from "../../placemark_address";
 import { Utils } from "../../utils";
 import { TextEditingController } from "../text_editing";
-import type { PickedPlace } from "./picked_place";
+
+/** What the location picker hands back; callers read exactly these three texts. */
+export interface PickedPlace {
+  readonly location: string;
+  readonly lat: string;
+  readonly lng: string;
+}
 
 export const pickerZoom = 17;
 

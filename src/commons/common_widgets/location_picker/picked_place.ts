@@ -1,11 +1,5 @@
 import { nav } from "../../../platform/nav";
-
-/** What the location picker hands back; callers read exactly these three texts. */
-export interface PickedPlace {
-  readonly location: string;
-  readonly lat: string;
-  readonly lng: string;
-}
+import type { PickedPlace } from "./location_picker_state";
 
 /** Pushes a fresh location picker; nothing comes back when it is left by going back. */
 export async function pickPlace(): Promise<PickedPlace | undefined> {

@@ -4,6 +4,7 @@ import { BaseController } from "../../../commons/base_controller";
 import { loadFontFaces } from "../../../commons/font_faces";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { readStoredUserRecord } from "../../../commons/stored_login";
+import { attachTabShell } from "../../../commons/tab_shell";
 import { fonts } from "../../../languages/font_families";
 import { Languages } from "../../../languages/languages";
 import { runWhenIdle } from "../../../platform/idle_work";
@@ -58,13 +59,21 @@ export class BottomController extends BaseController {
     });
   }
 
+  private detachShell: (() => void) | undefined;
+
   override onInit(): void {
+    this.detachShell = attachTabShell(this);
     this.selectedIndex = 0;
     nav.put(HomeController);
     this.getUserData();
     void nav.preloadWhenIdle(preloadedPages);
     void runWhenIdle([() => loadFontFaces(fontsOfLanguage(), Languages.of().notifications)]);
     super.onInit();
+  }
+
+  override onClose(): void {
+    this.detachShell?.();
+    super.onClose();
   }
 
   getUserData(): void {

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonBackButton } from "../../../commons/common_widgets/common_back_button";
+import { StoryVideoPlayerScreen } from "../../../commons/common_widgets/story_view/story_video_player_screen";
 import { cssColor } from "../../../commons/css_color";
 import { Utils } from "../../../commons/utils";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { StoryVideoPlayerScreen } from "../story_screen/story_video_player_screen";
 import { ImageViewBinding, ImageViewController } from "./image_view_controller";
 import "./image_view_screen.css";
 

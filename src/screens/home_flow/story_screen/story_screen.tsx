@@ -3,6 +3,11 @@ import { storedUserId } from "../../../api_repository/api_request";
 import { isBusinessType } from "../../../commons/app_flags";
 import { CommonStoryTagContainer } from "../../../commons/common_widgets/common_story_tag_container";
 import { PageView } from "../../../commons/common_widgets/page_view";
+import {
+  StoryHeader,
+  unknownPoster,
+} from "../../../commons/common_widgets/story_view/story_header";
+import { StoryMedia } from "../../../commons/common_widgets/story_view/story_media";
 import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { EyeIcon } from "../../../commons/common_widgets/tinted_icons";
 import { displayHandle, displayName } from "../../../commons/display_names";
@@ -11,8 +16,6 @@ import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { StoryBinding, StoryController } from "./story_controller";
-import { StoryHeader, unknownPoster } from "./story_header";
-import { StoryMedia } from "./story_media";
 import {
   firstStoryTagCard,
   listedStoryOnScreen,
@@ -23,7 +26,7 @@ import {
   tappedPoster,
   viewsCount,
 } from "./story_people";
-import "./story_screen.css";
+import "../../../commons/common_widgets/story_view/story_screen.css";
 
 const white = 0xffffffff;
 const dotMoveMs = 300;

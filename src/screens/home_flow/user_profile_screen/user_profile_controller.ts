@@ -3,12 +3,12 @@ import { followUser } from "../../../api_repository/people_actions";
 import { getUserProfile } from "../../../api_repository/people_endpoints";
 import { loggedAnswer } from "../../../api_repository/request_log";
 import { BaseController } from "../../../commons/base_controller";
+import { shareText } from "../../../commons/profile_texts";
 import { shareOrCopy } from "../../../commons/share_or_copy";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { printAction } from "../../../platform/log/console_print";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { shareText } from "../profile_texts";
 import { ProfileStoryItem } from "../story_screen/story_arguments";
 
 /** The viewed person's id. */

@@ -4,11 +4,11 @@ import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { UserText } from "../../../commons/common_widgets/user_text";
 import { displayHandle } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
+import { displayName } from "../../../commons/profile_texts";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { CountsRow, FollowButton, NameBlock, ProfilePicture, TileGrid } from "../profile_parts";
-import { displayName } from "../profile_texts";
 import { UserProfileBinding, UserProfileController } from "./user_profile_controller";
 import "./user_profile_screen.css";
 

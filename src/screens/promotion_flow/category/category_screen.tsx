@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
+import { ChoiceRow } from "../../../commons/common_widgets/choice_rows";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
@@ -10,7 +11,6 @@ import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { ChoiceRow } from "../../signup_flow/update_data/choice_rows";
 import { CategoryBinding, CategoryController } from "./category_controller";
 import "../wizard_page.css";
 

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { ChoiceRow } from "../../../commons/common_widgets/choice_rows";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
@@ -11,7 +12,6 @@ import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { ChoiceRow } from "../../signup_flow/update_data/choice_rows";
 import { displayAd } from "../ad_kind_sheet";
 import { CountryBinding, CountryController } from "./country_controller";
 import "../wizard_page.css";

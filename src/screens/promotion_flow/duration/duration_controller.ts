@@ -13,6 +13,7 @@ import {
   minusSubscriptionForm,
   wizardValues,
 } from "../../../api_repository/promotion_purchase_forms";
+import { followPurchase } from "../../../api_repository/purchase_outcome";
 import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
 import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
@@ -21,7 +22,6 @@ import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { followPurchase } from "../purchase_outcome";
 import { type DurationRoad, durationRoad, durationSettings, priceOf } from "./duration_settings";
 import { addPromotionMedia } from "./promotion_media";
 

@@ -6,14 +6,21 @@ import {
   updateCloudPromotion as updateHashtagAd,
 } from "../../../api_repository/promotion_endpoints";
 import { mainAdForm } from "../../../api_repository/promotion_purchase_forms";
+import { followPurchase } from "../../../api_repository/purchase_outcome";
 import { promotionDraft } from "../../../commons/promotion_draft";
 import { flowText } from "../../../commons/promotion_flow";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
 import { wholeAmount } from "../calendar/ad_dates";
-import { followPurchase } from "../purchase_outcome";
 import type { PromotionCampainController } from "./promotion_campain_controller";
+
+// The main ad's files go without a media type of their own.
+const _untyped = "application/octet-stream";
+/** The tag as the server keeps it: every "#" dropped, wherever it stands. */
+export function tagWithoutHashes(tag: string): string {
+  return tag.replaceAll("#", "");
+}
 
 /** The calendar's range and price, taken over each time the main ad is bought. */
 function takeCalendarRange(form: PromotionCampainController): void {

@@ -3,16 +3,16 @@ import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import { FieldIcon } from "../../../commons/common_widgets/field_icon";
+import { showSourceSheet } from "../../../commons/common_widgets/image_source_sheet";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { useLocalPictureUrl } from "../../../commons/common_widgets/profile_picture";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { fonts } from "../../../commons/constants";
 import { ImagePath } from "../../../commons/image_path";
 import { accessLabels } from "../../../languages/access_labels";
 import { Languages } from "../../../languages/languages";
-import { useLocalPictureUrl } from "../../signup_flow/create_account/profile_picture";
-import { showSourceSheet } from "../../signup_flow/upload_image/image_source_sheet";
 import { formNext } from "./form_actions";
 import {
   type FormFlow,

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { conversionConfig } from "../../../api_repository/conversion_config";
+import { balanceText, ownProfile } from "../../../api_repository/own_balance";
 import { convertCoinToBalance } from "../../../api_repository/wallet_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { readDecimal } from "../../../commons/decimal_text";
 import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
-import { balanceText, ownProfile } from "../wallet_screen/own_balance";
 import { coinRefusal, readWholeNumber } from "./coin_checks";
 
 export class ConvertCoinsController extends BaseController {

@@ -6,6 +6,7 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
+import { ownSavedCards } from "../../../api_repository/own_saved_cards";
 import { subscribePromotion } from "../../../api_repository/promotion_endpoints";
 import { savedCardCampaignForm } from "../../../api_repository/promotion_purchase_forms";
 import { deleteCard } from "../../../api_repository/wallet_endpoints";
@@ -19,7 +20,6 @@ import type { BankDetailsModel } from "../../../models/bank_details_model";
 import type { SavedCardModel } from "../../../models/saved_card_model";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
 import { getBankAccountDetail } from "../bank_account/bank_account_detail";
-import { ownSavedCards } from "../wallet_screen/own_saved_cards";
 
 type SavedCard = SavedCardModel.SavedCardData;
 

@@ -1,11 +1,11 @@
 import { runInAction } from "mobx";
+import { ownProfileRecord } from "../../../api_repository/own_balance";
 import { Languages } from "../../../languages/languages";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { printAction, printError } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { BusinessPageController } from "../../home_flow/business_page_controller";
 import { ImageViewController } from "../../home_flow/image_view_screen/image_view_controller";
-import { ownProfileRecord } from "../wallet_screen/own_balance";
 
 /** The signed-in account's own public profile, as others see it; loaded once per opening. */
 export class PreviewProfileController extends BusinessPageController {

@@ -6,6 +6,7 @@ import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
 import { displayHandle } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
+import { displayName } from "../../../commons/profile_texts";
 import { Languages } from "../../../languages/languages";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { nav, type RoutePage } from "../../../platform/nav";
@@ -18,7 +19,6 @@ import {
   type Tile,
   TileGrid,
 } from "../../home_flow/profile_parts";
-import { displayName } from "../../home_flow/profile_texts";
 import { PreviewProfileBinding, PreviewProfileController } from "./preview_profile_controller";
 import "./preview_profile_screen.css";
 

@@ -1,7 +1,7 @@
 import { displayName } from "../../../commons/display_names";
+import { formatPlanDate } from "../../../commons/plan_date";
 import { Languages } from "../../../languages/languages";
 import type { MembershipCardModel } from "../../../models/membership_card_model";
-import { formatPlanDate } from "../../signup_flow/congratulation/plan_date";
 
 export interface CardLine {
   label: string;

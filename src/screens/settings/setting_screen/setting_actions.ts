@@ -5,15 +5,15 @@ import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { flowText } from "../../../commons/promotion_flow";
 import { isSignedIn } from "../../../commons/sign_in_gate";
 import { isSocialAccount } from "../../../commons/stored_login";
+import { tabShell } from "../../../commons/tab_shell";
+import { openTermsPolicy } from "../../../commons/terms_policy_link";
 import { themeController } from "../../../commons/theme_controller";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { localeState } from "../../../languages/locale_state";
 import { printWhite } from "../../../platform/log/console_print";
 import { nav } from "../../../platform/nav";
-import { BottomController } from "../../home_flow/bottom_screen/bottom_controller";
 import { minusSubscribeSheet } from "../../home_flow/map_screen/minus_subscribe_sheet";
-import { openTermsPolicy } from "../terms_policy/terms_policy_controller";
 import { openLogoutSheet } from "./logout_sheet";
 import { hasActivePlan, hasMembershipCard } from "./membership_card";
 import { openMembershipCardSheet } from "./membership_card_sheet";
@@ -41,7 +41,7 @@ function activeMinusPlan(controller: SettingController): void {
     return;
   }
   void minusSubscribeSheet({ isDismissible: true }).then((exit) => {
-    if (exit && nav.isRegistered(BottomController)) nav.find(BottomController).selectHome();
+    if (exit) tabShell.selectHome();
   });
 }
 

@@ -40,13 +40,8 @@ export class TermsPolicyController extends BaseController {
 }
 
 export const TermsPolicyBinding: Binding = {
+  // Each opening loads its own texts under its own title.
   dependencies() {
-    nav.put(TermsPolicyController);
+    nav.put(TermsPolicyController, { perOpening: true });
   },
 };
-
-/** Opens the page afresh with a title of the current language. */
-export function openTermsPolicy(title: string): void {
-  nav.delete(TermsPolicyController);
-  void nav.toNamed("/termsPolicy", { arguments: title });
-}

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
+import { balanceText, ownProfile } from "../../../api_repository/own_balance";
 import { BaseController } from "../../../commons/base_controller";
 import { type Binding, nav } from "../../../platform/nav";
-import { balanceText, ownProfile } from "./own_balance";
 
 export class WalletController extends BaseController {
   /** As the server sends it. */

@@ -1,11 +1,11 @@
 import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
+import { formatPlanDate } from "../../../commons/plan_date";
 import { storedLoginModel } from "../../../commons/stored_login";
+import { tabShell } from "../../../commons/tab_shell";
 import { printAction } from "../../../platform/log/console_print";
 import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { BottomController } from "../../home_flow/bottom_screen/bottom_controller";
 import type { NextStep } from "./congratulation_content";
-import { formatPlanDate } from "./plan_date";
 
 /** The message shown under the heading. */
 export const readCongratulationArgument = routeArgument((raw) => argumentAs.text(raw) ?? "");
@@ -50,8 +50,8 @@ export class CongratulationController extends BaseController {
         void nav.offAllNamed("/UpdateDataScreen");
         return;
       case "homeTab":
-        // Runs inside the tab shell, whose controller is registered.
-        nav.find(BottomController).selectHome();
+        // Runs inside the tab shell.
+        tabShell.selectHome();
         void nav.offNamed("/BottomScreen");
         return;
       case "tabShell":

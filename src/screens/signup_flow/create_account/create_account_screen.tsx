@@ -8,6 +8,7 @@ import { CommonTextField } from "../../../commons/common_widgets/common_text_fie
 import { FieldIcon } from "../../../commons/common_widgets/field_icon";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { ProfilePicture } from "../../../commons/common_widgets/profile_picture";
 import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import type { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { fonts } from "../../../commons/constants";
@@ -17,7 +18,6 @@ import { Languages } from "../../../languages/languages";
 import type { RoutePage } from "../../../platform/nav";
 import { useController, usePopGuard } from "../../../platform/nav/nav_host";
 import { CreateAccountBinding, CreateAccountController } from "./create_account_controller";
-import { ProfilePicture } from "./profile_picture";
 import "./create_account_screen.css";
 
 interface PickerFieldProps {

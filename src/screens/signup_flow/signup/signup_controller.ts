@@ -1,13 +1,16 @@
 import { action, makeObservable, observable } from "mobx";
 import { acceptedRecord } from "../../../api_repository/accepted_record";
 import { checkEmailExist, guestLogin } from "../../../api_repository/account_endpoints";
+import {
+  continueWithGoogle,
+  signupVariant,
+} from "../../../api_repository/sign_in/social_registration";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { EmailPasswordController } from "../../../commons/email_password_controller";
 import { storeGuestAccess } from "../../../commons/sign_in_answer";
+import { openTermsPolicy } from "../../../commons/terms_policy_link";
 import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
-import { openTermsPolicy } from "../../settings/terms_policy/terms_policy_controller";
-import { continueWithGoogle, signupVariant } from "../../sign_in/social_registration";
 import { signupEntryFailure } from "./signup_checks";
 
 /** The first step of an e-mail sign-up: the address, the password twice and the two agreements. */

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
+import { ChoiceRow } from "../../../commons/common_widgets/choice_rows";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { showFramedSheet } from "../../../commons/common_widgets/sheet_frame";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
-import { ChoiceRow } from "./choice_rows";
 import type { UpdateDataController } from "./update_data_controller";
 
 const CategoryRows = observer(function CategoryRows({

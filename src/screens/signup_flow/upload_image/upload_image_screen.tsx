@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { commonBackground } from "../../../commons/common_widgets/frame_look";
+import { showSourceSheet } from "../../../commons/common_widgets/image_source_sheet";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { Languages } from "../../../languages/languages";
@@ -8,9 +9,16 @@ import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { BusinessStepFrame } from "../update_data/business_step_frame";
 import { ImageSlotCell } from "./image_slot_cell";
-import { profilePicker } from "./image_source_sheet";
 import { UploadImageBinding, UploadImageController } from "./upload_image_controller";
 import "./upload_image_screen.css";
+
+/** `profilePicker`: where the slot's picture comes from. */
+function profilePicker(controller: UploadImageController, index: number): void {
+  showSourceSheet(
+    () => void controller.getFromGallery(index),
+    () => void controller.getFromCamera(index),
+  );
+}
 
 export const UploadImageScreen = observer(function UploadImageScreen() {
   const controller = useController(UploadImageController);

@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../../commons/app_colors";
-import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
-import { showFramedSheet } from "../../../commons/common_widgets/sheet_frame";
-import { cssColor } from "../../../commons/css_color";
-import { ImagePath } from "../../../commons/image_path";
-import { Languages } from "../../../languages/languages";
-import type { UploadImageController } from "./upload_image_controller";
+import { Languages } from "../../languages/languages";
+import { AppColors } from "../app_colors";
+import { cssColor } from "../css_color";
+import { ImagePath } from "../image_path";
+import { MyTextStyle } from "./my_text_style";
+import { showFramedSheet } from "./sheet_frame";
 import "./image_source_sheet.css";
 
 interface SourceTileProps {
@@ -52,12 +51,4 @@ export function showSourceSheet(fromGallery: () => void, fromCamera: () => void)
       ))}
     </div>
   ));
-}
-
-/** `profilePicker`: where the slot's picture comes from. */
-export function profilePicker(controller: UploadImageController, index: number): void {
-  showSourceSheet(
-    () => void controller.getFromGallery(index),
-    () => void controller.getFromCamera(index),
-  );
 }

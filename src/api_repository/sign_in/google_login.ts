@@ -1,6 +1,6 @@
-import { Loading } from "../../api_repository/loading";
 import { type GoogleAccount, googleSignIn } from "../../platform/google_sign_in/google_sign_in";
 import { printError } from "../../platform/log/console_print";
+import { Loading } from "../loading";
 
 /** The Google account the person chose, or nothing when the sign-in did not complete. */
 export async function signInWithGoogle(): Promise<GoogleAccount | undefined> {

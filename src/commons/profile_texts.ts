@@ -1,4 +1,4 @@
-import { capitalised } from "../../commons/display_names";
+import { capitalised } from "./display_names";
 
 /**
  * The followers count as the profile pages show it, before the "Followers" label; over a

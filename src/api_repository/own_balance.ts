@@ -1,8 +1,8 @@
-import { storedUserId } from "../../../api_repository/api_request";
-import { getUserProfile } from "../../../api_repository/people_endpoints";
-import { readDecimal } from "../../../commons/decimal_text";
-import { twoDecimals } from "../../../commons/money_text";
-import type { UserProfileModel } from "../../../models/user_profile_model";
+import { readDecimal } from "../commons/decimal_text";
+import { twoDecimals } from "../commons/money_text";
+import type { UserProfileModel } from "../models/user_profile_model";
+import { storedUserId } from "./api_request";
+import { getUserProfile } from "./people_endpoints";
 
 /** The signed-in account's profile answer, or nothing when the request did not succeed. */
 export async function ownProfileRecord(): Promise<UserProfileModel | undefined> {

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { AppColors } from "../../../commons/app_colors";
-import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
-import { cssColor } from "../../../commons/css_color";
-import { ImagePath } from "../../../commons/image_path";
+import { AppColors } from "../app_colors";
+import { cssColor } from "../css_color";
+import { ImagePath } from "../image_path";
+import { MyTextStyle } from "./my_text_style";
 import "./choice_rows.css";
 
 /** The round check mark at a row's end: filled with the brand colour when the row is chosen. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { AppColors } from "../../../commons/app_colors";
-import { cssColor } from "../../../commons/css_color";
+import { AppColors } from "../../app_colors";
+import { cssColor } from "../../css_color";
 import "./story_video_player_screen.css";
 
 const defaultAspectRatio = 16 / 9;

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { settle, shownSnackbars } from "../../../test_support/shown_snackbars";
-import { LanguageEn } from "../../languages/language_en";
-import { decodeJson, isJsonObject } from "../../models/strict_json";
-import type { RouteName } from "../../platform/nav";
-import { nav, router } from "../../platform/nav";
+import { settle, shownSnackbars } from "../../test_support/shown_snackbars";
+import { LanguageEn } from "../languages/language_en";
+import { decodeJson, isJsonObject } from "../models/strict_json";
+import type { RouteName } from "../platform/nav";
+import { nav, router } from "../platform/nav";
 import { followPurchase, type PurchaseFollowUp } from "./purchase_outcome";
 
 const page = (name: RouteName) => ({ name, load: async () => ({ page: () => null }) });

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { CommonBackButton } from "../../../commons/common_widgets/common_back_button";
-import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { UserText } from "../../../commons/common_widgets/user_text";
-import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
+import { ImagePath } from "../../image_path";
+import { CommonBackButton } from "../common_back_button";
+import { NetworkImage } from "../network_image";
 import "./story_header.css";
 
 // Nearly white in both themes, so the kit draws its arrow black on it.

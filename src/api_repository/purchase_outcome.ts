@@ -1,8 +1,8 @@
-import type { ApiOutcome } from "../../api_repository/api_request";
-import { Utils } from "../../commons/utils";
-import { Languages } from "../../languages/languages";
-import { isJsonObject, type JsonObject } from "../../models/strict_json";
-import { nav } from "../../platform/nav";
+import { Utils } from "../commons/utils";
+import { Languages } from "../languages/languages";
+import { isJsonObject, type JsonObject } from "../models/strict_json";
+import { nav } from "../platform/nav";
+import type { ApiOutcome } from "./api_request";
 
 /** The payment page's address in a purchase answer's "data"; "" when there is none. */
 export function redirectUrlOf(answer: JsonObject): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { thousandsMark } from "../../languages/count_marks";
-import { Languages } from "../../languages/languages";
-import { localeState } from "../../languages/locale_state";
+import { thousandsMark } from "../languages/count_marks";
+import { Languages } from "../languages/languages";
+import { localeState } from "../languages/locale_state";
 import { countText, displayName, followersText, shareText } from "./profile_texts";
 
 describe("the followers count", () => {

@@ -1,4 +1,4 @@
-import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { NetworkImage } from "../network_image";
 import { StoryVideoPlayerScreen } from "./story_video_player_screen";
 import "./story_media.css";
 

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
-import { MyTextView } from "../../../commons/common_widgets/my_text_view";
-import { NetworkImage } from "../../../commons/common_widgets/network_image";
-import { ImagePath } from "../../../commons/image_path";
-import { Languages } from "../../../languages/languages";
-import { fileRegistry } from "../../../platform/file_registry";
+import { Languages } from "../../languages/languages";
+import { fileRegistry } from "../../platform/file_registry";
+import { ImagePath } from "../image_path";
+import { MyTextStyle } from "./my_text_style";
+import { MyTextView } from "./my_text_view";
+import { NetworkImage } from "./network_image";
 
 const pictureSize = 110;
 

@@ -1,4 +1,4 @@
-import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
+import type { PendingStoryRequestModel } from "../models/pending_story_request_model";
 
 /** A story request record as a route passes it: any object; anything else is none. */
 export function storyRequestFrom(

@@ -1,5 +1,5 @@
-import { getSavedCard } from "../../../api_repository/wallet_endpoints";
-import type { SavedCardModel } from "../../../models/saved_card_model";
+import type { SavedCardModel } from "../models/saved_card_model";
+import { getSavedCard } from "./wallet_endpoints";
 
 /** The account's saved cards, their security codes dropped; nothing when the request failed. */
 export async function ownSavedCards(): Promise<SavedCardModel.SavedCardData[] | undefined> {

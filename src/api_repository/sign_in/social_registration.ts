@@ -1,11 +1,11 @@
 import { isRegister } from "../../api_repository/account_endpoints";
-import { Loading } from "../../api_repository/loading";
-import { RequestForm } from "../../api_repository/request_form";
 import { deviceTokenForSignIn } from "../../commons/device_token";
 import { GetStorageData } from "../../commons/get_storage_data";
 import { storeSignedInAccount } from "../../commons/sign_in_answer";
 import { Utils } from "../../commons/utils";
 import { nav, type RouteName } from "../../platform/nav";
+import { Loading } from "../loading";
+import { RequestForm } from "../request_form";
 import { signInWithGoogle, splitDisplayName } from "./google_login";
 
 /** The Google account as the registration check sends it. */
