@@ -15,7 +15,13 @@ e2eTest("a business link opens the login sheet without a token", async ({ page, 
 e2eTest(
   "a business link opens the business page with a token",
   async ({ page, server, openApp }) => {
-    await openApp(seed({ userId: '""', token: '"guest-token"' }));
+    // A token the stand-in issued, so that it records the request's fields.
+    const answer = await fetch(`${server.apiUrl}user/guestLogin`, {
+      method: "POST",
+      body: new FormData(),
+    });
+    const { data } = (await answer.json()) as { data: { guest_token: string } };
+    await openApp(seed({ userId: '""', token: JSON.stringify(data.guest_token) }));
     await waitForPages(page, ["/LoginScreen"]);
     await page.evaluate((text) => window.__venzo.deliverLink(text), link);
     await waitForPages(page, ["/LoginScreen", "/HotelDetailScreen"]);
