@@ -58,7 +58,8 @@ e2eTest(
     const rest = flown.idles?.at(-1);
     assert.ok(near(rest?.target, hospital), `came to rest at ${JSON.stringify(rest)}`);
     assert.equal(rest?.zoom, 16);
-    assert.equal(await marker(page, "origin").count(), 0);
+    // The names follow the view once it is drawn at rest.
+    await marker(page, "origin").waitFor({ state: "detached" });
     assert.ok((flown.moves ?? 0) > (initial.moves ?? 0) + 1, "the flight reported its moves");
     await screenshot("map_view_after_flight");
     await page.evaluate(

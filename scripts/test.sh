@@ -19,6 +19,6 @@ step "size budget (production build)" "" npx vite build --outDir dist
 step "build (test mode)" "" npx vite build --mode test --outDir dist-test
 step "browser tests" test-results/e2e-report.json \
   npx tsx e2e/run.ts --dist dist-test --report test-results/e2e-report.json
-# Not timed: a small city, so that the benchmark keeps working; it fails only when it breaks.
+# A small city: it fails when a measure breaks, reaches its cap or reads no figure, never on a goal.
 step "city-scale benchmark (not timed)" "" npm run bench:scale -- --n 20 --runs 1
 totals

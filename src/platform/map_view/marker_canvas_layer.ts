@@ -28,7 +28,7 @@ interface Entry extends PictureSlot {
   marker: MapMarker;
   /** When it was first put, among all: the list order. */
   readonly sequence: number;
-  /** The position projected at zoom 0; at zoom z it is this times 2^z. */
+  /** The position projected at zoom 0, at its first draw (NaN until then); at zoom z it is this times 2^z. */
   worldX: number;
   worldY: number;
   /** What is drawn: the marker's icon, or its picture once that is shown. */
@@ -109,7 +109,6 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     this.shownOn = map;
     this.context = this.canvas.getContext("2d");
     map.getPane("markerPane")?.append(this.box);
-    for (const entry of this.order) this.place(entry);
     this.reset();
     return this;
   }
@@ -139,8 +138,8 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
       const entry: Entry = {
         marker,
         sequence: this.sequence++,
-        worldX: 0,
-        worldY: 0,
+        worldX: Number.NaN,
+        worldY: Number.NaN,
         shown: marker.icon,
         sprite: undefined,
         left: 0,
@@ -151,7 +150,7 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
       };
       this.byId.set(marker.id, entry);
       this.insert(entry);
-      this.place(entry);
+      this.takeSprite(entry);
       return;
     }
     const previous = known.marker;
@@ -165,7 +164,7 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     const icon = keepsPicture ? known.shown : marker.icon;
     const newIcon = !sameIcon(known.shown, icon);
     known.shown = icon;
-    if (moved) this.project(known);
+    if (moved) known.worldX = Number.NaN;
     if (newIcon) this.takeSprite(known);
     if (layerOf(previous) !== layerOf(marker)) {
       this.order.splice(this.order.indexOf(known), 1);
@@ -217,14 +216,8 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     this.redrawAll();
   }
 
-  private place(entry: Entry): void {
-    this.project(entry);
-    this.takeSprite(entry);
-  }
-
-  private project(entry: Entry): void {
-    const map = this.shownOn;
-    if (!map) return;
+  // Projected when first drawn rather than when put, so thousands put at once cost little.
+  private project(entry: Entry, map: LeafletMap): void {
     const world = map.project([entry.marker.position.lat, entry.marker.position.lng], 0);
     entry.worldX = world.x;
     entry.worldY = world.y;
@@ -380,6 +373,7 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     this.placed += 1;
     const { width, height } = shown;
     const anchor = shown.anchor ?? bottomCentre;
+    if (Number.isNaN(entry.worldX) && this.shownOn) this.project(entry, this.shownOn);
     entry.left = entry.worldX * this.worldScale - this.origin.x - anchor.x * width;
     entry.top = entry.worldY * this.worldScale - this.origin.y - anchor.y * height;
     const onCanvas =

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeBitmap } from "../../../../test_support/fake_bitmap";
 import type { HomeModel } from "../../../models/home_model";
 import type { MapMarker } from "../../../platform/map_view";
@@ -100,6 +100,23 @@ describe("the business markers", () => {
       fakePictures([]),
     );
     expect(added.map((marker) => marker.id)).toEqual(["good"]);
+  });
+
+  it("put a long list in slices and stop between them once a newer build began", async () => {
+    let clock = 0;
+    // Every reading of the clock is 10 ms on, so each check finds the slice used up.
+    vi.spyOn(performance, "now").mockImplementation(() => (clock += 10));
+    const added: string[] = [];
+    const list = Array.from({ length: 1000 }, (_, index) => business(`s${index}`, "24.7", "46.6"));
+    await buildBusinessMarkers(list, {
+      pictures: fakePictures([]),
+      add: (marker) => added.push(marker.id),
+      onTap: () => {},
+      // A newer build begins as soon as the first marker is in.
+      isCurrent: () => added.length === 0,
+    });
+    vi.restoreAllMocks();
+    expect(added).toHaveLength(256);
   });
 
   it("add nothing when a newer build began while the user icon was read", async () => {

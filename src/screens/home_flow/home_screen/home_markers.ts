@@ -13,6 +13,10 @@ import {
 
 /** Marker pictures are designed 150 units wide; a phone screen shows them at a third of that. */
 const shownScale = 1 / 3;
+/** Work between two yields to the browser while markers are put. */
+const sliceMs = 8;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Where marker pictures come from; tests draw them without a network. */
 export interface MarkerPictures {
@@ -158,9 +162,16 @@ export async function markersInListOrder<Entry>(
         ? undefined
         : { key: url, load: () => drawnOrUserIcon(shared, () => shared.business(url), url) },
   };
-  for (const entry of entries) {
+  let sliceStart = performance.now();
+  for (const [index, entry] of entries.entries()) {
     const marker = markerOf(entry, placed);
     if (marker) add(marker);
+    // A city of markers is put in slices, so taps and frames are not held up behind it.
+    if (index % 256 === 255 && performance.now() - sliceStart > sliceMs) {
+      await nextTask();
+      if (!isCurrent()) return;
+      sliceStart = performance.now();
+    }
   }
 }
 
