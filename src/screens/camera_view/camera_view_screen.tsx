@@ -1,10 +1,14 @@
 import { observer } from "mobx-react-lite";
+import { Loading } from "../../api_repository/loading";
+import { CameraBottomBinding } from "../../commons/common_widgets/camera/camera_bottom_controller";
+import type { CaptureOutcomes } from "../../commons/common_widgets/camera/camera_capture";
+import {
+  CameraCaptureView,
+  CameraCloseButton,
+} from "../../commons/common_widgets/camera/camera_capture_view";
+import { pageClipRules } from "../../commons/common_widgets/camera/clip_rules";
+import { useCameraCapture } from "../../commons/common_widgets/camera/use_camera_capture";
 import { nav, type RoutePage } from "../../platform/nav";
-import { CameraBottomBinding } from "../camerabottom_screen/camera_bottom_controller";
-import type { CaptureOutcomes } from "../camerabottom_screen/camera_capture";
-import { CameraCaptureView, CameraCloseButton } from "../camerabottom_screen/camera_capture_view";
-import { pageClipRules } from "../camerabottom_screen/clip_rules";
-import { useCameraCapture } from "../camerabottom_screen/use_camera_capture";
 
 /**
  * The page hands back the photo's or the accepted clip's path. A snackbar still up (a dropped
@@ -17,7 +21,7 @@ const pageOutcomes: CaptureOutcomes = {
 
 /** The camera pushed as a page: closed with its button it hands back nothing. */
 export const CameraViewScreen = observer(function CameraViewScreen() {
-  const capture = useCameraCapture(pageClipRules, pageOutcomes);
+  const capture = useCameraCapture(pageClipRules, pageOutcomes, Loading);
   if (!capture) return null;
   return (
     <CameraCaptureView

@@ -1,5 +1,5 @@
+import { CameraBottomBinding } from "../../commons/common_widgets/camera/camera_bottom_controller";
 import { nav } from "../../platform/nav";
-import { CameraBottomBinding } from "../camerabottom_screen/camera_bottom_controller";
 
 /**
  * Pushes the camera page, loaded with it; settles with the path of the photo taken or of the

@@ -1,7 +1,19 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { Loading } from "../../api_repository/loading";
 import { AppColors } from "../../commons/app_colors";
 import { appFlags } from "../../commons/app_flags";
+import {
+  CameraBottomBinding,
+  CameraBottomController,
+} from "../../commons/common_widgets/camera/camera_bottom_controller";
+import type { CaptureOutcomes } from "../../commons/common_widgets/camera/camera_capture";
+import {
+  CameraCaptureView,
+  CameraCloseButton,
+} from "../../commons/common_widgets/camera/camera_capture_view";
+import { tabClipRules } from "../../commons/common_widgets/camera/clip_rules";
+import { useCameraCapture } from "../../commons/common_widgets/camera/use_camera_capture";
 import { NetworkImage } from "../../commons/common_widgets/network_image";
 import { TintedImage } from "../../commons/common_widgets/tinted_image";
 import { cssColor } from "../../commons/css_color";
@@ -12,11 +24,6 @@ import { accessLabels } from "../../languages/access_labels";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
 import { VideoController } from "../home_flow/video_screen/video_controller";
-import { CameraBottomBinding, CameraBottomController } from "./camera_bottom_controller";
-import type { CaptureOutcomes } from "./camera_capture";
-import { CameraCaptureView, CameraCloseButton } from "./camera_capture_view";
-import { tabClipRules } from "./clip_rules";
-import { useCameraCapture } from "./use_camera_capture";
 
 const tabOutcomes: CaptureOutcomes = {
   photoTaken: (path) => void nav.toNamed("/CameraScreen", { arguments: ["noCamera", path] }),
@@ -71,7 +78,7 @@ export const CameraBottomScreen = observer(function CameraBottomScreen({
   wholeScreen?: boolean;
 }) {
   const [isHomeTab] = useState(() => tabShell.isHomeTab);
-  const capture = useCameraCapture(tabClipRules, tabOutcomes);
+  const capture = useCameraCapture(tabClipRules, tabOutcomes, Loading);
   if (!capture) return null;
   const header = isHomeTab ? (
     <CameraCloseButton onTap={() => nav.backClosingOverlays()} />

@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { ServerHtmlView } from "../../../commons/common_widgets/server_html_view";
 import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
-import { sanitisedServerHtml } from "../../../commons/server_html";
 import { openTermsPolicy } from "../../../commons/terms_policy_link";
 import { Languages } from "../../../languages/languages";
 import { promote } from "./form_actions";
@@ -62,11 +62,10 @@ export const RulesPage = observer(function RulesPage({
   return (
     <>
       {controller.conversionConfig && (
-        <div
+        <ServerHtmlView
+          html={controller.rules}
           className="form-rules"
           style={MyTextStyle({ textSize: 15 })}
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: reduced to text and inert links just above.
-          dangerouslySetInnerHTML={{ __html: sanitisedServerHtml(controller.rules) }}
         />
       )}
       <ConsentRow

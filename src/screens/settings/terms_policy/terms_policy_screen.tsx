@@ -4,9 +4,9 @@ import type { StyleWithVariables } from "../../../commons/common_widgets/box_sty
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
+import { ServerHtmlView } from "../../../commons/common_widgets/server_html_view";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
-import { sanitisedServerHtml } from "../../../commons/server_html";
 import type { RoutePage } from "../../../platform/nav";
 import { nav } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
@@ -15,7 +15,6 @@ import "./terms_policy_screen.css";
 
 export const TermsPolicyScreen = observer(function TermsPolicyScreen() {
   const controller = useController(TermsPolicyController);
-  const html = sanitisedServerHtml(controller.shownText);
   const textColor: StyleWithVariables = {
     "--terms-text-color": cssColor(new AppColors().fontColor),
   };
@@ -29,12 +28,7 @@ export const TermsPolicyScreen = observer(function TermsPolicyScreen() {
         />
       }
     >
-      <div
-        className="terms-policy-html"
-        style={textColor}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: reduced to text and inert links just above.
-        dangerouslySetInnerHTML={{ __html: html }}
-      />
+      <ServerHtmlView html={controller.shownText} className="terms-policy-html" style={textColor} />
     </CommonScreen>
   );
 });

@@ -1,16 +1,21 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Loading } from "../../api_repository/loading";
-import { Utils } from "../../commons/utils";
-import { Languages } from "../../languages/languages";
-import { type CameraController, createCameraController } from "../../platform/camera";
-import { CameraError, cameras, listCameras, setCameras } from "../../platform/camera_list";
-import { printAction, printError } from "../../platform/log/console_print";
+import { Languages } from "../../../languages/languages";
+import { type CameraController, createCameraController } from "../../../platform/camera";
+import { CameraError, cameras, listCameras, setCameras } from "../../../platform/camera_list";
+import { printAction, printError } from "../../../platform/log/console_print";
+import { Utils } from "../../utils";
 import { type ClipRules, isClipKept } from "./clip_rules";
 
 /** Where a photo or an accepted clip goes: the tab opens the next screen, the page closes. */
 export interface CaptureOutcomes {
   photoTaken(path: string): void;
   clipAccepted(path: string): Promise<void> | void;
+}
+
+/** Shown while the camera opens: the app's loading overlay. */
+export interface OpeningOverlay {
+  show(): void;
+  dismiss(): void;
 }
 
 /**
@@ -29,6 +34,7 @@ export class CameraCapture {
   constructor(
     readonly rules: ClipRules,
     private readonly outcomes: CaptureOutcomes,
+    private readonly overlay: OpeningOverlay,
   ) {
     makeObservable<CameraCapture, "opened">(this, {
       cameraController: observableRef,
@@ -43,7 +49,7 @@ export class CameraCapture {
 
   /** Opens camera 0 at "very high" with sound, the flash off; a failure is only logged. */
   async start(): Promise<void> {
-    Loading.show();
+    this.overlay.show();
     try {
       const camera = cameras[0];
       if (!camera) throw new CameraError("CameraAccessDenied", "no camera on this device");
@@ -58,7 +64,7 @@ export class CameraCapture {
     } catch (error) {
       printError(`CameraAccessDenied ==>>> ${String(error)}`);
     } finally {
-      Loading.dismiss();
+      this.overlay.dismiss();
     }
   }
 

@@ -7,9 +7,9 @@ import {
   cameraDescription,
   type FakeCamera,
   installFakeCameras,
-} from "../../../test_support/fake_camera";
-import { setCameras } from "../../platform/camera_list";
-import { nav } from "../../platform/nav";
+} from "../../../../test_support/fake_camera";
+import { setCameras } from "../../../platform/camera_list";
+import { nav } from "../../../platform/nav";
 import { CameraBottomController } from "./camera_bottom_controller";
 import { tabClipRules } from "./clip_rules";
 import { useCameraCapture } from "./use_camera_capture";
@@ -21,10 +21,11 @@ const CaptureProbe = observer(function CaptureProbe({
 }: {
   shown: (camera: unknown) => void;
 }) {
-  shown(useCameraCapture(tabClipRules, outcomes)?.cameraController);
+  shown(useCameraCapture(tabClipRules, outcomes, noOverlay)?.cameraController);
   return null;
 });
 
+const noOverlay = { show: () => {}, dismiss: () => {} };
 let opened: FakeCamera[] = [];
 
 beforeEach(() => {

@@ -3,18 +3,19 @@ import {
   cameraDescription as description,
   type FakeCamera,
   installFakeCameras,
-} from "../../../test_support/fake_camera";
-import { shownSnackbars } from "../../../test_support/shown_snackbars";
-import { setCameras } from "../../platform/camera_list";
-import { router } from "../../platform/nav";
+} from "../../../../test_support/fake_camera";
+import { shownSnackbars } from "../../../../test_support/shown_snackbars";
+import { setCameras } from "../../../platform/camera_list";
+import { router } from "../../../platform/nav";
 import { CameraCapture } from "./camera_capture";
 import { type ClipRules, pageClipRules, tabClipRules, timerText } from "./clip_rules";
 
+const noOverlay = { show: () => {}, dismiss: () => {} };
 let opened: FakeCamera[] = [];
 
 function newCapture(rules: ClipRules) {
   const outcomes = { photoTaken: vi.fn(), clipAccepted: vi.fn() };
-  return { capture: new CameraCapture(rules, outcomes), outcomes };
+  return { capture: new CameraCapture(rules, outcomes, noOverlay), outcomes };
 }
 
 /** Records for `seconds` on the counter, then stops. */

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
-import { BaseController } from "../../commons/base_controller";
-import { storedLoginModel } from "../../commons/stored_login";
-import { type Binding, nav } from "../../platform/nav";
+import { type Binding, nav } from "../../../platform/nav";
+import { BaseController } from "../../base_controller";
+import { storedLoginModel } from "../../stored_login";
 
 /** The camera views' own avatar: the signed-in user's profile picture. */
 export class CameraBottomController extends BaseController {

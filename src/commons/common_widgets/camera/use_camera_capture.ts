@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import { nav } from "../../platform/nav";
+import { nav } from "../../../platform/nav";
 import { CameraBottomController } from "./camera_bottom_controller";
-import { CameraCapture, type CaptureOutcomes } from "./camera_capture";
+import { CameraCapture, type CaptureOutcomes, type OpeningOverlay } from "./camera_capture";
 import type { ClipRules } from "./clip_rules";
 
 /**
@@ -11,12 +11,13 @@ import type { ClipRules } from "./clip_rules";
 export function useCameraCapture(
   rules: ClipRules,
   outcomes: CaptureOutcomes,
+  overlay: OpeningOverlay,
 ): CameraCapture | undefined {
   const [capture, setCapture] = useState<CameraCapture>();
   // biome-ignore lint/correctness/useExhaustiveDependencies: one capture for the view's life.
   useEffect(() => {
     nav.put(CameraBottomController);
-    const made = new CameraCapture(rules, outcomes);
+    const made = new CameraCapture(rules, outcomes, overlay);
     setCapture(made);
     void made.start();
     return () => void made.dispose();
