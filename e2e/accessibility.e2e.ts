@@ -9,6 +9,7 @@ import { atRiyadh, type Language, shown, tab, texts } from "./home_support";
 import { signedInStore } from "./location_support";
 import { openCheckout, plansRoad } from "./payment_support";
 import { openOver, people } from "./profile_pages_support";
+import { countryFilter } from "./screen_stops";
 import { seed, waitForPages } from "./signin_support";
 import { settle } from "./signup_support";
 
@@ -27,8 +28,6 @@ const isBrandContrast = (finding: Finding) =>
       pair.foreground === finding.colors?.foreground &&
       pair.background === finding.colors?.background,
   );
-
-const countryFilter = { en: "Filter by country", ar: "تصفية حسب الدولة" } as const;
 
 interface Stop {
   name: string;

@@ -1,125 +1,9 @@
 // Writes a screenshot of every built screen in both languages and both themes, so that the whole
 // app can be looked over at once under test-results/screens/tour-*.
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
 import { appSplashTitle, e2eTest } from "./harness";
-import { animationsEnded } from "./polling";
+import { bringUp, settleScreen, stops } from "./screen_stops";
 import { seed, waitForPages } from "./signin_support";
-
-interface Stop {
-  name: string;
-  route: string;
-  argument?: unknown;
-}
-
-const stops: readonly Stop[] = [
-  { name: "choose-language", route: "/ChooseLanguageScreen" },
-  { name: "intro", route: "/IntroScreen" },
-  { name: "welcome", route: "/WelcomeScreen" },
-  { name: "login", route: "/LoginScreen" },
-  { name: "signup", route: "/SignupScreen" },
-  { name: "otp", route: "/OtpScreen", argument: ["signup"] },
-  { name: "create-account", route: "/CreateAccountScreen" },
-  { name: "set-location", route: "/SetLocationScreen" },
-  { name: "update-data", route: "/UpdateDataScreen" },
-  { name: "upload-image", route: "/UploadImageScreen" },
-  { name: "forgot-password", route: "/ForgotPasswordScreen" },
-  { name: "reset-password", route: "/ResetPasswordScreen" },
-  { name: "change-password", route: "/ResetPasswordScreen", argument: "Change Password" },
-  { name: "congratulation", route: "/CongratulationScreen", argument: "Account created" },
-  { name: "terms", route: "/termsPolicy", argument: "Terms & Conditions" },
-  { name: "tabs", route: "/BottomScreen" },
-  { name: "map-trending", route: "/MapScreen", argument: "Trending" },
-  { name: "search", route: "/SearchScreen" },
-  { name: "view-all-stores", route: "/ViewAllScreen", argument: "store" },
-  {
-    name: "directions",
-    route: "/MapDirectionScreen",
-    argument: [24.7114, 46.6744, "Kingdom Oud", ""],
-  },
-  {
-    name: "story-pictures",
-    route: "/StoryScreen",
-    argument: [
-      "tag",
-      "b1",
-      "",
-      null,
-      ["/media/stories/tour_one.jpg", "/media/stories/tour_two.jpg"],
-    ],
-  },
-  { name: "own-story", route: "/UserStoryScreen", argument: "/media/stories/tour_own.jpg" },
-  {
-    name: "promotion-card",
-    route: "/BusinessProfileScreen",
-    argument: {
-      profile: "/media/profiles/najd.jpg",
-      business_id: "b1",
-      name: "Najd Roastery",
-      business_tag: "najd.roastery",
-      promotion_image: ["/media/promotions/tour_offer.jpg"],
-      is_verified: "true",
-    },
-  },
-  { name: "story-requests", route: "/StoryRequestScreen" },
-  {
-    name: "story-accept",
-    route: "/StoryAcceptScreen",
-    argument: { id: "r1", user: { fname: "noura", lname: "al otaibi", tagId: "noura.otaibi" } },
-  },
-  {
-    name: "story-request-preview",
-    route: "/ViewStoryScreen",
-    argument: {
-      story_data: {
-        storyImg: "/media/stories/tour_request.jpg",
-        user: { fname: "Noura", tagId: "noura.otaibi", isVerified: "true" },
-      },
-    },
-  },
-  { name: "camera-view", route: "/CameraViewScreen" },
-  { name: "settings", route: "/SettingScreen" },
-  { name: "delete-account", route: "/DeleteAccount" },
-  { name: "suggestion", route: "/SuggestionScreen" },
-  { name: "update-information", route: "/UpdateInformationScreen" },
-  { name: "block-user", route: "/BlockUserScreen" },
-  { name: "report", route: "/ReportScreen" },
-  { name: "qr-code", route: "/QrCodeScreen" },
-  { name: "convert-coins", route: "/ConvertCoinScreen" },
-  { name: "transfer-balance", route: "/TransferBalanceScreen" },
-  { name: "add-card", route: "/AddCardScreen" },
-  { name: "add-bank", route: "/AddBankDetailScreen" },
-  { name: "payment-methods", route: "/PaymentMethodScreen", argument: "Settings" },
-  { name: "promotion-hub", route: "/LocalPromotionScreen", argument: "ADs Management" },
-  { name: "promotion-rules", route: "/PromotionCampainScreen", argument: "Promotion Campaign" },
-  { name: "promotion-form", route: "/PromotionCampainScreen", argument: "MinusManagement" },
-  { name: "country", route: "/CountryScreen" },
-  { name: "category", route: "/CategoryScreen", argument: ["PromotionManagement", "", ""] },
-  { name: "license", route: "/LicenseScreen", argument: ["Verify your Account", "", "", ""] },
-  { name: "calender", route: "/CalenderScreen" },
-  { name: "cloud", route: "/CloudScreen" },
-  {
-    name: "cloud-view-all",
-    route: "/CloudViewAllScreen",
-    argument: ["65a100000000000000000c03", "Perfumes"],
-  },
-  {
-    name: "promotion-management",
-    route: "/PromotionManagementScreen",
-    argument: "PromotionManagement",
-  },
-];
-
-/** The shown page has settled: its requests answered, its pictures drawn, its fonts loaded. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => window.__venzo.whenIdle());
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete || image.loading === "lazy"),
-  );
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Page transitions and snackbars fade in.
-  await animationsEnded(page);
-}
 
 for (const language of ["en", "ar"] as const) {
   for (const theme of ["light", "dark"] as const) {
@@ -128,18 +12,14 @@ for (const language of ["en", "ar"] as const) {
       async ({ page, openApp, screenshot }) => {
         await openApp(seed({ mode: theme === "dark" }, { en: language }));
         await appSplashTitle(page).waitFor();
-        await settle(page);
+        await settleScreen(page);
         await screenshot(`tour-${language}-${theme}-splash`);
         await waitForPages(page, ["/LoginScreen"]);
         assert.equal(await page.evaluate(() => document.documentElement.lang), language);
-        for (const { name, route, argument } of stops) {
-          await page.evaluate(
-            ([to, value]) => void window.__venzo.nav.offAllNamed(to, { arguments: value }),
-            [route, argument] as const,
-          );
-          await waitForPages(page, [route]);
-          await settle(page);
-          await screenshot(`tour-${language}-${theme}-${name}`);
+        for (const stop of stops) {
+          await bringUp(page, language, stop);
+          await settleScreen(page);
+          await screenshot(`tour-${language}-${theme}-${stop.name}`);
         }
       },
     );

@@ -14,6 +14,8 @@ export const brand = {
   red: "#ff0025",
   green: "#1fcc42",
   gold: "#e8a900",
+  /** Gold deep enough for an icon drawn on white (4.5:1). */
+  goldInk: "#a67800",
   coinYellow: "#ffde46",
   cardBrown: "#873202",
   slate: "#273840",

@@ -10,6 +10,8 @@ export interface ThemedColors {
   /** The received chat bubble's ground and its edge; the light ground vanishes on dark. */
   readonly receivedBubbleColor: number;
   readonly receivedBubbleEdge: number;
+  /** Icons at rest (an unselected tab, a hidden password, a row's arrow): quiet, still 3:1. */
+  readonly quietIconColor: number;
 }
 
 const light: ThemedColors = Object.freeze({
@@ -17,6 +19,7 @@ const light: ThemedColors = Object.freeze({
   raisedCardColor: 0xffffffff,
   receivedBubbleColor: withOpacity(0xff707070, 15),
   receivedBubbleEdge: 0x00000000,
+  quietIconColor: withOpacity(0xff3b3b3b, 62),
 });
 
 const dark: ThemedColors = Object.freeze({
@@ -25,6 +28,7 @@ const dark: ThemedColors = Object.freeze({
   receivedBubbleColor: 0xff262626,
   // At 3:1 against the dark page, so the bubble's shape shows.
   receivedBubbleEdge: withOpacity(0xffaaaaaa, 55),
+  quietIconColor: withOpacity(0xffaaaaaa, 62),
 });
 
 /** The colours of the theme shown now; read while drawing, as a fresh `AppColors` is. */

@@ -23,6 +23,11 @@ function fontStack(family: string): string {
   return `"${family}", system-ui, sans-serif`;
 }
 
+/** The colour a text is drawn in: white in dark mode, whatever colour is asked for. */
+export function shownTextColor(textColor: number): number {
+  return themeController().isDarkMode ? white : textColor;
+}
+
 /**
  * The kit's text style. In dark mode the text is white whatever colour is asked for; the mode
  * is read when the style is made, so make it while the view renders.
@@ -36,9 +41,8 @@ export function MyTextStyle({
   textSize = 14,
   textWeight = 400,
 }: MyTextStyleOptions = {}): CSSProperties {
-  const color = themeController().isDarkMode ? white : textColor;
   return {
-    color: cssColor(color),
+    color: cssColor(shownTextColor(textColor)),
     textDecorationLine: textDecorations,
     fontFamily: fontStack(textFamily),
     ...(textHeight === undefined ? {} : { lineHeight: textHeight }),

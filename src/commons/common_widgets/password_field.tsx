@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { accessLabels } from "../../languages/access_labels";
-import { AppColors } from "../app_colors";
-import { withOpacity } from "../css_color";
 import { ImagePath } from "../image_path";
+import { themedColors } from "../themed_colors";
 import { brandCyan } from "./common_button";
 import { type AutofillHint, CommonTextField } from "./common_text_field";
 import { FieldIcon } from "./field_icon";
@@ -37,7 +36,7 @@ export const PasswordField = observer(function PasswordField({
   autofillHint,
   onSubmitted,
 }: PasswordFieldProps) {
-  const hidden = withOpacity(new AppColors().subTextColor, 50);
+  const hidden = themedColors().quietIconColor;
   return (
     <CommonTextField
       controller={controller}

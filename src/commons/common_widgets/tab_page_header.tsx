@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Languages } from "../../languages/languages";
+import { AppColors } from "../app_colors";
 import { fonts } from "../constants";
 import { cssColor } from "../css_color";
 import { brandCyan } from "./common_button";
@@ -54,7 +55,8 @@ export const TabPageHeader = observer(function TabPageHeader({
           className="tab-header-button"
           aria-label={endButton.label}
           aria-expanded={endButton.isExpanded}
-          style={ring}
+          // A ground of its own, so the icon reads over a picture behind the header.
+          style={{ ...ring, background: cssColor(new AppColors().backgroundColor) }}
           onClick={endButton.onTap}
         >
           <img src={endButton.icon} alt="" width={22} height={22} />

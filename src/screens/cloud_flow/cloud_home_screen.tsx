@@ -3,7 +3,7 @@ import { AppColors } from "../../commons/app_colors";
 import { BackImage } from "../../commons/common_widgets/back_image";
 import { brandCyan } from "../../commons/common_widgets/common_button";
 import { commonBackground } from "../../commons/common_widgets/frame_look";
-import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
+import { MyTextStyle, shownTextColor } from "../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../commons/common_widgets/my_text_view";
 import { fonts } from "../../commons/constants";
 import { cssColor, withOpacity } from "../../commons/css_color";
@@ -46,7 +46,9 @@ const CountryChips = observer(function CountryChips({
             aria-pressed={selected}
             style={{
               background: cssColor(selected ? chosen : withOpacity(colors.subTextColor, 15)),
-              color: cssColor(selected ? colors.backgroundColor : colors.titleColor),
+              color: cssColor(
+                selected ? colors.backgroundColor : shownTextColor(colors.titleColor),
+              ),
             }}
             onClick={() => controller.selectCountry(index)}
           >

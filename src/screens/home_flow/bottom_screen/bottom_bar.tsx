@@ -3,7 +3,8 @@ import { AppColors } from "../../../commons/app_colors";
 import { brandCyan } from "../../../commons/common_widgets/common_button";
 import { CountBadge, shownCount } from "../../../commons/common_widgets/count_badge";
 import { TintedImage } from "../../../commons/common_widgets/tinted_image";
-import { cssColor, withOpacity } from "../../../commons/css_color";
+import { cssColor } from "../../../commons/css_color";
+import { themedColors } from "../../../commons/themed_colors";
 import { accessLabels } from "../../../languages/access_labels";
 import { Languages } from "../../../languages/languages";
 import type { BottomController } from "./bottom_controller";
@@ -43,7 +44,7 @@ export const BottomBar = observer(function BottomBar({
               <TintedImage
                 image={tab.icon}
                 size={28}
-                color={selected ? brandCyan : withOpacity(colors.subTextColor, 50)}
+                color={selected ? brandCyan : themedColors().quietIconColor}
               />
               {tab.badge && <CountBadge count={tab.badge} />}
             </span>

@@ -15,15 +15,18 @@ import type { HomeController } from "./home_controller";
 
 const notificationCount = () => Constants.notificationCount;
 
+/** A header icon on a disc of the page's ground, so that it reads over any map beneath it. */
 function IconButton({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
+  const colors = new AppColors();
   return (
     <button
       type="button"
       className={`home-header-button ${tapTarget}`}
       aria-label={label}
       onClick={onTap}
+      style={{ background: cssColor(colors.backgroundColor, 85) }}
     >
-      <img src={image} alt="" width={40} height={40} />
+      <TintedImage image={image} color={colors.fontColor} size={28} />
     </button>
   );
 }

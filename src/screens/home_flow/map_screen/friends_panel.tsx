@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
-import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { MyTextStyle, shownTextColor } from "../../../commons/common_widgets/my_text_style";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { UserText } from "../../../commons/common_widgets/user_text";
 import { fonts } from "../../../commons/constants";
@@ -43,7 +43,10 @@ export const FriendsPanel = observer(function FriendsPanel({
         textInputAction="next"
       />
       {controller.friendList.length === 0 ? (
-        <p className="friends-panel-empty" style={{ color: cssColor(colors.titleColor) }}>
+        <p
+          className="friends-panel-empty"
+          style={{ color: cssColor(shownTextColor(colors.titleColor)) }}
+        >
           {texts.noDataFound}
         </p>
       ) : (
@@ -54,7 +57,7 @@ export const FriendsPanel = observer(function FriendsPanel({
                 type="button"
                 className="friends-strip-item"
                 onClick={() => controller.onFriendTap(entry)}
-                style={{ color: cssColor(colors.titleColor) }}
+                style={{ color: cssColor(shownTextColor(colors.titleColor)) }}
               >
                 <NetworkImage
                   url={entry.followUser?.profile ?? ""}

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
-import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { MyTextStyle, shownTextColor } from "../../../commons/common_widgets/my_text_style";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { UserText } from "../../../commons/common_widgets/user_text";
 import { fonts } from "../../../commons/constants";
@@ -56,7 +56,7 @@ export const PersonRow = observer(function PersonRow({
             {showsBadge(person) && <img src={ImagePath.verified} alt="" height={18} width={18} />}
           </span>
           <span
-            style={MyTextStyle({ textSize: 13, textColor: withOpacity(colors.titleColor, 60) })}
+            style={MyTextStyle({ textSize: 13, textColor: withOpacity(colors.titleColor, 70) })}
           >
             <UserText text={displayHandle(person.tagId, person.userType)} />
           </span>
@@ -94,7 +94,7 @@ export const StoreTile = observer(function StoreTile({
       >
         <UserText text={name} />
       </span>
-      <span style={MyTextStyle({ textSize: 12, textColor: withOpacity(colors.titleColor, 60) })}>
+      <span style={MyTextStyle({ textSize: 12, textColor: withOpacity(colors.titleColor, 70) })}>
         <UserText text={displayHandle(store.tagId, store.userType)} />
       </span>
     </button>
@@ -104,7 +104,10 @@ export const StoreTile = observer(function StoreTile({
 /** "No Data Found", centred, in a box of the given height. */
 export function NoDataFound({ height }: { height: string }) {
   return (
-    <p className="list-empty" style={{ height, color: cssColor(new AppColors().titleColor) }}>
+    <p
+      className="list-empty"
+      style={{ height, color: cssColor(shownTextColor(new AppColors().titleColor)) }}
+    >
       {Languages.of().noDataFound}
     </p>
   );

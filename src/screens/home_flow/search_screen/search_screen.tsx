@@ -5,7 +5,7 @@ import { BackImage } from "../../../commons/common_widgets/back_image";
 import { BaseScreen } from "../../../commons/common_widgets/base_screen";
 import { CommonBackButton } from "../../../commons/common_widgets/common_back_button";
 import { commonBackground } from "../../../commons/common_widgets/frame_look";
-import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { MyTextStyle, shownTextColor } from "../../../commons/common_widgets/my_text_style";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { fonts } from "../../../commons/constants";
@@ -39,7 +39,7 @@ function SectionHeading({ title, onViewAll }: { title: string; onViewAll?: () =>
           type="button"
           className={tapTarget}
           onClick={onViewAll}
-          style={{ color: cssColor(colors.titleColor) }}
+          style={{ color: cssColor(shownTextColor(colors.titleColor)) }}
         >
           {Languages.of().viewAll}
         </button>

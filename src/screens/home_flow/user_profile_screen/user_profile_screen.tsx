@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
+import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { UserText } from "../../../commons/common_widgets/user_text";
+import { cssColor } from "../../../commons/css_color";
 import { displayHandle } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
 import { displayName } from "../../../commons/profile_texts";
@@ -24,7 +26,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
   return (
     <CommonScreen onBack={() => nav.back()}>
       {profile ? (
-        <div className="user-profile">
+        <div className="user-profile" style={{ color: cssColor(new AppColors().fontColor) }}>
           <div className="user-profile-scroll">
             <div className="user-profile-row">
               <ProfilePicture url={profile.profile} fallback={ImagePath.userIcon} size={57} />

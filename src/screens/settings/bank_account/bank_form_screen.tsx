@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import { FieldIcon } from "../../../commons/common_widgets/field_icon";
 import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { ForwardArrow } from "../../../commons/common_widgets/forward_arrow";
-import { cssColor, withOpacity } from "../../../commons/css_color";
+import { cssColor } from "../../../commons/css_color";
+import { themedColors } from "../../../commons/themed_colors";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
@@ -25,7 +25,7 @@ interface BankFormProps {
 const BankFormScreen = observer(function BankFormScreen({ type, isAddForm }: BankFormProps) {
   const controller = useController(type);
   const texts = Languages.of();
-  const arrowColor = cssColor(withOpacity(new AppColors().subTextColor, 50));
+  const arrowColor = cssColor(themedColors().quietIconColor);
   return (
     <CommonScreen onBack={() => nav.back()} titleEnable={false}>
       <div className="flow-page">

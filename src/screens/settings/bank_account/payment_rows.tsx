@@ -4,13 +4,16 @@ import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { SwipeActionRow } from "../../../commons/common_widgets/swipe_action_row";
 import { fonts } from "../../../commons/constants";
-import { cssColor, withOpacity } from "../../../commons/css_color";
+import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
+import { themedColors } from "../../../commons/themed_colors";
 import { Languages } from "../../../languages/languages";
 import type { BankDetailsModel } from "../../../models/bank_details_model";
 import "./payment_rows.css";
 
 const updateGreen = 0xff1fcc42;
+/** White reads only 2.2:1 on that green; this dark reads 9:1. */
+const onUpdateGreen = 0xff09051c;
 const deleteRed = 0xffff0025;
 
 function RowFace({ image, text }: { image: string; text: string }) {
@@ -38,7 +41,7 @@ export function BankAccountRow({
       <button
         type="button"
         className="payment-row-action"
-        style={{ backgroundColor: cssColor(updateGreen) }}
+        style={{ backgroundColor: cssColor(updateGreen), color: cssColor(onUpdateGreen) }}
         onClick={onUpdate}
       >
         {Languages.of().update}
@@ -71,14 +74,14 @@ export function SavedCardRow({ cardNumber, onDelete, onTap }: CardRowProps) {
 
 /** A tappable tile that leads to a form. */
 export function PaymentTile({ text, onTap }: { text: string; onTap: () => void }) {
-  const colors = new AppColors();
+  const _colors = new AppColors();
   return (
     <button type="button" className="payment-tile" onClick={onTap}>
       <MyTextView
         text={text}
         textStyleNew={MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyMedium })}
       />
-      <span style={{ color: cssColor(withOpacity(colors.subTextColor, 50)) }}>
+      <span style={{ color: cssColor(themedColors().quietIconColor) }}>
         <ForwardArrow />
       </span>
     </button>

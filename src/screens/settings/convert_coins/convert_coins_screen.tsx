@@ -29,7 +29,7 @@ export const ConvertCoinsScreen = observer(function ConvertCoinsScreen() {
           text={`${texts.oneCoinEquals}${twoDecimals(controller.rate)} ${texts.sar}`}
           textStyleNew={MyTextStyle({
             textSize: 16,
-            textColor: withOpacity(colors.subTextColor, 50),
+            textColor: withOpacity(colors.subTextColor, 75),
           })}
         />
         <ValueCard

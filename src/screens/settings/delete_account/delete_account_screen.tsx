@@ -40,7 +40,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
                   type="button"
                   className="delete-account-reason"
                   aria-pressed={chosen}
-                  style={{ opacity: chosen ? 1 : 0.5 }}
+                  style={{ opacity: chosen ? 1 : 0.6 }}
                   onClick={() => controller.select(index)}
                 >
                   <MyTextView text={reason} textStyleNew={MyTextStyle({ textSize: 15 })} />

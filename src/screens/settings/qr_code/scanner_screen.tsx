@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { AppColors } from "../../../commons/app_colors";
 import { CommonBackButton } from "../../../commons/common_widgets/common_back_button";
 import { cssColor } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
@@ -10,6 +9,8 @@ import { QrCodeControlller } from "./qr_code_controller";
 import "./scanner_screen.css";
 
 const cornerColor = 0xffc7dfca;
+/** The title and back arrow lie on the shaded camera picture, dark in either theme. */
+const overCamera = 0xffffffff;
 
 /** The QR page's controller while that page is open; a scanner reached otherwise makes its own. */
 function scannerController(): QrCodeControlller {
@@ -22,7 +23,6 @@ function scannerController(): QrCodeControlller {
 export const ScannerScreen = observer(function ScannerScreen() {
   const [controller] = useState(scannerController);
   const video = useRef<HTMLVideoElement>(null);
-  const colors = new AppColors();
   useEffect(() => {
     controller.scannerOpened();
     const element = video.current;
@@ -44,8 +44,8 @@ export const ScannerScreen = observer(function ScannerScreen() {
         ))}
       </div>
       <div className="scanner-top">
-        <CommonBackButton color={colors.backgroundColor} />
-        <h1 className="scanner-title" style={{ color: cssColor(colors.backgroundColor) }}>
+        <CommonBackButton color={overCamera} />
+        <h1 className="scanner-title" style={{ color: cssColor(overCamera) }}>
           {Languages.of().scanQrCode}
         </h1>
       </div>

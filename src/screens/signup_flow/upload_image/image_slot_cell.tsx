@@ -6,6 +6,7 @@ import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_mo
 import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
+import { themedColors } from "../../../commons/themed_colors";
 
 // Pictures are a share of the screen's height, square.
 const pictureSize = () => Math.round(window.innerHeight * 0.14);
@@ -33,7 +34,7 @@ function SlotContent({ slot }: { slot: RxCommonModel }) {
       style={{
         fontSize: screenHeight(4),
         lineHeight: 1,
-        color: cssColor(new AppColors().titleColor, 20),
+        color: cssColor(themedColors().quietIconColor),
       }}
     >
       +
