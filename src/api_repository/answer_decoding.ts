@@ -67,7 +67,12 @@ export async function decodeAnswerInSlices(
   const native = parsedNatively(body);
   if (native) {
     if (big) await nextTask();
-    if (lostNothing(native.parsed, body)) return toStrictJson(native.parsed);
+    if (lostNothing(native.parsed, body)) {
+      const decoded = toStrictJson(native.parsed);
+      // What reads the answer starts in a task of its own.
+      if (big) await nextTask();
+      return decoded;
+    }
   }
   const decoding = new JsonDecoding(body);
   if (decoding.advance(performance.now() + sliceMs)) return decoding.result();

@@ -23,7 +23,12 @@ export function toStrictJson(value: unknown, depth = 0): JsonValue {
     return items;
   }
   if (value instanceof Map) return strictMap(value, depth);
-  if (isPlainObject(value)) return new PlainObject(value, depth);
+  if (isPlainObject(value)) {
+    // The whole answer is a Map of its own (its few keys read now), as the strict decoder's is.
+    return depth === 0
+      ? strictMap(new Map(Object.entries(value)), depth)
+      : new PlainObject(value, depth);
+  }
   throw new RecordReadError("", "expected a JSON value");
 }
 
@@ -61,30 +66,29 @@ function strictMap(value: ReadonlyMap<unknown, unknown>, depth: number): JsonObj
 }
 
 /**
- * A plain object seen as the strict form's object: a key's member is made strict when read. It
- * is a Map to whoever asks, though it keeps no entries of its own.
+ * A plain object seen as the strict form's object (a read-only Map's face): a key's member is
+ * made strict when read.
  */
-class PlainObject extends Map<string, JsonValue> {
-  private containers: Map<string, JsonValue> | undefined;
+class PlainObject implements JsonObject {
+  /** The lists read so far, by key. */
+  private lists: Record<string, JsonValue[]> | undefined;
 
   constructor(
     private readonly source: Readonly<Record<string, unknown>>,
     private readonly depth: number,
-  ) {
-    super();
-  }
+  ) {}
 
-  override get size(): number {
+  get size(): number {
     return Object.keys(this.source).length;
   }
 
-  override has(key: string): boolean {
+  has(key: string): boolean {
     return Object.hasOwn(this.source, key);
   }
 
-  override get(key: string): JsonValue | undefined {
+  get(key: string): JsonValue | undefined {
     if (!Object.hasOwn(this.source, key)) return undefined;
-    const held = this.containers?.get(key);
+    const held = this.lists?.[key];
     if (held !== undefined) return held;
     let member: JsonValue;
     try {
@@ -92,33 +96,31 @@ class PlainObject extends Map<string, JsonValue> {
     } catch (error) {
       throw failureUnder(key, error);
     }
-    // A list or object read again is the same one, so what was read of it ahead is found.
-    if (typeof member === "object" && member !== null && !(member instanceof JsonNumber)) {
-      this.containers ??= new Map();
-      this.containers.set(key, member);
+    // A list read again is the same one, so the records read of its elements ahead are found.
+    if (Array.isArray(member)) {
+      this.lists ??= Object.create(null) as Record<string, JsonValue[]>;
+      this.lists[key] = member;
     }
     return member;
   }
 
-  override forEach(
-    visit: (value: JsonValue, key: string, map: Map<string, JsonValue>) => void,
-  ): void {
+  forEach(visit: (value: JsonValue, key: string, map: JsonObject) => void): void {
     for (const [key, value] of this) visit(value, key, this);
   }
 
-  override entries(): MapIterator<[string, JsonValue]> {
+  entries(): MapIterator<[string, JsonValue]> {
     return this.asMap().entries();
   }
 
-  override keys(): MapIterator<string> {
+  keys(): MapIterator<string> {
     return this.asMap().keys();
   }
 
-  override values(): MapIterator<JsonValue> {
+  values(): MapIterator<JsonValue> {
     return this.asMap().values();
   }
 
-  override [Symbol.iterator](): MapIterator<[string, JsonValue]> {
+  [Symbol.iterator](): MapIterator<[string, JsonValue]> {
     return this.entries();
   }
 

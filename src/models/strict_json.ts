@@ -38,8 +38,14 @@ export class JsonSyntaxError extends Error {
   }
 }
 
+/** Objects are Maps from this decoder, or another decoder's objects read where they lie. */
 export function isJsonObject(value: JsonValue): value is JsonObject {
-  return value instanceof Map;
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonNumber)
+  );
 }
 
 /** Deep enough for any answer; a hostile nesting fails as bad JSON instead of overflowing the stack. */

@@ -167,12 +167,10 @@ async function referenceChat(bench: Bench, count: number): Promise<Figures> {
     await page.evaluate((given) => window.__referenceList.prepare(given), ask);
     const heapBefore = await heapAfterCollection(cdp);
     const start = await page.evaluate((given) => window.__referenceList.show(given), ask);
-    const shownAt = await whenShown(
-      page,
-      namesShownAt,
-      { names: [`Message ${count}`] },
-      bench.capMs,
-    );
+    const [shownAt] = await Promise.all([
+      whenShown(page, namesShownAt, { names: [`Message ${count}`] }, bench.capMs),
+      page.evaluate(() => window.__referenceList.drawn()),
+    ]);
     return {
       shownMs: elapsed(start, shownAt, bench.capMs),
       longestTaskMs: await longestTask(page, start, shownAt ?? Infinity),

@@ -111,7 +111,10 @@ async function referenceList(
     await page.goto(`${bench.referenceUrl}?page=list`);
     const given = ask(await logIn(bench.server, userEmail));
     const start = await page.evaluate((list) => window.__referenceList.show(list), given);
-    const shownAt = await whenShown(page, namesShownAt, { names: [firstName] }, bench.capMs);
+    const [shownAt] = await Promise.all([
+      whenShown(page, namesShownAt, { names: [firstName] }, bench.capMs),
+      page.evaluate(() => window.__referenceList.drawn()),
+    ]);
     const figures: Figures = {
       shownMs: elapsed(start, shownAt, bench.capMs),
       longestTaskMs: await longestTask(page, start, shownAt ?? Infinity),

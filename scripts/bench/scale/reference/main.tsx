@@ -10,7 +10,13 @@ import type { ListAsk } from "./list_ask";
 declare global {
   interface Window {
     __reference: { show(items: readonly unknown[]): number };
-    __referenceList: { prepare(ask: ListAsk): Promise<void>; show(ask: ListAsk): number };
+    __referenceList: {
+      prepare(ask: ListAsk): Promise<void>;
+      /** Starts the work and gives its start time. */
+      show(ask: ListAsk): number;
+      /** Settles once the rows are drawn; fails with the reason they could not be. */
+      drawn(): Promise<void>;
+    };
   }
 }
 
@@ -68,6 +74,7 @@ if (kind === "map") {
   };
 } else {
   const root = createRoot(container);
+  let drawing: Promise<void> = Promise.resolve();
   window.__referenceList = {
     /** The chat's socket is open before the tap, as the app's is. */
     async prepare(ask) {
@@ -80,10 +87,11 @@ if (kind === "map") {
     },
     show(ask) {
       const start = performance.now();
-      void Promise.all([import("./rows"), answerOf(ask)]).then(([{ Rows }, answer]) => {
+      drawing = Promise.all([import("./rows"), answerOf(ask)]).then(([{ Rows }, answer]) => {
         root.render(<Rows names={namesOf(answer, ask)} anchorEnd={kind === "chat"} />);
       });
       return start;
     },
+    drawn: () => drawing,
   };
 }
