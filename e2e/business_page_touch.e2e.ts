@@ -9,6 +9,8 @@ import { waitForPages } from "./signin_support";
 /** How a person moves the page: a scroll by so many pixels towards the end, and a tap. */
 interface Hand {
   scroll(pixels: number): Promise<void>;
+  /** A drag from the point, so many pixels up (down when negative), by mouse or by finger. */
+  drag(from: Point, pixels: number): Promise<void>;
   tap(point: Point): Promise<void>;
 }
 interface Point {
@@ -25,6 +27,12 @@ function wheelHand(page: Page): Hand {
       await page.mouse.move(overList.x, overList.y);
       await page.mouse.wheel(0, pixels);
     },
+    async drag(from, pixels) {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x, from.y - pixels, { steps: 10 });
+      await page.mouse.up();
+    },
     tap: ({ x, y }) => page.mouse.click(x, y),
   };
 }
@@ -35,17 +43,19 @@ async function touchHand(page: Page, context: BrowserContext): Promise<Hand> {
   await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", points: Point[]) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+  const drag = async (from: Point, pixels: number) => {
+    await touch("touchStart", [from]);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch("touchMove", [{ x: from.x, y: from.y - (pixels * step) / 10 }]);
+    }
+    // Held still before lifting, so that no fling is left running under the next tap.
+    await page.waitForTimeout(150);
+    await touch("touchMove", [{ x: from.x, y: from.y - pixels }]);
+    await touch("touchEnd", []);
+  };
   return {
-    async scroll(pixels) {
-      await touch("touchStart", [overList]);
-      for (let step = 1; step <= 10; step += 1) {
-        await touch("touchMove", [{ x: overList.x, y: overList.y - (pixels * step) / 10 }]);
-      }
-      // Held still before lifting, so that no fling is left running under the next tap.
-      await page.waitForTimeout(150);
-      await touch("touchMove", [{ x: overList.x, y: overList.y - pixels }]);
-      await touch("touchEnd", []);
-    },
+    scroll: (pixels) => drag(overList, pixels),
+    drag,
     async tap(point) {
       await touch("touchStart", [point]);
       await touch("touchEnd", []);
@@ -61,6 +71,12 @@ function tappablePoint(target: Locator): Promise<Point | undefined> {
     const hit = document.elementFromPoint(point.x, point.y);
     return hit && element.contains(hit) ? point : undefined;
   });
+}
+
+async function centre(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("not drawn");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** Scrolls by hand until the element can be tapped; where to tap it. */
@@ -135,6 +151,12 @@ for (const road of roads) {
       await page.waitForTimeout(400);
       await sheetStandsAt(page, 0.85);
       await hand.scroll(-200);
+      await sheetStandsAt(page, 0.7);
+      // The handle moves it too, either way, wherever the list stands.
+      const handle = top.locator(".hotel-detail-handle");
+      await hand.drag(await centre(handle), 120);
+      await sheetStandsAt(page, 0.85);
+      await hand.drag(await centre(handle), -120);
       await sheetStandsAt(page, 0.7);
 
       await scrollToAndTap(hand, top.getByRole("button", { name: words.moreInfo }));

@@ -29,6 +29,15 @@ async function openDateRange(context: E2eContext, language: Language): Promise<L
   await page.getByRole("button", { name: texts.saudiArabia }).click();
   await page.getByRole("button", { name: texts.next }).click();
   const sheet = page.getByRole("region", { name: texts.whereDisplayAd });
+  // The title shows whole, over the two lines the English text asks for.
+  const title = sheet.getByRole("heading").locator(".my-text-view");
+  const { cut, lines } = await title.evaluate((element) => ({
+    cut: element.scrollHeight > element.clientHeight + 1,
+    lines: Math.round(
+      element.clientHeight / Number.parseFloat(getComputedStyle(element).lineHeight),
+    ),
+  }));
+  assert.deepEqual({ cut, lines }, { cut: false, lines: language === "en" ? 2 : 1 });
   await sheet.getByRole("button", { name: texts.mainAd }).click();
   await waitForPages(page, mainAdRoad);
   await page.getByRole("heading", { name: texts.chooseAvailableDate }).waitFor();

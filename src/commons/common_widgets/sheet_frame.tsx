@@ -20,6 +20,9 @@ export interface SheetFrameProps {
   look?: "heading" | "title";
   /** Bold unless given; the "title" look only. */
   titleWeight?: number;
+  /** The title's alignment and line height where a sheet asks for its own. */
+  titleAlign?: "start" | "center";
+  titleLineHeight?: number;
   /** Given, the sheet follows a downward drag and closes when pulled far enough. */
   dismiss?: () => void;
   children: ReactNode;
@@ -31,6 +34,8 @@ export const SheetFrame = observer(function SheetFrame({
   label,
   look = "title",
   titleWeight = 700,
+  titleAlign,
+  titleLineHeight,
   dismiss,
   children,
 }: SheetFrameProps) {
@@ -53,12 +58,15 @@ export const SheetFrame = observer(function SheetFrame({
       <span className="sheet-frame-handle" style={{ background: handleColor }} />
       {title !== undefined && (
         <h2 className="sheet-frame-heading">
+          {/* A title wraps over as many lines as it needs; none is cut. */}
           <MyTextView
             text={title}
-            textAlignNew={isTitle ? undefined : "center"}
+            isMaxLineWrap
+            textAlignNew={titleAlign ?? (isTitle ? undefined : "center")}
             textStyleNew={MyTextStyle({
               textSize: isTitle ? 25 : 20,
               ...(isTitle ? { textWeight: titleWeight } : {}),
+              ...(titleLineHeight === undefined ? {} : { textHeight: titleLineHeight }),
               textFamily: fonts.fontFamilyBold,
             })}
           />

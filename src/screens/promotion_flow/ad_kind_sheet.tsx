@@ -41,7 +41,7 @@ function showAdKinds(title: string, choose: (kind: AdKind, close: () => void) =>
     ["hashtagMyAd", ImagePath.icMyAd, texts.hashtagMyAd],
     ["mainAd", ImagePath.icHashtag, texts.mainAd],
   ];
-  showFramedSheet({ title }, (close) => (
+  showFramedSheet({ title, titleAlign: "center", titleLineHeight: 1.3 }, (close) => (
     <div className="ad-kind-tiles">
       {kinds.map(([kind, icon, label]) => (
         <AdKindTile key={kind} icon={icon} label={label} onTap={() => choose(kind, close)} />

@@ -24,7 +24,7 @@ export const HotelDetailSheet = observer(function HotelDetailSheet({
   controller: HotelDetailController;
   footer?: ReactNode;
 }) {
-  const { raised, listHandlers } = useSheetPull();
+  const { raised, listHandlers, handleHandlers } = useSheetPull();
   const colors = new AppColors();
   return (
     <section
@@ -32,10 +32,12 @@ export const HotelDetailSheet = observer(function HotelDetailSheet({
       aria-label={Languages.of().moreInfo}
       style={{ height: raised ? "85dvh" : "70dvh", background: cssColor(colors.backgroundColor) }}
     >
-      <span
-        className="hotel-detail-handle"
-        style={{ background: cssColor(colors.lightCyan, 30) }}
-      />
+      <span className="hotel-detail-handle-area" {...handleHandlers}>
+        <span
+          className="hotel-detail-handle"
+          style={{ background: cssColor(colors.lightCyan, 30) }}
+        />
+      </span>
       <div className="hotel-detail-list" {...listHandlers}>
         {controller.profile ? <SheetContent controller={controller} /> : null}
       </div>

@@ -1,4 +1,14 @@
-import { type TouchEvent, type UIEvent, useRef, useState, type WheelEvent } from "react";
+import {
+  type PointerEvent,
+  type TouchEvent,
+  type UIEvent,
+  useRef,
+  useState,
+  type WheelEvent,
+} from "react";
+
+/** How far a drag on the handle goes before the sheet follows it, in CSS pixels. */
+const handleSlop = 8;
 
 /**
  * Whether the sheet stands raised after a pull on its list (positive: towards the end). Only a
@@ -11,7 +21,10 @@ export function raisedAfterPull(raised: boolean, pull: number, listAtTop: boolea
   return raised;
 }
 
-/** The sheet's raised state and the list handlers that drive it by wheel, touch and keys. */
+/**
+ * The sheet's raised state, the list handlers that drive it by wheel, touch and keys, and the
+ * handle's, which follow a drag by finger or mouse either way, wherever the list stands.
+ */
 export function useSheetPull() {
   const [raised, setRaised] = useState(false);
   const touchY = useRef<number | undefined>(undefined);
@@ -33,5 +46,25 @@ export function useSheetPull() {
       if (event.currentTarget.scrollTop > 0) setRaised(true);
     },
   };
-  return { raised, listHandlers };
+  const dragY = useRef<number | undefined>(undefined);
+  const handleHandlers = {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      event.currentTarget.setPointerCapture(event.pointerId);
+      dragY.current = event.clientY;
+    },
+    onPointerMove: (event: PointerEvent<HTMLElement>) => {
+      if (dragY.current === undefined) return;
+      const pulled = dragY.current - event.clientY;
+      if (Math.abs(pulled) < handleSlop) return;
+      setRaised(pulled > 0);
+      dragY.current = event.clientY;
+    },
+    onPointerUp: () => {
+      dragY.current = undefined;
+    },
+    onPointerCancel: () => {
+      dragY.current = undefined;
+    },
+  };
+  return { raised, listHandlers, handleHandlers };
 }
