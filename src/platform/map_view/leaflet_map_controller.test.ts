@@ -171,16 +171,15 @@ describe("marker pictures and names", () => {
     controller.markers.put(shop("here", riyadh, pictures.picture("here.png")));
     for (let index = 0; index < 250; index++)
       controller.markers.put(shop(`plain ${index}`, riyadh));
-    await nextFrame();
-    expect(container.dataset.placedMarkers).toBe("253");
+    // A slow machine draws them over several frames.
+    await vi.waitFor(() => expect(container.dataset.placedMarkers).toBe("253"));
     expect(pictures.asked).toEqual(["here.png", "beside.png"]);
     expect(names()).toHaveLength(200);
     expect(names().slice(0, 2)).toEqual(["here", "plain 0"]);
     expect(container.dataset).toMatchObject({ markersInView: "251", picturesInView: "250" });
 
     await controller.animateCamera(away, 15);
-    await nextFrame();
-    expect(pictures.asked).toEqual(["here.png", "beside.png", "far.png"]);
+    await vi.waitFor(() => expect(pictures.asked).toEqual(["here.png", "beside.png", "far.png"]));
     expect(names()).toEqual(["far"]);
     expect(container.dataset).toMatchObject({ markersInView: "1", picturesInView: "0" });
   });
