@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
+import { Constants } from "../../commons/constants";
 import { Languages } from "../../languages/languages";
 import { LoginModel } from "../../models/login_model";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
@@ -72,6 +73,7 @@ export class StoryAcceptController extends BaseController {
       confirmSuccess: true,
     });
     if (outcome?.code !== 1) return;
+    Constants.storyRequestAnswered();
     void nav.offNamed("/CongratulationScreen", {
       arguments: Languages.of().successfullyTransferred,
     });

@@ -3,6 +3,7 @@ import { acceptedRecord } from "../../api_repository/accepted_record";
 import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
+import { Constants } from "../../commons/constants";
 import { LoginModel } from "../../models/login_model";
 import { PendingStoryRequestModel } from "../../models/pending_story_request_model";
 import { type Binding, nav } from "../../platform/nav";
@@ -54,6 +55,7 @@ export class StoryRequestController extends BaseController {
       confirmSuccess: true,
     });
     if (outcome?.code !== 1) return;
+    Constants.storyRequestAnswered();
     runInAction(() => {
       this.storyRequestList = this.storyRequestList.filter((request) => request.id !== storyId);
     });
