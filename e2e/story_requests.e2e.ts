@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { type E2eContext, e2eTest } from "./harness";
-import { atRiyadh, type Language, openSignedIn, shown, tab, texts } from "./home_support";
+import { atRiyadh, badges, type Language, openSignedIn, shown, tab, texts } from "./home_support";
+import { until } from "./polling";
 import { backTo, people } from "./profile_pages_support";
 import { businessEmail, waitForPages } from "./signin_support";
 
@@ -27,6 +28,11 @@ e2eTest(
     await card(page, "Sara Alqahtani").getByText("#sara.q").waitFor();
     await card(page, "Noura Al Otaibi").waitFor();
     await screenshot("story-requests-en");
+    // The tab's badge counts the two waiting requests, and follows each answer below.
+    await until(() => server.socketEvents("getNotificationList").length > 0, "the count request");
+    server.emitSocketEvent("setNotificationList", [{ count: 0, story_request_count: 2 }]);
+    const storyBadge = async () => (await badges(page)).join();
+    await until(async () => (await storyBadge()) === "Story requests 2", "the story badge");
 
     // Each poster opens that person's own profile, also the one opened second.
     for (const name of ["Sara Alqahtani", "Noura Al Otaibi"]) {
@@ -43,6 +49,7 @@ e2eTest(
     await card(page, "Sara Alqahtani").getByRole("button", { name: "Decline" }).click();
     await page.locator(".snackbar").getByText("Story request updated successfully").waitFor();
     await card(page, "Sara Alqahtani").waitFor({ state: "detached" });
+    assert.equal(await storyBadge(), "Story requests 1");
     assert.deepEqual(server.requests("business/storyRequestAction")[0]?.fields, [
       ["user_id", people.najd],
       ["story_id", requests.sara],
@@ -83,6 +90,7 @@ e2eTest(
     await top(page).getByRole("button", { name: "Get Started" }).click();
     await waitForPages(page, ["/BottomScreen", "/BottomScreen"]);
     assert.equal(await tab(page, "Home").getAttribute("aria-selected"), "true");
+    assert.equal(await storyBadge(), "");
   },
 );
 

@@ -15,6 +15,11 @@ class AppConstants {
     this.notificationCount = count;
   }
 
+  /** A story request was accepted or declined: it no longer waits, until the server counts anew. */
+  storyRequestAnswered(): void {
+    this.storyCount = Math.max(0, this.storyCount - 1);
+  }
+
   /** The server sends the three counts together; the badges change together. */
   setBadgeCounts(counts: { notification: number; story: number; chat: number }): void {
     this.notificationCount = counts.notification;

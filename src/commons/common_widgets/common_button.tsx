@@ -71,7 +71,11 @@ export const CommonButton = observer(function CommonButton({
       type="button"
       className="common-button fill-width"
       style={{
-        width: commonButtonWidth({ isSmall, isBig, width }),
+        // A small button is at least its width, and wider where its caption needs it (as
+        // "Create Account" does) rather than wrapping a two-word caption.
+        ...(isSmall
+          ? { width: "max-content", minWidth: commonButtonWidth({ isSmall, isBig, width }) }
+          : { width: commonButtonWidth({ isSmall, isBig, width }) }),
         // A wrapped caption makes the button taller rather than spilling out of it.
         minHeight: height,
         background: cssColor(color),

@@ -1,10 +1,13 @@
 import "./forward_arrow.css";
 
+/** The class of a picture that points the reading way (a send arrow): mirrored right to left. */
+export const pointsForward = "forward-arrow";
+
 /** The "leads on" chevron at a row's end side; it points the reading way. */
 export function ForwardArrow({ className = "" }: { className?: string }) {
   return (
     <svg
-      className={`forward-arrow ${className}`.trim()}
+      className={`${pointsForward} ${className}`.trim()}
       width={20}
       height={20}
       viewBox="0 0 24 24"

@@ -3,6 +3,7 @@ import { storedUserId } from "../../api_repository/api_request";
 import { getUserProfile } from "../../api_repository/people_endpoints";
 import { storyRequestAction } from "../../api_repository/story_endpoints";
 import { BaseController } from "../../commons/base_controller";
+import { Constants } from "../../commons/constants";
 import { storyRequestFrom } from "../../commons/story_request_argument";
 import { Languages } from "../../languages/languages";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
@@ -55,6 +56,7 @@ export class StoryAcceptController extends BaseController {
   async storyRequestAction(coin: number, storyId: string): Promise<void> {
     const outcome = await storyRequestAction(storyId, "Accepted", coin);
     if (outcome?.code !== 1) return;
+    Constants.storyRequestAnswered();
     void nav.offNamed("/CongratulationScreen", {
       arguments: Languages.of().successfullyTransferred,
     });

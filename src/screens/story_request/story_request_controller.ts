@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { acceptedRecord } from "../../api_repository/accepted_record";
 import { getPendingStoryRequest, storyRequestAction } from "../../api_repository/story_endpoints";
 import { BaseController } from "../../commons/base_controller";
+import { Constants } from "../../commons/constants";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
 import { type Binding, nav } from "../../platform/nav";
 
@@ -36,6 +37,7 @@ export class StoryRequestController extends BaseController {
   async storyRequestAction(storyId: string): Promise<void> {
     const outcome = await storyRequestAction(storyId, "Rejected", 0);
     if (outcome?.code !== 1) return;
+    Constants.storyRequestAnswered();
     runInAction(() => {
       this.storyRequestList = this.storyRequestList.filter((request) => request.id !== storyId);
     });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppColors } from "../../../commons/app_colors";
+import { pointsForward } from "../../../commons/common_widgets/forward_arrow";
 import { TintedImage } from "../../../commons/common_widgets/tinted_image";
 import { ImagePath } from "../../../commons/image_path";
 import { accessLabels } from "../../../languages/access_labels";
@@ -58,7 +59,7 @@ export const CameraScreen = observer(function CameraScreen() {
         aria-label={texts.send}
         onClick={() => void controller.takeScreenShot(previewArea)}
       >
-        <img src={ImagePath.enterImage} alt="" width={52} height={52} />
+        <img src={ImagePath.enterImage} alt="" width={52} height={52} className={pointsForward} />
       </button>
     </div>
   );

@@ -3,10 +3,10 @@ import { AppColors } from "../../../commons/app_colors";
 import { CommonTextField } from "../../../commons/common_widgets/common_text_field";
 import { MyTextStyle, shownTextColor } from "../../../commons/common_widgets/my_text_style";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { SearchFieldIcon } from "../../../commons/common_widgets/tinted_icons";
 import { UserText } from "../../../commons/common_widgets/user_text";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
-import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import type { MapController } from "./map_controller";
 import { friendsShown } from "./map_modes";
@@ -38,7 +38,7 @@ export const FriendsPanel = observer(function FriendsPanel({
       <CommonTextField
         controller={controller.searchController}
         hintText={texts.searchForFriends}
-        prefixIcon={<img src={ImagePath.searchIcon} alt="" width={20} height={20} />}
+        prefixIcon={<SearchFieldIcon place="prefix" />}
         textSize={14}
         textInputAction="next"
       />

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { AppColors } from "../../../commons/app_colors";
+import { pointsForward } from "../../../commons/common_widgets/forward_arrow";
 import { TintedImage } from "../../../commons/common_widgets/tinted_image";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
@@ -72,7 +73,7 @@ export const VideoScreen = observer(function VideoScreen() {
         aria-label={Languages.of().send}
         onClick={() => void controller.addStoryApi()}
       >
-        <img src={ImagePath.enterImage} alt="" width={52} height={52} />
+        <img src={ImagePath.enterImage} alt="" width={52} height={52} className={pointsForward} />
       </button>
     </div>
   );
