@@ -58,7 +58,10 @@ e2eTest(
     // The stores lie beyond the first view; a marker answers a tap wherever it is.
     await marker(page, "Najd Roastery").dispatchEvent("click");
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/StoryScreen"]);
-    assert.equal(await topArgumentsText(page), '["tag","65a100000000000000000b01","",null,null]');
+    assert.equal(
+      await topArgumentsText(page),
+      '{"mode":"tag","userId":"65a100000000000000000b01","marksViewed":true}',
+    );
   },
 );
 
@@ -84,7 +87,7 @@ e2eTest(
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/BusinessProfileScreen"]);
     assert.ok(
       (await topArgumentsText(page)).includes(
-        '"business_id":"65a100000000000000000b02","name":"Qahwa Olaya"',
+        '"businessId":"65a100000000000000000b02","name":"Qahwa Olaya"',
       ),
     );
   },
@@ -152,6 +155,9 @@ e2eTest(
     await waitForPages(page, ["/BottomScreen", "/MapScreen"]);
     await reem.click();
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/StoryScreen"]);
-    assert.equal(await topArgumentsText(page), '["tag","65a100000000000000000a03","",null,null]');
+    assert.equal(
+      await topArgumentsText(page),
+      '{"mode":"tag","userId":"65a100000000000000000a03","marksViewed":true}',
+    );
   },
 );

@@ -19,7 +19,8 @@ import { tabClipRules } from "./clip_rules";
 import { useCameraCapture } from "./use_camera_capture";
 
 const tabOutcomes: CaptureOutcomes = {
-  photoTaken: (path) => void nav.toNamed("/CameraScreen", { arguments: ["noCamera", path] }),
+  photoTaken: (path) =>
+    void nav.toNamed("/CameraScreen", { arguments: { mode: "noCamera", path } }),
   async clipAccepted(path) {
     await nav.toNamed("/VideoScreen", { arguments: { file: path } });
     if (nav.isRegistered(VideoController)) nav.delete(VideoController);

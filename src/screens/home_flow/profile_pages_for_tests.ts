@@ -3,7 +3,7 @@ import { RequestForm } from "../../api_repository/request_form";
 import { appFlags } from "../../commons/app_flags";
 import { storeGuestAccess, storeSignedInAccount } from "../../commons/sign_in_answer";
 import { LoginModel } from "../../models/login_model";
-import { type Binding, type RouteName, router } from "../../platform/nav";
+import { type Binding, type RouteArgument, type RouteName, router } from "../../platform/nav";
 import { GuestLoginAnswer } from "../sign_in/guest_login_answer";
 
 // Test support: the stand-in's accounts, signing in as one of them, and the routes the pages open.
@@ -59,7 +59,10 @@ export function useRoutes(bindings: Partial<Record<RouteName, Binding>>): void {
 }
 
 /** Opens a route over the stack and waits until it is placed. */
-export async function open(name: RouteName, args: unknown): Promise<void> {
+export async function open<Name extends RouteName>(
+  name: Name,
+  args: RouteArgument<Name>,
+): Promise<void> {
   void router.toNamed(name, { arguments: args });
   await router.whenIdle();
 }

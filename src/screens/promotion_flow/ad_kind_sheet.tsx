@@ -5,7 +5,6 @@ import { showFramedSheet } from "../../commons/common_widgets/sheet_frame";
 import { cssColor } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
 import { removeLinked } from "../../commons/linked_controllers";
-import { flowText } from "../../commons/promotion_flow";
 import { Languages } from "../../languages/languages";
 import { nav } from "../../platform/nav";
 import "./ad_kind_sheet.css";
@@ -57,7 +56,7 @@ export function displayAd(): void {
     close();
     if (kind === "hashtagMyAd") {
       void nav.toNamed("/CategoryScreen", {
-        arguments: [flowText("uploadSalesLicense"), "", ""],
+        arguments: { flow: "uploadSalesLicense", country: "", address: "" },
       });
     } else {
       void nav.toNamed("/CalenderScreen");
@@ -69,7 +68,7 @@ export function displayAd(): void {
 export function displayManagedAd(): void {
   showAdKinds(Languages.of().pleaseChoose, async (kind, close) => {
     removeLinked("promotionManagement");
-    await nav.toNamed("/PromotionManagementScreen", { arguments: flowText(kind) });
+    await nav.toNamed("/PromotionManagementScreen", { arguments: kind });
     close();
   });
 }

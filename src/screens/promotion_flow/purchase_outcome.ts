@@ -1,8 +1,10 @@
 import type { ApiOutcome } from "../../api_repository/api_request";
+import type { PromotionFlow } from "../../commons/promotion_flow";
 import { Utils } from "../../commons/utils";
 import { Languages } from "../../languages/languages";
 import { isJsonObject, type JsonObject } from "../../models/strict_json";
 import { nav } from "../../platform/nav";
+import type { CongratulationMessage } from "../signup_flow/congratulation/congratulation_content";
 
 /** The payment page's address in a purchase answer's "data"; "" when there is none. */
 export function redirectUrlOf(answer: JsonObject): string {
@@ -16,9 +18,9 @@ export interface PurchaseFollowUp {
   /** The total sent: 0 confirms at once, anything else goes on to the payment page. */
   readonly total: number;
   /** The road, handed to the payment page so that it knows where a success leads. */
-  readonly flow: string;
-  /** The congratulation's text when there was nothing to pay. */
-  readonly congratulation: string;
+  readonly flow: PromotionFlow | undefined;
+  /** The congratulation when there was nothing to pay. */
+  readonly congratulation: CongratulationMessage;
 }
 
 /**
@@ -41,5 +43,5 @@ export function followPurchase(
     Utils.showSnackBar(Languages.of().oopsSomethingWentWrong);
     return;
   }
-  void nav.toNamed("/PaymentScreen", { arguments: [url, followUp.flow] });
+  void nav.toNamed("/PaymentScreen", { arguments: { url, flow: followUp.flow } });
 }

@@ -6,7 +6,7 @@ import { GetStorageData } from "../../commons/get_storage_data";
 import { storeSignedInAccount } from "../../commons/sign_in_answer";
 import { Utils } from "../../commons/utils";
 import { LoginModel } from "../../models/login_model";
-import { nav, type RouteName } from "../../platform/nav";
+import { nav } from "../../platform/nav";
 import { signInWithGoogle, splitDisplayName } from "./google_login";
 
 /** The Google account as the registration check sends it. */
@@ -24,7 +24,7 @@ export interface SocialVariant {
   readonly overlayOverWholeFlow: boolean;
   readonly checksDeviceToken: boolean;
   /** Opened on top, with the social sign-up map, for an account that is not registered. */
-  readonly unregisteredRoute: RouteName;
+  readonly unregisteredRoute: "/WelcomeScreen" | "/CreateAccountScreen";
 }
 
 export const loginVariant: SocialVariant = {

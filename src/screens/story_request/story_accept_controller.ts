@@ -2,15 +2,13 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { BaseController } from "../../commons/base_controller";
-import { Languages } from "../../languages/languages";
 import { LoginModel } from "../../models/login_model";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
 import { UserProfileModel } from "../../models/user_profile_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
-import { storyRequestFrom } from "./story_request_argument";
 
 /** The request being accepted. */
-export const readStoryAcceptArgument = routeArgument(storyRequestFrom);
+export const readStoryAcceptArgument = routeArgument("/StoryAcceptScreen");
 
 const fewestCoins = 5;
 
@@ -73,7 +71,7 @@ export class StoryAcceptController extends BaseController {
     });
     if (outcome?.code !== 1) return;
     void nav.offNamed("/CongratulationScreen", {
-      arguments: Languages.of().successfullyTransferred,
+      arguments: "successfullyTransferred",
     });
   }
 

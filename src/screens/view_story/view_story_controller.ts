@@ -2,14 +2,9 @@ import { action, makeObservable, observable } from "mobx";
 import { PageController } from "../../commons/page_controller";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
 import { type Binding, type Lifecycle, nav, routeArgument } from "../../platform/nav";
-import { storyRequestFrom } from "../story_request/story_request_argument";
 
 /** {"story_data": the request record}. */
-export const readViewStoryArgument = routeArgument((raw) =>
-  typeof raw === "object" && raw !== null && "story_data" in raw
-    ? storyRequestFrom(raw.story_data)
-    : undefined,
-);
+export const readViewStoryArgument = routeArgument("/ViewStoryScreen");
 
 /** A story request's story, shown before the business accepts or declines it. */
 export class ViewStoryController implements Lifecycle {

@@ -1,5 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { ApiPath } from "../../../api_repository/api_paths";
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { Loading } from "../../../api_repository/loading";
 import { RequestForm } from "../../../api_repository/request_form";
@@ -11,13 +10,9 @@ import { readDecimal } from "../../../commons/decimal_text";
 import { linkController } from "../../../commons/linked_controllers";
 import { currentPosition, PermissionHandle } from "../../../commons/permission_handle";
 import { readStoredUserRecord } from "../../../commons/stored_login";
-import { Languages } from "../../../languages/languages";
-import { DiscountStoreModel } from "../../../models/discount_store_model";
-import { FriendModel } from "../../../models/friend_model";
+import type { DiscountStoreModel } from "../../../models/discount_store_model";
+import type { FriendModel } from "../../../models/friend_model";
 import type { LoginModel } from "../../../models/login_model";
-import { MinusBusinessModel } from "../../../models/minus_business_model";
-import type { AnyRecordDefinition, RecordOf } from "../../../models/record_definition";
-import { TrendingModel } from "../../../models/trending_model";
 import { coordinateText } from "../../../platform/coordinate_text";
 import { printError } from "../../../platform/log/console_print";
 import {
@@ -26,25 +21,20 @@ import {
   type MapViewController,
   MarkerCollection,
 } from "../../../platform/map_view/map_view";
-import { argumentAs, type Binding, nav } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { HomeController, loadingAddress } from "../home_screen/home_controller";
 import { type MarkerPictures, markersInListOrder, ownMarker } from "../home_screen/home_markers";
 import { categoryIdAt, loadCategories } from "../people_lists/category_list";
 import { addressAt } from "../position_address";
 import { mapMarkerTaps, openStories } from "./map_marker_taps";
 import { entryMarker, type MarkerEntry, modePictures } from "./map_mode_markers";
-import { cameraRestsAt, mapModeOf } from "./map_modes";
+import { listingMarkers, type ModeListing, mapModeTable } from "./map_mode_table";
+import { cameraRestsAt, type MapMode, type MapRouteMode } from "./map_modes";
 
 const ownZoom = 17;
 const friendZoom = 25;
 
-interface ListRequest<Spec extends AnyRecordDefinition> {
-  readonly path: ApiPath;
-  readonly record: Spec;
-  readonly fields?: Readonly<Record<string, string>>;
-  /** The friends are never filtered by category. */
-  readonly byCategory?: boolean;
-}
+const readMapMode = routeArgument("/MapScreen");
 
 /**
  * The map page in its four modes: Trending, Discount and Friends as a route of its own, Minus
@@ -52,21 +42,14 @@ interface ListRequest<Spec extends AnyRecordDefinition> {
  */
 export class MapController extends BaseController {
   readonly searchController = new TextEditingController();
-  mode = "";
+  /** The mode and the rows of its last answer: what each mode asks and shows is `mapModeTable`. */
+  listing: ModeListing = { mode: "trending", rows: [] };
   /** The own marker first, then one per entry, in list order. */
   readonly markers = new MarkerCollection();
   ownMarker: MapMarker | undefined = undefined;
   mapViewController: MapViewController | undefined = undefined;
   lastCameraPosition: CameraPosition | undefined = undefined;
-  showCategories = true;
-  isMinus = false;
-  isDiscount = false;
-  isFriends = false;
   minusSetupDone = false;
-  friendList: readonly FriendModel.FriendData[] = [];
-  minusBusinessList: readonly MinusBusinessModel.MinusBusinessData[] = [];
-  discountStoreList: readonly DiscountStoreModel.DiscountStoreData[] = [];
-  trendingList: readonly TrendingModel.TrendingData[] = [];
   loginData: LoginModel | undefined = undefined;
   categoryList: readonly RxCommonModel[] = [];
   selectedCategoryIndex = 0;
@@ -86,17 +69,11 @@ export class MapController extends BaseController {
   constructor() {
     super();
     makeObservable(this, {
-      mode: observable,
+      listing: observableRef,
+      mode: computed,
       ownMarker: observableRef,
       mapViewController: observableRef,
       lastCameraPosition: observableRef,
-      showCategories: observable,
-      isMinus: observable,
-      isFriends: observable,
-      friendList: observableRef,
-      minusBusinessList: observableRef,
-      discountStoreList: observableRef,
-      trendingList: observableRef,
       categoryList: observableRef,
       selectedCategoryIndex: observable,
       curLat: observable,
@@ -112,9 +89,33 @@ export class MapController extends BaseController {
 
   /** With no argument (the Minus tab) nothing runs: the tab shell loads the members itself. */
   override onInit(): void {
-    const argument = argumentAs.text(nav.arguments);
-    if (argument !== undefined) void this.start(argument);
+    const mode = readMapMode();
+    if (mode !== undefined) void this.start(mode);
     super.onInit();
+  }
+
+  get mode(): MapMode {
+    return this.listing.mode;
+  }
+
+  get showCategories(): boolean {
+    return mapModeTable[this.mode].showsCategories;
+  }
+
+  get isMinus(): boolean {
+    return this.mode === "minus";
+  }
+
+  get isDiscount(): boolean {
+    return this.mode === "discount";
+  }
+
+  get friendList(): readonly FriendModel.FriendData[] {
+    return this.listing.mode === "friends" ? this.listing.rows : [];
+  }
+
+  get discountStoreList(): readonly DiscountStoreModel.DiscountStoreData[] {
+    return this.listing.mode === "discount" ? this.listing.rows : [];
   }
 
   override onClose(): void {
@@ -122,36 +123,25 @@ export class MapController extends BaseController {
     super.onClose();
   }
 
-  private async start(argument: string): Promise<void> {
-    const mode = mapModeOf(argument, Languages.of());
+  private async start(mode: MapRouteMode): Promise<void> {
     runInAction(() => {
       if (appFlags.isGuest && mode === "discount" && nav.isRegistered(HomeController)) {
         const home = nav.find(HomeController);
         this.curLat = home.latitude ?? 0;
         this.curLng = home.longitude ?? 0;
       }
-      this.mode = argument;
+      this.listing = { mode, rows: [] };
       this.selectedCategoryIndex = -1;
       this.getUserData();
     });
     await this.checkPermission();
     await this.getCommonDataAPI();
-    runInAction(() => {
-      this.isMinus = false;
-      this.isDiscount = mode === "discount";
-      this.isFriends = mode === "friends";
-      if (mode === "friends") this.showCategories = false;
-      if (mode === "trending") this.showCategories = true;
-    });
     await this.reloadList();
   }
 
-  /** The loader of the mode, tested in the chips' order. */
+  /** The mode's list again (the Minus members with their own first steps). */
   reloadList(): Promise<void> {
-    if (this.isDiscount) return this.getDiscountedStores();
-    if (this.isFriends) return this.getFriendList();
-    if (this.isMinus) return this.getMinusBusinessMember();
-    return this.getCityTrendingStores();
+    return this.mode === "minus" ? this.getMinusBusinessMember() : this.loadList(this.mode);
   }
 
   /** A chip reloads the mode's list with its category under the blocking overlay. */
@@ -166,10 +156,7 @@ export class MapController extends BaseController {
   }
 
   clearAllList(): void {
-    this.friendList = [];
-    this.minusBusinessList = [];
-    this.discountStoreList = [];
-    this.trendingList = [];
+    this.listing = { mode: this.mode, rows: [] };
   }
 
   getUserData(): void {
@@ -249,37 +236,11 @@ export class MapController extends BaseController {
     else void this.mapViewController?.animateCamera(point, friendZoom);
   }
 
-  getCityTrendingStores(): Promise<void> {
-    return this.loadList(
-      { path: "user/getCityTrendingStores", record: TrendingModel },
-      (answer) => {
-        this.trendingList = [...this.trendingList, ...(answer.data ?? [])];
-      },
-    );
-  }
-
-  getDiscountedStores(): Promise<void> {
-    return this.loadList(
-      { path: "user/getDiscountedStores", record: DiscountStoreModel },
-      (answer) => {
-        this.discountStoreList = [...this.discountStoreList, ...(answer.data ?? [])];
-      },
-    );
-  }
-
-  getFriendList(): Promise<void> {
-    const request = { path: "user/getFriendList", record: FriendModel, byCategory: false } as const;
-    return this.loadList(request, (answer) => {
-      this.friendList = [...this.friendList, ...(answer.data ?? [])];
-    });
-  }
-
   /** Each tap on the Minus tab reloads the user, the position and the categories first. */
   async getMinusBusinessMember(): Promise<void> {
     this.markers.clear();
     runInAction(() => {
-      this.isMinus = true;
-      this.clearAllList();
+      this.listing = { mode: "minus", rows: [] };
     });
     if (!this.minusSetupDone) {
       this.getUserData();
@@ -287,40 +248,37 @@ export class MapController extends BaseController {
       await this.getCommonDataAPI();
       this.minusSetupDone = true;
     }
-    const fields = { curLat: coordinateText(this.curLat), curLng: coordinateText(this.curLng) };
-    const request = {
-      path: "user/getMinusBusinessMember",
-      record: MinusBusinessModel,
-      fields,
-    } as const;
-    await this.loadList(request, (answer) => {
-      this.isMinus = true;
-      this.minusBusinessList = [...this.minusBusinessList, ...(answer.data ?? [])];
-    });
+    await this.loadList("minus");
   }
 
   /**
-   * One list load: "user_id", the request's own fields, then "cat_ids" while the chips filter.
-   * The overlay goes also when the request failed.
+   * One list load: "user_id", the position where the mode asks for it, then "cat_ids" while the
+   * chips filter. The overlay goes also when the request failed.
    */
-  private async loadList<Spec extends AnyRecordDefinition>(
-    request: ListRequest<Spec>,
-    append: (answer: RecordOf<Spec>) => void,
-  ): Promise<void> {
-    this.clearAllList();
-    const form = RequestForm.from({ user_id: storedUserId(), ...request.fields });
+  private async loadList(mode: MapMode): Promise<void> {
+    const list = mapModeTable[mode];
+    runInAction(() => {
+      this.listing = { mode, rows: [] };
+    });
+    const position = { curLat: coordinateText(this.curLat), curLng: coordinateText(this.curLng) };
+    const form = RequestForm.from({
+      user_id: storedUserId(),
+      ...(list.withPosition ? position : {}),
+    });
     const categoryId = this.showCategories ? this.chosenCategoryId() : undefined;
-    if (request.byCategory !== false && categoryId !== undefined) form.add("cat_ids", categoryId);
+    if (list.byCategory && categoryId !== undefined) form.add("cat_ids", categoryId);
     const outcome = await requestApi({
-      path: request.path,
+      path: list.path,
       form,
-      record: request.record,
+      record: list.record,
       isLoading: this.showLoader,
       guestAware: true,
     });
     Loading.dismiss();
     if (outcome?.code !== 1) return;
-    runInAction(() => append(outcome.record));
+    runInAction(() => {
+      this.listing = { mode, rows: outcome.record.data ?? [] } as ModeListing;
+    });
     await this.markerClass();
   }
 
@@ -342,11 +300,7 @@ export class MapController extends BaseController {
   }
 
   private markerEntries(): MarkerEntry[] {
-    const taps = mapMarkerTaps(this);
-    if (this.isMinus) return this.minusBusinessList.map(taps.minus);
-    if (this.isFriends) return this.friendList.flatMap(taps.friend);
-    if (this.isDiscount) return this.discountStoreList.map(taps.discount);
-    return this.trendingList.map(taps.trending);
+    return listingMarkers(this.listing, mapMarkerTaps(this));
   }
 }
 

@@ -91,7 +91,7 @@ export const FriendsHeaderRow = observer(function FriendsHeaderRow({
       <RoundButton
         label={accessLabels().search}
         size={45}
-        onTap={() => void nav.toNamed("/ViewAllScreen", { arguments: "all friends" })}
+        onTap={() => void nav.toNamed("/ViewAllScreen", { arguments: "allFriends" })}
       >
         {searchIcon()}
       </RoundButton>

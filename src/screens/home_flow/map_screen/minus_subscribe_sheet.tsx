@@ -8,7 +8,6 @@ import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { removeLinked } from "../../../commons/linked_controllers";
-import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
 import "./minus_subscribe_sheet.css";
@@ -74,7 +73,7 @@ export function minusSubscribeSheet({ isDismissible = false } = {}): Promise<Min
           if (exit === "subscription") {
             // The subscription starts from the page's first values.
             removeLinked("duration");
-            void nav.toNamed("/DurationScreen", { arguments: flowText("subscribeMinus") });
+            void nav.toNamed("/DurationScreen", { arguments: "subscribeMinus" });
           }
         }}
       />

@@ -74,7 +74,9 @@ const FriendsSection = observer(function FriendsSection({
                 key={entry.id ?? index}
                 person={friend}
                 onTap={() =>
-                  void nav.toNamed("/StoryScreen", { arguments: ["tag", friend.id ?? "", ""] })
+                  void nav.toNamed("/StoryScreen", {
+                    arguments: { mode: "tag", userId: friend.id ?? "" },
+                  })
                 }
                 end={
                   <button
@@ -132,7 +134,7 @@ export const SearchScreen = observer(function SearchScreen() {
                       store={store}
                       onTap={() =>
                         void nav.toNamed("/HotelDetailScreen", {
-                          arguments: ["noTag", store.id ?? ""],
+                          arguments: { businessId: store.id ?? "", tagMode: "noTag" },
                         })
                       }
                     />

@@ -68,7 +68,7 @@ export class StoryController extends BaseController implements StoryState {
   private async load(): Promise<void> {
     this.storyImage = [];
     const args = readStoryArguments();
-    if (args.count > 0) {
+    if (args) {
       this.mode = args.mode;
       this.userId = args.userId;
       const item = args.item;
@@ -88,12 +88,12 @@ export class StoryController extends BaseController implements StoryState {
         this.storyImage = [...args.pictures];
       }
     }
-    if (args.storyId !== undefined) {
+    if (args?.storyId !== undefined) {
       // The own stories first, so the linked story lands after them.
       await this.storiesRead;
       await this.getStoryWhenFormDeepLink(args.storyId);
     }
-    if (this.storyImage.length > 0 && args.count === 5 && args.pictures === undefined) {
+    if (this.storyImage.length > 0 && args?.marksViewed && args.pictures === undefined) {
       await this.viewStory();
       if (this.mode !== "noDetail") await this.getStories(this.storyListItem?.userId?.id);
     }
@@ -182,7 +182,7 @@ export class StoryController extends BaseController implements StoryState {
   /** A tap on a tag card's picture or texts; the profile is read again on return. */
   async openTaggedBusiness(businessId: string): Promise<void> {
     await nav.toNamed("/HotelDetailScreen", {
-      arguments: [this.mode === "noTag" ? "noTag" : "tag", businessId],
+      arguments: { businessId: businessId, tagMode: this.mode === "noTag" ? "noTag" : "tag" },
     });
     await this.getUserProfileApi();
   }

@@ -33,7 +33,7 @@ export function openPerson(person: StoryPerson): void {
   const id = person.id ?? "";
   if (id === storedUserId()) void nav.toNamed("/PreviewProfileScreen");
   else if (isBusinessType(person.userType)) {
-    void nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", id] });
+    void nav.toNamed("/HotelDetailScreen", { arguments: { businessId: id, tagMode: "noTag" } });
   } else void nav.toNamed("/UserProfileScreen", { arguments: id });
 }
 

@@ -4,12 +4,11 @@ import { followUser } from "../../../api_repository/people_actions";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { modeOfKey } from "../../../commons/promotion_flow";
 import type { FriendModel } from "../../../models/friend_model";
 import type { PopularStoreModel } from "../../../models/popular_store_model";
 import type { UserListModel } from "../../../models/user_list_model";
 import { printAction } from "../../../platform/log/console_print";
-import { argumentAs, type Binding, nav } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { loadCategories } from "../people_lists/category_list";
 import { filterByQuery, firstNameKey, friendKey } from "../people_lists/list_filter";
 import {
@@ -18,19 +17,10 @@ import {
   requestUserList,
 } from "../people_lists/people_requests";
 
+/** The list the page shows: the popular stores, all the app's users, or the own friends. */
 export type ViewAllMode = "store" | "allFriends" | "friends";
 
-/** "store" and "all friends" as sent; any other argument, or none, is "friends". */
-export function viewAllModeOf(viewType: string): ViewAllMode {
-  return modeOfKey<ViewAllMode>(
-    viewType,
-    [
-      ["store", "store"],
-      ["all friends", "allFriends"],
-    ],
-    "friends",
-  );
-}
+const readViewAllMode = routeArgument("/ViewAllScreen");
 
 /** The road's own overlay stays on for every request of this page. */
 const road = { isLoading: true, guestAware: false } as const;
@@ -39,7 +29,7 @@ const road = { isLoading: true, guestAware: false } as const;
 export class ViewAllController extends BaseController {
   readonly searchController = new TextEditingController();
   isCategoryOpen = false;
-  viewType = "";
+  mode: ViewAllMode = "friends";
   friendModel: FriendModel | undefined = undefined;
   friendList: readonly FriendModel.FriendData[] = [];
   popularStoreModel: PopularStoreModel | undefined = undefined;
@@ -57,7 +47,7 @@ export class ViewAllController extends BaseController {
     super();
     makeObservable(this, {
       isCategoryOpen: observable,
-      viewType: observable,
+      mode: observable,
       friendModel: observableRef,
       friendList: observableRef,
       popularStoreList: observableRef,
@@ -74,14 +64,9 @@ export class ViewAllController extends BaseController {
     });
   }
 
-  get mode(): ViewAllMode {
-    return viewAllModeOf(this.viewType);
-  }
-
   override onInit(): void {
     this.selectedCategoryIndex = -1;
-    const argument = argumentAs.text(nav.arguments);
-    if (argument !== undefined) this.viewType = argument;
+    this.mode = readViewAllMode() ?? "friends";
     void this.start();
     super.onInit();
   }
@@ -170,7 +155,7 @@ export class ViewAllController extends BaseController {
   }
 
   private async openStories(id: string | undefined): Promise<void> {
-    await nav.toNamed("/StoryScreen", { arguments: ["tag", id ?? "", ""] });
+    await nav.toNamed("/StoryScreen", { arguments: { mode: "tag", userId: id ?? "" } });
     await this.getFriendList();
   }
 

@@ -30,7 +30,9 @@ export function friendCountText(count: number, texts: Languages = Languages.of()
 }
 
 const openStore = (store: PopularStoreModel.PopularStoreData) =>
-  void nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", store.id ?? ""] });
+  void nav.toNamed("/HotelDetailScreen", {
+    arguments: { businessId: store.id ?? "", tagMode: "noTag" },
+  });
 
 const StoreCell = observer(function StoreCell({
   store,

@@ -107,7 +107,7 @@ describe("Pay & Promote", () => {
     await router.whenIdle();
     expect(router.pages.map((entry) => [entry.name, entry.arguments])).toEqual([
       ["/BottomScreen", undefined],
-      ["/PromotionCampainScreen", LanguageEn.chooseAvailableDate],
+      ["/PromotionCampainScreen", "chooseAvailableDate"],
     ]);
   });
 });

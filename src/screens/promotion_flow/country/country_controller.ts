@@ -5,10 +5,10 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { linked } from "../../../commons/linked_controllers";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { filterByQuery } from "../../home_flow/people_lists/list_filter";
 
-export const readCountryArgument = routeArgument(argumentAs.text);
+export const readCountryArgument = routeArgument("/CountryScreen");
 
 /** The roads whose edit preselects the edited advert's country. */
 const editRoads: readonly PromotionFlow[] = ["hashtagMyAd", "mainAd", "updateMyAd"];
@@ -38,7 +38,7 @@ export function searchCountries(
 export class CountryController extends BaseController {
   readonly countries: readonly RxCommonModel[] = countryRows();
   countryList: RxCommonModel[] = [];
-  argument = "";
+  argument: PromotionFlow | undefined = undefined;
   readonly searchController = new TextEditingController();
   selectedIndex = 0;
   selectCountry = "";
@@ -84,7 +84,7 @@ export class CountryController extends BaseController {
     this.selectedIndex = this.countryList.findIndex((row) => row.name === name);
     for (const row of this.countries) row.selectedText = String(row.name === name);
     const bankForm = linked("bankForm");
-    if (bankForm && this.argument === "") bankForm.countryField.text = name;
+    if (bankForm && this.argument === undefined) bankForm.countryField.text = name;
   }
 
   searchCountryEvent(text: string): void {

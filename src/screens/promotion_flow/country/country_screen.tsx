@@ -6,7 +6,6 @@ import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { SearchFieldIcon } from "../../../commons/common_widgets/tinted_icons";
-import { flowText } from "../../../commons/promotion_flow";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
@@ -28,15 +27,17 @@ function countryNext(controller: CountryController): void {
       displayAd();
       return;
     case "mainAd":
-      void nav.toNamed("/PromotionCampainScreen", { arguments: flowText("promoteOnCloud") });
+      void nav.toNamed("/PromotionCampainScreen", { arguments: "promoteOnCloud" });
       return;
     case "hashtagMyAd":
     case "updateMyAd":
-      void nav.toNamed("/CategoryScreen", { arguments: [flowText(controller.flow), "", ""] });
+      void nav.toNamed("/CategoryScreen", {
+        arguments: { flow: controller.flow, country: "", address: "" },
+      });
       return;
     case "verifyYourAccount":
       void nav.toNamed("/SetLocationScreen", {
-        arguments: [flowText("verifyYourAccount"), country],
+        arguments: { road: "verifyYourAccount", extra: country },
       });
       return;
     default:

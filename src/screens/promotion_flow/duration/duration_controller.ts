@@ -5,10 +5,10 @@ import { BaseController } from "../../../commons/base_controller";
 import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commons/card_choice";
 import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
 import { linkController } from "../../../commons/linked_controllers";
-import { flowText } from "../../../commons/promotion_flow";
+import type { PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { followPurchase } from "../purchase_outcome";
 import {
   campaignForm,
@@ -20,7 +20,7 @@ import {
 import { type DurationRoad, durationRoad, durationSettings, priceOf } from "./duration_settings";
 import { addPromotionMedia } from "./promotion_media";
 
-export const readDurationArgument = routeArgument(argumentAs.text);
+export const readDurationArgument = routeArgument("/DurationScreen");
 
 export type DurationPurchase = "paymentScreen" | "hashtagAd" | "minusListing" | "minusSubscription";
 
@@ -62,7 +62,7 @@ export class DurationController extends BaseController implements CardTypeHolder
   total = 30;
   bonusCoin = 30;
   bonusShown = 400;
-  argument = "";
+  argument: PromotionFlow | undefined = undefined;
   /** The content stays hidden until the settings have been applied. */
   isLoading = true;
   cardType = "";
@@ -214,7 +214,7 @@ export class DurationController extends BaseController implements CardTypeHolder
       confirmSuccess: true,
     });
     if (outcome?.code !== 1) return;
-    void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().requestSubmitted });
+    void nav.toNamed("/CongratulationScreen", { arguments: "requestSubmitted" });
   }
 
   async onTapMinusSubscriptionPayment(): Promise<void> {
@@ -229,7 +229,7 @@ export class DurationController extends BaseController implements CardTypeHolder
   }
 
   private paid(total: number) {
-    return { total, flow: this.argument, congratulation: flowText("paymentCompleted") };
+    return { total, flow: this.argument, congratulation: "paymentCompleted" } as const;
   }
 }
 

@@ -4,11 +4,11 @@ import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { linked, registered, removeLinked } from "../../../commons/linked_controllers";
-import { flowText, isFlow, matchFlow } from "../../../commons/promotion_flow";
+import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
 import { imagePicker } from "../../../platform/image_picker";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
 import { displayAd } from "../ad_kind_sheet";
 import { CategoryController } from "../category/category_controller";
@@ -16,21 +16,19 @@ import { pickExpiryDate } from "../category/expiry_date";
 import { addPickedFile } from "../picked_file";
 import { PromotionCampainController } from "../promotion_campaign/promotion_campain_controller";
 
-/** [flow key, country, location, category id]; nothing when opened without a list. */
-export const readLicenseArgument = routeArgument((raw) =>
-  argumentAs.list(raw)
-    ? {
-        key: argumentAs.textAt(raw, 0),
-        country: argumentAs.textAt(raw, 1),
-        location: argumentAs.textAt(raw, 2),
-        catId: argumentAs.textAt(raw, 3),
-      }
-    : undefined,
-);
+/** The road, and what the earlier steps chose. */
+export interface LicenseArgument {
+  readonly flow: PromotionFlow;
+  readonly country: string;
+  readonly location: string;
+  readonly catId: string;
+}
+
+export const readLicenseArgument = routeArgument("/LicenseScreen");
 
 /** The sales licence or commercial register picture, and the road's request or next step. */
 export class LicenseController extends BaseController {
-  argument = "";
+  argument: PromotionFlow | undefined = undefined;
   country = "";
   location = "";
   catId = "";
@@ -51,14 +49,14 @@ export class LicenseController extends BaseController {
     super.onInit();
     const opened = readLicenseArgument();
     if (!opened) return;
-    this.argument = opened.key;
+    this.argument = opened.flow;
     this.country = opened.country;
     this.location = opened.location;
     this.catId = opened.catId;
   }
 
   get isVerification(): boolean {
-    return isFlow(this.argument, "verifyYourAccount");
+    return this.argument === "verifyYourAccount";
   }
 
   async getFromGallery(): Promise<void> {
@@ -93,7 +91,7 @@ export class LicenseController extends BaseController {
         return;
       case "promotionCampaign":
         removeLinked("duration");
-        void nav.toNamed("/DurationScreen", { arguments: flowText("howManyDaysPromote") });
+        void nav.toNamed("/DurationScreen", { arguments: "howManyDaysPromote" });
         return;
       default:
         this.displayAd();
@@ -120,7 +118,7 @@ export class LicenseController extends BaseController {
     });
     if (outcome?.code !== 1) return;
     void nav.toNamed("/CongratulationScreen", {
-      arguments: Languages.of().verifyRequestSubmitted,
+      arguments: "verifyRequestSubmitted",
     });
   }
 
@@ -143,7 +141,7 @@ export class LicenseController extends BaseController {
     // A refusal keeps the page and its red message: nothing was listed.
     if (outcome?.code !== 1) return;
     this.utils.showSnackBar(outcome.message, true);
-    void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().requestSubmitted });
+    void nav.toNamed("/CongratulationScreen", { arguments: "requestSubmitted" });
   }
 }
 

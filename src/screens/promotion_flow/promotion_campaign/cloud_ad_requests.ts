@@ -1,7 +1,6 @@
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { RequestForm } from "../../../api_repository/request_form";
 import { registered } from "../../../commons/linked_controllers";
-import { flowText } from "../../../commons/promotion_flow";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { LoginModel } from "../../../models/login_model";
@@ -72,8 +71,8 @@ export async function onTapCloudPromotionMainAdPayment(
   });
   followPurchase(outcome, {
     total,
-    flow: flowText("chooseAvailableDate"),
-    congratulation: Languages.of().requestSubmitted,
+    flow: "chooseAvailableDate",
+    congratulation: "requestSubmitted",
   });
 }
 

@@ -83,7 +83,7 @@ export class ConvertCoinsController extends BaseController {
       guestAware: true,
     });
     if (outcome?.code === 1) {
-      void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().coinsConverted });
+      void nav.toNamed("/CongratulationScreen", { arguments: "coinsConverted" });
     }
   }
 }

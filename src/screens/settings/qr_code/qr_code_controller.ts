@@ -73,7 +73,10 @@ export class QrCodeControlller extends BaseController {
     const data = outcome.record.data ?? {};
     const parameters = { fromQr: "true" };
     await (data.userType === "Business"
-      ? nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", data.id ?? ""], parameters })
+      ? nav.toNamed("/HotelDetailScreen", {
+          arguments: { businessId: data.id ?? "", tagMode: "noTag" },
+          parameters,
+        })
       : nav.toNamed("/UserProfileScreen", { arguments: data.id ?? "", parameters }));
     this.isScanReady = true;
   }

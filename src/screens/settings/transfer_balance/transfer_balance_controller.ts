@@ -87,7 +87,7 @@ export class TransferBalanceController extends BaseController {
     });
     if (outcome?.code === 1) {
       void nav.toNamed("/CongratulationScreen", {
-        arguments: Languages.of().transferToBankAccount,
+        arguments: "transferToBankAccount",
       });
     }
   }

@@ -2,16 +2,16 @@ import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { printAction } from "../../../platform/log/console_print";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { BottomController } from "../../home_flow/bottom_screen/bottom_controller";
-import type { NextStep } from "./congratulation_content";
+import type { CongratulationMessage, NextStep } from "./congratulation_content";
 import { formatPlanDate } from "./plan_date";
 
 /** The message shown under the heading. */
-export const readCongratulationArgument = routeArgument((raw) => argumentAs.text(raw) ?? "");
+export const readCongratulationArgument = routeArgument("/CongratulationScreen");
 
 export class CongratulationController extends BaseController {
-  message = "";
+  message: CongratulationMessage | undefined = undefined;
   /** The end of the stored account's Minus plan, formatted. */
   expiryDate = "";
 

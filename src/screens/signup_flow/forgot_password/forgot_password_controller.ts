@@ -38,7 +38,8 @@ export class ForgotPasswordController extends BaseController {
       withToken: false,
       confirmSuccess: true,
     });
-    if (outcome?.code === 1) void nav.toNamed("/OtpScreen", { arguments: ["forgot", typed] });
+    if (outcome?.code === 1)
+      void nav.toNamed("/OtpScreen", { arguments: { mode: "forgot", email: typed } });
   }
 }
 

@@ -14,7 +14,7 @@ import { SignupModel } from "../../../models/signup_model";
 import { coordinateText } from "../../../platform/coordinate_text";
 import { printError } from "../../../platform/log/console_print";
 import { mapServices } from "../../../platform/map_services";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { pickPlace } from "../location_picker/picked_place";
 import { profileUpdateForm } from "./profile_update_form";
 import {
@@ -36,17 +36,11 @@ function editedPromotion(): EditedPromotionLocation | undefined {
  * Where an account's or an advertisement's place is set. In the wizard's modes it stays under
  * the wizard's later screens, which read `address`, `lat`, `lng` and `locationField` from it.
  */
-/** [mode, extra] as texts; nothing when the page was opened without a list. */
-export const readSetLocationArgument = routeArgument((raw) =>
-  argumentAs.list(raw)
-    ? { mode: argumentAs.textAt(raw, 0), extra: argumentAs.textAt(raw, 1) }
-    : undefined,
-);
+export const readSetLocationArgument = routeArgument("/SetLocationScreen");
 
 export class SetLocationController extends BaseController {
   locationAllowed = false;
   title = "";
-  mode = "";
   extra = "";
   address = loadingAddress;
   lat = "";
@@ -74,8 +68,7 @@ export class SetLocationController extends BaseController {
   override onInit(): void {
     const opened = readSetLocationArgument();
     if (opened) {
-      this.mode = opened.mode;
-      this.modeKind = setLocationMode(this.mode);
+      this.modeKind = setLocationMode(opened.road);
       if (editsPromotion(this.modeKind)) {
         this.locationField.text = editedPromotion()?.address ?? this.locationField.text;
       }
@@ -165,9 +158,9 @@ export class SetLocationController extends BaseController {
       void nav.offAllNamed("/BottomScreen");
       return;
     }
-    const texts = Languages.of();
+    const _texts = Languages.of();
     void nav.offAllNamed("/CongratulationScreen", {
-      arguments: appFlags.userOrOwner ? texts.profileReadyToUse : texts.signUp,
+      arguments: appFlags.userOrOwner ? "profileReadyToUse" : "signUp",
     });
   }
 

@@ -5,7 +5,6 @@ import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { storeGuestAccess } from "../../../commons/sign_in_answer";
-import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
 import { openTermsPolicy } from "../../settings/terms_policy/terms_policy_controller";
 import { GuestLoginAnswer } from "../../sign_in/guest_login_answer";
@@ -130,11 +129,11 @@ export class SignupController extends BaseController {
   }
 
   openTerms(): void {
-    openTermsPolicy(Languages.of().termsCondition);
+    openTermsPolicy("termsCondition");
   }
 
   openPrivacy(): void {
-    openTermsPolicy(Languages.of().privacyPolicy);
+    openTermsPolicy("privacyPolicy");
   }
 
   login(): void {
