@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { LanguageAr } from "../src/languages/language_ar";
-import { LanguageEn } from "../src/languages/language_en";
 import type { CongratulationMessage } from "../src/screens/signup_flow/congratulation/congratulation_content";
 import { e2eTest } from "./harness";
 import { grantPosition } from "./location_support";

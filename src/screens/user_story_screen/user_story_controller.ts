@@ -105,6 +105,10 @@ export class UserStoryController extends BaseController {
     this.leave();
   }
 
+  openOwnPreview(): void {
+    void nav.toNamed("/PreviewProfileScreen");
+  }
+
   shareStory(): Promise<void> {
     const shareUrl = this.storyDModel?.data?.shareUrl;
     const text = this.storyDModel ? shareText(shareUrl ?? "") : this.storyUrl;

@@ -26,6 +26,11 @@ export class ViewStoryController implements Lifecycle {
     if (this.requestData) this.storyImages = [this.requestData.storyImg ?? ""];
   }
 
+  /** The poster's profile. */
+  openPoster(): void {
+    void nav.toNamed("/UserProfileScreen", { arguments: this.requestData?.user?.id ?? "" });
+  }
+
   setCurrentIndex(index: number): void {
     this.currentIndex = index;
   }

@@ -9,6 +9,7 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { readDecimal } from "../../../commons/decimal_text";
 import { linkController } from "../../../commons/linked_controllers";
 import { currentPosition, PermissionHandle } from "../../../commons/permission_handle";
+import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import type { DiscountStoreModel } from "../../../models/discount_store_model";
 import type { FriendModel } from "../../../models/friend_model";
@@ -26,6 +27,7 @@ import { HomeController, loadingAddress } from "../home_screen/home_controller";
 import { type MarkerPictures, markersInListOrder, ownMarker } from "../home_screen/home_markers";
 import { categoryIdAt, loadCategories } from "../people_lists/category_list";
 import { addressAt } from "../position_address";
+import { SearchCController } from "../search_screen/search_controller";
 import { mapMarkerTaps, openStories } from "./map_marker_taps";
 import { entryMarker, type MarkerEntry, modePictures } from "./map_mode_markers";
 import { listingMarkers, type ModeListing, mapModeTable } from "./map_mode_table";
@@ -234,6 +236,21 @@ export class MapController extends BaseController {
     const point = { lat, lng };
     if (cameraRestsAt(this.lastCameraPosition?.target, point)) openStories(friend?.id);
     else void this.mapViewController?.animateCamera(point, friendZoom);
+  }
+
+  /** All the app's users, from the Friends mode's search button. */
+  openAllFriends(): void {
+    void nav.toNamed("/ViewAllScreen", { arguments: "allFriends" });
+  }
+
+  openOwnPreview(): void {
+    whenSignedIn(() => void nav.toNamed("/PreviewProfileScreen"));
+  }
+
+  /** The search page starts afresh each time. */
+  openSearch(): void {
+    nav.delete(SearchCController);
+    void nav.toNamed("/SearchScreen");
   }
 
   /** Each tap on the Minus tab reloads the user, the position and the categories first. */

@@ -3,10 +3,10 @@ import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import type { DiscountStoreModel } from "../../../models/discount_store_model";
 import type { FriendModel } from "../../../models/friend_model";
+import type { LoginModel } from "../../../models/login_model";
 import type { MinusBusinessModel } from "../../../models/minus_business_model";
 import type { TrendingModel } from "../../../models/trending_model";
 import { nav } from "../../../platform/nav";
-import type { MapController } from "./map_controller";
 import type { MarkerEntry } from "./map_mode_markers";
 import { otherParty } from "./map_modes";
 
@@ -33,7 +33,7 @@ function storeEntry(store: Store, label: string, onTap: () => void): MarkerEntry
 }
 
 /** Each mode's marker and what its tap opens. */
-export function mapMarkerTaps(controller: MapController) {
+export function mapMarkerTaps(controller: { readonly loginData: LoginModel | undefined }) {
   return {
     trending: (store: TrendingModel.TrendingData) =>
       storeEntry(store, displayName(store.fname, store.lname), () => openStories(store.id)),

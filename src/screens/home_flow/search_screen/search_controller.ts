@@ -4,7 +4,7 @@ import { Loading } from "../../../api_repository/loading";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { isSignedIn } from "../../../commons/sign_in_gate";
+import { isSignedIn, whenSignedIn } from "../../../commons/sign_in_gate";
 import { socket } from "../../../commons/socket_helper";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Utils } from "../../../commons/utils";
@@ -14,6 +14,7 @@ import { printAction } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { loadCategories } from "../people_lists/category_list";
 import { filterByQuery, firstNameKey, friendKey } from "../people_lists/list_filter";
+import { peoplePages } from "../people_lists/people_pages";
 import { requestFriends, requestPopularStores } from "../people_lists/people_requests";
 
 /** The search page: popular stores narrowed by a category chip, friends, both filtered locally. */
@@ -136,6 +137,22 @@ export class SearchCController extends BaseController {
     } finally {
       Loading.dismiss();
     }
+  }
+
+  openFriendList(): void {
+    whenSignedIn(() => void nav.toNamed("/ViewAllScreen", { arguments: "friends" }));
+  }
+
+  openStoreList(): void {
+    void nav.toNamed("/ViewAllScreen", { arguments: "store" });
+  }
+
+  openFriendStories(friend: FriendModel.FollowUser): void {
+    void peoplePages.stories(friend.id);
+  }
+
+  openStore(store: PopularStoreModel.PopularStoreData): void {
+    void peoplePages.business(store.id);
   }
 
   /** A user account cannot chat with itself; a business account may open its own conversation. */

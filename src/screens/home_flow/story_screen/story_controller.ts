@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { requestApi, storedUserId } from "../../../api_repository/api_request";
 import { followUser } from "../../../api_repository/people_actions";
 import { RequestForm } from "../../../api_repository/request_form";
+import { isBusinessType } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { PageController } from "../../../commons/page_controller";
@@ -13,7 +14,12 @@ import { StoryListModel } from "../../../models/story_list_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { ProfileStoryItem, readStoryArguments, StoryRequestItem } from "./story_arguments";
-import { firstStoryTagCard, type StoryState, storyItemTagCard } from "./story_people";
+import {
+  firstStoryTagCard,
+  type StoryPerson,
+  type StoryState,
+  storyItemTagCard,
+} from "./story_people";
 
 /** The stories of one person or business, a profile's story, a request's story, or given pictures. */
 export class StoryController extends BaseController implements StoryState {
@@ -177,6 +183,15 @@ export class StoryController extends BaseController implements StoryState {
 
   setCurrentIndex(index: number): void {
     this.currentIndex = index;
+  }
+
+  /** Own → the own profile preview, a business → its page, anyone else → their profile. */
+  openPerson(person: StoryPerson): void {
+    const id = person.id ?? "";
+    if (id === storedUserId()) void nav.toNamed("/PreviewProfileScreen");
+    else if (isBusinessType(person.userType)) {
+      void nav.toNamed("/HotelDetailScreen", { arguments: { businessId: id, tagMode: "noTag" } });
+    } else void nav.toNamed("/UserProfileScreen", { arguments: id });
   }
 
   /** A tap on a tag card's picture or texts; the profile is read again on return. */

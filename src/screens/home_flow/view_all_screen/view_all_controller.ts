@@ -11,6 +11,7 @@ import { printAction } from "../../../platform/log/console_print";
 import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { loadCategories } from "../people_lists/category_list";
 import { filterByQuery, firstNameKey, friendKey } from "../people_lists/list_filter";
+import { peoplePages } from "../people_lists/people_pages";
 import {
   requestFriends,
   requestPopularStores,
@@ -155,8 +156,12 @@ export class ViewAllController extends BaseController {
   }
 
   private async openStories(id: string | undefined): Promise<void> {
-    await nav.toNamed("/StoryScreen", { arguments: { mode: "tag", userId: id ?? "" } });
+    await peoplePages.stories(id);
     await this.getFriendList();
+  }
+
+  openStore(store: PopularStoreModel.PopularStoreData): void {
+    void peoplePages.business(store.id);
   }
 
   onSearchChanged(text: string): void {

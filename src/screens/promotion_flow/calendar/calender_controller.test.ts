@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
-import { LanguageEn } from "../../../languages/language_en";
 import { nav, router } from "../../../platform/nav";
 import { signInAs, signInAsGuest, useRoutes } from "../../home_flow/profile_pages_for_tests";
 import { dayOf } from "./ad_dates";

@@ -4,9 +4,11 @@ import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { linked } from "../../../commons/linked_controllers";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
+import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { filterByQuery } from "../../home_flow/people_lists/list_filter";
+import { displayAd } from "../ad_kind_roads";
 
 export const readCountryArgument = routeArgument("/CountryScreen");
 
@@ -91,6 +93,37 @@ export class CountryController extends BaseController {
     this.searchController.text = text;
     this.countryList = searchCountries(this.countries, text);
     this.selectedIndex = this.countryList.findIndex((row) => row.name === this.selectCountry);
+  }
+
+  /** "Next": the road goes on with the chosen country, or the bank form gets its name back. */
+  next(): void {
+    const country = this.selectCountry;
+    if (country === "") {
+      Utils.showSnackBar(Languages.of().selectCountry);
+      return;
+    }
+    switch (this.flow) {
+      case "cloudPromotion":
+        displayAd();
+        return;
+      case "mainAd":
+        void nav.toNamed("/PromotionCampainScreen", { arguments: "promoteOnCloud" });
+        return;
+      case "hashtagMyAd":
+      case "updateMyAd":
+        void nav.toNamed("/CategoryScreen", {
+          arguments: { flow: this.flow, country: "", address: "" },
+        });
+        return;
+      case "verifyYourAccount":
+        void nav.toNamed("/SetLocationScreen", {
+          arguments: { road: "verifyYourAccount", extra: country },
+        });
+        return;
+      default:
+        // The picker itself goes, even while a snackbar is still shown.
+        nav.backClosingOverlays(country);
+    }
   }
 }
 

@@ -10,7 +10,7 @@ import { LoginModel } from "../../../models/login_model";
 import { imagePicker } from "../../../platform/image_picker";
 import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { SetLocationController } from "../../signup_flow/set_location/set_location_controller";
-import { displayAd } from "../ad_kind_sheet";
+import { displayAd } from "../ad_kind_roads";
 import { CategoryController } from "../category/category_controller";
 import { pickExpiryDate } from "../category/expiry_date";
 import { addPickedFile } from "../picked_file";

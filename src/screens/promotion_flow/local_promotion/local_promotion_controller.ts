@@ -3,7 +3,7 @@ import { BaseController } from "../../../commons/base_controller";
 import { linkController, removeLinked } from "../../../commons/linked_controllers";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { type Binding, nav, routeArgument } from "../../../platform/nav";
-import { displayManagedAd } from "../ad_kind_sheet";
+import { displayManagedAd } from "../ad_kind_roads";
 import { PromotionCampainController } from "../promotion_campaign/promotion_campain_controller";
 
 export const readLocalPromotionArgument = routeArgument("/LocalPromotionScreen");

@@ -80,6 +80,12 @@ export class QrCodeControlller extends BaseController {
       : nav.toNamed("/UserProfileScreen", { arguments: data.id ?? "", parameters }));
     this.isScanReady = true;
   }
+
+  /** The scanner's page and its camera code load with it. */
+  async openScanner(): Promise<void> {
+    const { ScannerScreen } = await import("./scanner_screen");
+    await nav.push(ScannerScreen);
+  }
 }
 
 linkController("qrCode", QrCodeControlller);

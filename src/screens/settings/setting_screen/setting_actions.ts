@@ -11,7 +11,7 @@ import { localeState } from "../../../languages/locale_state";
 import { printWhite } from "../../../platform/log/console_print";
 import { nav } from "../../../platform/nav";
 import { BottomController } from "../../home_flow/bottom_screen/bottom_controller";
-import { minusSubscribeSheet } from "../../home_flow/map_screen/minus_subscribe_sheet";
+import { minusSubscribeSheet } from "../../home_flow/map_screen/minus_subscription";
 import { openTermsPolicy } from "../terms_policy/terms_policy_controller";
 import { openLogoutSheet } from "./logout_sheet";
 import { hasActivePlan, hasMembershipCard } from "./membership_card";
