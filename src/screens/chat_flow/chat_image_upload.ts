@@ -2,15 +2,15 @@ import { acceptedRecord } from "../../api_repository/accepted_record";
 import { requestApi } from "../../api_repository/api_request";
 import { RequestForm } from "../../api_repository/request_form";
 import { nested, texts } from "../../models/field_kinds";
-import { defineRecord, envelope, STYLE_A } from "../../models/record_definition";
+import { defineRecord, EMPTY_AS_NULL, envelope } from "../../models/record_definition";
 import { fileRegistry } from "../../platform/file_registry";
 import { imagePicker } from "../../platform/image_picker";
 import { printError } from "../../platform/log/console_print";
 
 /** What a chat picture's upload answers: the name the server keeps it under and its address. */
 const ChatImageAnswer = defineRecord(
-  STYLE_A,
-  envelope(nested("data", defineRecord(STYLE_A, texts("file_name", "full_path")))),
+  EMPTY_AS_NULL,
+  envelope(nested("data", defineRecord(EMPTY_AS_NULL, texts("file_name", "full_path")))),
 );
 
 export interface UploadedChatImage {
