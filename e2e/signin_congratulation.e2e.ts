@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { LanguageAr } from "../src/languages/language_ar";
+import { LanguageEn } from "../src/languages/language_en";
 import type { CongratulationMessage } from "../src/screens/signup_flow/congratulation/congratulation_content";
 import { e2eTest } from "./harness";
 import { grantPosition } from "./location_support";
@@ -78,7 +79,7 @@ const rows: [string, CongratulationMessage, string, string, string[]][] = [
     "Back",
     ["/LoginScreen"],
   ],
-  ["a payment", "paymentCompleted", "Payment completed", "Get Started", ["/BottomScreen"]],
+  ["a payment", "paymentCompleted", LanguageEn.paymentCompleted, "Get Started", ["/BottomScreen"]],
 ];
 
 for (const [name, argument, message, button, next] of rows) {
