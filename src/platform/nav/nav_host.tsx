@@ -41,10 +41,6 @@ export function usePopGuard(guard: () => boolean): void {
   }, [entry, guard]);
 }
 
-export function useRouteEntry(): PageEntry | undefined {
-  return useContext(PageContext);
-}
-
 /** The argument this page was opened with, when it is the named route's page. */
 export function useRouteArgument<Name extends RouteName>(
   name: Name,
