@@ -32,6 +32,7 @@ beforeEach(async () => {
     page("/CheckOutScreen"),
     page("/CongratsFail"),
     page("/CongratulationScreen"),
+    page("/BottomScreen"),
     { name: "/PaymentScreen", load: async () => ({ page: () => null, binding: PaymentBinding }) },
   ]);
 });
@@ -82,6 +83,35 @@ describe("the payment page's result handler", () => {
     await router.whenIdle();
     expect(pages().map(([name]) => name)).toEqual(["/BuyCoinScreen", "/CongratsFail"]);
   });
+
+  it.each<[PromotionFlow, unknown[][]]>([
+    [
+      "paymentCompleted",
+      [
+        ["/BuyCoinScreen", undefined],
+        ["/CheckOutScreen", undefined],
+        ["/CongratulationScreen", "paymentCompleted"],
+      ],
+    ],
+    [
+      "howManyDaysPromote",
+      [
+        ["/BuyCoinScreen", undefined],
+        ["/CheckOutScreen", undefined],
+        ["/PaymentScreen", { url: "http://127.0.0.1:4100/pay/ab", flow: "howManyDaysPromote" }],
+        ["/CongratulationScreen", "requestSubmitted"],
+      ],
+    ],
+    ["uploadSalesLicense", [["/BottomScreen", undefined]]],
+  ])(
+    "after a success on %s the next page takes its place as the road says",
+    async (flow, shown) => {
+      const controller = await openPayment(flow);
+      controller.onPrint(paid);
+      await router.whenIdle();
+      expect(pages()).toEqual(shown);
+    },
+  );
 
   it("stores the account's Minus subscription before the congratulation opens on top", async () => {
     const controller = await openPayment("subscribeMinus");
