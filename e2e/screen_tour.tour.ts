@@ -2,15 +2,15 @@
 // app can be looked over at once under test-results/screens/tour-*.
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import type { RouteArgument, RouteName, RouteOpening } from "../src/platform/nav";
 import { appSplashTitle, e2eTest } from "./harness";
 import { animationsEnded } from "./polling";
 import { seed, waitForPages } from "./signin_support";
 
-interface Stop {
-  name: string;
-  route: string;
-  argument?: unknown;
-}
+/** A screen of the tour; some are opened bare, without the argument their openers give. */
+type Stop = {
+  [Name in RouteName]: { name: string; route: Name; argument?: RouteArgument<Name> };
+}[RouteName];
 
 const stops: readonly Stop[] = [
   { name: "choose-language", route: "/ChooseLanguageScreen" },
@@ -18,35 +18,34 @@ const stops: readonly Stop[] = [
   { name: "welcome", route: "/WelcomeScreen" },
   { name: "login", route: "/LoginScreen" },
   { name: "signup", route: "/SignupScreen" },
-  { name: "otp", route: "/OtpScreen", argument: ["signup"] },
+  { name: "otp", route: "/OtpScreen", argument: { mode: "signup", email: "" } },
   { name: "create-account", route: "/CreateAccountScreen" },
   { name: "set-location", route: "/SetLocationScreen" },
   { name: "update-data", route: "/UpdateDataScreen" },
   { name: "upload-image", route: "/UploadImageScreen" },
   { name: "forgot-password", route: "/ForgotPasswordScreen" },
   { name: "reset-password", route: "/ResetPasswordScreen" },
-  { name: "change-password", route: "/ResetPasswordScreen", argument: "Change Password" },
-  { name: "congratulation", route: "/CongratulationScreen", argument: "Account created" },
-  { name: "terms", route: "/termsPolicy", argument: "Terms & Conditions" },
+  { name: "change-password", route: "/ResetPasswordScreen", argument: "changePassword" },
+  { name: "congratulation", route: "/CongratulationScreen", argument: "profileReadyToUse" },
+  { name: "terms", route: "/termsPolicy", argument: "termsCondition" },
   { name: "tabs", route: "/BottomScreen" },
-  { name: "map-trending", route: "/MapScreen", argument: "Trending" },
+  { name: "map-trending", route: "/MapScreen", argument: "trending" },
   { name: "search", route: "/SearchScreen" },
   { name: "view-all-stores", route: "/ViewAllScreen", argument: "store" },
   {
     name: "directions",
     route: "/MapDirectionScreen",
-    argument: [24.7114, 46.6744, "Kingdom Oud", ""],
+    argument: { lat: 24.7114, lng: 46.6744, name: "Kingdom Oud", image: "" },
   },
   {
     name: "story-pictures",
     route: "/StoryScreen",
-    argument: [
-      "tag",
-      "b1",
-      "",
-      null,
-      ["/media/stories/tour_one.jpg", "/media/stories/tour_two.jpg"],
-    ],
+    argument: {
+      mode: "tag",
+      userId: "b1",
+      marksViewed: true,
+      pictures: ["/media/stories/tour_one.jpg", "/media/stories/tour_two.jpg"],
+    },
   },
   { name: "own-story", route: "/UserStoryScreen", argument: "/media/stories/tour_own.jpg" },
   {
@@ -54,11 +53,11 @@ const stops: readonly Stop[] = [
     route: "/BusinessProfileScreen",
     argument: {
       profile: "/media/profiles/najd.jpg",
-      business_id: "b1",
+      businessId: "b1",
       name: "Najd Roastery",
-      business_tag: "najd.roastery",
-      promotion_image: ["/media/promotions/tour_offer.jpg"],
-      is_verified: "true",
+      businessTag: "najd.roastery",
+      promotionImage: ["/media/promotions/tour_offer.jpg"],
+      isVerified: "true",
     },
   },
   { name: "story-requests", route: "/StoryRequestScreen" },
@@ -71,10 +70,8 @@ const stops: readonly Stop[] = [
     name: "story-request-preview",
     route: "/ViewStoryScreen",
     argument: {
-      story_data: {
-        storyImg: "/media/stories/tour_request.jpg",
-        user: { fname: "Noura", tagId: "noura.otaibi", isVerified: "true" },
-      },
+      storyImg: "/media/stories/tour_request.jpg",
+      user: { fname: "Noura", tagId: "noura.otaibi", isVerified: "true" },
     },
   },
   { name: "camera-view", route: "/CameraViewScreen" },
@@ -89,24 +86,32 @@ const stops: readonly Stop[] = [
   { name: "transfer-balance", route: "/TransferBalanceScreen" },
   { name: "add-card", route: "/AddCardScreen" },
   { name: "add-bank", route: "/AddBankDetailScreen" },
-  { name: "payment-methods", route: "/PaymentMethodScreen", argument: "Settings" },
-  { name: "promotion-hub", route: "/LocalPromotionScreen", argument: "ADs Management" },
-  { name: "promotion-rules", route: "/PromotionCampainScreen", argument: "Promotion Campaign" },
-  { name: "promotion-form", route: "/PromotionCampainScreen", argument: "MinusManagement" },
+  { name: "payment-methods", route: "/PaymentMethodScreen" },
+  { name: "promotion-hub", route: "/LocalPromotionScreen", argument: "adsManagement" },
+  { name: "promotion-rules", route: "/PromotionCampainScreen", argument: "promotionCampaign" },
+  { name: "promotion-form", route: "/PromotionCampainScreen", argument: "minusManagement" },
   { name: "country", route: "/CountryScreen" },
-  { name: "category", route: "/CategoryScreen", argument: ["PromotionManagement", "", ""] },
-  { name: "license", route: "/LicenseScreen", argument: ["Verify your Account", "", "", ""] },
+  {
+    name: "category",
+    route: "/CategoryScreen",
+    argument: { flow: "promotionManagement", country: "", address: "" },
+  },
+  {
+    name: "license",
+    route: "/LicenseScreen",
+    argument: { flow: "verifyYourAccount", country: "", location: "", catId: "" },
+  },
   { name: "calender", route: "/CalenderScreen" },
   { name: "cloud", route: "/CloudScreen" },
   {
     name: "cloud-view-all",
     route: "/CloudViewAllScreen",
-    argument: ["65a100000000000000000c03", "Perfumes"],
+    argument: { categoryId: "65a100000000000000000c03", categoryName: "Perfumes" },
   },
   {
     name: "promotion-management",
     route: "/PromotionManagementScreen",
-    argument: "PromotionManagement",
+    argument: "promotionManagement",
   },
 ];
 
@@ -134,8 +139,8 @@ for (const language of ["en", "ar"] as const) {
         assert.equal(await page.evaluate(() => document.documentElement.lang), language);
         for (const { name, route, argument } of stops) {
           await page.evaluate(
-            ([to, value]) => void window.__venzo.nav.offAllNamed(to, { arguments: value }),
-            [route, argument] as const,
+            (opening) => void window.__venzo.nav.openRoute(opening as RouteOpening, "only"),
+            { route, options: [{ arguments: argument }] } as unknown,
           );
           await waitForPages(page, [route]);
           await settle(page);

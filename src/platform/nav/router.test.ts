@@ -79,14 +79,14 @@ describe("registry kinds and route ownership", () => {
 
   it("a controller deleted by an opener serves its own page until it goes, never found again", async () => {
     const { router, registry } = makeWorld();
-    void router.toNamed("/HotelDetailScreen", { arguments: ["noTag", "a"] });
+    void router.toNamed("/HotelDetailScreen", { arguments: { businessId: "a", tagMode: "noTag" } });
     await router.whenIdle();
     registry.delete(DetailController);
-    void router.toNamed("/HotelDetailScreen", { arguments: ["noTag", "b"] });
+    void router.toNamed("/HotelDetailScreen", { arguments: { businessId: "b", tagMode: "noTag" } });
     await router.whenIdle();
     const [first, second] = router.pages.map((page) => registry.heldBy(page.id, DetailController));
-    expect((first as Tracked).openedWith).toEqual(["noTag", "a"]);
-    expect((second as Tracked).openedWith).toEqual(["noTag", "b"]);
+    expect((first as Tracked).openedWith).toEqual({ businessId: "a", tagMode: "noTag" });
+    expect((second as Tracked).openedWith).toEqual({ businessId: "b", tagMode: "noTag" });
     expect(Tracked.log.filter((line) => line.startsWith("close"))).toEqual([]);
 
     router.back();

@@ -1,7 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../commons/base_controller";
+import { whenSignedIn } from "../../commons/sign_in_gate";
 import { storedLoginModel } from "../../commons/stored_login";
 import { type Binding, nav } from "../../platform/nav";
+import { VideoController } from "../home_flow/video_screen/video_controller";
+import type { CaptureOutcomes } from "./camera_capture";
 
 /** The camera views' own avatar: the signed-in user's profile picture. */
 export class CameraBottomController extends BaseController {
@@ -24,7 +27,26 @@ export class CameraBottomController extends BaseController {
     if (record.responseCode === 1) this.profileImage = record.data?.profile ?? "";
     else this.utils.showSnackBar(record.responseMsg ?? "");
   }
+
+  /** The own profile form, for a signed-in account. */
+  openOwnProfile(): void {
+    whenSignedIn(() => void nav.toNamed("/CreateAccountScreen", { arguments: "Profile" }));
+  }
+
+  openSearch(): void {
+    void nav.toNamed("/SearchScreen");
+  }
 }
+
+/** Where the Camera tab's photo and accepted clip go. */
+export const tabOutcomes: CaptureOutcomes = {
+  photoTaken: (path) =>
+    void nav.toNamed("/CameraScreen", { arguments: { mode: "noCamera", path } }),
+  async clipAccepted(path) {
+    await nav.toNamed("/VideoScreen", { arguments: { file: path } });
+    if (nav.isRegistered(VideoController)) nav.delete(VideoController);
+  },
+};
 
 export const CameraBottomBinding: Binding = {
   dependencies: () => nav.put(CameraBottomController),
