@@ -46,7 +46,7 @@ const stops: readonly Stop[] = [
   {
     name: "business-page",
     open: async (page) => {
-      await openOver(page, "/HotelDetailScreen", ["noTag", people.najd]);
+      await openOver(page, "/HotelDetailScreen", { businessId: people.najd, tagMode: "noTag" });
       await shown(page).getByRole("heading", { name: "Najd Roastery" }).waitFor();
     },
   },
@@ -80,7 +80,7 @@ const stops: readonly Stop[] = [
   },
   {
     name: "duration",
-    open: (page, language) => openOver(page, "/DurationScreen", texts[language].howManyDaysPromote),
+    open: (page) => openOver(page, "/DurationScreen", "howManyDaysPromote"),
   },
   {
     name: "card-type",
@@ -89,7 +89,10 @@ const stops: readonly Stop[] = [
       await page.locator(".card-type-dialog").waitFor();
     },
   },
-  { name: "promote-story", open: (page) => openOver(page, "/PromoteStoryScreen", ["story", ""]) },
+  {
+    name: "promote-story",
+    open: (page) => openOver(page, "/PromoteStoryScreen", { mode: "story", filePath: "" }),
+  },
   {
     name: "cloud",
     open: async (page, language) => {

@@ -1,13 +1,10 @@
 // The handles a test build puts on window (see src/test_hooks.ts).
 interface VenzoTestHooks {
-  nav: {
-    toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
-    offAllNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
-    /** The top page's arguments and route parameters. */
-    readonly arguments: unknown;
-    readonly parameters: Readonly<Record<string, string>>;
-    back(result?: unknown): void;
-  };
+  /** The app's own navigation: route names and their arguments are checked as in the app. */
+  nav: Pick<
+    typeof import("../src/platform/nav").nav,
+    "toNamed" | "offAllNamed" | "openRoute" | "parameters" | "back"
+  >;
   pageNames(): string[];
   /** The arguments the top page was opened with. */
   topArguments(): unknown;

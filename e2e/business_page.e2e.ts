@@ -5,7 +5,7 @@ import { eventually } from "./polling";
 import { backTo, openRoute, outside, people, signedIn } from "./profile_pages_support";
 import { stores, waitForPages } from "./signin_support";
 
-const business = (mode: string, id: string) => [mode, id];
+const business = (tagMode: "tag" | "noTag", businessId: string) => ({ businessId, tagMode });
 const lastFields = (fields: [string, string][] | undefined) => fields?.at(-1);
 
 e2eTest(

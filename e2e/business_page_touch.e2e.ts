@@ -137,7 +137,7 @@ for (const road of roads) {
         await page.evaluate(() => window.__venzo.toggleTheme());
         await waitForPages(page, ["/BottomScreen"]);
       }
-      await openRoute(page, "/HotelDetailScreen", ["noTag", people.najd]);
+      await openRoute(page, "/HotelDetailScreen", { businessId: people.najd, tagMode: "noTag" });
       const top = page.locator(".nav-page:not([hidden])");
       await top.getByRole("heading", { name: "Najd Roastery" }).waitFor();
       const hand = road.hand === "wheel" ? wheelHand(page) : await touchHand(page, context);

@@ -104,7 +104,7 @@ e2eTest("a user's photo is promoted with a friend ticked by its row, in Arabic",
   // The theme switch reopens the tab shell alone.
   await page.evaluate(() => window.__venzo.toggleTheme());
   await waitForPages(page, ["/BottomScreen"]);
-  await openRoute(page, "/PromoteStoryScreen", ["story", ""]);
+  await openRoute(page, "/PromoteStoryScreen", { mode: "story", filePath: "" });
   await shown(page).getByText("Reem Alsaud").waitFor();
   await e2e.screenshot("promote-story-ar-dark");
 });

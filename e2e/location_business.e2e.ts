@@ -82,7 +82,7 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
       });
       await allowedLocation(
         { page, context, server, openApp },
-        { arguments: [text.signUp, ""], email: businessEmail, language },
+        { arguments: { road: "signUp", extra: "" }, email: businessEmail, language },
       );
       await page.evaluate(() => window.__venzo.appFlags.setUserOrOwner(true));
       await page.getByRole("button", { name: text.saveLocation }).click();

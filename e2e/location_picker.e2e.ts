@@ -48,7 +48,7 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
       const text = texts[language];
       await allowedLocation(
         { page, context, server, openApp },
-        { arguments: [text.signUp, ""], language },
+        { arguments: { road: "signUp", extra: "" }, language },
       );
       await openPicker(page, language);
       await page.getByTestId("map-view").waitFor();
@@ -87,7 +87,10 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
 e2eTest(
   "a map moved and released hands back the address and the camera target's coordinates",
   async ({ page, context, server, openApp }) => {
-    await allowedLocation({ page, context, server, openApp }, { arguments: [texts.en.signUp, ""] });
+    await allowedLocation(
+      { page, context, server, openApp },
+      { arguments: { road: "signUp", extra: "" } },
+    );
     await openPicker(page, "en");
     await eventually(() => pickerAddress(page), streetAddress);
     const lookups = server.requests("maps/api/geocode/json").length;
@@ -116,7 +119,10 @@ e2eTest(
 e2eTest(
   "leaving the picker by its back button changes nothing",
   async ({ page, context, server, openApp }) => {
-    await allowedLocation({ page, context, server, openApp }, { arguments: [texts.en.signUp, ""] });
+    await allowedLocation(
+      { page, context, server, openApp },
+      { arguments: { road: "signUp", extra: "" } },
+    );
     await openPicker(page, "en");
     await page.getByRole("textbox", { name: texts.en.searchYourLocation }).fill("Faisaliah");
     await page.getByRole("button", { name: faisaliah.suggestion }).click();
@@ -136,7 +142,7 @@ e2eTest(
   async ({ page, server, openApp, screenshot }) => {
     await openAt(
       { page, server, openApp },
-      { route: "/SetLocationScreen", arguments: [texts.en.signUp, ""] },
+      { route: "/SetLocationScreen", arguments: { road: "signUp", extra: "" } },
     );
     await page.getByRole("button", { name: texts.en.allowLocation }).click();
     assert.equal(await cardText(page, "en"), "Loading...");

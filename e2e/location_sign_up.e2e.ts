@@ -32,7 +32,7 @@ for (const language of ["en", "ar"] as const satisfies Language[]) {
       await grantPosition(context);
       await openAt(
         { page, server, openApp },
-        { route: "/SetLocationScreen", arguments: [text.signUp, ""], language },
+        { route: "/SetLocationScreen", arguments: { road: "signUp", extra: "" }, language },
       );
       assert.equal(await cardText(page, language), text.yourLocation);
       await page.getByRole("button", { name: text.allowLocation }).click();
@@ -65,7 +65,7 @@ e2eTest(
   async ({ page, context, server, openApp }) => {
     await allowedLocation(
       { page, context, server, openApp },
-      { arguments: ["Sign Up", ""], email: businessEmail },
+      { arguments: { road: "signUp", extra: "" }, email: businessEmail },
     );
     await page.evaluate(() => window.__venzo.appFlags.setUserOrOwner(true));
     await page.getByRole("button", { name: texts.en.saveLocation }).click();
@@ -81,7 +81,7 @@ e2eTest(
   async ({ page, context, server, openApp }) => {
     await allowedLocation(
       { page, context, server, openApp },
-      { arguments: [texts.en.changeYourLocation, ""] },
+      { arguments: { road: "changeLocation", extra: "" } },
     );
     await page.getByRole("heading", { name: texts.en.changeYourLocation }).waitFor();
     await page.getByRole("button", { name: texts.en.saveLocation }).click();
@@ -96,18 +96,22 @@ e2eTest(
     // Without it the home below would report the refused location in a snackbar.
     await grantPosition(context);
     await openAt({ page, server, openApp }, { route: "/BottomScreen" });
-    await page.evaluate(async (mode) => {
-      void window.__venzo.nav.toNamed("/SetLocationScreen", { arguments: [mode, ""] });
+    await page.evaluate(async () => {
+      void window.__venzo.nav.toNamed("/SetLocationScreen", {
+        arguments: { road: "changeLocation", extra: "" },
+      });
       await window.__venzo.whenIdle();
-    }, texts.en.changeYourLocation);
+    });
     await page.getByRole("heading", { name: texts.en.changeYourLocation }).waitFor();
     await page.goBack();
     await waitForPages(page, ["/BottomScreen"]);
 
-    await page.evaluate(async (mode) => {
-      void window.__venzo.nav.offAllNamed("/SetLocationScreen", { arguments: [mode, ""] });
+    await page.evaluate(async () => {
+      void window.__venzo.nav.offAllNamed("/SetLocationScreen", {
+        arguments: { road: "signUp", extra: "" },
+      });
       await window.__venzo.whenIdle();
-    }, texts.en.signUp);
+    });
     await page.getByRole("heading", { name: "Set your location" }).waitFor();
     await page.goBack();
     await page.locator("main.app-ended").waitFor();

@@ -3,6 +3,8 @@ import type { BrowserContext, Page } from "playwright-core";
 import type { FormField } from "../dev/stand_in_server/multipart_form";
 import type { StandInServer } from "../dev/stand_in_server/server";
 import { postForm, testPassword } from "../dev/stand_in_server/test_client";
+import type { RouteArgument, RouteName, RouteOpening } from "../src/platform/nav";
+import type { SetLocationArgument } from "../src/screens/signup_flow/set_location/set_location_modes";
 import { appSplashTitle, type E2eContext } from "./harness";
 import { eventually } from "./polling";
 import { userEmail } from "./signin_support";
@@ -93,12 +95,14 @@ export async function signedInStore(
   };
 }
 
-export interface OpenedAt {
-  route: string;
-  arguments?: unknown;
-  email?: string;
-  language?: Language;
-}
+export type OpenedAt = {
+  [Name in RouteName]: {
+    route: Name;
+    arguments?: RouteArgument<Name>;
+    email?: string;
+    language?: Language;
+  };
+}[RouteName];
 
 /** Opens the app signed in, in the language, with `route` as its only page. */
 export async function openAt(
@@ -111,18 +115,18 @@ export async function openAt(
   });
   await appSplashTitle(page).waitFor();
   await page.evaluate(
-    async ({ route, args }) => {
-      void window.__venzo.nav.offAllNamed(route, { arguments: args });
+    async (opening) => {
+      void window.__venzo.nav.openRoute(opening as RouteOpening, "only");
       await window.__venzo.whenIdle();
     },
-    { route: opened.route, args: opened.arguments },
+    { route: opened.route, options: [{ arguments: opened.arguments }] } as unknown,
   );
 }
 
 /** The set-location screen with the position granted, showing its address after "Allow Location". */
 export async function allowedLocation(
   opener: Pick<E2eContext, "page" | "context" | "server" | "openApp">,
-  opened: Omit<OpenedAt, "route">,
+  opened: { arguments?: SetLocationArgument; email?: string; language?: Language },
 ): Promise<void> {
   const language = opened.language ?? "en";
   await grantPosition(opener.context);

@@ -1,4 +1,6 @@
 import assert from "node:assert/strict";
+import type { CategoryArgument } from "../src/screens/promotion_flow/category/category_controller";
+import type { SetLocationArgument } from "../src/screens/signup_flow/set_location/set_location_modes";
 import { e2eTest } from "./harness";
 import {
   cardText,
@@ -15,72 +17,72 @@ const edited = { address: "Olaya Street 7, Riyadh", lat: "24.70", lng: "46.68" }
 
 interface WizardMode {
   language: Language;
-  routeArguments: [string, string];
+  routeArguments: SetLocationArgument;
   heading: string;
   /** Whether "Save Location" shows before "Allow Location" was pressed. */
   startsAllowed: boolean;
   /** What the card shows once the screen has settled. */
   card: string;
-  category: [string, string, string];
+  category: CategoryArgument;
   editing?: boolean;
 }
 
 const modes: WizardMode[] = [
   {
     language: "en",
-    routeArguments: ["Verify your Account", "Bahrain"],
+    routeArguments: { road: "verifyYourAccount", extra: "Bahrain" },
     heading: "Set your location",
     startsAllowed: false,
     card: streetAddress,
-    category: ["Verify your Account", "Bahrain", streetAddress],
+    category: { flow: "verifyYourAccount", country: "Bahrain", address: streetAddress },
   },
   {
     language: "ar",
-    routeArguments: ["تحقق من حسابك", "البحرين"],
+    routeArguments: { road: "verifyYourAccount", extra: "البحرين" },
     heading: "حدد موقعك",
     startsAllowed: false,
     card: streetAddress,
-    category: ["تحقق من حسابك", "البحرين", streetAddress],
+    category: { flow: "verifyYourAccount", country: "البحرين", address: streetAddress },
   },
   {
     language: "en",
-    routeArguments: ["Promotion Campaign", ""],
+    routeArguments: { road: "promotionCampaign", extra: "" },
     heading: "Enter your location",
     startsAllowed: true,
     card: streetAddress,
-    category: ["Promotion Campaign", "", ""],
+    category: { flow: "promotionCampaign", country: "", address: "" },
   },
   {
     language: "ar",
-    routeArguments: ["أعضاء مايناس", ""],
+    routeArguments: { road: "minusMembers", extra: "" },
     heading: "أدخل موقعك",
     startsAllowed: true,
     card: streetAddress,
-    category: ["أعضاء مايناس", "", ""],
+    category: { flow: "minusMembers", country: "", address: "" },
   },
   {
     language: "en",
-    routeArguments: ["PromotionManagement", ""],
+    routeArguments: { road: "promotionManagement", extra: "" },
     heading: "Enter your location",
     startsAllowed: true,
     card: streetAddress,
-    category: ["PromotionManagement", "", ""],
+    category: { flow: "promotionManagement", country: "", address: "" },
     editing: true,
   },
   {
     language: "en",
-    routeArguments: ["MinusManagement", ""],
+    routeArguments: { road: "minusManagement", extra: "" },
     heading: "Enter your location",
     startsAllowed: true,
     card: edited.address,
-    category: ["MinusManagement", "", ""],
+    category: { flow: "minusManagement", country: "", address: "" },
     editing: true,
   },
 ];
 
 for (const mode of modes) {
   e2eTest(
-    `${mode.language}: the wizard's mode ${mode.routeArguments[0]} opens the category step`,
+    `${mode.language}: the wizard's road ${mode.routeArguments.road} opens the category step`,
     async ({ page, context, server, openApp }) => {
       const text = texts[mode.language];
       await grantPosition(context);
@@ -107,7 +109,7 @@ for (const mode of modes) {
       await waitForPages(page, ["/BottomScreen", "/SetLocationScreen", "/CategoryScreen"]);
       assert.deepEqual(await page.evaluate(() => window.__venzo.topArguments()), mode.category);
       const lookups = server.requests("maps/api/geocode/json").length - homeLookups;
-      assert.equal(lookups, mode.routeArguments[0] === "MinusManagement" ? 0 : 1);
+      assert.equal(lookups, mode.routeArguments.road === "minusManagement" ? 0 : 1);
     },
   );
 }

@@ -11,7 +11,7 @@ const mapsKey = "maps-key-5d1e";
 async function openDirections({ page }: E2eContext): Promise<void> {
   await page.evaluate(() => {
     void window.__venzo.nav.toNamed("/MapDirectionScreen", {
-      arguments: [24.7114, 46.6744, "Kingdom Oud", ""],
+      arguments: { lat: 24.7114, lng: 46.6744, name: "Kingdom Oud", image: "" },
     });
   });
 }

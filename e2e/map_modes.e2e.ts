@@ -70,7 +70,10 @@ e2eTest(
     assert.equal(await eventually(async () => (await markerNames(e2e)).length, 4), 4);
     await marker(page, "Najd Roastery").dispatchEvent("click");
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/StoryScreen"]);
-    assert.equal(await topArgumentsText(page), '["tag","65a100000000000000000b01","",null,null]');
+    assert.equal(
+      await topArgumentsText(page),
+      '{"mode":"tag","userId":"65a100000000000000000b01","marksViewed":true}',
+    );
   },
 );
 
@@ -97,7 +100,7 @@ e2eTest(
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/BusinessProfileScreen"]);
     assert.ok(
       (await topArgumentsText(page)).includes(
-        '"business_id":"65a100000000000000000b02","name":"Qahwa Olaya"',
+        '"businessId":"65a100000000000000000b02","name":"Qahwa Olaya"',
       ),
     );
   },
@@ -166,6 +169,9 @@ e2eTest(
     await waitForPages(page, ["/BottomScreen", "/MapScreen"]);
     await reem.click();
     await waitForPages(page, ["/BottomScreen", "/MapScreen", "/StoryScreen"]);
-    assert.equal(await topArgumentsText(page), '["tag","65a100000000000000000a03","",null,null]');
+    assert.equal(
+      await topArgumentsText(page),
+      '{"mode":"tag","userId":"65a100000000000000000a03","marksViewed":true}',
+    );
   },
 );

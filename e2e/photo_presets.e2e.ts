@@ -77,7 +77,7 @@ e2eTest(
   async (e2e) => {
     const { page } = e2e;
     const path = await openEditor(e2e);
-    await openRoute(page, "/CameraScreen", ["noCamera", path]);
+    await openRoute(page, "/CameraScreen", { mode: "noCamera", path });
     await paintedEditor(page);
     const untouched = await previewPoint(page);
     const strip = shown(page).getByRole("list", { name: "Filters" });
@@ -97,7 +97,7 @@ e2eTest(
 e2eTest("the photo editor draws its photo and strip in Arabic, light and dark", async (e2e) => {
   const { page } = e2e;
   const path = await openEditor(e2e, "ar");
-  await openRoute(page, "/CameraScreen", ["noCamera", path]);
+  await openRoute(page, "/CameraScreen", { mode: "noCamera", path });
   await paintedEditor(page);
   const untouched = await previewPoint(page);
   await shown(page)
@@ -109,7 +109,7 @@ e2eTest("the photo editor draws its photo and strip in Arabic, light and dark", 
   // The theme switch reopens the tab shell alone.
   await page.evaluate(() => window.__venzo.toggleTheme());
   await waitForPages(page, ["/BottomScreen"]);
-  await openRoute(page, "/CameraScreen", ["noCamera", path]);
+  await openRoute(page, "/CameraScreen", { mode: "noCamera", path });
   await paintedEditor(page);
   await e2e.screenshot("photo-editor-wide-ar-dark");
 });

@@ -16,7 +16,7 @@ async function openPreview(page: Page, language: "en" | "ar"): Promise<void> {
   await settle(page);
 }
 
-const topArguments = (page: Page) => page.evaluate(() => window.__venzo.nav.arguments);
+const topArguments = (page: Page) => page.evaluate(() => window.__venzo.topArguments());
 
 e2eTest(
   "the business preview: its regions, the own-report refusal, directions and call",
@@ -45,9 +45,9 @@ e2eTest(
     await view.getByRole("button", { name: "501234567" }).click();
     await view.getByRole("button", { name: text.getDirection }).click();
     await waitForPages(page, [...preview, "/MapDirectionScreen"]);
-    const [lat, lng, name, picture] = (await topArguments(page)) as unknown[];
+    const { lat, lng, name, image } = (await topArguments(page)) as Record<string, unknown>;
     assert.deepEqual([lat, lng, name], [24.6905, 46.6851, "Najd"]);
-    assert.match(String(picture), /\/media\/profiles\/najd\.jpg$/);
+    assert.match(String(image), /\/media\/profiles\/najd\.jpg$/);
     await backTo(page, preview);
 
     await view.getByRole("button", { name: `${text.storiesBy} 1` }).click();
@@ -80,12 +80,7 @@ e2eTest(
 
     await view.getByRole("button", { name: `${text.myStories} 1` }).click();
     await waitForPages(page, [...preview, "/StoryScreen"]);
-    const [mode, owner, story] = (await topArguments(page)) as [
-      string,
-      string,
-      { storyImg?: string },
-    ];
-    assert.deepEqual([mode, owner], ["noTag", people.noura]);
-    assert.match(story.storyImg ?? "", /noura_sunset\.jpg$/);
+    // The viewer reads the own stories itself.
+    assert.deepEqual(await topArguments(page), { mode: "noTag", userId: people.noura });
   },
 );

@@ -50,7 +50,7 @@ e2eTest(
   "the media viewer plays an offer's clip, pauses on a tap and shows a picture, in both languages",
   async ({ page, context, server, openApp, screenshot }) => {
     await signedIn({ page, context, openApp });
-    await openRoute(page, "/HotelDetailScreen", ["noTag", people.najd]);
+    await openRoute(page, "/HotelDetailScreen", { businessId: people.najd, tagMode: "noTag" });
     await page.getByRole("button", { name: "Offer Details 1" }).click();
     await waitForPages(page, ["/BottomScreen", "/HotelDetailScreen", "/ImageViewScreen"]);
     // Ready, it plays without a tap.

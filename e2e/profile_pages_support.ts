@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from "playwright-core";
+import type { RouteArgument, RouteName, RouteOpening } from "../src/platform/nav";
 import type { E2eContext } from "./harness";
 import { seed, waitForPages } from "./signin_support";
 import { logIn } from "./signup_support";
@@ -68,24 +69,46 @@ export async function signedIn(
   await logIn(page, email);
 }
 
+/** The argument a route is opened with, left out where the route can do without. */
+export type ArgumentOf<Name extends RouteName> =
+  undefined extends RouteArgument<Name>
+    ? [argument?: RouteArgument<Name>]
+    : [argument: RouteArgument<Name>];
+
+/** The route and its argument as the page's `nav.openRoute` takes them, checked here by type. */
+export function routeOpening<Name extends RouteName>(
+  route: Name,
+  ...[argument]: ArgumentOf<Name>
+): unknown {
+  return { route, options: [{ arguments: argument }] };
+}
+
 /** Opens a route over the stack, as the screens that lead there do. */
-export async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
+export async function openRoute<Name extends RouteName>(
+  page: Page,
+  name: Name,
+  ...argument: ArgumentOf<Name>
+): Promise<void> {
   const before = await page.evaluate(() => window.__venzo.pageNames());
   await page.evaluate(
-    ([route, value]) => void window.__venzo.nav.toNamed(route as string, { arguments: value }),
-    [name, args] as const,
+    (opening) => void window.__venzo.nav.openRoute(opening as RouteOpening),
+    routeOpening(name, ...argument),
   );
   await waitForPages(page, [...before, name]);
 }
 
 /** The route alone over the tab shell, whatever was open before. */
-export async function openOver(page: Page, route: string, routeArguments?: unknown): Promise<void> {
+export async function openOver<Name extends RouteName>(
+  page: Page,
+  route: Name,
+  ...argument: ArgumentOf<Name>
+): Promise<void> {
   await page.evaluate(
-    ([name, value]) => {
+    (opening) => {
       void window.__venzo.nav.offAllNamed("/BottomScreen");
-      void window.__venzo.nav.toNamed(name, { arguments: value });
+      void window.__venzo.nav.openRoute(opening as RouteOpening);
     },
-    [route, routeArguments] as const,
+    routeOpening(route, ...argument),
   );
   await waitForPages(page, ["/BottomScreen", route]);
 }

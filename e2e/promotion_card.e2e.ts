@@ -1,16 +1,17 @@
 import assert from "node:assert/strict";
+import type { BusinessProfileArgument } from "../src/screens/business_profile_screen/business_profile_controller";
 import { e2eTest } from "./harness";
 import { eventually } from "./polling";
 import { openRoute, people, signedIn } from "./profile_pages_support";
 import { waitForPages } from "./signin_support";
 
-const promotion = (changes: Record<string, unknown>) => ({
+const promotion = (changes: Partial<BusinessProfileArgument>): BusinessProfileArgument => ({
   profile: "",
-  business_id: people.najd,
+  businessId: people.najd,
   name: "Najd Roastery",
-  business_tag: "najd.roastery",
-  promotion_image: ["/media/promotions/roasting.mp4", "/media/promotions/beans.jpg"],
-  is_verified: "true",
+  businessTag: "najd.roastery",
+  promotionImage: ["/media/promotions/roasting.mp4", "/media/promotions/beans.jpg"],
+  isVerified: "true",
   ...changes,
 });
 
@@ -43,7 +44,7 @@ e2eTest(
   'a promotion card of a store that is not verified ("True") shows no badge',
   async ({ page, context, openApp }) => {
     await signedIn({ page, context, openApp });
-    await openRoute(page, "/BusinessProfileScreen", promotion({ is_verified: "True" }));
+    await openRoute(page, "/BusinessProfileScreen", promotion({ isVerified: "True" }));
     const card = page.locator(".nav-page:not([hidden]) .story-screen");
     await card.getByText("Najd Roastery").waitFor();
     assert.equal(await card.locator('.story-header-name img[src*="Verified"]').count(), 0);
@@ -63,7 +64,7 @@ for (const [look, language, dark] of [
         await waitForPages(page, ["/BottomScreen"]);
       }
       if (language === "ar") await page.evaluate(() => window.__venzo.changeLanguage("ar"));
-      await openRoute(page, "/BusinessProfileScreen", promotion({ promotion_image: [] }));
+      await openRoute(page, "/BusinessProfileScreen", promotion({ promotionImage: [] }));
       const card = page.locator(".nav-page:not([hidden]) .story-screen");
       const placeholder = card.locator('.centred-fallback img[src*="userIcon"]');
       await placeholder.waitFor();

@@ -24,7 +24,7 @@ async function openDateRange(context: E2eContext, language: Language): Promise<L
   const texts = language === "ar" ? LanguageAr : LanguageEn;
   // The range picker opens on the current month: January 2027 here.
   await context.page.clock.setFixedTime(new Date(2027, 0, 10, 10));
-  await openForBusiness(context, "/CountryScreen", texts.cloudPromotion, language);
+  await openForBusiness(context, "/CountryScreen", "cloudPromotion", language);
   const { page } = context;
   await page.getByRole("button", { name: texts.saudiArabia }).click();
   await page.getByRole("button", { name: texts.next }).click();
@@ -187,7 +187,7 @@ e2eTest(
   "a hashtag ad edited from promotion management sends its tag without any #",
   async (context) => {
     const { page, server, screenshot } = context;
-    await openForBusiness(context, "/PromotionManagementScreen", LanguageEn.hashtagMyAd);
+    await openForBusiness(context, "/PromotionManagementScreen", "hashtagMyAd");
     await page.getByText("https://najd-roastery.example/sale").waitFor();
     await page.getByRole("button", { name: LanguageEn.tapToEdit }).click();
     await waitForPages(page, ["/BottomScreen", "/PromotionManagementScreen", "/CountryScreen"]);

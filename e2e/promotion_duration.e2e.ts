@@ -43,7 +43,7 @@ e2eTest("ar, dark: the campaign's odd maxima show and multiply whole figures", a
     max_budget_local: "301",
     bonus_local: "0",
   });
-  await pushRoute(page, "/DurationScreen", LanguageAr.howManyDaysPromote);
+  await pushRoute(page, "/DurationScreen", "howManyDaysPromote");
   assert.deepEqual(await durationTexts(page), [
     "المدة (1 ل 7 أيام)",
     "4 أيام",
@@ -79,7 +79,7 @@ e2eTest(
     await openForBusiness(context, "/BottomScreen", undefined);
     await page.evaluate(() => window.__venzo.toggleTheme());
     await settled(page);
-    await pushRoute(page, "/PromotionCampainScreen", "Hashtag # my AD");
+    await pushRoute(page, "/PromotionCampainScreen", "hashtagMyAd");
     await page
       .getByRole("textbox", { name: "Please enter your site url" })
       .fill("https://najd.example");
@@ -164,7 +164,7 @@ e2eTest(
   "ar: the free Minus listing stays on a refusal and congratulates on success",
   async (context) => {
     const { page, server, screenshot } = context;
-    await openForBusiness(context, "/DurationScreen", LanguageAr.minusMembers, "ar");
+    await openForBusiness(context, "/DurationScreen", "minusMembers", "ar");
     assert.deepEqual(await durationTexts(page), ["المدة (1 ل 12 أيام)", "6 أيام"]);
     await settled(page);
     await screenshot("duration-minus-listing-ar");

@@ -13,7 +13,7 @@ e2eTest(
   "promotion management: Hold on and off, a refused hold, editing a campaign in the form",
   async (e2e) => {
     const { page, server } = e2e;
-    await openForBusiness(e2e, "/PromotionManagementScreen", "PromotionManagement");
+    await openForBusiness(e2e, "/PromotionManagementScreen", "promotionManagement");
     await page.getByRole("heading", { name: en.promotionCampaign }).waitFor();
     await page.getByText("Offers: 15%").waitFor();
     await page.getByText("Prince Mohammed Bin Abdulaziz Road, Riyadh").waitFor();
@@ -73,7 +73,7 @@ e2eTest(
       envelope: { ResponseCode: 1, ResponseMsg: "No promotions", data: [] },
       delayMs: 600,
     });
-    await openForBusiness(e2e, "/PromotionManagementScreen", ar.hashtagMyAd, "ar");
+    await openForBusiness(e2e, "/PromotionManagementScreen", "hashtagMyAd", "ar");
     // Before the answer the page is blank, not empty.
     await page.getByRole("heading", { name: ar.cloudPromotion }).waitFor();
     assert.equal(await page.getByText(ar.noDataFound).count(), 0);
@@ -85,7 +85,7 @@ e2eTest(
     await page.evaluate(() => window.__venzo.toggleTheme());
     await page.goBack();
     await waitForPages(page, ["/BottomScreen"]);
-    await pushRoute(page, "/PromotionManagementScreen", ar.mainAd);
+    await pushRoute(page, "/PromotionManagementScreen", "mainAd");
     await page.getByText("https://najd-roastery.example").waitFor();
     assert.equal(
       server.requests("business/getCloudPromotionList")[1]?.fields.at(-1)?.[1],

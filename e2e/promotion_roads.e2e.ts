@@ -17,7 +17,7 @@ e2eTest(
   "the verification road: rules, country, location and category send the request",
   async (context) => {
     const { page, server, screenshot } = context;
-    await openForBusiness(context, "/PromotionCampainScreen", "Verify your Account");
+    await openForBusiness(context, "/PromotionCampainScreen", "verifyYourAccount");
     await page.getByRole("heading", { name: "Verify your Account" }).waitFor();
     await page.getByRole("button", { name: "I agree to the Terms & Conditions" }).click();
     await page.getByRole("button", { name: "I agree to the Privacy Policy" }).click();
@@ -66,12 +66,12 @@ e2eTest(
 
 e2eTest("the document upload of the verification road sends the document", async (context) => {
   const { page, server, screenshot } = context;
-  await openForBusiness(context, "/LicenseScreen", [
-    "Verify your Account",
-    "Kuwait",
-    "Olaya",
-    "c1",
-  ]);
+  await openForBusiness(context, "/LicenseScreen", {
+    flow: "verifyYourAccount",
+    country: "Kuwait",
+    location: "Olaya",
+    catId: "c1",
+  });
   await page.getByRole("heading", { name: "Upload your commercial register" }).waitFor();
   assert.equal(await page.getByRole("button", { name: "Next" }).count(), 0);
   const add = page.getByRole("button", { name: "No documents added yet. Tap to add files" });
@@ -108,7 +108,7 @@ e2eTest(
   "the sales-licence road: the ad-kind sheet, then the trend hashtag step to the form",
   async (context) => {
     const { page, server, screenshot } = context;
-    await openForBusiness(context, "/CountryScreen", "Cloud Promotion");
+    await openForBusiness(context, "/CountryScreen", "cloudPromotion");
     await page.getByRole("button", { name: "Saudi Arabia" }).click();
     await page.getByRole("button", { name: "Next" }).click();
     const sheet = page.getByRole("region", { name: "Where do you like to \ndisplay your AD" });
@@ -158,7 +158,7 @@ e2eTest(
   "a Minus listing refused with code 0 stays on the page with the message",
   async (context) => {
     const { page, server } = context;
-    await openForBusiness(context, "/PromotionCampainScreen", "Minus Members");
+    await openForBusiness(context, "/PromotionCampainScreen", "minusMembers");
     await page.getByRole("button", { name: "I agree to the Terms & Conditions" }).click();
     await page.getByRole("button", { name: "I agree to the Privacy Policy" }).click();
     await page.getByRole("button", { name: "Promote" }).click();
@@ -171,7 +171,12 @@ e2eTest(
       await pictureFile("offer.png"),
     );
     await page.getByRole("img", { name: "Upload Image" }).waitFor();
-    await pushRoute(page, "/LicenseScreen", ["Minus Members", "", "", ""]);
+    await pushRoute(page, "/LicenseScreen", {
+      flow: "minusMembers",
+      country: "",
+      location: "",
+      catId: "",
+    });
     const add = page.getByRole("button", { name: "No documents added yet. Tap to add files" });
     await pickFile(page, () => add.click(), await pictureFile("sales.png"));
     server.script("business/SubscribeMinus", {
@@ -242,7 +247,7 @@ e2eTest(
 
 e2eTest("the form refuses a gallery video of 50 MB and takes one byte less", async (context) => {
   const { page, screenshot } = context;
-  await openForBusiness(context, "/PromotionCampainScreen", "Upload your sales \nlicense");
+  await openForBusiness(context, "/PromotionCampainScreen", "uploadSalesLicense");
   const add = page.getByRole("button", { name: "Tap to image" });
   await add.click();
   await pickFile(

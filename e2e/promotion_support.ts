@@ -2,29 +2,35 @@ import { copyFile, truncate } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import type { RouteArgument, RouteName, RouteOpening } from "../src/platform/nav";
 import type { E2eContext } from "./harness";
 import { businessEmail, grantPosition, type Language, openAt } from "./location_support";
+import { type ArgumentOf, routeOpening } from "./profile_pages_support";
 
 /** Signed in as the business, with `route` opened over the tab shell. */
-export async function openForBusiness(
+export async function openForBusiness<Name extends RouteName>(
   context: Pick<E2eContext, "page" | "context" | "server" | "openApp">,
-  route: string,
-  routeArguments: unknown,
+  route: Name,
+  routeArguments: RouteArgument<Name>,
   language: Language = "en",
 ): Promise<void> {
   // Granted, so that the home below reports no refusal over the wizard.
   await grantPosition(context.context);
   await openAt(context, { route: "/BottomScreen", email: businessEmail, language });
-  await pushRoute(context.page, route, routeArguments);
+  await pushRoute(context.page, route, ...([routeArguments] as ArgumentOf<Name>));
 }
 
-export async function pushRoute(page: Page, route: string, routeArguments?: unknown) {
+export async function pushRoute<Name extends RouteName>(
+  page: Page,
+  route: Name,
+  ...argument: ArgumentOf<Name>
+) {
   await page.evaluate(
-    async ({ name, args }) => {
-      void window.__venzo.nav.toNamed(name, { arguments: args });
+    async (opening) => {
+      void window.__venzo.nav.openRoute(opening as RouteOpening);
       await window.__venzo.whenIdle();
     },
-    { name: route, args: routeArguments },
+    routeOpening(route, ...argument),
   );
 }
 

@@ -54,7 +54,7 @@ e2eTest(
   "the hub's campaign road: rules, form, location and category to the duration",
   async (context) => {
     const { page, server, screenshot } = context;
-    await openForBusiness(context, "/LocalPromotionScreen", "Local Promotion");
+    await openForBusiness(context, "/LocalPromotionScreen", "localPromotion");
     await page.getByRole("heading", { name: "Local Promotion" }).waitFor();
     assert.equal(await page.getByRole("button", { name: "Cloud Promotion" }).count(), 0);
     await screenshot("promotion-hub-en");
@@ -137,7 +137,7 @@ e2eTest(
   "ar: under ADs Management the hub's cloud tile opens the management choice",
   async (context) => {
     const { page, screenshot } = context;
-    await openForBusiness(context, "/LocalPromotionScreen", "إدارة الإعلانات", "ar");
+    await openForBusiness(context, "/LocalPromotionScreen", "adsManagement", "ar");
     await page.getByRole("heading", { name: "إدارة الإعلانات" }).waitFor();
     assert.equal(await page.locator("html").getAttribute("dir"), "rtl");
     await screenshot("promotion-hub-ar");
@@ -173,11 +173,11 @@ e2eTest(
   "the campaign form: its terms link, then a photo from its camera page to the duration",
   async (context) => {
     const { page, screenshot } = context;
-    await openForBusiness(context, "/PromotionCampainScreen", "Promotion Campaign");
+    await openForBusiness(context, "/PromotionCampainScreen", "promotionCampaign");
     // The terms link opens the terms page under its own title.
     await page.getByRole("button", { name: "Terms & Conditions", exact: true }).click();
     await waitForPages(page, ["/BottomScreen", "/PromotionCampainScreen", "/termsPolicy"]);
-    assert.equal(await topArgumentsText(page), JSON.stringify("Terms & Condition"));
+    assert.equal(await topArgumentsText(page), JSON.stringify("termsCondition"));
     await page.evaluate(() => window.__venzo.nav.back());
     await page.getByRole("button", { name: "I agree to the Terms & Conditions" }).click();
     await page.getByRole("button", { name: "I agree to the Privacy Policy" }).click();
@@ -206,7 +206,7 @@ e2eTest(
       recordVideo: "تسجيل فيديو",
       stopRecording: "إيقاف التسجيل",
     };
-    await openForBusiness(context, "/PromotionCampainScreen", "MinusManagement", "ar");
+    await openForBusiness(context, "/PromotionCampainScreen", "minusManagement", "ar");
     await openFormCamera(page, ar.tapImageOrVideo, "ar");
     await shown(page).getByRole("button", { name: labels.closeSheet }).click();
     await waitForPages(page, ["/BottomScreen", "/PromotionCampainScreen"]);

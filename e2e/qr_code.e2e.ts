@@ -62,10 +62,13 @@ e2eTest(
     await scanTap(page);
     await waitForPages(page, businessPage, 10_000);
     const opened = await page.evaluate(() => ({
-      args: window.__venzo.nav.arguments,
+      args: window.__venzo.topArguments(),
       parameters: window.__venzo.nav.parameters,
     }));
-    assert.deepEqual(opened, { args: ["noTag", people.najd], parameters: { fromQr: "true" } });
+    assert.deepEqual(opened, {
+      args: { businessId: people.najd, tagMode: "noTag" },
+      parameters: { fromQr: "true" },
+    });
     assert.deepEqual(
       server.requests("user/scanQR").map((request) => request.fields),
       [

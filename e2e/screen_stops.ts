@@ -1,17 +1,26 @@
 // The screens of the app in one list, each reached by its route as a person would reach it.
 import type { Page } from "playwright-core";
+import type { RouteArgument, RouteName, RouteOpening } from "../src/platform/nav";
 import { type Language, shown, texts } from "./home_support";
 import { animationsEnded } from "./polling";
 import { people } from "./profile_pages_support";
 import { settled, waitForPages } from "./signin_support";
 
-export interface Stop {
-  name: string;
-  route: string;
-  argument?: unknown;
-  /** What a person does on the route to bring the screen up, and the pages open after it. */
-  tap?: { act(page: Page, language: Language): Promise<void>; pages: string[] };
+/** What a person does on the route to bring the screen up, and the pages open after it. */
+interface StopTap {
+  act(page: Page, language: Language): Promise<void>;
+  pages: string[];
 }
+
+/** A screen of the tour; some are opened bare, without the argument their openers give. */
+export type Stop = {
+  [Name in RouteName]: {
+    name: string;
+    route: Name;
+    argument?: RouteArgument<Name>;
+    tap?: StopTap;
+  };
+}[RouteName];
 
 const tapped = (label: (language: Language) => string) => async (page: Page, language: Language) =>
   shown(page)
@@ -26,35 +35,34 @@ export const stops: readonly Stop[] = [
   { name: "welcome", route: "/WelcomeScreen" },
   { name: "login", route: "/LoginScreen" },
   { name: "signup", route: "/SignupScreen" },
-  { name: "otp", route: "/OtpScreen", argument: ["signup"] },
+  { name: "otp", route: "/OtpScreen", argument: { mode: "signup", email: "" } },
   { name: "create-account", route: "/CreateAccountScreen" },
   { name: "set-location", route: "/SetLocationScreen" },
   { name: "update-data", route: "/UpdateDataScreen" },
   { name: "upload-image", route: "/UploadImageScreen" },
   { name: "forgot-password", route: "/ForgotPasswordScreen" },
   { name: "reset-password", route: "/ResetPasswordScreen" },
-  { name: "change-password", route: "/ResetPasswordScreen", argument: "Change Password" },
-  { name: "congratulation", route: "/CongratulationScreen", argument: "Account created" },
-  { name: "terms", route: "/termsPolicy", argument: "Terms & Conditions" },
+  { name: "change-password", route: "/ResetPasswordScreen", argument: "changePassword" },
+  { name: "congratulation", route: "/CongratulationScreen", argument: "profileReadyToUse" },
+  { name: "terms", route: "/termsPolicy", argument: "termsCondition" },
   { name: "tabs", route: "/BottomScreen" },
-  { name: "map-trending", route: "/MapScreen", argument: "Trending" },
+  { name: "map-trending", route: "/MapScreen", argument: "trending" },
   { name: "search", route: "/SearchScreen" },
   { name: "view-all-stores", route: "/ViewAllScreen", argument: "store" },
   {
     name: "directions",
     route: "/MapDirectionScreen",
-    argument: [24.7114, 46.6744, "Kingdom Oud", ""],
+    argument: { lat: 24.7114, lng: 46.6744, name: "Kingdom Oud", image: "" },
   },
   {
     name: "story-pictures",
     route: "/StoryScreen",
-    argument: [
-      "tag",
-      "b1",
-      "",
-      null,
-      ["/media/stories/tour_one.jpg", "/media/stories/tour_two.jpg"],
-    ],
+    argument: {
+      mode: "tag",
+      userId: "b1",
+      marksViewed: true,
+      pictures: ["/media/stories/tour_one.jpg", "/media/stories/tour_two.jpg"],
+    },
   },
   { name: "own-story", route: "/UserStoryScreen", argument: "/media/stories/tour_own.jpg" },
   {
@@ -62,11 +70,11 @@ export const stops: readonly Stop[] = [
     route: "/BusinessProfileScreen",
     argument: {
       profile: "/media/profiles/najd.jpg",
-      business_id: "b1",
+      businessId: "b1",
       name: "Najd Roastery",
-      business_tag: "najd.roastery",
-      promotion_image: ["/media/promotions/tour_offer.jpg"],
-      is_verified: "true",
+      businessTag: "najd.roastery",
+      promotionImage: ["/media/promotions/tour_offer.jpg"],
+      isVerified: "true",
     },
   },
   { name: "story-requests", route: "/StoryRequestScreen" },
@@ -79,10 +87,8 @@ export const stops: readonly Stop[] = [
     name: "story-request-preview",
     route: "/ViewStoryScreen",
     argument: {
-      story_data: {
-        storyImg: "/media/stories/tour_request.jpg",
-        user: { fname: "Noura", tagId: "noura.otaibi", isVerified: "true" },
-      },
+      storyImg: "/media/stories/tour_request.jpg",
+      user: { fname: "Noura", tagId: "noura.otaibi", isVerified: "true" },
     },
   },
   { name: "camera-view", route: "/CameraViewScreen" },
@@ -97,31 +103,47 @@ export const stops: readonly Stop[] = [
   { name: "transfer-balance", route: "/TransferBalanceScreen" },
   { name: "add-card", route: "/AddCardScreen" },
   { name: "add-bank", route: "/AddBankDetailScreen" },
-  { name: "payment-methods", route: "/PaymentMethodScreen", argument: "Settings" },
-  { name: "promotion-hub", route: "/LocalPromotionScreen", argument: "ADs Management" },
-  { name: "promotion-rules", route: "/PromotionCampainScreen", argument: "Promotion Campaign" },
-  { name: "promotion-form", route: "/PromotionCampainScreen", argument: "MinusManagement" },
+  { name: "payment-methods", route: "/PaymentMethodScreen" },
+  { name: "promotion-hub", route: "/LocalPromotionScreen", argument: "adsManagement" },
+  { name: "promotion-rules", route: "/PromotionCampainScreen", argument: "promotionCampaign" },
+  { name: "promotion-form", route: "/PromotionCampainScreen", argument: "minusManagement" },
   { name: "country", route: "/CountryScreen" },
-  { name: "category", route: "/CategoryScreen", argument: ["PromotionManagement", "", ""] },
-  { name: "license", route: "/LicenseScreen", argument: ["Verify your Account", "", "", ""] },
+  {
+    name: "category",
+    route: "/CategoryScreen",
+    argument: { flow: "promotionManagement", country: "", address: "" },
+  },
+  {
+    name: "license",
+    route: "/LicenseScreen",
+    argument: { flow: "verifyYourAccount", country: "", location: "", catId: "" },
+  },
   { name: "calender", route: "/CalenderScreen" },
   { name: "cloud", route: "/CloudScreen" },
   {
     name: "cloud-view-all",
     route: "/CloudViewAllScreen",
-    argument: ["65a100000000000000000c03", "Perfumes"],
+    argument: { categoryId: "65a100000000000000000c03", categoryName: "Perfumes" },
   },
   {
     name: "promotion-management",
     route: "/PromotionManagementScreen",
-    argument: "PromotionManagement",
+    argument: "promotionManagement",
   },
-  { name: "business-page", route: "/HotelDetailScreen", argument: ["noTag", people.najd] },
+  {
+    name: "business-page",
+    route: "/HotelDetailScreen",
+    argument: { tagMode: "noTag", businessId: people.najd },
+  },
   { name: "user-profile", route: "/UserProfileScreen", argument: people.noura },
   { name: "notifications", route: "/NotificationScreen" },
   { name: "wallet", route: "/WalletScreen" },
   { name: "preview-profile", route: "/PreviewProfileScreen" },
-  { name: "promote-story", route: "/PromoteStoryScreen", argument: ["story", ""] },
+  {
+    name: "promote-story",
+    route: "/PromoteStoryScreen",
+    argument: { mode: "story", filePath: "" },
+  },
   {
     name: "map-friends",
     route: "/BottomScreen",
@@ -146,8 +168,8 @@ export const stops: readonly Stop[] = [
 /** Makes the stop's screen the one shown, whatever was open before. */
 export async function bringUp(page: Page, language: Language, stop: Stop): Promise<void> {
   await page.evaluate(
-    ([to, value]) => void window.__venzo.nav.offAllNamed(to, { arguments: value }),
-    [stop.route, stop.argument] as const,
+    (opening) => void window.__venzo.nav.openRoute(opening as RouteOpening, "only"),
+    { route: stop.route, options: [{ arguments: stop.argument }] } as unknown,
   );
   await waitForPages(page, [stop.route]);
   if (!stop.tap) return;

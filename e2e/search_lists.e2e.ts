@@ -163,7 +163,7 @@ e2eTest("all friends from the friends map: follow flips on code 1 only", async (
   await page.locator(".snackbar").waitFor({ state: "detached" });
   await row("Noura").getByRole("button", { name: "Noura Al Otaibi" }).click();
   await waitForPages(page, ["/BottomScreen", "/MapScreen", "/ViewAllScreen", "/StoryScreen"]);
-  assert.equal(await topArgumentsText(page), JSON.stringify(["tag", nouraId, ""]));
+  assert.equal(await topArgumentsText(page), JSON.stringify({ mode: "tag", userId: nouraId }));
   await page.goBack();
   await waitForPages(page, ["/BottomScreen", "/MapScreen", "/ViewAllScreen"]);
   assert.equal(await eventually(async () => server.requests("user/getFriendList").length, 2), 2);

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { LanguageAr } from "../src/languages/language_ar";
 import { LanguageEn } from "../src/languages/language_en";
+import type { CongratulationMessage } from "../src/screens/signup_flow/congratulation/congratulation_content";
 import { e2eTest } from "./harness";
 import { grantPosition } from "./location_support";
 import { loginData, pageNames, seed, settled, tabNames, waitForPages } from "./signin_support";
@@ -16,7 +17,7 @@ const signedIn = (expiry: string) =>
   });
 
 /** From the tab shell, opens the page with a message as its senders do, on top. */
-async function congratulate(page: Page, message: string): Promise<void> {
+async function congratulate(page: Page, message: CongratulationMessage): Promise<void> {
   await waitForPages(page, ["/BottomScreen"]);
   await page.evaluate((text) => {
     void window.__venzo.nav.toNamed("/CongratulationScreen", { arguments: text });
@@ -40,7 +41,7 @@ e2eTest(
       await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone),
       "Asia/Riyadh",
     );
-    await congratulate(page, LanguageEn.activeMinusPlan);
+    await congratulate(page, "activeMinusPlan");
     await page.getByRole("heading", { name: "Active Minus Plan" }).waitFor();
     await body(page).getByText("Your Plan was activated till\n 05 March 2024").waitFor();
     await screenshot("signin-congratulation-plan");
@@ -49,36 +50,36 @@ e2eTest(
     await waitForPages(page, ["/BottomScreen"]);
 
     await page.evaluate(() => window.__venzo.changeLanguage("ar"));
-    await congratulate(page, LanguageAr.activeMinusPlan);
+    await congratulate(page, "activeMinusPlan");
     await body(page).getByText("تم تفعيل خطتك حتى 05 March 2024").waitFor();
     await page.goBack();
     await waitForPages(page, ["/BottomScreen"]);
   },
 );
 
-const rows: [string, string, string, string, string[]][] = [
+const rows: [string, CongratulationMessage, string, string, string[]][] = [
   [
     "the end of a user's sign-up",
-    "Sign Up",
+    "signUp",
     "Your profile is ready to use",
     "Get Started",
     ["/BottomScreen"],
   ],
   [
     "the end of a business's sign-up",
-    "Your profile is ready to use",
+    "profileReadyToUse",
     "Your profile is ready to use",
     "Get Started",
     ["/UpdateDataScreen"],
   ],
   [
     "a password reset",
-    "Password reset successful",
+    "passwordResetSuccessful",
     "Password reset successful",
     "Back",
     ["/LoginScreen"],
   ],
-  ["a payment", "Payment completed", "Payment completed", "Get Started", ["/BottomScreen"]],
+  ["a payment", "paymentCompleted", LanguageEn.paymentCompleted, "Get Started", ["/BottomScreen"]],
 ];
 
 for (const [name, argument, message, button, next] of rows) {
@@ -99,12 +100,12 @@ for (const [name, argument, message, button, next] of rows) {
 }
 
 e2eTest(
-  "after a transfer Get Started shows the tab shell on Home; an English text in Arabic takes the last row",
+  "after a transfer Get Started shows the tab shell on Home; the end of a sign-up reads in Arabic",
   async ({ page, openApp }) => {
     await openApp(signedIn(""));
     await waitForPages(page, ["/BottomScreen"]);
     await page.getByRole("tab", { name: "Cloud" }).click();
-    await congratulate(page, "Successfully transferred");
+    await congratulate(page, "successfullyTransferred");
     await body(page).getByRole("button", { name: "Get Started" }).click();
     await waitForPages(page, ["/BottomScreen", "/BottomScreen"]);
     const current = page.locator(".nav-page:not([hidden]) [role=tab][aria-selected=true]");
@@ -113,9 +114,9 @@ e2eTest(
 
     await page.evaluate(() => window.__venzo.changeLanguage("ar"));
     await page.evaluate(() => {
-      void window.__venzo.nav.toNamed("/CongratulationScreen", { arguments: "Sign Up" });
+      void window.__venzo.nav.toNamed("/CongratulationScreen", { arguments: "signUp" });
     });
-    await body(page).getByText("Sign Up", { exact: true }).waitFor();
+    await body(page).getByText(LanguageAr.profileReadyToUse, { exact: true }).waitFor();
     await page.getByRole("heading", { name: LanguageAr.congrats }).waitFor();
     await body(page).getByRole("button", { name: LanguageAr.getStarted }).click();
     await waitForPages(page, ["/BottomScreen"]);

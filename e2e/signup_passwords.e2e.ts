@@ -63,7 +63,9 @@ e2eTest(
     await openApp(seed({ userId: JSON.stringify("65a1000000000000000000ff") }));
     await waitForPages(page, ["/LoginScreen"]);
     await page.evaluate(() => {
-      void window.__venzo.nav.toNamed("/OtpScreen", { arguments: ["forgot", "user@venzo.test"] });
+      void window.__venzo.nav.toNamed("/OtpScreen", {
+        arguments: { mode: "forgot", email: "user@venzo.test" },
+      });
     });
     await waitForPages(page, ["/LoginScreen", "/OtpScreen"]);
     server.script("user/verifyOTP", {
@@ -86,7 +88,7 @@ e2eTest(
     await openApp(seed());
     await logIn(page);
     await page.evaluate(() => {
-      void window.__venzo.nav.toNamed("/ResetPasswordScreen", { arguments: "Change Password" });
+      void window.__venzo.nav.toNamed("/ResetPasswordScreen", { arguments: "changePassword" });
     });
     await waitForPages(page, ["/BottomScreen", "/ResetPasswordScreen"]);
     await page.getByRole("heading", { name: "Change Password" }).waitFor();

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { LanguageAr } from "../src/languages/language_ar";
+import type { TermsPolicyPage } from "../src/screens/settings/terms_policy/terms_policy_controller";
 import { e2eTest } from "./harness";
 import { seed, waitForPages } from "./signin_support";
 import { openSignup } from "./signup_support";
@@ -65,16 +66,15 @@ e2eTest(
         },
       },
     });
-    const open = (title: string) =>
+    const open = (shown: TermsPolicyPage) =>
       page.evaluate((argument) => {
         void window.__venzo.nav.toNamed("/termsPolicy", { arguments: argument });
-      }, title);
+      }, shown);
 
-    await open(LanguageAr.termsCondition);
+    await open("termsCondition");
     await page.getByText("الشروط", { exact: true }).waitFor();
     await page.getByRole("button", { name: LanguageAr.back }).click();
-    // The English title is no terms title while the app is in Arabic.
-    await open("Terms & Condition");
+    await open("privacyPolicy");
     await page.getByText("link", { exact: true }).waitFor();
     const html = await page.locator(".terms-policy-html").innerHTML();
     assert.doesNotMatch(html, /onerror|<script/);
@@ -110,7 +110,7 @@ e2eTest(
       if (request.url().includes("evil.test")) elsewhere.push(request.url());
     });
     await page.evaluate(() => {
-      void window.__venzo.nav.toNamed("/termsPolicy", { arguments: "Terms & Condition" });
+      void window.__venzo.nav.toNamed("/termsPolicy", { arguments: "termsCondition" });
     });
     const link = page.locator(".terms-policy-html a");
     await link.waitFor();

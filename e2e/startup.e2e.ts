@@ -39,8 +39,8 @@ e2eTest("a language switch re-renders in place and keeps the stack", async ({ pa
   await openApp();
   await waitForPages(page, ["/ChooseLanguageScreen"]);
   await page.evaluate(async () => {
-    void window.__venzo.nav.toNamed("/termsPolicy", { arguments: "Privacy Policy" });
-    void window.__venzo.nav.toNamed("/termsPolicy", { arguments: "Terms & Condition" });
+    void window.__venzo.nav.toNamed("/termsPolicy", { arguments: "privacyPolicy" });
+    void window.__venzo.nav.toNamed("/termsPolicy", { arguments: "termsCondition" });
     await window.__venzo.whenIdle();
   });
   await waitForPages(page, ["/ChooseLanguageScreen", "/termsPolicy", "/termsPolicy"]);

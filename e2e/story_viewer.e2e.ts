@@ -53,7 +53,7 @@ e2eTest(
   "a friend's stories: three pages with dots, views, the tagged business card and its follow",
   async ({ page, context, server, openApp, screenshot }) => {
     await signedIn({ page, context, openApp });
-    await openRoute(page, "/StoryScreen", ["tag", people.noura, ""]);
+    await openRoute(page, "/StoryScreen", { mode: "tag", userId: people.noura });
     await viewer(page).getByText("3 Views").waitFor();
     await viewer(page).getByText("Noura Al Otaibi").waitFor();
     await viewer(page).getByText("#noura.otaibi").waitFor();
@@ -117,7 +117,11 @@ e2eTest(
   "a story link shows the own stories and then the linked one, reading each once",
   async ({ page, context, server, openApp, screenshot }) => {
     await signedIn({ page, context, openApp });
-    await openRoute(page, "/StoryScreen", ["tag", people.sara, 0, stories.nouraAtNajd]);
+    await openRoute(page, "/StoryScreen", {
+      mode: "tag",
+      userId: people.sara,
+      storyId: stories.nouraAtNajd,
+    });
     await page.waitForFunction(
       () => document.querySelectorAll(".nav-page:not([hidden]) .story-dot").length === 2,
     );
@@ -144,12 +148,12 @@ e2eTest(
   "the viewer's refusals: a story waiting for its business closes it; no stories say so",
   async ({ page, context, openApp, screenshot }) => {
     await signedIn({ page, context, openApp });
-    await openRoute(page, "/StoryScreen", ["tag", people.qahwa, ""]);
+    await openRoute(page, "/StoryScreen", { mode: "tag", userId: people.qahwa });
     await viewer(page).getByText("Story not found").waitFor();
     await screenshot("story-viewer-not-found-en");
 
     await page.evaluate(() => window.__venzo.changeLanguage("ar"));
-    const link = ["tag", people.sara, 0, stories.waiting];
+    const link = { mode: "tag", userId: people.sara, storyId: stories.waiting } as const;
     await page.evaluate((value) => {
       void window.__venzo.nav.toNamed("/StoryScreen", { arguments: value });
     }, link);

@@ -94,7 +94,7 @@ for (const language of ["en", "ar"] as const) {
       await screenshot(at("chat"));
 
       // The business page's green links on its cards.
-      await openOver(page, "/HotelDetailScreen", ["noTag", people.najd]);
+      await openOver(page, "/HotelDetailScreen", { businessId: people.najd, tagMode: "noTag" });
       await settle(page);
       await shown(page).getByRole("button", { name: words.moreInfo }).click();
       const links = shown(page).getByRole("button", { name: words.clickHere.trim() });
@@ -179,13 +179,12 @@ for (const language of ["en", "ar"] as const) {
       await cameraRunning(page);
       await measure("camera");
 
-      await openOver(page, "/StoryScreen", [
-        "tag",
-        "b1",
-        "",
-        null,
-        ["/media/stories/tour_one.jpg", "/media/stories/tour_two.jpg"],
-      ]);
+      await openOver(page, "/StoryScreen", {
+        mode: "tag",
+        userId: "b1",
+        marksViewed: true,
+        pictures: ["/media/stories/tour_one.jpg", "/media/stories/tour_two.jpg"],
+      });
       await shown(page).locator(".story-dot").nth(1).waitFor();
       await measure("story");
 

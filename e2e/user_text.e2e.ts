@@ -69,7 +69,7 @@ for (const language of ["en", "ar"] as const) {
     await atRiyadh(e2e);
     await openSignedIn(e2e, userEmail, language);
 
-    await openOver(page, "/HotelDetailScreen", ["noTag", people.najd]);
+    await openOver(page, "/HotelDetailScreen", { businessId: people.najd, tagMode: "noTag" });
     const follow = shown(page).getByRole("button", { name: words.follow, exact: true });
     await follow.waitFor();
     const name = shown(page).locator(".profile-name bdi");

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import type { PromotionFlow } from "../src/commons/promotion_flow";
 import { e2eTest } from "./harness";
 import { sentFields } from "./payment_support";
 import { expectRedSnackbar, seed, waitForPages } from "./signin_support";
@@ -14,7 +15,7 @@ const methodsRoad = ["/BottomScreen", "/PaymentMethodScreen"];
 async function openMethods(
   page: Page,
   openApp: (s: Record<string, string>) => Promise<void>,
-  flow: string,
+  flow: PromotionFlow | undefined,
 ): Promise<void> {
   await openApp(seed());
   await logIn(page, "user@venzo.test");
@@ -38,7 +39,7 @@ e2eTest(
     page.on("response", (response) => {
       if (response.url().includes("/api/")) void response.text().then((body) => answers.push(body));
     });
-    await openMethods(page, openApp, "Settings");
+    await openMethods(page, openApp, undefined);
     assert.deepEqual(await cardRows(page), ["************4242", "0108089912340001"]);
     await page.getByRole("button", { name: "Add a New Debit/Credit Card" }).click();
     await waitForPages(page, [...methodsRoad, "/AddCardScreen"]);
@@ -103,7 +104,7 @@ e2eTest(
 e2eTest(
   "the promotion mode pays with the tapped card and its security code",
   async ({ page, server, openApp }) => {
-    await openMethods(page, openApp, "How many days you\npromote in this?");
+    await openMethods(page, openApp, "howManyDaysPromote");
     await page.getByRole("button", { name: "************4242" }).click();
     const field = (name: string) => page.getByRole("textbox", { name, exact: true });
     assert.equal(await field("Card number").inputValue(), "************4242");
@@ -127,7 +128,7 @@ e2eTest(
     server.script("user/getSavedCard", {
       envelope: { data: [], ResponseCode: 1, ResponseMsg: "No cards", Result: true },
     });
-    await openMethods(page, openApp, "How many days you\npromote in this?");
+    await openMethods(page, openApp, "howManyDaysPromote");
     await page.getByRole("button", { name: "Next", exact: true }).click();
     assert.equal(
       await page.getByRole("textbox", { name: "Card number", exact: true }).inputValue(),

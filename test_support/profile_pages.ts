@@ -1,7 +1,7 @@
 import { guestLogin, login } from "../src/api_repository/account_endpoints";
 import { appFlags } from "../src/commons/app_flags";
 import { storeGuestAccess, storeSignedInAccount } from "../src/commons/sign_in_answer";
-import { type Binding, type RouteName, router } from "../src/platform/nav";
+import { type Binding, type RouteArgument, type RouteName, router } from "../src/platform/nav";
 
 // Test support: the stand-in's accounts, signing in as one of them, and the routes the pages open.
 
@@ -47,7 +47,10 @@ export function useRoutes(bindings: Partial<Record<RouteName, Binding>>): void {
 }
 
 /** Opens a route over the stack and waits until it is placed. */
-export async function open(name: RouteName, args: unknown): Promise<void> {
+export async function open<Name extends RouteName>(
+  name: Name,
+  args: RouteArgument<Name>,
+): Promise<void> {
   void router.toNamed(name, { arguments: args });
   await router.whenIdle();
 }

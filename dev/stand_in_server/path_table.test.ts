@@ -12,8 +12,16 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe("the path table", () => {
-  it("holds the app's 70 paths", () => {
-    expect(paths.size).toBe(70);
+  it("has each of its paths answered with an envelope", async () => {
+    const answers = await Promise.all(
+      [...paths.keys()].map(async (path) => ({ path, ...(await postForm(server, path)) })),
+    );
+    const unanswered = answers.filter(
+      ({ status, body }) =>
+        status !== 200 || typeof (body as { ResponseCode?: unknown }).ResponseCode !== "number",
+    );
+    expect(answers.length).toBeGreaterThan(0);
+    expect(unanswered.map(({ path }) => path)).toEqual([]);
   });
 });
 

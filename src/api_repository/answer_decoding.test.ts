@@ -2,7 +2,7 @@ import type { AxiosResponse } from "axios";
 import { describe, expect, it, vi } from "vitest";
 import { integer, list, text, untyped } from "../models/field_kinds";
 import { readRecordJson } from "../models/read_record";
-import { defineRecord, STYLE_A } from "../models/record_definition";
+import { defineRecord, EMPTY_AS_NULL } from "../models/record_definition";
 import { decodeJson, encodeJson, JsonDecoding, JsonSyntaxError } from "../models/strict_json";
 import { decodeAnswer, decodeAnswerInSlices } from "./answer_decoding";
 
@@ -46,8 +46,8 @@ describe("decoding an answer in slices", () => {
 });
 
 describe("decoding with the browser's parser", () => {
-  const Row = defineRecord(STYLE_A, [integer("count"), text("name"), untyped("extra")]);
-  const Answer = defineRecord(STYLE_A, [list("data", Row), integer("ResponseCode")]);
+  const Row = defineRecord(EMPTY_AS_NULL, [integer("count"), text("name"), untyped("extra")]);
+  const Answer = defineRecord(EMPTY_AS_NULL, [list("data", Row), integer("ResponseCode")]);
 
   // Texts JSON.stringify writes as they are, and texts it would write otherwise.
   it.each([

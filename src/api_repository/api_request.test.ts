@@ -3,15 +3,15 @@ import { settle, shownSnackbars } from "../../test_support/shown_snackbars";
 import { withStandInServer } from "../../test_support/with_stand_in_server";
 import { GetStorageData } from "../commons/get_storage_data";
 import { list, text } from "../models/field_kinds";
-import { defineRecord, envelope, STYLE_A } from "../models/record_definition";
+import { defineRecord, EMPTY_AS_NULL, envelope } from "../models/record_definition";
 import { settings } from "../platform/settings";
 import { requestApi } from "./api_request";
 import { RequestForm } from "./request_form";
 
-const MessageAnswer = defineRecord(STYLE_A, envelope(text("data")));
+const MessageAnswer = defineRecord(EMPTY_AS_NULL, envelope(text("data")));
 const RowsAnswer = defineRecord(
-  STYLE_A,
-  envelope(list("data", defineRecord(STYLE_A, [text("name")]))),
+  EMPTY_AS_NULL,
+  envelope(list("data", defineRecord(EMPTY_AS_NULL, [text("name")]))),
 );
 const storage = new GetStorageData();
 const log = vi.spyOn(console, "log").mockImplementation(() => {});

@@ -17,7 +17,7 @@ beforeEach(async () => {
     page("/CongratulationScreen"),
   ]);
   nav.backClosingOverlays();
-  void nav.offAllNamed("/DurationScreen");
+  void nav.offAllNamed("/DurationScreen", { arguments: "howManyDaysPromote" });
   await router.whenIdle();
 });
 
@@ -31,8 +31,8 @@ function outcome(code: number, answer: object) {
 
 const campaign = (total: number): PurchaseFollowUp => ({
   total,
-  flow: LanguageEn.howManyDaysPromote,
-  congratulation: LanguageEn.paymentCompleted,
+  flow: "howManyDaysPromote",
+  congratulation: "paymentCompleted",
 });
 
 async function shownAfter(step: () => void) {
@@ -51,14 +51,14 @@ describe("the step after a purchase answer", () => {
       "something to pay opens the answer's payment page with the road",
       outcome(1, { data: { redirectUrl: payUrl } }),
       2250,
-      [["/PaymentScreen", [payUrl, LanguageEn.howManyDaysPromote]]],
+      [["/PaymentScreen", { url: payUrl, flow: "howManyDaysPromote" }]],
       [],
     ],
     [
       "nothing to pay confirms in green and congratulates, whatever the answer's address",
       outcome(1, { data: { redirectUrl: payUrl } }),
       0,
-      [["/CongratulationScreen", LanguageEn.paymentCompleted]],
+      [["/CongratulationScreen", "paymentCompleted"]],
       ["green: Done"],
     ],
     [
@@ -80,7 +80,7 @@ describe("the step after a purchase answer", () => {
     ["a failed request leads nowhere", undefined, 0, [], []],
   ])("%s", async (_, answer, total, opened, snackbars) => {
     const shown = await shownAfter(() => followPurchase(answer, campaign(total)));
-    expect(shown.pages).toEqual([["/DurationScreen", undefined], ...opened]);
+    expect(shown.pages).toEqual([["/DurationScreen", "howManyDaysPromote"], ...opened]);
     expect(shown.snackbars).toEqual(snackbars);
   });
 });

@@ -1,7 +1,8 @@
+import type { PromotionFlow } from "../commons/promotion_flow";
 import { Utils } from "../commons/utils";
 import { Languages } from "../languages/languages";
 import { isJsonObject, type JsonObject } from "../models/strict_json";
-import { nav } from "../platform/nav";
+import { nav, type RouteArgument } from "../platform/nav";
 import type { ApiOutcome } from "./api_request";
 
 /** The payment page's address in a purchase answer's "data"; "" when there is none. */
@@ -16,9 +17,9 @@ export interface PurchaseFollowUp {
   /** The total sent: 0 confirms at once, anything else goes on to the payment page. */
   readonly total: number;
   /** The road, handed to the payment page so that it knows where a success leads. */
-  readonly flow: string;
-  /** The congratulation's text when there was nothing to pay. */
-  readonly congratulation: string;
+  readonly flow: PromotionFlow | undefined;
+  /** The congratulation when there was nothing to pay. */
+  readonly congratulation: RouteArgument<"/CongratulationScreen">;
 }
 
 /**
@@ -41,5 +42,5 @@ export function followPurchase(
     Utils.showSnackBar(Languages.of().oopsSomethingWentWrong);
     return;
   }
-  void nav.toNamed("/PaymentScreen", { arguments: [url, followUp.flow] });
+  void nav.toNamed("/PaymentScreen", { arguments: { url, flow: followUp.flow } });
 }

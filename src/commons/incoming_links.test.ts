@@ -18,22 +18,24 @@ function storeWith(entries: Record<string, unknown>): GetStorageData {
 }
 
 const base64 = (id: string) => Buffer.from(id, "utf8").toString("base64");
-const hotel = { route: "/HotelDetailScreen", arguments: ["noTag", "b42"] };
+const hotel = {
+  route: "/HotelDetailScreen",
+  options: [{ arguments: { businessId: "b42", tagMode: "noTag" } }],
+};
+const user = { route: "/UserProfileScreen", options: [{ arguments: "u9" }] };
 
 describe("what an incoming link opens", () => {
   it.each([
     ["a business link", signedIn, `https://venzo.app/business?id=${base64("b42")}`, hotel],
-    [
-      "a user link",
-      signedIn,
-      `https://venzo.app/user?id=${base64("u9")}`,
-      { route: "/UserProfileScreen", arguments: "u9" },
-    ],
+    ["a user link", signedIn, `https://venzo.app/user?id=${base64("u9")}`, user],
     [
       "a story link",
       signedIn,
       `https://venzo.app/story?id=${base64("s7")}`,
-      { route: "/StoryScreen", arguments: ["tag", "u1", 0, "s7"] },
+      {
+        route: "/StoryScreen",
+        options: [{ arguments: { mode: "tag", userId: "u1", storyId: "s7" } }],
+      },
     ],
     ["business before story", signedIn, `https://venzo.app/business/story?id=YjQy`, hotel],
     ["an id followed by &", signedIn, "https://venzo.app/business?id=YjQy&lang=ar", hotel],
@@ -41,12 +43,7 @@ describe("what an incoming link opens", () => {
     ["an id that is not Base64", signedIn, "https://venzo.app/business?id=b4!2", undefined],
     ["a membership card link", signedIn, "https://venzo.app/card?id=YjQy", undefined],
     ["a business link for a guest", guest, "https://venzo.app/business?id=YjQy", hotel],
-    [
-      "a user link for a guest",
-      guest,
-      "https://venzo.app/user?id=dTk",
-      { route: "/UserProfileScreen", arguments: "u9" },
-    ],
+    ["a user link for a guest", guest, "https://venzo.app/user?id=dTk", user],
     ["a story link for a guest", guest, "https://venzo.app/story?id=czc", "login"],
     ["a business link without a token", {}, "https://venzo.app/business?id=YjQy", "login"],
     [
@@ -92,7 +89,7 @@ describe("the running app's link handling", () => {
     await router.whenIdle();
     expect(router.pages.map((page) => [page.name, page.arguments])).toEqual([
       ["/LoginScreen", undefined],
-      ["/HotelDetailScreen", ["noTag", "b42"]],
+      ["/HotelDetailScreen", { businessId: "b42", tagMode: "noTag" }],
     ]);
     expect(openLoginSheet).not.toHaveBeenCalled();
   });

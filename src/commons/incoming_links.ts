@@ -2,7 +2,7 @@ import { LoginModel } from "../models/login_model";
 import { readRecordValue } from "../models/read_record";
 import { onIncomingLink } from "../platform/launch_queue";
 import { printOkStatus } from "../platform/log/console_print";
-import { nav, type RouteName } from "../platform/nav";
+import { nav, type RouteOpening } from "../platform/nav";
 import { GetStorageData } from "./get_storage_data";
 import { decodeLinkId } from "./link_id";
 
@@ -11,7 +11,7 @@ export interface IncomingLinkDependencies {
   openLoginSheet: () => void;
 }
 
-type Opening = { route: RouteName; arguments: unknown } | "login" | undefined;
+type Opening = RouteOpening | "login" | undefined;
 
 function ownUserRecordId(storage: GetStorageData): { id: string | undefined } | undefined {
   let stored: unknown;
@@ -33,17 +33,23 @@ export function linkOpening(link: string, storage = new GetStorageData()): Openi
   };
   if (link.includes("business")) {
     if (!storage.containKey(storage.token)) return "login";
-    return withId((id) => ({ route: "/HotelDetailScreen", arguments: ["noTag", id] }));
+    return withId((id) => ({
+      route: "/HotelDetailScreen",
+      options: [{ arguments: { businessId: id, tagMode: "noTag" } }],
+    }));
   }
   if (link.includes("user")) {
     if (!storage.containKey(storage.token)) return "login";
-    return withId((id) => ({ route: "/UserProfileScreen", arguments: id }));
+    return withId((id) => ({ route: "/UserProfileScreen", options: [{ arguments: id }] }));
   }
   if (link.includes("story")) {
     if (!storage.containKey(storage.loginData)) return "login";
     const own = ownUserRecordId(storage);
     if (!own) return undefined;
-    return withId((id) => ({ route: "/StoryScreen", arguments: ["tag", own.id, 0, id] }));
+    return withId((id) => ({
+      route: "/StoryScreen",
+      options: [{ arguments: { mode: "tag", userId: own.id ?? "", storyId: id } }],
+    }));
   }
   return undefined;
 }
@@ -59,8 +65,7 @@ export function incomingLinkHandler({ openLoginSheet }: IncomingLinkDependencies
     try {
       const opening = linkOpening(link);
       if (opening === "login") openLoginSheet();
-      else if (opening)
-        nav.toNamed(opening.route, { arguments: opening.arguments }).catch(reportError);
+      else if (opening) nav.openRoute(opening).catch(reportError);
     } catch (error) {
       reportError(error);
     }

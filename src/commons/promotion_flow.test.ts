@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LanguageAr } from "../languages/language_ar";
 import { LanguageEn } from "../languages/language_en";
-import { flowText, isFlow, matchFlow, type PromotionFlow } from "./promotion_flow";
+import { flowText, matchFlow, type PromotionFlow } from "./promotion_flow";
 
 const flows: PromotionFlow[] = [
   "localPromotion",
@@ -22,34 +22,19 @@ const flows: PromotionFlow[] = [
   "minusManagement",
   "updateMyAd",
 ];
-const fixed = ["promotionManagement", "minusManagement", "updateMyAd"];
 
-describe("the flow keys", () => {
+describe("the roads", () => {
   it.each([
     ["English", LanguageEn],
     ["Arabic", LanguageAr],
-  ])("every road's %s text is its own and no other road's", (_language, texts) => {
-    const sent = flows.map((flow) => flowText(flow, texts));
-    expect(new Set(sent).size).toBe(flows.length);
-    for (const [index, flow] of flows.entries()) {
-      expect(matchFlow(sent[index], flows, texts)).toBe(flow);
-    }
+  ])("each road's %s heading is its own and no other road's", (_language, texts) => {
+    const headings = flows.map((flow) => flowText(flow, texts));
+    expect(new Set(headings).size).toBe(flows.length);
   });
 
-  it("a key sent in English and compared in Arabic takes the default; the fixed texts still match", () => {
-    const matchedAfterSwitch = flows.filter((flow) =>
-      isFlow(flowText(flow, LanguageEn), flow, LanguageAr),
-    );
-    expect(matchedAfterSwitch).toEqual(fixed);
-  });
-
-  it.each([
-    ["the blank before the line break dropped", "Upload your sales\nlicense"],
-    ["a blank in place of the line break", "Choose the available date  for your AD"],
-    ["another case", "promotionmanagement"],
-    ["a trailing blank", "Subscribe Minus "],
-  ])("a heading with %s matches nothing", (_change, text) => {
-    expect(matchFlow(text, flows, LanguageEn)).toBeUndefined();
+  it("three roads read the same in both languages", () => {
+    const same = flows.filter((flow) => flowText(flow, LanguageEn) === flowText(flow, LanguageAr));
+    expect(same).toEqual(["promotionManagement", "minusManagement", "updateMyAd"]);
   });
 
   it("the headings keep their blanks and line breaks", () => {
@@ -58,5 +43,13 @@ describe("the flow keys", () => {
       "Choose the available date \nfor your AD",
     );
     expect(flowText("howManyDaysPromote", LanguageEn)).toBe("How many days you\npromote in this?");
+  });
+
+  it.each<[PromotionFlow | undefined, PromotionFlow | undefined]>([
+    ["minusMembers", "minusMembers"],
+    ["mainAd", undefined],
+    [undefined, undefined],
+  ])("matching %s against the receiver's own roads gives %s", (received, expected) => {
+    expect(matchFlow(received, ["promotionCampaign", "minusMembers"])).toBe(expected);
   });
 });

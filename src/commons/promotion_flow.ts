@@ -1,6 +1,9 @@
 import { Languages } from "../languages/languages";
 
-/** The road a chain of wizard, subscription or coin screens serves. */
+/**
+ * The road a chain of wizard, subscription or coin screens serves. It travels between the
+ * screens as this value; only the headings drawn from it are in the current language.
+ */
 export type PromotionFlow =
   | "localPromotion"
   | "adsManagement"
@@ -20,7 +23,7 @@ export type PromotionFlow =
   | "minusManagement"
   | "updateMyAd";
 
-/** These travel as the same text in both languages. */
+/** These read the same in both languages. */
 const fixedTexts: Partial<Record<PromotionFlow, string>> = {
   promotionManagement: "PromotionManagement",
   minusManagement: "MinusManagement",
@@ -29,30 +32,15 @@ const fixedTexts: Partial<Record<PromotionFlow, string>> = {
 
 type HeadingFlow = Exclude<PromotionFlow, "promotionManagement" | "minusManagement" | "updateMyAd">;
 
-/**
- * The text that carries a road on a route: the heading in the language current now, or a fixed
- * text. A heading sent before a language switch therefore matches nothing afterwards.
- */
+/** The road's heading in the language current now, or its fixed text. */
 export function flowText(flow: PromotionFlow, texts: Languages = Languages.of()): string {
   return fixedTexts[flow] ?? texts[flow as HeadingFlow];
 }
 
-/** Whether a received text is this road, compared exactly (blanks and line breaks count). */
-export function isFlow(received: unknown, flow: PromotionFlow, texts?: Languages): boolean {
-  return received === flowText(flow, texts);
-}
-
-/** The first of the receiver's roads, in its own order, whose text equals the received one. */
+/** The received road when it is one of the receiver's, else undefined. */
 export function matchFlow<Flow extends PromotionFlow>(
-  received: unknown,
+  received: PromotionFlow | undefined,
   flows: readonly Flow[],
-  texts?: Languages,
 ): Flow | undefined {
-  return flows.find((flow) => isFlow(received, flow, texts));
+  return flows.find((flow) => flow === received);
 }
-
-/**
- * A screen's mode from its route argument (the map modes, the view-all lists) by the same exact
- * rule: the first key text, built by the caller in the language current now, that equals it.
- */
-export { pickMode as modeOfKey } from "../languages/mode_key";

@@ -1,6 +1,6 @@
-import { nav } from "../platform/nav";
+import { nav, type RouteArgument } from "../platform/nav";
 
-/** Opens the terms or the privacy page under a title of the current language, which picks the text. */
-export function openTermsPolicy(title: string): void {
-  void nav.toNamed("/termsPolicy", { arguments: title });
+/** Opens the terms or the privacy page; each opening has its own controller and texts. */
+export function openTermsPolicy(page: RouteArgument<"/termsPolicy">): void {
+  void nav.toNamed("/termsPolicy", { arguments: page });
 }

@@ -42,15 +42,45 @@ const sameInBothLanguages: readonly (keyof Languages)[] = [
   "videoSizeLimit",
 ];
 
+/** Part of the table as the app defines it, though no screen shows them yet. */
+const keptThoughUnshown: readonly (keyof Languages)[] = [
+  "emptyText",
+  "foodDrink",
+  "howManyMonthsOffers",
+  "perDay",
+  "sampleAmount",
+  "sampleDate",
+  "saudiRiyalsSuffix",
+  "siteUrlHint",
+  "startTypingToSearch",
+  "storagePermissionDenied",
+  "teaSite",
+  "yourProfileUpdated",
+];
+
+const appSources: Record<string, string> = import.meta.glob(
+  [
+    "/src/**/*.{ts,tsx}",
+    "!**/*.test.{ts,tsx}",
+    "!/src/languages/language_{en,ar}.ts",
+    "!/src/languages/languages.ts",
+  ],
+  { query: "?raw", import: "default", eager: true },
+);
+
 function accessorsOf(table: Languages): (keyof Languages)[] {
   return Object.keys(table) as (keyof Languages)[];
 }
 
 describe("the tables", () => {
-  it("have the same 402 accessors", () => {
-    const english = accessorsOf(LanguageEn).sort();
-    expect(english).toHaveLength(402);
-    expect(accessorsOf(LanguageAr).sort()).toEqual(english);
+  it("have the same accessors", () => {
+    expect(accessorsOf(LanguageAr).sort()).toEqual(accessorsOf(LanguageEn).sort());
+  });
+
+  it("have each accessor read somewhere in the app, but for the few kept unshown", () => {
+    const code = Object.values(appSources).join("\n");
+    const unread = accessorsOf(LanguageEn).filter((key) => !new RegExp(`\\b${key}\\b`).test(code));
+    expect(unread.sort()).toEqual([...keptThoughUnshown].sort());
   });
 
   it.each(tables)("%s has a text for every accessor, empty only for emptyText", (_, table) => {

@@ -1,8 +1,14 @@
 import { nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
 const Data = defineRecord(
-  STYLE_A,
+  EMPTY_AS_NULL,
   [
     ...texts("_id", "email", "phone", "bdate", "bmonth", "byear", "identity_number", "fname"),
     ...texts("lname", "user_id", "city", "address_line1", "pincode", "state", "acc_number"),
@@ -19,9 +25,12 @@ const Data = defineRecord(
   },
 );
 
-export const BankDetailsModel = recordFile(defineRecord(STYLE_A, envelope(nested("data", Data))), {
-  Data,
-});
+export const BankDetailsModel = recordFile(
+  defineRecord(EMPTY_AS_NULL, envelope(nested("data", Data))),
+  {
+    Data,
+  },
+);
 export type BankDetailsModel = RecordOf<typeof BankDetailsModel>;
 export declare namespace BankDetailsModel {
   type Data = RecordOf<typeof Data>;

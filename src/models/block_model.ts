@@ -1,29 +1,38 @@
 import { list, nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 import { Category } from "./user_profile_model";
 
-const User = defineRecord(STYLE_A, [
+const User = defineRecord(EMPTY_AS_NULL, [
   text("_id"),
   nested("cat_id", Category),
   ...texts("tag_id", "user_type", "fname", "lname", "profile"),
 ]);
 
-const BlockUser = defineRecord(STYLE_A, [
+const BlockUser = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "tag_id", "user_type", "fname", "lname", "profile"),
   text("is_verified").writtenAs("isVerified"),
 ]);
 
-const BlockData = defineRecord(STYLE_A, [
+const BlockData = defineRecord(EMPTY_AS_NULL, [
   text("_id"),
   nested("user", User),
   nested("block_user", BlockUser),
 ]);
 
-export const BlockModel = recordFile(defineRecord(STYLE_A, envelope(list("data", BlockData))), {
-  BlockData,
-  User,
-  BlockUser,
-});
+export const BlockModel = recordFile(
+  defineRecord(EMPTY_AS_NULL, envelope(list("data", BlockData))),
+  {
+    BlockData,
+    User,
+    BlockUser,
+  },
+);
 export type BlockModel = RecordOf<typeof BlockModel>;
 export declare namespace BlockModel {
   type BlockData = RecordOf<typeof BlockData>;

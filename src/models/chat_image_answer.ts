@@ -1,8 +1,8 @@
 import { nested, texts } from "./field_kinds";
-import { defineRecord, envelope, STYLE_A } from "./record_definition";
+import { defineRecord, EMPTY_AS_NULL, envelope } from "./record_definition";
 
 /** What a chat picture's upload answers: the name the server keeps it under and its address. */
 export const ChatImageAnswer = defineRecord(
-  STYLE_A,
-  envelope(nested("data", defineRecord(STYLE_A, texts("file_name", "full_path")))),
+  EMPTY_AS_NULL,
+  envelope(nested("data", defineRecord(EMPTY_AS_NULL, texts("file_name", "full_path")))),
 );

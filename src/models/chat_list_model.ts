@@ -1,18 +1,18 @@
 import { list, nested, texts } from "./field_kinds";
-import { defineRecord, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import { defineRecord, EMPTY_AS_NULL, type RecordOf, recordFile } from "./record_definition";
 
 const UserDetail = defineRecord(
-  STYLE_A,
+  EMPTY_AS_NULL,
   texts("_id", "device_token", "user_type", "is_verified", "tag_id", "fname", "lname", "profile"),
 );
 
-const ChatData = defineRecord(STYLE_A, [
+const ChatData = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "msg", "msg_type"),
   nested("user_detail", UserDetail),
 ]);
 
 // A socket payload, without the answer envelope.
-export const ChatListModel = recordFile(defineRecord(STYLE_A, [list("resData", ChatData)]), {
+export const ChatListModel = recordFile(defineRecord(EMPTY_AS_NULL, [list("resData", ChatData)]), {
   ChatData,
   UserDetail,
 });

@@ -1,11 +1,17 @@
 import { integer, list, nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_B } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_LEFT_OUT,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
-const BusinessCategory = defineRecord(STYLE_B, texts("_id", "category_name"));
+const BusinessCategory = defineRecord(EMPTY_LEFT_OUT, texts("_id", "category_name"));
 
-const HastagCategory = defineRecord(STYLE_B, texts("_id", "advert_type", "category_name"));
+const HastagCategory = defineRecord(EMPTY_LEFT_OUT, texts("_id", "advert_type", "category_name"));
 
-const BusinessData = defineRecord(STYLE_B, [
+const BusinessData = defineRecord(EMPTY_LEFT_OUT, [
   text("_id"),
   nested("cat_id", BusinessCategory),
   ...texts("user_type", "is_verified", "tag_id", "fname", "lname", "profile", "otp_code"),
@@ -13,14 +19,14 @@ const BusinessData = defineRecord(STYLE_B, [
 ]);
 
 // A banner's "cat_id" is a plain id; a hashtag ad's is an object.
-const BannerData = defineRecord(STYLE_B, [
+const BannerData = defineRecord(EMPTY_LEFT_OUT, [
   ...texts("_id", "promotion_img", "cat_id", "sub_cat_id", "tag_name"),
   nested("business_id", BusinessData),
   ...texts("promotion_type", "note_message", "site_url"),
   integer("businessMainAdCount"),
 ]);
 
-const HastagData = defineRecord(STYLE_B, [
+const HastagData = defineRecord(EMPTY_LEFT_OUT, [
   ...texts("_id", "promotion_img"),
   nested("cat_id", HastagCategory),
   ...texts("sub_cat_id", "tag_name"),
@@ -29,18 +35,18 @@ const HastagData = defineRecord(STYLE_B, [
   integer("businessHasTagCount"),
 ]);
 
-const HastagModel = defineRecord(STYLE_B, [
+const HastagModel = defineRecord(EMPTY_LEFT_OUT, [
   ...texts("category_name", "cat_id"),
   list("data", HastagData),
 ]);
 
-const CloudPromotionsData = defineRecord(STYLE_B, [
+const CloudPromotionsData = defineRecord(EMPTY_LEFT_OUT, [
   list("banner", BannerData),
   list("hastag", HastagModel),
 ]);
 
 export const CloudPromotionsModel = recordFile(
-  defineRecord(STYLE_B, envelope(nested("data", CloudPromotionsData))),
+  defineRecord(EMPTY_LEFT_OUT, envelope(nested("data", CloudPromotionsData))),
   {
     CloudPromotionsData,
     BannerData,

@@ -1,22 +1,31 @@
 import { list, nested, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
-const SubCategory = defineRecord(STYLE_A, texts("_id", "category_name", "main_cat_id"));
+const SubCategory = defineRecord(EMPTY_AS_NULL, texts("_id", "category_name", "main_cat_id"));
 
-const Categories = defineRecord(STYLE_A, [
+const Categories = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "deleted_at", "category_name"),
   list("sub_category", SubCategory),
 ]);
 
-const Amenities = defineRecord(STYLE_A, texts("_id", "deleted_at", "amenities_name", "image"));
+const Amenities = defineRecord(
+  EMPTY_AS_NULL,
+  texts("_id", "deleted_at", "amenities_name", "image"),
+);
 
-const CategoryData = defineRecord(STYLE_A, [
+const CategoryData = defineRecord(EMPTY_AS_NULL, [
   list("categories", Categories),
   list("amenities", Amenities),
 ]);
 
 export const CommonDataModel = recordFile(
-  defineRecord(STYLE_A, envelope(nested("data", CategoryData))),
+  defineRecord(EMPTY_AS_NULL, envelope(nested("data", CategoryData))),
   { CategoryData, Categories, SubCategory, Amenities },
 );
 export type CommonDataModel = RecordOf<typeof CommonDataModel>;

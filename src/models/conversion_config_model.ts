@@ -1,7 +1,13 @@
 import { nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
-const Data = defineRecord(STYLE_A, [
+const Data = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "coin_to_balance_rate", "min_budget_val", "max_budget_val"),
   ...texts("min_duration_val", "max_duration_val", "min_budget_local", "max_budget_local"),
   ...texts("min_duration_local", "max_duration_local", "bonus_local", "min_budget_minus"),
@@ -15,7 +21,7 @@ const Data = defineRecord(STYLE_A, [
 ]);
 
 export const ConversionConfigModel = recordFile(
-  defineRecord(STYLE_A, envelope(nested("data", Data))),
+  defineRecord(EMPTY_AS_NULL, envelope(nested("data", Data))),
   { Data },
 );
 export type ConversionConfigModel = RecordOf<typeof ConversionConfigModel>;

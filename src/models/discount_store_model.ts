@@ -1,8 +1,14 @@
 import { list, nested, text, texts, untypedList } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 import { Category } from "./user_profile_model";
 
-const DiscountStoreData = defineRecord(STYLE_A, [
+const DiscountStoreData = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "user_type", "is_verified", "tag_id", "fname", "lname", "lat", "lng"),
   ...texts("profile", "offer_per", "isOffer"),
   text("is_follow").writtenAs("isFollow"),
@@ -12,7 +18,7 @@ const DiscountStoreData = defineRecord(STYLE_A, [
 ]);
 
 export const DiscountStoreModel = recordFile(
-  defineRecord(STYLE_A, envelope(list("data", DiscountStoreData))),
+  defineRecord(EMPTY_AS_NULL, envelope(list("data", DiscountStoreData))),
   { DiscountStoreData },
 );
 export type DiscountStoreModel = RecordOf<typeof DiscountStoreModel>;

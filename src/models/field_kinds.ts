@@ -48,7 +48,7 @@ export class Field<T, Key extends string = string, Member extends string = strin
     readonly member: Member,
     readonly kept: Kept,
     readonly outputKey: string,
-    /** Written as null even where writing style B leaves an empty nested record out. */
+    /** Written as null even where `EMPTY_LEFT_OUT` leaves an empty nested record out. */
     readonly writesWhenEmpty: boolean,
     private readonly settings: FieldSettings<T>,
   ) {}

@@ -1,10 +1,16 @@
 import { nested, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
-const Data = defineRecord(STYLE_A, texts("otp_code", "email", "phone", "ccode"));
+const Data = defineRecord(EMPTY_AS_NULL, texts("otp_code", "email", "phone", "ccode"));
 
 export const ForgetPasswordModel = recordFile(
-  defineRecord(STYLE_A, envelope(nested("data", Data))),
+  defineRecord(EMPTY_AS_NULL, envelope(nested("data", Data))),
   { Data },
 );
 export type ForgetPasswordModel = RecordOf<typeof ForgetPasswordModel>;

@@ -1,14 +1,20 @@
 import { boolean, list, nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_B } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_LEFT_OUT,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 import { Category } from "./user_profile_model";
 
-const Business = defineRecord(STYLE_B, [
+const Business = defineRecord(EMPTY_LEFT_OUT, [
   text("_id"),
   nested("cat_id", Category).alwaysWritten(),
   ...texts("user_type", "is_verified", "tag_id", "fname", "lname", "profile"),
 ]);
 
-const GetCloudPromotionModelData = defineRecord(STYLE_B, [
+const GetCloudPromotionModelData = defineRecord(EMPTY_LEFT_OUT, [
   ...texts("_id", "promotion_img", "sales_license", "start_date", "end_date", "budget_per_day"),
   ...texts("total_price", "country", "tag_name", "transaction_id"),
   boolean("is_enabled"),
@@ -19,7 +25,7 @@ const GetCloudPromotionModelData = defineRecord(STYLE_B, [
 ]);
 
 export const GetCloudPromotionModel = recordFile(
-  defineRecord(STYLE_B, envelope(list("data", GetCloudPromotionModelData))),
+  defineRecord(EMPTY_LEFT_OUT, envelope(list("data", GetCloudPromotionModelData))),
   { GetCloudPromotionModelData, Business },
 );
 export type GetCloudPromotionModel = RecordOf<typeof GetCloudPromotionModel>;

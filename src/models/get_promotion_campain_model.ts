@@ -1,14 +1,20 @@
 import { boolean, list, nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_B } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_LEFT_OUT,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 import { Category } from "./user_profile_model";
 
-const Business = defineRecord(STYLE_B, [
+const Business = defineRecord(EMPTY_LEFT_OUT, [
   text("_id"),
   nested("cat_id", Category).alwaysWritten(),
   ...texts("user_type", "is_verified", "tag_id", "fname", "lname", "lat", "lng", "profile"),
 ]);
 
-const PromotionCampainData = defineRecord(STYLE_B, [
+const PromotionCampainData = defineRecord(EMPTY_LEFT_OUT, [
   ...texts("_id", "offer_per", "thumbnail", "budget_per_day", "bonus_coin", "total_price"),
   ...texts("transaction_id", "address"),
   text("lat").named("latitude"),
@@ -21,7 +27,7 @@ const PromotionCampainData = defineRecord(STYLE_B, [
 ]);
 
 export const GetPromotionCampainModel = recordFile(
-  defineRecord(STYLE_B, envelope(list("data", PromotionCampainData))),
+  defineRecord(EMPTY_LEFT_OUT, envelope(list("data", PromotionCampainData))),
   { PromotionCampainData, Business },
 );
 export type GetPromotionCampainModel = RecordOf<typeof GetPromotionCampainModel>;

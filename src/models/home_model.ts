@@ -1,8 +1,14 @@
 import { list, nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 import { Category } from "./user_profile_model";
 
-const HomeData = defineRecord(STYLE_A, [
+const HomeData = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "bio", "my_coin", "tag_id", "user_type", "fname", "lname", "location", "lat"),
   ...texts("lng", "profile", "offer_per", "isOffer"),
   text("is_follow").writtenAs("isFollow"),
@@ -11,7 +17,7 @@ const HomeData = defineRecord(STYLE_A, [
   nested("cat_id", Category),
 ]);
 
-export const HomeModel = recordFile(defineRecord(STYLE_A, envelope(list("data", HomeData))), {
+export const HomeModel = recordFile(defineRecord(EMPTY_AS_NULL, envelope(list("data", HomeData))), {
   HomeData,
 });
 export type HomeModel = RecordOf<typeof HomeModel>;

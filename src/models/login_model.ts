@@ -1,10 +1,16 @@
 import { nested, texts, untyped } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 import { Category } from "./user_profile_model";
 
 // The account as every screen reads it back from "LoginData", whichever answer stored it. An
 // answer's "password" is deliberately not a key here, so it never reaches the store.
-const Data = defineRecord(STYLE_A, [
+const Data = defineRecord(EMPTY_AS_NULL, [
   ...texts("google_id", "apple_id", "_id", "gender", "is_phone_verify", "bio", "website_link"),
   ...texts("menu_link", "amenities_ids", "id_number", "my_coin", "my_balance", "app_lang"),
   // Servers send the two social flags as numbers or texts alike.
@@ -18,7 +24,7 @@ const Data = defineRecord(STYLE_A, [
   nested("cat_id", Category),
 ]);
 
-export const LoginModel = recordFile(defineRecord(STYLE_A, envelope(nested("data", Data))), {
+export const LoginModel = recordFile(defineRecord(EMPTY_AS_NULL, envelope(nested("data", Data))), {
   Data,
 });
 export type LoginModel = RecordOf<typeof LoginModel>;

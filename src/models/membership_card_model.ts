@@ -1,10 +1,16 @@
 import { nested, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
-const CatId = defineRecord(STYLE_A, texts("_id", "category_name"));
+const CatId = defineRecord(EMPTY_AS_NULL, texts("_id", "category_name"));
 
 const MembershipCardData = defineRecord(
-  STYLE_A,
+  EMPTY_AS_NULL,
   [
     ...texts("_id", "id_number", "is_minus_subscribe", "minus_expiry_date", "membership_number"),
     ...texts("fname", "lname", "dob", "share_card_url", "otp_code", "my_qrcode"),
@@ -20,7 +26,7 @@ const MembershipCardData = defineRecord(
 );
 
 export const MembershipCardModel = recordFile(
-  defineRecord(STYLE_A, envelope(nested("data", MembershipCardData))),
+  defineRecord(EMPTY_AS_NULL, envelope(nested("data", MembershipCardData))),
   { MembershipCardData, CatId },
 );
 export type MembershipCardModel = RecordOf<typeof MembershipCardModel>;

@@ -1,8 +1,14 @@
 import { list, nested, texts, untypedList } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 import { Category } from "./user_profile_model";
 
-const MinusBusinessData = defineRecord(STYLE_A, [
+const MinusBusinessData = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "bio", "my_coin", "user_type", "is_verified", "tag_id", "fname", "lname"),
   ...texts("location", "lat", "lng", "profile", "is_follow", "offer_per", "isOffer"),
   ...texts("otp_code", "my_qrcode"),
@@ -11,7 +17,7 @@ const MinusBusinessData = defineRecord(STYLE_A, [
 ]);
 
 export const MinusBusinessModel = recordFile(
-  defineRecord(STYLE_A, envelope(list("data", MinusBusinessData))),
+  defineRecord(EMPTY_AS_NULL, envelope(list("data", MinusBusinessData))),
   { MinusBusinessData },
 );
 export type MinusBusinessModel = RecordOf<typeof MinusBusinessModel>;

@@ -1,18 +1,22 @@
 import { integer, list, nested, text, texts } from "./field_kinds";
-import { defineRecord, type RecordOf, recordFile, STYLE_B } from "./record_definition";
+import { defineRecord, EMPTY_LEFT_OUT, type RecordOf, recordFile } from "./record_definition";
 
-const CatId = defineRecord(STYLE_B, texts("_id", "category_name"));
+const CatId = defineRecord(EMPTY_LEFT_OUT, texts("_id", "category_name"));
 
 const namesAndPicture = texts("user_type", "tag_id", "fname", "lname", "profile");
-const Business = defineRecord(STYLE_B, [text("_id"), nested("cat_id", CatId), ...namesAndPicture]);
+const Business = defineRecord(EMPTY_LEFT_OUT, [
+  text("_id"),
+  nested("cat_id", CatId),
+  ...namesAndPicture,
+]);
 // Unlike the business, the user writes "cat_id" as null when it has no category.
-const User = defineRecord(STYLE_B, [
+const User = defineRecord(EMPTY_LEFT_OUT, [
   text("_id"),
   nested("cat_id", CatId).alwaysWritten(),
   ...namesAndPicture,
 ]);
 
-const NotificationBadgeData = defineRecord(STYLE_B, [
+const NotificationBadgeData = defineRecord(EMPTY_LEFT_OUT, [
   ...texts("_id", "story_id", "noti_msg", "noti_type"),
   nested("user", User),
   nested("business", Business),
@@ -21,7 +25,7 @@ const NotificationBadgeData = defineRecord(STYLE_B, [
 
 // A socket payload: the badge counts, without the answer envelope.
 export const NotificationBadgeModel = recordFile(
-  defineRecord(STYLE_B, [
+  defineRecord(EMPTY_LEFT_OUT, [
     list("data", NotificationBadgeData),
     integer("count"),
     integer("story_request_count"),

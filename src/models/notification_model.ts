@@ -1,16 +1,22 @@
 import { list, nested, text, texts, untyped } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_C } from "./record_definition";
+import {
+  defineRecord,
+  envelope,
+  LISTS_ALWAYS_THERE,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
-const CatId = defineRecord(STYLE_C, texts("_id", "category_name"));
+const CatId = defineRecord(LISTS_ALWAYS_THERE, texts("_id", "category_name"));
 
 /** Serves for both the user and the business that a notification names. */
-const Business = defineRecord(STYLE_C, [
+const Business = defineRecord(LISTS_ALWAYS_THERE, [
   text("_id"),
   nested("cat_id", CatId),
   ...texts("user_type", "tag_id", "fname", "lname", "profile"),
 ]);
 
-const NotificationData = defineRecord(STYLE_C, [
+const NotificationData = defineRecord(LISTS_ALWAYS_THERE, [
   text("_id"),
   untyped("story_id"),
   ...texts("is_read", "noti_msg", "noti_type", "noti_receiver"),
@@ -18,9 +24,9 @@ const NotificationData = defineRecord(STYLE_C, [
   nested("business", Business),
 ]);
 
-// List style C: the notification list is there even when the answer has none.
+// The notification list is there even when the answer has none.
 export const NotificationModel = recordFile(
-  defineRecord(STYLE_C, envelope(list("data", NotificationData))),
+  defineRecord(LISTS_ALWAYS_THERE, envelope(list("data", NotificationData))),
   { NotificationData, Business, CatId },
 );
 export type NotificationModel = RecordOf<typeof NotificationModel>;

@@ -1,15 +1,21 @@
 import { integer, list, nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
-const CatId = defineRecord(STYLE_A, texts("_id", "category_name"));
+const CatId = defineRecord(EMPTY_AS_NULL, texts("_id", "category_name"));
 
-const User = defineRecord(STYLE_A, [
+const User = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "tag_id", "user_type"),
   text("is_verified").writtenAs("isVerified"),
   ...texts("fname", "lname", "profile"),
 ]);
 
-const Restaurant = defineRecord(STYLE_A, [
+const Restaurant = defineRecord(EMPTY_AS_NULL, [
   text("_id"),
   nested("cat_id", CatId),
   ...texts("tag_id", "fname", "lname", "profile"),
@@ -17,7 +23,7 @@ const Restaurant = defineRecord(STYLE_A, [
   text("is_verified").writtenAs("isVerified"),
 ]);
 
-const StoryRequestData = defineRecord(STYLE_A, [
+const StoryRequestData = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "tag_friend_id"),
   integer("is_archive"),
   text("view_users"),
@@ -29,7 +35,7 @@ const StoryRequestData = defineRecord(STYLE_A, [
 ]);
 
 export const PendingStoryRequestModel = recordFile(
-  defineRecord(STYLE_A, envelope(list("data", StoryRequestData))),
+  defineRecord(EMPTY_AS_NULL, envelope(list("data", StoryRequestData))),
   { StoryRequestData, User, Restaurant, CatId },
 );
 export type PendingStoryRequestModel = RecordOf<typeof PendingStoryRequestModel>;

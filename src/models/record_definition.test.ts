@@ -15,13 +15,13 @@ import { readRecordValue, writeRecord } from "./read_record";
 import {
   type AnyRecordDefinition,
   defineRecord,
-  STYLE_A,
-  STYLE_B,
-  STYLE_C,
+  EMPTY_AS_NULL,
+  EMPTY_LEFT_OUT,
+  LISTS_ALWAYS_THERE,
 } from "./record_definition";
 import { RecordReadError } from "./record_read_error";
 
-const Inner = defineRecord(STYLE_A, [text("a")]);
+const Inner = defineRecord(EMPTY_AS_NULL, [text("a")]);
 
 /** Reads `{"v": <json>}` (or `{}` for a missing key) and gives the written "v", or the failure. */
 function outcome(definition: AnyRecordDefinition, json: string | undefined): string {
@@ -49,7 +49,7 @@ describe("field kinds", () => {
     ],
     ["untyped list", untypedList("v"), [F, F, F, F, F, F, "empty", "empty", F, "[]"]],
   ])("%s accepts exactly its JSON kind", (_kind, field, expected) => {
-    const definition = defineRecord(STYLE_A, [field]);
+    const definition = defineRecord(EMPTY_AS_NULL, [field]);
     expect(inputs.map((json) => outcome(definition, json))).toEqual(expected);
   });
 
@@ -65,35 +65,45 @@ describe("field kinds", () => {
   });
 });
 
-describe("list and writing styles", () => {
+describe("the record styles", () => {
   const fieldsOf = () => [text("t"), nested("n", Inner), list("items", Inner)] as const;
-  const styleA = defineRecord(STYLE_A, fieldsOf());
-  const styleB = defineRecord(STYLE_B, fieldsOf());
-  const styleC = defineRecord(STYLE_C, fieldsOf());
+  const emptyAsNull = defineRecord(EMPTY_AS_NULL, fieldsOf());
+  const emptyLeftOut = defineRecord(EMPTY_LEFT_OUT, fieldsOf());
+  const listsAlwaysThere = defineRecord(LISTS_ALWAYS_THERE, fieldsOf());
 
   it.each([
-    ["A", styleA, "{}", '{"t":null,"n":null,"items":null}'],
-    ["B", styleB, "{}", '{"t":null}'],
-    ["C", styleC, "{}", '{"t":null,"n":null,"items":[]}'],
-    ["A", styleA, '{"items": null}', '{"t":null,"n":null,"items":null}'],
-    ["C", styleC, '{"items": null}', '{"t":null,"n":null,"items":[]}'],
-    ["A", styleA, '{"n": {}, "items": []}', '{"t":null,"n":{"a":null},"items":[]}'],
-    ["B", styleB, '{"n": {}, "items": []}', '{"t":null,"n":{"a":null},"items":[]}'],
+    ["empty as null", emptyAsNull, "{}", '{"t":null,"n":null,"items":null}'],
+    ["empty left out", emptyLeftOut, "{}", '{"t":null}'],
+    ["lists always there", listsAlwaysThere, "{}", '{"t":null,"n":null,"items":[]}'],
+    ["empty as null", emptyAsNull, '{"items": null}', '{"t":null,"n":null,"items":null}'],
+    ["lists always there", listsAlwaysThere, '{"items": null}', '{"t":null,"n":null,"items":[]}'],
+    [
+      "empty as null",
+      emptyAsNull,
+      '{"n": {}, "items": []}',
+      '{"t":null,"n":{"a":null},"items":[]}',
+    ],
+    [
+      "empty left out",
+      emptyLeftOut,
+      '{"n": {}, "items": []}',
+      '{"t":null,"n":{"a":null},"items":[]}',
+    ],
   ])("style %s reads %s and writes %s", (_style, definition, json, written) => {
     const read = readRecord(definition, json);
     if (!read.ok) throw new Error(read.reason);
     expect(writeRecord(definition, read.value)).toBe(written);
   });
 
-  it("list style C gives an empty list where A and B give none", () => {
-    const lists = [styleA, styleB, styleC].map((definition) => {
+  it("lists always there gives an empty list where the others give none", () => {
+    const lists = [emptyAsNull, emptyLeftOut, listsAlwaysThere].map((definition) => {
       const read = readRecord(definition, "{}");
       return read.ok ? read.value.items : "failed";
     });
     expect(lists).toEqual([undefined, undefined, []]);
   });
 
-  it.each([styleA, styleB, styleC])(
+  it.each([emptyAsNull, emptyLeftOut, listsAlwaysThere])(
     "every style fails on a list element that is not an object",
     (definition) => {
       expect(readRecord(definition, '{"items": [{"a": "1"}, null]}')).toEqual({
@@ -104,8 +114,8 @@ describe("list and writing styles", () => {
     },
   );
 
-  it("writing style B writes an always-written nested record as null", () => {
-    const definition = defineRecord(STYLE_B, [
+  it("empty left out still writes an always-written nested record as null", () => {
+    const definition = defineRecord(EMPTY_LEFT_OUT, [
       nested("cat_id", Inner).alwaysWritten(),
       nested("n", Inner),
     ]);
@@ -117,7 +127,7 @@ describe("list and writing styles", () => {
 describe("output names, order and the after-read step", () => {
   it("renames, reorders and leaves out keys as declared", () => {
     const definition = defineRecord(
-      STYLE_A,
+      EMPTY_AS_NULL,
       [text("user_type").writtenAs("userType"), text("lat").named("latitude"), ...texts("a", "b")],
       { writeOrder: ["b", "lat", "user_type"] },
     );
@@ -133,7 +143,7 @@ describe("output names, order and the after-read step", () => {
   });
 
   it("checks a key that is not kept, without a member or an output key", () => {
-    const definition = defineRecord(STYLE_A, [text("_id"), text("user_type").notKept()]);
+    const definition = defineRecord(EMPTY_AS_NULL, [text("_id"), text("user_type").notKept()]);
     const read = readRecord(definition, '{"_id": "7", "user_type": "User"}');
     expect(read.ok && read.value).toEqual({ id: "7" });
     expect(read.ok && writeRecord(definition, read.value)).toBe('{"_id":"7"}');
@@ -144,18 +154,22 @@ describe("output names, order and the after-read step", () => {
   });
 
   it("fills an empty nested member from another key", () => {
-    const definition = defineRecord(STYLE_A, [nested("owner", Inner), nested("shop", Inner)], {
-      fillEmptyFrom: { owner: "shop" },
-    });
+    const definition = defineRecord(
+      EMPTY_AS_NULL,
+      [nested("owner", Inner), nested("shop", Inner)],
+      {
+        fillEmptyFrom: { owner: "shop" },
+      },
+    );
     const read = readRecord(definition, '{"shop": {"a": "s"}}');
     expect(read.ok && read.value).toEqual({ owner: { a: "s" }, shop: { a: "s" } });
   });
 });
 
 describe("read failures", () => {
-  const Story = defineRecord(STYLE_A, [text("_id"), integer("is_archive")]);
-  const Data = defineRecord(STYLE_A, [list("story_list", Story)]);
-  const Answer = defineRecord(STYLE_A, [nested("data", Data)]);
+  const Story = defineRecord(EMPTY_AS_NULL, [text("_id"), integer("is_archive")]);
+  const Data = defineRecord(EMPTY_AS_NULL, [list("story_list", Story)]);
+  const Answer = defineRecord(EMPTY_AS_NULL, [nested("data", Data)]);
 
   it("name the key path of the first bad value", () => {
     const json = '{"data": {"story_list": [{}, {"is_archive": 0}, {"is_archive": "1"}]}}';
@@ -169,7 +183,7 @@ describe("read failures", () => {
   });
 
   it("never carry the offending value, so a logged failure leaks no secret", () => {
-    const Card = defineRecord(STYLE_A, [text("card_number")]);
+    const Card = defineRecord(EMPTY_AS_NULL, [text("card_number")]);
     const read = readRecord(Card, '{"card_number": 4111111111111111}');
     expect(read).toEqual({
       ok: false,
@@ -186,7 +200,7 @@ describe("read failures", () => {
   });
 
   it("ignore unknown keys and read a __proto__ key as plain data", () => {
-    const definition = defineRecord(STYLE_A, [text("a"), untyped("extra")]);
+    const definition = defineRecord(EMPTY_AS_NULL, [text("a"), untyped("extra")]);
     const read = readRecord(
       definition,
       '{"__proto__": {"a": 1}, "a": "x", "extra": {"__proto__": 2}}',
@@ -199,7 +213,7 @@ describe("read failures", () => {
 });
 
 describe("readRecordValue", () => {
-  const definition = defineRecord(STYLE_A, [integer("count"), untyped("extra")]);
+  const definition = defineRecord(EMPTY_AS_NULL, [integer("count"), untyped("extra")]);
 
   it("reads what another decoder made, a __proto__ key included", () => {
     const read = readRecordValue(

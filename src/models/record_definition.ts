@@ -2,19 +2,20 @@ import { boolean, type Field, integer, text } from "./field_kinds";
 import { RecordReadError } from "./record_read_error";
 import type { JsonObject, JsonValue } from "./strict_json";
 
-/**
- * How an answer file reads its lists and writes its records. List styles A and B read alike
- * (missing or null: no list); C reads a missing list as empty and always writes an array.
- * Writing style A writes every key, empty as null; B leaves out empty nested records and lists.
- */
+/** How an answer file reads its lists and writes its empty members. */
 export interface RecordStyle {
-  readonly listStyle: "A" | "B" | "C";
-  readonly writingStyle: "A" | "B";
+  /** A missing or null list reads as an empty one and is always written as an array. */
+  readonly listsAlwaysThere: boolean;
+  /** Empty nested records and lists are left out of the written JSON instead of written as null. */
+  readonly leavesOutEmpty: boolean;
 }
 
-export const STYLE_A: RecordStyle = { listStyle: "A", writingStyle: "A" };
-export const STYLE_B: RecordStyle = { listStyle: "B", writingStyle: "B" };
-export const STYLE_C: RecordStyle = { listStyle: "C", writingStyle: "A" };
+/** Every key is written, an empty one as null; a missing list reads as none. */
+export const EMPTY_AS_NULL: RecordStyle = { listsAlwaysThere: false, leavesOutEmpty: false };
+/** Empty nested records and lists are left out; a missing list reads as none. */
+export const EMPTY_LEFT_OUT: RecordStyle = { listsAlwaysThere: false, leavesOutEmpty: true };
+/** Lists are always there, read empty when missing; other empty keys are written as null. */
+export const LISTS_ALWAYS_THERE: RecordStyle = { listsAlwaysThere: true, leavesOutEmpty: false };
 
 type AnyField = Field<unknown, string, string, boolean>;
 type FieldList = readonly AnyField[];
@@ -62,7 +63,7 @@ export function defineRecord<const Fields extends FieldList>(
     const fromKey = fillFrom[field.member];
     return fromKey === undefined ? [] : [{ field, fromKey }];
   });
-  const listsAlwaysThere = style.listStyle === "C";
+  const listsAlwaysThere = style.listsAlwaysThere;
 
   const emptyMember = (field: AnyField): unknown =>
     listsAlwaysThere && field.shape === "list" ? [] : undefined;
@@ -84,7 +85,7 @@ export function defineRecord<const Fields extends FieldList>(
 
   const emptyJson = (field: AnyField): JsonValue | undefined => {
     if (listsAlwaysThere && field.shape === "list") return [];
-    const leftOut = style.writingStyle === "B" && field.shape !== "value" && !field.writesWhenEmpty;
+    const leftOut = style.leavesOutEmpty && field.shape !== "value" && !field.writesWhenEmpty;
     return leftOut ? undefined : null;
   };
 

@@ -1,12 +1,18 @@
 import { nested, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
 const Data = defineRecord(
-  STYLE_A,
+  EMPTY_AS_NULL,
   texts("_id", "report_img", "advert_name", "location", "problem", "short_detail", "user"),
 );
 
-export const ReportModel = recordFile(defineRecord(STYLE_A, envelope(nested("data", Data))), {
+export const ReportModel = recordFile(defineRecord(EMPTY_AS_NULL, envelope(nested("data", Data))), {
   Data,
 });
 export type ReportModel = RecordOf<typeof ReportModel>;

@@ -1,9 +1,15 @@
 import { list, nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
-const CatId = defineRecord(STYLE_A, texts("_id", "category_name"));
+const CatId = defineRecord(EMPTY_AS_NULL, texts("_id", "category_name"));
 
-const User = defineRecord(STYLE_A, [
+const User = defineRecord(EMPTY_AS_NULL, [
   text("_id"),
   nested("cat_id", CatId),
   text("tag_id"),
@@ -11,13 +17,13 @@ const User = defineRecord(STYLE_A, [
   ...texts("fname", "lname", "profile"),
 ]);
 
-const SavedCardData = defineRecord(STYLE_A, [
+const SavedCardData = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "card_cvv", "card_number", "exp_month", "exp_year", "card_holder_name"),
   nested("user", User),
 ]);
 
 export const SavedCardModel = recordFile(
-  defineRecord(STYLE_A, envelope(list("data", SavedCardData))),
+  defineRecord(EMPTY_AS_NULL, envelope(list("data", SavedCardData))),
   { SavedCardData, User, CatId },
 );
 export type SavedCardModel = RecordOf<typeof SavedCardModel>;

@@ -1,7 +1,13 @@
 import { integer, nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
-const CatId = defineRecord(STYLE_A, texts("_id", "category_name"));
+const CatId = defineRecord(EMPTY_AS_NULL, texts("_id", "category_name"));
 
 // The poster and the tagged business are two records that happen to share their keys.
 const accountFields = [
@@ -9,10 +15,10 @@ const accountFields = [
   nested("cat_id", CatId),
   ...texts("user_type", "is_verified", "tag_id", "fname", "lname", "profile", "is_follow"),
 ] as const;
-const User = defineRecord(STYLE_A, accountFields);
-const Restaurant = defineRecord(STYLE_A, accountFields);
+const User = defineRecord(EMPTY_AS_NULL, accountFields);
+const Restaurant = defineRecord(EMPTY_AS_NULL, accountFields);
 
-const Data = defineRecord(STYLE_A, [
+const Data = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "tag_friend_id"),
   integer("is_archive"),
   text("view_users"),
@@ -23,12 +29,15 @@ const Data = defineRecord(STYLE_A, [
   text("share_url"),
 ]);
 
-export const SingleStoryModel = recordFile(defineRecord(STYLE_A, envelope(nested("data", Data))), {
-  Data,
-  User,
-  Restaurant,
-  CatId,
-});
+export const SingleStoryModel = recordFile(
+  defineRecord(EMPTY_AS_NULL, envelope(nested("data", Data))),
+  {
+    Data,
+    User,
+    Restaurant,
+    CatId,
+  },
+);
 export type SingleStoryModel = RecordOf<typeof SingleStoryModel>;
 export declare namespace SingleStoryModel {
   type Data = RecordOf<typeof Data>;

@@ -1,9 +1,15 @@
 import { integer, nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
 // The story just posted: its poster and business come back as plain ids.
 const Data = defineRecord(
-  STYLE_A,
+  EMPTY_AS_NULL,
   [
     text("tag_friend_id"),
     integer("is_archive"),
@@ -20,7 +26,7 @@ const Data = defineRecord(
   },
 );
 
-export const StoryDModel = recordFile(defineRecord(STYLE_A, envelope(nested("data", Data))), {
+export const StoryDModel = recordFile(defineRecord(EMPTY_AS_NULL, envelope(nested("data", Data))), {
   Data,
 });
 export type StoryDModel = RecordOf<typeof StoryDModel>;

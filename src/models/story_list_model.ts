@@ -1,9 +1,15 @@
 import { integer, list, nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 import { Category } from "./user_profile_model";
 
 const User = defineRecord(
-  STYLE_A,
+  EMPTY_AS_NULL,
   [
     ...texts("_id", "tag_id"),
     text("user_type").writtenAs("userType"),
@@ -12,7 +18,7 @@ const User = defineRecord(
   { writeOrder: ["_id", "tag_id", "user_type", "fname", "lname", "profile"] },
 );
 
-const Restaurant = defineRecord(STYLE_A, [
+const Restaurant = defineRecord(EMPTY_AS_NULL, [
   text("_id"),
   nested("cat_id", Category),
   text("user_type").writtenAs("userType"),
@@ -23,7 +29,7 @@ const Restaurant = defineRecord(STYLE_A, [
   ...texts("tag_id", "fname", "lname", "profile"),
 ]);
 
-const StoryListData = defineRecord(STYLE_A, [
+const StoryListData = defineRecord(EMPTY_AS_NULL, [
   ...texts("approve_date", "_id", "tag_friend_id"),
   integer("is_archive"),
   text("view_users"),
@@ -34,7 +40,7 @@ const StoryListData = defineRecord(STYLE_A, [
 ]);
 
 export const StoryListModel = recordFile(
-  defineRecord(STYLE_A, envelope(list("data", StoryListData))),
+  defineRecord(EMPTY_AS_NULL, envelope(list("data", StoryListData))),
   { StoryListData, User, Restaurant },
 );
 export type StoryListModel = RecordOf<typeof StoryListModel>;

@@ -1,13 +1,19 @@
 import { integer, list, nested, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 import { Category } from "./user_profile_model";
 
 // The poster and the tagged business are two records that happen to share their keys.
 const personKeys = texts("_id", "user_type", "is_verified", "tag_id", "fname", "lname", "profile");
-const UserId = defineRecord(STYLE_A, personKeys);
-const TagRestaurantId = defineRecord(STYLE_A, personKeys);
+const UserId = defineRecord(EMPTY_AS_NULL, personKeys);
+const TagRestaurantId = defineRecord(EMPTY_AS_NULL, personKeys);
 
-const StoryList = defineRecord(STYLE_A, [
+const StoryList = defineRecord(EMPTY_AS_NULL, [
   text("_id"),
   integer("is_archive"),
   integer("is_media_section"),
@@ -16,7 +22,7 @@ const StoryList = defineRecord(STYLE_A, [
   text("story_img"),
 ]);
 
-const TrendingData = defineRecord(STYLE_A, [
+const TrendingData = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "bio", "my_coin", "user_type", "is_verified", "tag_id", "fname", "lname"),
   ...texts("location", "lat", "lng", "profile"),
   list("storyList", StoryList),
@@ -25,7 +31,7 @@ const TrendingData = defineRecord(STYLE_A, [
 ]);
 
 export const TrendingModel = recordFile(
-  defineRecord(STYLE_A, envelope(list("data", TrendingData))),
+  defineRecord(EMPTY_AS_NULL, envelope(list("data", TrendingData))),
   { TrendingData, StoryList, UserId, TagRestaurantId },
 );
 export type TrendingModel = RecordOf<typeof TrendingModel>;

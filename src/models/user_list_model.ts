@@ -1,7 +1,13 @@
 import { integer, list, text, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_B } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_LEFT_OUT,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
-const UserListData = defineRecord(STYLE_B, [
+const UserListData = defineRecord(EMPTY_LEFT_OUT, [
   ...texts("google_id", "apple_id", "_id", "gender", "is_phone_verify", "bio", "website_link"),
   ...texts("menu_link", "amenities_ids", "id_number", "my_coin", "my_balance", "app_lang"),
   ...texts("device_token", "is_google", "is_apple", "stripe_account_id", "is_minus_subscribe"),
@@ -16,7 +22,7 @@ const UserListData = defineRecord(STYLE_B, [
 ]);
 
 export const UserListModel = recordFile(
-  defineRecord(STYLE_B, envelope(list("data", UserListData))),
+  defineRecord(EMPTY_LEFT_OUT, envelope(list("data", UserListData))),
   { UserListData },
 );
 export type UserListModel = RecordOf<typeof UserListModel>;

@@ -1,17 +1,23 @@
 import { boolean, integer, list, nested, text, texts, untyped } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
 /** The category reference that many answers nest under "cat_id" or "category". */
-export const Category = defineRecord(STYLE_A, texts("_id", "category_name"));
+export const Category = defineRecord(EMPTY_AS_NULL, texts("_id", "category_name"));
 export type Category = RecordOf<typeof Category>;
 
-const UserId = defineRecord(STYLE_A, [
+const UserId = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "tag_id", "user_type"),
   text("is_verified").writtenAs("isVerified"),
   ...texts("fname", "lname", "profile"),
 ]);
 
-const TagRestaurantId = defineRecord(STYLE_A, [
+const TagRestaurantId = defineRecord(EMPTY_AS_NULL, [
   text("_id"),
   nested("cat_id", Category),
   text("tag_id"),
@@ -32,15 +38,15 @@ const mediaFields = [
   nested("tag_restaurant_id", TagRestaurantId),
   text("story_img"),
 ] as const;
-const MediaList = defineRecord(STYLE_A, mediaFields);
-const StoryList = defineRecord(STYLE_A, [...mediaFields, text("story_thumb")], {
+const MediaList = defineRecord(EMPTY_AS_NULL, mediaFields);
+const StoryList = defineRecord(EMPTY_AS_NULL, [...mediaFields, text("story_thumb")], {
   // A story names its owner in both members when only one of the two keys came.
   fillEmptyFrom: { userId: "tag_restaurant_id", tagRestaurantId: "user_id" },
 });
 
-const AmenitiesList = defineRecord(STYLE_A, texts("_id", "amenities_name", "image"));
+const AmenitiesList = defineRecord(EMPTY_AS_NULL, texts("_id", "amenities_name", "image"));
 
-const OfferList = defineRecord(STYLE_A, [
+const OfferList = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "offer_per", "thumbnail", "budget_per_day", "bonus_coin", "total_price"),
   nested("cat_id", Category),
   ...texts("transaction_id", "address"),
@@ -54,13 +60,13 @@ const OfferList = defineRecord(STYLE_A, [
   integer("__v"),
 ]);
 
-const BusinessImages = defineRecord(STYLE_A, [
+const BusinessImages = defineRecord(EMPTY_AS_NULL, [
   ...texts("_id", "created_at", "business_id", "image_name"),
   integer("__v"),
 ]);
 
 const Data = defineRecord(
-  STYLE_A,
+  EMPTY_AS_NULL,
   [
     ...texts("google_id", "apple_id", "_id", "gender", "is_phone_verify", "bio", "website_link"),
     ...texts("menu_link", "amenities_ids", "id_number", "my_coin", "my_balance", "app_lang"),
@@ -92,16 +98,19 @@ const Data = defineRecord(
   },
 );
 
-export const UserProfileModel = recordFile(defineRecord(STYLE_A, envelope(nested("data", Data))), {
-  Data,
-  StoryList,
-  MediaList,
-  UserId,
-  TagRestaurantId,
-  AmenitiesList,
-  OfferList,
-  BusinessImages,
-});
+export const UserProfileModel = recordFile(
+  defineRecord(EMPTY_AS_NULL, envelope(nested("data", Data))),
+  {
+    Data,
+    StoryList,
+    MediaList,
+    UserId,
+    TagRestaurantId,
+    AmenitiesList,
+    OfferList,
+    BusinessImages,
+  },
+);
 export type UserProfileModel = RecordOf<typeof UserProfileModel>;
 export declare namespace UserProfileModel {
   type Data = RecordOf<typeof Data>;

@@ -1,11 +1,20 @@
 import { nested, text } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_A } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_AS_NULL,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
-const Data = defineRecord(STYLE_A, [text("user_id")]);
+const Data = defineRecord(EMPTY_AS_NULL, [text("user_id")]);
 
-export const VerifyOtpModel = recordFile(defineRecord(STYLE_A, envelope(nested("data", Data))), {
-  Data,
-});
+export const VerifyOtpModel = recordFile(
+  defineRecord(EMPTY_AS_NULL, envelope(nested("data", Data))),
+  {
+    Data,
+  },
+);
 export type VerifyOtpModel = RecordOf<typeof VerifyOtpModel>;
 export declare namespace VerifyOtpModel {
   type Data = RecordOf<typeof Data>;

@@ -1,9 +1,15 @@
 import { list, nested, texts } from "./field_kinds";
-import { defineRecord, envelope, type RecordOf, recordFile, STYLE_B } from "./record_definition";
+import {
+  defineRecord,
+  EMPTY_LEFT_OUT,
+  envelope,
+  type RecordOf,
+  recordFile,
+} from "./record_definition";
 
-const CatId = defineRecord(STYLE_B, texts("_id", "category_name"));
+const CatId = defineRecord(EMPTY_LEFT_OUT, texts("_id", "category_name"));
 
-const User = defineRecord(STYLE_B, [
+const User = defineRecord(EMPTY_LEFT_OUT, [
   ...texts("_id", "password", "gender", "is_phone_verify", "bio", "website_link", "menu_link"),
   nested("cat_id", CatId),
   ...texts("amenities_ids", "id_number", "my_coin", "my_balance", "app_lang", "device_token"),
@@ -15,18 +21,18 @@ const User = defineRecord(STYLE_B, [
 ]);
 
 // "user" of a transaction is the plain id of the account.
-const TransactionsData = defineRecord(STYLE_B, [
+const TransactionsData = defineRecord(EMPTY_LEFT_OUT, [
   ...texts("_id", "plan_id", "coin", "trans_status", "created_at", "amount", "transaction_id"),
   ...texts("trans_type", "user"),
 ]);
 
-const WithdrawData = defineRecord(STYLE_B, [
+const WithdrawData = defineRecord(EMPTY_LEFT_OUT, [
   nested("user", User),
   list("transactions", TransactionsData),
 ]);
 
 export const WithdrawModel = recordFile(
-  defineRecord(STYLE_B, envelope(nested("data", WithdrawData))),
+  defineRecord(EMPTY_LEFT_OUT, envelope(nested("data", WithdrawData))),
   { WithdrawData, User, CatId, TransactionsData },
 );
 export type WithdrawModel = RecordOf<typeof WithdrawModel>;

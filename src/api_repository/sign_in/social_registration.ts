@@ -3,7 +3,7 @@ import { deviceTokenForSignIn } from "../../commons/device_token";
 import { GetStorageData } from "../../commons/get_storage_data";
 import { storeSignedInAccount } from "../../commons/sign_in_answer";
 import { Utils } from "../../commons/utils";
-import { nav, type RouteName } from "../../platform/nav";
+import { nav } from "../../platform/nav";
 import { Loading } from "../loading";
 import { RequestForm } from "../request_form";
 import { signInWithGoogle, splitDisplayName } from "./google_login";
@@ -23,7 +23,7 @@ export interface SocialVariant {
   readonly overlayOverWholeFlow: boolean;
   readonly checksDeviceToken: boolean;
   /** Opened on top, with the social sign-up map, for an account that is not registered. */
-  readonly unregisteredRoute: RouteName;
+  readonly unregisteredRoute: "/WelcomeScreen" | "/CreateAccountScreen";
 }
 
 export const loginVariant: SocialVariant = {

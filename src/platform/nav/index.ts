@@ -1,19 +1,28 @@
 import type { ComponentType, ReactNode } from "react";
 import { runWhenIdle } from "../idle_work";
 import { type ControllerKey, type ControllerType, type PutOptions, Registry } from "./registry";
-import type { Binding, RouteName } from "./route_types";
-import { type OpenOptions, type OverlayOptions, Router } from "./router";
+import type {
+  Binding,
+  NamedOpenArguments,
+  RouteArgument,
+  RouteName,
+  RouteOpening,
+} from "./route_types";
+import { type OverlayOptions, Router } from "./router";
 
 export type { Lifecycle, PutOptions } from "./registry";
-export { argumentAs } from "./route_argument";
 export type {
   Binding,
+  NamedOpenArguments,
+  RouteArgument,
   RouteName,
   RouteNames,
+  RouteOpening,
   RoutePage,
   RouteRow,
   StartedWork,
 } from "./route_types";
+export { route } from "./route_types";
 export type { Opening, OpenOptions, OverlayOptions, PageEntry } from "./router";
 
 function afterNextFrame(run: () => void): void {
@@ -31,10 +40,29 @@ export const registry: Registry = new Registry({
 
 /**
  * A route's argument reader, kept beside the route's controller: called while the controller is
- * made, it reads the argument of the opening under way.
+ * made, it gives the argument of the opening under way when that opening is one of `names`
+ * (the type its route row declares), else nothing.
  */
-export function routeArgument<T>(read: (raw: unknown) => T): () => T {
-  return () => read(router.arguments);
+export function routeArgument<Name extends RouteName>(
+  ...names: Name[]
+): () => RouteArgument<Name> | undefined {
+  return () => {
+    const page = router.current;
+    return page && (names as string[]).includes(page.name)
+      ? (page.arguments as RouteArgument<Name>)
+      : undefined;
+  };
+}
+
+/**
+ * Opens a route built elsewhere (a link's target, a payment's next page) as `nav.toNamed`,
+ * `offNamed` or `offAllNamed` would.
+ */
+function openRoute(opening: RouteOpening, how: "push" | "replace" | "only" = "push") {
+  const [options] = opening.options;
+  if (how === "replace") return router.offNamed(opening.route, options);
+  if (how === "only") return router.offAllNamed(opening.route, options);
+  return router.toNamed(opening.route, options);
 }
 
 /** A sheet or dialog in the stack: `result` settles with what it was closed with. */
@@ -80,24 +108,30 @@ export const nav = {
   isRegistered: (type: ControllerKey) => registry.isRegistered(type),
   delete: (type: ControllerKey, options?: { force?: boolean }) => registry.delete(type, options),
 
-  toNamed: <T = unknown>(name: RouteName, options?: OpenOptions) =>
-    router.toNamed<T>(name, options),
-  offNamed: <T = unknown>(name: RouteName, options?: OpenOptions) =>
-    router.offNamed<T>(name, options),
-  offAllNamed: <T = unknown>(name: RouteName, options?: OpenOptions) =>
-    router.offAllNamed<T>(name, options),
+  toNamed: <Name extends RouteName>(name: Name, ...options: NamedOpenArguments<Name>) =>
+    router.toNamed(name, options[0]),
+  offNamed: <Name extends RouteName>(name: Name, ...options: NamedOpenArguments<Name>) =>
+    router.offNamed(name, options[0]),
+  offAllNamed: <Name extends RouteName>(name: Name, ...options: NamedOpenArguments<Name>) =>
+    router.offAllNamed(name, options[0]),
+  openRoute,
   /** A page that is not in the route table (camera view, scanner, location picker). */
-  push: <T = unknown>(page: ComponentType, options?: OpenOptions & { binding?: Binding }) =>
+  push: <T = unknown>(page: ComponentType, options?: { binding?: Binding }) =>
     router.push<T>(page, options),
   /** Closes the top snackbar, sheet or dialog, else the top page. */
   back: (result?: unknown) => router.back(result),
   /** Cancels the snackbars, closes the sheets and dialogs above the page, then the page. */
   backClosingOverlays: (result?: unknown) => router.backClosingOverlays(result),
-  get arguments(): unknown {
-    return router.arguments;
-  },
-  /** Called while a controller is made: the result of the work its route started at the tap. */
-  takeStarted: <T>(work: (routeArgument: unknown) => Promise<T>) => router.takeStarted(work),
+  /**
+   * Called while a controller of `name`'s page is made: the result of the work its route started
+   * at the tap, else of `work` run now with the opening's argument.
+   */
+  takeStarted: <Name extends RouteName, T>(
+    name: Name,
+    work: (routeArgument: RouteArgument<Name> | undefined) => Promise<T>,
+  ) =>
+    // The route row declares this argument type for `name`; the router checks the name.
+    router.takeStarted(work as (routeArgument: unknown) => Promise<T>, name),
   /** Loads the page code of these routes one after another, each in an idle moment. */
   preloadWhenIdle: (names: readonly RouteName[]) =>
     runWhenIdle(names.map((name) => () => router.preload(name))),

@@ -17,6 +17,7 @@ import {
 } from "./dialog_focus";
 import { registry, router } from "./index";
 import type { ControllerType } from "./registry";
+import type { RouteArgument, RouteName } from "./route_types";
 import type { OverlayEntry, PageEntry } from "./router";
 import "./nav_host.css";
 
@@ -40,8 +41,12 @@ export function usePopGuard(guard: () => boolean): void {
   }, [entry, guard]);
 }
 
-export function useRouteEntry(): PageEntry | undefined {
-  return useContext(PageContext);
+/** The argument this page was opened with, when it is the named route's page. */
+export function useRouteArgument<Name extends RouteName>(
+  name: Name,
+): RouteArgument<Name> | undefined {
+  const entry = useContext(PageContext);
+  return entry?.name === name ? (entry.arguments as RouteArgument<Name>) : undefined;
 }
 
 const PageSlot = observer(function PageSlot({

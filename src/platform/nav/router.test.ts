@@ -79,14 +79,14 @@ describe("registry kinds and route ownership", () => {
 
   it("a controller deleted by an opener serves its own page until it goes, never found again", async () => {
     const { router, registry } = makeWorld();
-    void router.toNamed("/HotelDetailScreen", { arguments: ["noTag", "a"] });
+    void router.toNamed("/HotelDetailScreen", { arguments: { businessId: "a", tagMode: "noTag" } });
     await router.whenIdle();
     registry.delete(DetailController);
-    void router.toNamed("/HotelDetailScreen", { arguments: ["noTag", "b"] });
+    void router.toNamed("/HotelDetailScreen", { arguments: { businessId: "b", tagMode: "noTag" } });
     await router.whenIdle();
     const [first, second] = router.pages.map((page) => registry.heldBy(page.id, DetailController));
-    expect((first as Tracked).openedWith).toEqual(["noTag", "a"]);
-    expect((second as Tracked).openedWith).toEqual(["noTag", "b"]);
+    expect((first as Tracked).openedWith).toEqual({ businessId: "a", tagMode: "noTag" });
+    expect((second as Tracked).openedWith).toEqual({ businessId: "b", tagMode: "noTag" });
     expect(Tracked.log.filter((line) => line.startsWith("close"))).toEqual([]);
 
     router.back();
@@ -326,7 +326,10 @@ describe("the one stack", () => {
 
 describe("work started at the tap", () => {
   /** A route whose page code is slow to load and whose first request starts at the tap. */
-  function startingWorld(work: (routeArgument: unknown) => Promise<string>) {
+  function startingWorld(
+    work: (routeArgument: unknown) => Promise<string>,
+    takerRoute?: RouteName,
+  ) {
     const router: Router = new Router(() => registry);
     const registry: Registry = new Registry({
       currentOwner: () => router.current?.id,
@@ -338,7 +341,7 @@ describe("work started at the tap", () => {
     const taker = (given: (routeArgument: unknown) => Promise<string>) =>
       class Taker {
         onInit() {
-          taken.push(router.takeStarted(given));
+          taken.push(router.takeStarted(given, takerRoute));
         }
       };
     const row = (
@@ -384,5 +387,16 @@ describe("work started at the tap", () => {
     await opened;
     expect(await world.taken[0]).toBe("own");
     expect(own).toHaveBeenCalledTimes(1);
+  });
+
+  it("a taker of another route gets neither the started result nor the opening's argument", async () => {
+    const work = vi.fn(async (routeArgument: unknown) => `answer for ${String(routeArgument)}`);
+    const world = startingWorld(work, "/ViewAllScreen");
+    world.router.setRoutes([world.row("/NotificationScreen", work)]);
+    const opened = world.router.toNamed("/NotificationScreen", { arguments: "store" }).opened;
+    world.release();
+    await opened;
+    expect(await world.taken[0]).toBe("answer for undefined");
+    expect(work.mock.calls).toEqual([["store"], [undefined]]);
   });
 });

@@ -131,10 +131,11 @@ export class Router {
 
   /**
    * The result of `work` for the page being opened: what its route started at the tap, if that
-   * was this work, else the work run now.
+   * was this work, else the work run now. With `name`, an opening of another route gives the
+   * work no argument and nothing it started.
    */
-  takeStarted<T>(work: (routeArgument: unknown) => Promise<T>): Promise<T> {
-    const entry = this.opening;
+  takeStarted<T>(work: (routeArgument: unknown) => Promise<T>, name?: RouteName): Promise<T> {
+    const entry = name === undefined || this.opening?.name === name ? this.opening : undefined;
     const routeArgument = entry?.arguments;
     const started = entry?.started;
     if (entry) entry.started = undefined;

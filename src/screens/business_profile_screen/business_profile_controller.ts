@@ -1,25 +1,16 @@
 import { type Binding, type Lifecycle, nav, routeArgument } from "../../platform/nav";
 
-const textOf = (raw: object, key: string) => {
-  const value = (raw as Record<string, unknown>)[key];
-  return typeof value === "string" ? value : "";
-};
+/** The discounted store the Discount map's marker stands for. */
+export interface BusinessProfileArgument {
+  readonly profile: string;
+  readonly businessId: string;
+  readonly name: string;
+  readonly businessTag: string;
+  readonly promotionImage: readonly string[];
+  readonly isVerified: string;
+}
 
-/** The Discount map's six entries; a missing or wrong entry reads as empty. */
-export const readBusinessProfileArgument = routeArgument((raw) => {
-  if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return undefined;
-  const pictures = (raw as Record<string, unknown>).promotion_image;
-  return {
-    profile: textOf(raw, "profile"),
-    businessId: textOf(raw, "business_id"),
-    name: textOf(raw, "name"),
-    businessTag: textOf(raw, "business_tag"),
-    promotionImage: Array.isArray(pictures)
-      ? pictures.filter((picture): picture is string => typeof picture === "string")
-      : [],
-    isVerified: textOf(raw, "is_verified"),
-  };
-});
+export const readBusinessProfileArgument = routeArgument("/BusinessProfileScreen");
 
 /** A discounted store's promotion, full screen. */
 export class BusinessProfileController implements Lifecycle {
@@ -36,7 +27,9 @@ export class BusinessProfileController implements Lifecycle {
   }
 
   openBusiness(): void {
-    void nav.toNamed("/HotelDetailScreen", { arguments: ["tag", this.businessId] });
+    void nav.toNamed("/HotelDetailScreen", {
+      arguments: { businessId: this.businessId, tagMode: "tag" },
+    });
   }
 }
 

@@ -7,7 +7,6 @@ import {
   CameraBottomBinding,
   CameraBottomController,
 } from "../../commons/common_widgets/camera/camera_bottom_controller";
-import type { CaptureOutcomes } from "../../commons/common_widgets/camera/camera_capture";
 import {
   CameraCaptureView,
   CameraCloseButton,
@@ -18,32 +17,22 @@ import { NetworkImage } from "../../commons/common_widgets/network_image";
 import { TintedImage } from "../../commons/common_widgets/tinted_image";
 import { cssColor } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
-import { whenSignedIn } from "../../commons/sign_in_gate";
 import { tabShell } from "../../commons/tab_shell";
 import { accessLabels } from "../../languages/access_labels";
 import { nav, type RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
-import { VideoController } from "../home_flow/video_screen/video_controller";
-
-const tabOutcomes: CaptureOutcomes = {
-  photoTaken: (path) => void nav.toNamed("/CameraScreen", { arguments: ["noCamera", path] }),
-  async clipAccepted(path) {
-    await nav.toNamed("/VideoScreen", { arguments: { file: path } });
-    if (nav.isRegistered(VideoController)) nav.delete(VideoController);
-  },
-};
+import { tabOutcomes } from "./camera_tab_outcomes";
 
 const OwnAvatar = observer(function OwnAvatar() {
-  const { profileImage } = useController(CameraBottomController);
+  const controller = useController(CameraBottomController);
+  const { profileImage } = controller;
   return (
     <button
       type="button"
       className="camera-bottom-avatar"
       aria-label={accessLabels().ownProfile}
       style={{ borderColor: cssColor(new AppColors().primaryColor) }}
-      onClick={() =>
-        whenSignedIn(() => void nav.toNamed("/CreateAccountScreen", { arguments: "Profile" }))
-      }
+      onClick={() => controller.openOwnProfile()}
     >
       {profileImage === "" ? (
         <img src={ImagePath.userIcon} alt="" width={44} height={44} />
@@ -55,6 +44,7 @@ const OwnAvatar = observer(function OwnAvatar() {
 });
 
 function TabHeader() {
+  const controller = useController(CameraBottomController);
   if (appFlags.userOrOwner) return <OwnAvatar />;
   return (
     <>
@@ -63,7 +53,7 @@ function TabHeader() {
         type="button"
         className="camera-bottom-search"
         aria-label={accessLabels().search}
-        onClick={() => void nav.toNamed("/SearchScreen")}
+        onClick={() => controller.openSearch()}
       >
         <TintedImage image={ImagePath.icSearch} color={0xff000000} size={22} />
       </button>

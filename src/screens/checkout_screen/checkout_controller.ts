@@ -8,15 +8,13 @@ import { type CardModel, type CardTypeHolder, cardChoices } from "../../commons/
 import { paymentTypeDialog } from "../../commons/common_widgets/card_type_dialog";
 import { TextEditingController } from "../../commons/common_widgets/text_editing";
 import { readDecimal } from "../../commons/decimal_text";
-import { flowText } from "../../commons/promotion_flow";
 import { Languages } from "../../languages/languages";
 import type { CoinPlanModel } from "../../models/coin_plan_model";
 import type { SavedCardModel } from "../../models/saved_card_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
-import { checkoutArguments, checkoutNext } from "./checkout_rules";
+import { checkoutNext } from "./checkout_rules";
 
-/** The route's argument ["", coin plan]. */
-export const readCheckOutArgument = routeArgument(checkoutArguments);
+export const readCheckOutArgument = routeArgument("/CheckOutScreen");
 
 export class CheckOutController extends BaseController implements CardTypeHolder {
   /** "" for a coin purchase. */
@@ -42,8 +40,7 @@ export class CheckOutController extends BaseController implements CardTypeHolder
   }
 
   override onInit(): void {
-    const { isfrom, plan } = readCheckOutArgument();
-    this.isfrom = isfrom;
+    const plan = readCheckOutArgument()?.plan;
     if (plan) {
       this.plan = plan;
       this.total = readDecimal(plan.planAmount) ?? this.total;
@@ -96,7 +93,7 @@ export class CheckOutController extends BaseController implements CardTypeHolder
     if (outcome?.code !== 1) return;
     const texts = Languages.of();
     if (withBalance) {
-      void nav.toNamed("/CongratulationScreen", { arguments: texts.coinPurchaseSuccess });
+      void nav.toNamed("/CongratulationScreen", { arguments: "coinPurchaseSuccess" });
       return;
     }
     const url = redirectUrlOf(outcome.answer);
@@ -104,7 +101,7 @@ export class CheckOutController extends BaseController implements CardTypeHolder
       this.utils.showSnackBar(texts.somethingWentWrong);
       return;
     }
-    void nav.toNamed("/PaymentScreen", { arguments: [url, flowText("paymentCompleted")] });
+    void nav.toNamed("/PaymentScreen", { arguments: { url, flow: "paymentCompleted" } });
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type CheckoutNext, checkoutArguments, checkoutNext } from "./checkout_rules";
+import { type CheckoutNext, checkoutNext } from "./checkout_rules";
 
 describe("the checkout", () => {
   it.each<[string, boolean, string, number, CheckoutNext]>([
@@ -11,20 +11,5 @@ describe("the checkout", () => {
     ["a balance of 0 buys a plan that costs nothing", true, "0.00", 0, "buy"],
   ])("%s", (_, useBalance, balance, total, next) => {
     expect(checkoutNext(useBalance, balance, total)).toBe(next);
-  });
-
-  it("reads the coin plan from the wallet's argument", () => {
-    const plan = { id: "p1", planAmount: "49.99", planCoin: "500" };
-    expect(checkoutArguments(["", plan])).toEqual({ isfrom: "", plan });
-  });
-
-  it.each([
-    ["no argument", undefined],
-    ["a text", "plan"],
-    ["a list without a plan", [""]],
-    ["a plan without an id", ["", { planAmount: "5" }]],
-    ["a plan whose amount is a number", ["", { id: "p1", planAmount: 5 }]],
-  ])("takes no plan from %s", (_, argument) => {
-    expect(checkoutArguments(argument).plan).toBeUndefined();
   });
 });

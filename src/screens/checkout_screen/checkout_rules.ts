@@ -19,23 +19,5 @@ export function checkoutNext(
   return "insufficientBalance";
 }
 
-export interface CheckoutArguments {
-  isfrom: string;
-  plan?: CoinPlanModel.CoinPlanData;
-}
-
-function isCoinPlan(value: unknown): value is CoinPlanModel.CoinPlanData {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
-  const { id, planAmount } = value as Record<string, unknown>;
-  return typeof id === "string" && (planAmount === undefined || typeof planAmount === "string");
-}
-
-/** The route's argument ["", coin plan]; anything else gives no plan. */
-export function checkoutArguments(argument: unknown): CheckoutArguments {
-  if (!Array.isArray(argument)) return { isfrom: "" };
-  const [isfrom, plan] = argument as unknown[];
-  return {
-    isfrom: typeof isfrom === "string" ? isfrom : "",
-    ...(isCoinPlan(plan) ? { plan } : {}),
-  };
-}
+/** The coin plan being bought; the page opens without one from elsewhere. */
+export type CheckOutArguments = { readonly plan: CoinPlanModel.CoinPlanData } | undefined;

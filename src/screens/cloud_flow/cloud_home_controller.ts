@@ -91,7 +91,7 @@ export class CloudHomeController extends BaseController {
 
   openSection(section: CloudPromotionsModel.HastagModel): void {
     void nav.toNamed("/CloudViewAllScreen", {
-      arguments: [section.catId ?? "", section.categoryName ?? ""],
+      arguments: { categoryId: section.catId ?? "", categoryName: section.categoryName ?? "" },
     });
   }
 

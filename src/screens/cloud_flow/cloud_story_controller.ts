@@ -4,12 +4,7 @@ import type { CloudPromotionsModel } from "../../models/cloud_promotions_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
 
 /** The ad the opener handed over; a text, a list or nothing reads as none. */
-export const readCloudStoryArgument = routeArgument(
-  (raw): CloudPromotionsModel.HastagData | undefined =>
-    typeof raw === "object" && raw !== null && !Array.isArray(raw)
-      ? (raw as CloudPromotionsModel.HastagData)
-      : undefined,
-);
+export const readCloudStoryArgument = routeArgument("/CloudStoryScreen");
 
 /** One hashtag ad over the whole screen. */
 export class CloudStoryController extends BaseController {
@@ -22,7 +17,10 @@ export class CloudStoryController extends BaseController {
 
   openBusiness(): void {
     const businessId = this.adData?.businessId?.id;
-    if (businessId) void nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", businessId] });
+    if (businessId)
+      void nav.toNamed("/HotelDetailScreen", {
+        arguments: { businessId: businessId, tagMode: "noTag" },
+      });
   }
 }
 

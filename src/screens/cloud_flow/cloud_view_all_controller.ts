@@ -3,14 +3,15 @@ import { getCloudPromotions } from "../../api_repository/people_endpoints";
 import { BaseController } from "../../commons/base_controller";
 import { TextEditingController } from "../../commons/common_widgets/text_editing";
 import type { CloudPromotionsModel } from "../../models/cloud_promotions_model";
-import { argumentAs, type Binding, nav, routeArgument } from "../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../platform/nav";
 import { searchedAds } from "./hashtag_search";
 
-/** "/CloudViewAllScreen" is opened with [category id, category name]. */
-export const readCloudViewAllArguments = routeArgument((raw) => ({
-  categoryId: argumentAs.textAt(raw, 0),
-  categoryName: argumentAs.textAt(raw, 1),
-}));
+export interface CloudViewAllArguments {
+  readonly categoryId: string;
+  readonly categoryName: string;
+}
+
+export const readCloudViewAllArguments = routeArgument("/CloudViewAllScreen");
 
 /** Every hashtag ad of one category, whatever country the tab had chosen, searched by tag. */
 export class CloudViewAllController extends BaseController {
@@ -23,8 +24,9 @@ export class CloudViewAllController extends BaseController {
 
   constructor() {
     super();
-    ({ categoryId: this.categoryId, categoryName: this.categoryName } =
-      readCloudViewAllArguments());
+    const category = readCloudViewAllArguments();
+    this.categoryId = category?.categoryId ?? "";
+    this.categoryName = category?.categoryName ?? "";
     makeObservable(this, {
       allAds: observableRef,
       shownAds: observableRef,

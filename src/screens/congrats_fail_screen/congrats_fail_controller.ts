@@ -2,12 +2,13 @@ import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../commons/base_controller";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
 
-/** The route's argument {"payment_status": truth value, "payment_error": text}. */
-export const readCongratsFailArgument = routeArgument((raw) => {
-  if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return undefined;
-  const { payment_status: status, payment_error: error } = raw as Record<string, unknown>;
-  return { status: status === true, error: typeof error === "string" ? error : "" };
-});
+/** How the hosted payment page ended. */
+export interface PaymentOutcome {
+  readonly paymentStatus: boolean;
+  readonly paymentError: string;
+}
+
+export const readCongratsFailArgument = routeArgument("/CongratsFail");
 
 export class CongratsFailScreenController extends BaseController {
   paymentStatus = false;
@@ -21,8 +22,8 @@ export class CongratsFailScreenController extends BaseController {
   override onInit(): void {
     const argument = readCongratsFailArgument();
     if (argument) {
-      this.paymentStatus = argument.status;
-      this.paymentError = argument.error;
+      this.paymentStatus = argument.paymentStatus;
+      this.paymentError = argument.paymentError;
     }
     super.onInit();
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LanguageAr } from "../../languages/language_ar";
+import type { PromotionFlow } from "../../commons/promotion_flow";
 import { LanguageEn } from "../../languages/language_en";
 import { type PaymentStep, paymentStep } from "./payment_result";
 
@@ -20,35 +20,34 @@ describe("a message of the payment page", () => {
     ["no code and no message", "{}", { paymentError: "" }],
   ])("%s: %j", (_, text, step) => {
     const expected = "paymentError" in step ? { kind: "failed", ...step } : step;
-    expect(paymentStep(text, en.paymentCompleted, userId, en)).toEqual(expected);
+    expect(paymentStep(text, "paymentCompleted", userId, en)).toEqual(expected);
   });
 
-  it.each([
-    ["a campaign", en.howManyDaysPromote, { how: "push", argument: en.requestSubmitted }],
-    ["a main ad", en.chooseAvailableDate, { how: "push", argument: en.requestSubmitted }],
-    ["a coin purchase", en.paymentCompleted, { how: "replace", argument: en.paymentCompleted }],
-  ])("on %s a payment congratulates", (_, road, move) => {
+  it.each<[string, PromotionFlow, string, string]>([
+    ["a campaign", "howManyDaysPromote", "push", "requestSubmitted"],
+    ["a main ad", "chooseAvailableDate", "push", "requestSubmitted"],
+    ["a coin purchase", "paymentCompleted", "replace", "paymentCompleted"],
+  ])("on %s a payment congratulates", (_, road, how, message) => {
     expect(paymentStep(paid("Done"), road, userId, en)).toEqual({
       kind: "paid",
       message: "Done",
-      move: { ...move, route: "/CongratulationScreen" },
+      move: { how, route: "/CongratulationScreen", options: [{ arguments: message }] },
     });
   });
 
   it("a hashtag ad returns to a fresh tab shell", () => {
-    expect(paymentStep(paid("Done"), en.uploadSalesLicense, userId, en)).toEqual({
+    expect(paymentStep(paid("Done"), "uploadSalesLicense", userId, en)).toEqual({
       kind: "paid",
       message: "Done",
-      move: { how: "only", route: "/BottomScreen" },
+      move: { how: "only", route: "/BottomScreen", options: [] },
     });
   });
 
-  it.each([
-    ["a road without a row", en.promotionCampaign, en],
-    ["a road sent in English and compared in Arabic", en.paymentCompleted, LanguageAr],
-    ["a heading without its blank before the line break", "Upload your sales\nlicense", en],
-  ])("on %s a payment only confirms and the page stays", (_, road, texts) => {
-    expect(paymentStep(paid("Done"), road, userId, texts)).toEqual({
+  it.each<[string, PromotionFlow | undefined]>([
+    ["a road without a row", "promotionCampaign"],
+    ["no road", undefined],
+  ])("on %s a payment only confirms and the page stays", (_, road) => {
+    expect(paymentStep(paid("Done"), road, userId, en)).toEqual({
       kind: "paid",
       message: "Done",
     });
@@ -63,11 +62,15 @@ describe("a message of the payment page", () => {
     });
 
   it("a Minus subscription of this account is stored before the congratulation", () => {
-    const step = paymentStep(subscription(userId), en.subscribeMinus, userId, en);
+    const step = paymentStep(subscription(userId), "subscribeMinus", userId, en);
     expect(step).toMatchObject({
       kind: "paid",
       message: "Subscribed",
-      move: { how: "push", route: "/CongratulationScreen", argument: en.paymentCompleted },
+      move: {
+        how: "push",
+        route: "/CongratulationScreen",
+        options: [{ arguments: "paymentCompleted" }],
+      },
       loginData: { responseCode: 1, data: { id: userId, isMinusSubscribe: "1" } },
     });
   });
@@ -78,7 +81,7 @@ describe("a message of the payment page", () => {
     ["an id that is no text", subscription(7)],
     ["a code 1 without the account", paid("Subscribed")],
   ])("a Minus subscription for %s stores nothing and fails", (_, text) => {
-    expect(paymentStep(text, en.subscribeMinus, userId, en)).toEqual({
+    expect(paymentStep(text, "subscribeMinus", userId, en)).toEqual({
       kind: "failed",
       paymentError: en.somethingWentWrong,
     });

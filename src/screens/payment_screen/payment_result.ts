@@ -1,5 +1,5 @@
 import { responseCodeOf } from "../../api_repository/api_function";
-import { matchFlow } from "../../commons/promotion_flow";
+import { matchFlow, type PromotionFlow } from "../../commons/promotion_flow";
 import type { Languages } from "../../languages/languages";
 import { LoginModel } from "../../models/login_model";
 import { readRecordValue } from "../../models/read_record";
@@ -9,15 +9,15 @@ import {
   type JsonObject,
   JsonSyntaxError,
 } from "../../models/strict_json";
-import type { RouteName } from "../../platform/nav";
+import type { RouteArgument, RouteOpening } from "../../platform/nav";
+
+type CongratulationMessage = RouteArgument<"/CongratulationScreen">;
 
 /** Where the app goes from the payment page. */
-export interface PaymentMove {
+export type PaymentMove = RouteOpening & {
   /** On top of the payment page, in its place, or as the only page. */
-  how: "push" | "replace" | "only";
-  route: RouteName;
-  argument?: string;
-}
+  readonly how: "push" | "replace" | "only";
+};
 
 /** What one message of the payment page leads to. */
 export type PaymentStep =
@@ -57,12 +57,12 @@ function subscribedAccount(message: JsonObject, userId: string | undefined) {
 }
 
 /**
- * The step for one message, by the road the page serves (compared in the current language).
+ * The step for one message, by the road the page serves.
  * Only the number 1 as "ResponseCode" is a payment; a text "1" is a failure.
  */
 export function paymentStep(
   text: string,
-  road: string,
+  road: PromotionFlow | undefined,
   userId: string | undefined,
   texts: Languages,
 ): PaymentStep {
@@ -71,23 +71,23 @@ export function paymentStep(
   const responseMsg = textOf(message, "ResponseMsg");
   if (responseCodeOf(message) !== 1) return { kind: "failed", paymentError: responseMsg };
   const paid = { kind: "paid", message: responseMsg } as const;
-  const congratulate = (how: PaymentMove["how"], argument: string): PaymentStep => ({
+  const congratulate = (how: PaymentMove["how"], message: CongratulationMessage): PaymentStep => ({
     ...paid,
-    move: { how, route: "/CongratulationScreen", argument },
+    move: { how, route: "/CongratulationScreen", options: [{ arguments: message }] },
   });
-  switch (matchFlow(road, roads, texts)) {
+  switch (matchFlow(road, roads)) {
     case "howManyDaysPromote":
     case "chooseAvailableDate":
-      return congratulate("push", texts.requestSubmitted);
+      return congratulate("push", "requestSubmitted");
     case "uploadSalesLicense":
-      return { ...paid, move: { how: "only", route: "/BottomScreen" } };
+      return { ...paid, move: { how: "only", route: "/BottomScreen", options: [] } };
     case "subscribeMinus": {
       const loginData = subscribedAccount(message, userId);
       if (!loginData) return { kind: "failed", paymentError: texts.somethingWentWrong };
-      return { ...congratulate("push", texts.paymentCompleted), loginData } as PaymentStep;
+      return { ...congratulate("push", "paymentCompleted"), loginData } as PaymentStep;
     }
     case "paymentCompleted":
-      return congratulate("replace", texts.paymentCompleted);
+      return congratulate("replace", "paymentCompleted");
     case undefined:
       return paid;
   }

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { settle, shownSnackbars } from "../../../test_support/shown_snackbars";
 import { GetStorageData } from "../../commons/get_storage_data";
+import type { PromotionFlow } from "../../commons/promotion_flow";
 import { LanguageEn } from "../../languages/language_en";
 import { encodeJson } from "../../models/strict_json";
 import { useDeviceStorage } from "../../platform/device_stores";
@@ -31,6 +32,7 @@ beforeEach(async () => {
     page("/CheckOutScreen"),
     page("/CongratsFail"),
     page("/CongratulationScreen"),
+    page("/BottomScreen"),
     { name: "/PaymentScreen", load: async () => ({ page: () => null, binding: PaymentBinding }) },
   ]);
 });
@@ -40,12 +42,12 @@ afterEach(() => {
 });
 
 async function openPayment(
-  road: string,
+  flow: PromotionFlow,
   url = "http://127.0.0.1:4100/pay/ab",
 ): Promise<PaymentScreenController> {
   void nav.offAllNamed("/BuyCoinScreen");
   void nav.toNamed("/CheckOutScreen");
-  void nav.toNamed("/PaymentScreen", { arguments: [url, road] });
+  void nav.toNamed("/PaymentScreen", { arguments: { url, flow } });
   await router.whenIdle();
   return registry.find(PaymentScreenController);
 }
@@ -54,12 +56,12 @@ const pages = () => router.pages.map((entry) => [entry.name, entry.arguments]);
 
 describe("the payment page's result handler", () => {
   it("closes the page on a failure, replaces its opener, and hears nothing more", async () => {
-    const controller = await openPayment(LanguageEn.paymentCompleted);
+    const controller = await openPayment("paymentCompleted");
     controller.onPrint(declined);
     await router.whenIdle();
     const failed = [
       ["/BuyCoinScreen", undefined],
-      ["/CongratsFail", { payment_status: false, payment_error: "Declined" }],
+      ["/CongratsFail", { paymentStatus: false, paymentError: "Declined" }],
     ];
     expect(pages()).toEqual(failed);
     controller.onPrint(paid);
@@ -68,7 +70,7 @@ describe("the payment page's result handler", () => {
   });
 
   it("keeps the page after a success on a road without a row, and handles the next message", async () => {
-    const controller = await openPayment(LanguageEn.promotionCampaign);
+    const controller = await openPayment("promotionCampaign");
     controller.onPrint(paid);
     controller.onPrint("not JSON");
     await router.whenIdle();
@@ -82,8 +84,37 @@ describe("the payment page's result handler", () => {
     expect(pages().map(([name]) => name)).toEqual(["/BuyCoinScreen", "/CongratsFail"]);
   });
 
+  it.each<[PromotionFlow, unknown[][]]>([
+    [
+      "paymentCompleted",
+      [
+        ["/BuyCoinScreen", undefined],
+        ["/CheckOutScreen", undefined],
+        ["/CongratulationScreen", "paymentCompleted"],
+      ],
+    ],
+    [
+      "howManyDaysPromote",
+      [
+        ["/BuyCoinScreen", undefined],
+        ["/CheckOutScreen", undefined],
+        ["/PaymentScreen", { url: "http://127.0.0.1:4100/pay/ab", flow: "howManyDaysPromote" }],
+        ["/CongratulationScreen", "requestSubmitted"],
+      ],
+    ],
+    ["uploadSalesLicense", [["/BottomScreen", undefined]]],
+  ])(
+    "after a success on %s the next page takes its place as the road says",
+    async (flow, shown) => {
+      const controller = await openPayment(flow);
+      controller.onPrint(paid);
+      await router.whenIdle();
+      expect(pages()).toEqual(shown);
+    },
+  );
+
   it("stores the account's Minus subscription before the congratulation opens on top", async () => {
-    const controller = await openPayment(LanguageEn.subscribeMinus);
+    const controller = await openPayment("subscribeMinus");
     const answer = {
       data: { _id: userId, fname: "Sara", is_minus_subscribe: "1" },
       ResponseCode: 1,
@@ -92,7 +123,7 @@ describe("the payment page's result handler", () => {
     };
     controller.onPrint(JSON.stringify(answer));
     await router.whenIdle();
-    expect(pages().at(-1)).toEqual(["/CongratulationScreen", LanguageEn.paymentCompleted]);
+    expect(pages().at(-1)).toEqual(["/CongratulationScreen", "paymentCompleted"]);
     const stored = encodeJson(new GetStorageData().readObject("LoginData"));
     expect(JSON.parse(stored)).toMatchObject(answer);
   });
@@ -102,7 +133,7 @@ describe("the payment page's result handler", () => {
     ["another name of the same machine", "http://localhost:4100/pay/ab"],
     ["another site", "https://pay.example/pay/ab"],
   ])("refuses a page on %s in red and shows nothing", async (_, url) => {
-    const controller = await openPayment(LanguageEn.paymentCompleted, url);
+    const controller = await openPayment("paymentCompleted", url);
     await expect.poll(shownSnackbars).toEqual([`red: ${LanguageEn.urlNotValid}`]);
     expect((controller.webViewController as FrameWebViewController).address).toBeUndefined();
   });

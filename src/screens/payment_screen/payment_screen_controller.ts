@@ -1,32 +1,28 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { storedUserId } from "../../api_repository/api_request";
 import { BaseController } from "../../commons/base_controller";
+import type { PromotionFlow } from "../../commons/promotion_flow";
 import { Languages } from "../../languages/languages";
 import { LoginModel } from "../../models/login_model";
 import { printAction } from "../../platform/log/console_print";
-import {
-  argumentAs,
-  type Binding,
-  nav,
-  type PageEntry,
-  routeArgument,
-  router,
-} from "../../platform/nav";
+import { type Binding, nav, type PageEntry, routeArgument, router } from "../../platform/nav";
 import { settings } from "../../platform/settings";
 import { createWebViewController, type WebViewController } from "../../platform/web_view";
 import { type PaymentMove, paymentStep } from "./payment_result";
 
-/** The route's argument: [payment page address, road]. */
-export const readPaymentArgument = routeArgument((raw) => ({
-  url: argumentAs.textAt(raw, 0),
-  road: argumentAs.textAt(raw, 1),
-}));
+/** The hosted payment page's address, and the road whose purchase it completes. */
+export interface PaymentArgument {
+  readonly url: string;
+  readonly flow: PromotionFlow | undefined;
+}
+
+export const readPaymentArgument = routeArgument("/PaymentScreen");
 
 export class PaymentScreenController extends BaseController {
   webViewController: WebViewController | undefined = undefined;
   paymentUrl = "";
   isLoading = true;
-  argument = "";
+  flow: PromotionFlow | undefined = undefined;
   /** Set by the first message that leads elsewhere; later messages are not heard. */
   private isFinished = false;
   private page: PageEntry | undefined;
@@ -38,9 +34,9 @@ export class PaymentScreenController extends BaseController {
 
   override onInit(): void {
     this.page = router.current;
-    const { url, road } = readPaymentArgument();
-    this.paymentUrl = url;
-    this.argument = road;
+    const argument = readPaymentArgument();
+    this.paymentUrl = argument?.url ?? "";
+    this.flow = argument?.flow;
     this.webViewInit();
     super.onInit();
   }
@@ -70,14 +66,14 @@ export class PaymentScreenController extends BaseController {
   /** The result handler of the page's "Print" messages. */
   onPrint(text: string): void {
     if (this.isFinished || !this.page || !router.isAlive(this.page.id)) return;
-    const step = paymentStep(text, this.argument, storedUserId(), Languages.of());
+    const step = paymentStep(text, this.flow, storedUserId(), Languages.of());
     if (step.kind === "ignored") return;
     if (step.kind === "failed") {
       this.isFinished = true;
       // Snackbars and dialogs over the payment page go with it; then its opener is replaced.
       nav.backClosingOverlays();
       void nav.offNamed("/CongratsFail", {
-        arguments: { payment_status: false, payment_error: step.paymentError },
+        arguments: { paymentStatus: false, paymentError: step.paymentError },
       });
       return;
     }
@@ -91,11 +87,8 @@ export class PaymentScreenController extends BaseController {
     }
   }
 
-  private go({ how, route, argument }: PaymentMove): void {
-    const options = argument === undefined ? {} : { arguments: argument };
-    if (how === "push") void nav.toNamed(route, options);
-    else if (how === "replace") void nav.offNamed(route, options);
-    else void nav.offAllNamed(route, options);
+  private go(move: PaymentMove): void {
+    void nav.openRoute(move, move.how);
   }
 }
 

@@ -4,13 +4,10 @@ import { MyTextStyle } from "../../commons/common_widgets/my_text_style";
 import { showFramedSheet } from "../../commons/common_widgets/sheet_frame";
 import { cssColor } from "../../commons/css_color";
 import { ImagePath } from "../../commons/image_path";
-import { removeLinked } from "../../commons/linked_controllers";
-import { flowText } from "../../commons/promotion_flow";
 import { Languages } from "../../languages/languages";
-import { nav } from "../../platform/nav";
 import "./ad_kind_sheet.css";
 
-type AdKind = "hashtagMyAd" | "mainAd";
+export type AdKind = "hashtagMyAd" | "mainAd";
 
 interface AdKindTileProps {
   icon: string;
@@ -35,7 +32,11 @@ const AdKindTile = observer(function AdKindTile({ icon, label, onTap }: AdKindTi
   );
 });
 
-function showAdKinds(title: string, choose: (kind: AdKind, close: () => void) => void): void {
+/** The two kinds of cloud ad as tiles; `choose` gets the tapped kind and the sheet's close. */
+export function showAdKinds(
+  title: string,
+  choose: (kind: AdKind, close: () => void) => void,
+): void {
   const texts = Languages.of();
   const kinds: readonly [AdKind, string, string][] = [
     ["hashtagMyAd", ImagePath.icMyAd, texts.hashtagMyAd],
@@ -48,28 +49,4 @@ function showAdKinds(title: string, choose: (kind: AdKind, close: () => void) =>
       ))}
     </div>
   ));
-}
-
-/** `displayAd` of the wizard: the sheet closes, then the hashtag road or the date range opens. */
-export function displayAd(): void {
-  showAdKinds(Languages.of().whereDisplayAd, (kind, close) => {
-    // Only the sheet goes: the page below stays, and its part of the draft with it.
-    close();
-    if (kind === "hashtagMyAd") {
-      void nav.toNamed("/CategoryScreen", {
-        arguments: [flowText("uploadSalesLicense"), "", ""],
-      });
-    } else {
-      void nav.toNamed("/CalenderScreen");
-    }
-  });
-}
-
-/** The hub's variant: the management list opens over the sheet, which closes when it returns. */
-export function displayManagedAd(): void {
-  showAdKinds(Languages.of().pleaseChoose, async (kind, close) => {
-    removeLinked("promotionManagement");
-    await nav.toNamed("/PromotionManagementScreen", { arguments: flowText(kind) });
-    close();
-  });
 }

@@ -4,13 +4,11 @@ import { getUserProfile } from "../../api_repository/people_endpoints";
 import { storyRequestAction } from "../../api_repository/story_endpoints";
 import { BaseController } from "../../commons/base_controller";
 import { Constants } from "../../commons/constants";
-import { storyRequestFrom } from "../../commons/story_request_argument";
-import { Languages } from "../../languages/languages";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
 
 /** The request being accepted. */
-export const readStoryAcceptArgument = routeArgument(storyRequestFrom);
+export const readStoryAcceptArgument = routeArgument("/StoryAcceptScreen");
 
 const fewestCoins = 5;
 
@@ -58,7 +56,7 @@ export class StoryAcceptController extends BaseController {
     if (outcome?.code !== 1) return;
     Constants.storyRequestAnswered();
     void nav.offNamed("/CongratulationScreen", {
-      arguments: Languages.of().successfullyTransferred,
+      arguments: "successfullyTransferred",
     });
   }
 

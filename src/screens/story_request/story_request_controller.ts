@@ -48,7 +48,7 @@ export class StoryRequestController extends BaseController {
   }
 
   openPreview(request: StoryRequestData): void {
-    void nav.toNamed("/ViewStoryScreen", { arguments: { story_data: request } });
+    void nav.toNamed("/ViewStoryScreen", { arguments: request });
   }
 
   openAccept(request: StoryRequestData): void {

@@ -5,14 +5,20 @@ import { brandCyan, CommonButton } from "../../commons/common_widgets/common_but
 import { cssColor } from "../../commons/css_color";
 import { Languages } from "../../languages/languages";
 import { nav } from "../../platform/nav";
-import type { UserStoryController } from "./user_story_controller";
 import "./story_menu_sheet.css";
+
+/** What the menu reads and does; the own story's controller is one. */
+export interface StoryMenuActions {
+  readonly canDelete: boolean;
+  deleteStoryApi(): Promise<void>;
+  shareStory(): Promise<void>;
+}
 
 const StoryMenu = observer(function StoryMenu({
   controller,
   close,
 }: {
-  controller: UserStoryController;
+  controller: StoryMenuActions;
   close: () => void;
 }) {
   const texts = Languages.of();
@@ -51,6 +57,6 @@ const StoryMenu = observer(function StoryMenu({
 });
 
 /** Delete and share, in a short sheet. */
-export function bottomSheet(controller: UserStoryController): void {
+export function bottomSheet(controller: StoryMenuActions): void {
   nav.showSheet((close) => <StoryMenu controller={controller} close={() => close()} />);
 }

@@ -10,14 +10,10 @@ import type { StoryDModel } from "../../models/story_d_model";
 import { type Binding, nav, routeArgument } from "../../platform/nav";
 import { bottomSheet } from "./story_menu_sheet";
 
-/** The add-story answer (a record), or a picture's address (a text). */
-export const readUserStoryArgument = routeArgument((raw) => ({
-  storyDModel:
-    typeof raw === "object" && raw !== null && !Array.isArray(raw)
-      ? (raw as StoryDModel)
-      : undefined,
-  storyUrl: typeof raw === "string" ? raw : "",
-}));
+/** The add-story answer, or a picture's address. */
+export type UserStoryArgument = StoryDModel | string;
+
+export const readUserStoryArgument = routeArgument("/UserStoryScreen");
 
 /** This screen's own rule: only ".mp4" plays. */
 export function isStoryVideo(address: string): boolean {
@@ -56,10 +52,10 @@ export class UserStoryController extends BaseController {
 
   override onInit(): void {
     const argument = readUserStoryArgument();
-    if (argument.storyDModel) {
-      this.storyDModel = argument.storyDModel;
+    if (typeof argument === "object") {
+      this.storyDModel = argument;
       if (isStoryVideo(this.storyImg)) this.initVideo(this.storyImg);
-    } else this.storyUrl = argument.storyUrl;
+    } else this.storyUrl = argument ?? "";
     this.getUserData();
     super.onInit();
   }
@@ -98,6 +94,10 @@ export class UserStoryController extends BaseController {
     const data = outcome.record.data;
     this.utils.showSnackBar(typeof data === "string" ? data : "", true);
     this.leave();
+  }
+
+  openOwnPreview(): void {
+    void nav.toNamed("/PreviewProfileScreen");
   }
 
   shareStory(): Promise<void> {

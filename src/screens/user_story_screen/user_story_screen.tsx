@@ -7,7 +7,7 @@ import { tapTarget } from "../../commons/common_widgets/tap_target";
 import { displayHandle, displayName } from "../../commons/display_names";
 import { ImagePath } from "../../commons/image_path";
 import { Languages } from "../../languages/languages";
-import { nav, type RoutePage } from "../../platform/nav";
+import type { RoutePage } from "../../platform/nav";
 import { useController, usePopGuard } from "../../platform/nav/nav_host";
 import { isStoryVideo, UserStoryBinding, UserStoryController } from "./user_story_controller";
 import { UserStoryVideo } from "./user_story_video";
@@ -35,7 +35,7 @@ export const UserStoryScreen = observer(function UserStoryScreen() {
     return false;
   }, [controller]);
   usePopGuard(leave);
-  const preview = () => void nav.toNamed("/PreviewProfileScreen");
+  const preview = () => controller.openOwnPreview();
   return (
     <div className="story-screen">
       <Media controller={controller} />

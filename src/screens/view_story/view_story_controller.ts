@@ -1,15 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
 import { PageController } from "../../commons/page_controller";
-import { storyRequestFrom } from "../../commons/story_request_argument";
 import type { PendingStoryRequestModel } from "../../models/pending_story_request_model";
 import { type Binding, type Lifecycle, nav, routeArgument } from "../../platform/nav";
 
 /** {"story_data": the request record}. */
-export const readViewStoryArgument = routeArgument((raw) =>
-  typeof raw === "object" && raw !== null && "story_data" in raw
-    ? storyRequestFrom(raw.story_data)
-    : undefined,
-);
+export const readViewStoryArgument = routeArgument("/ViewStoryScreen");
 
 /** A story request's story, shown before the business accepts or declines it. */
 export class ViewStoryController implements Lifecycle {
@@ -29,6 +24,11 @@ export class ViewStoryController implements Lifecycle {
   onInit(): void {
     this.requestData = readViewStoryArgument();
     if (this.requestData) this.storyImages = [this.requestData.storyImg ?? ""];
+  }
+
+  /** The poster's profile. */
+  openPoster(): void {
+    void nav.toNamed("/UserProfileScreen", { arguments: this.requestData?.user?.id ?? "" });
   }
 
   setCurrentIndex(index: number): void {

@@ -31,7 +31,7 @@ export const ViewStoryView = observer(function ViewStoryView() {
         isVerified={user?.isVerified === "true"}
         handle={user?.tagId ?? ""}
         onBack={() => nav.back()}
-        onPictureTap={() => void nav.toNamed("/UserProfileScreen", { arguments: user?.id })}
+        onPictureTap={() => controller.openPoster()}
       />
     </div>
   );

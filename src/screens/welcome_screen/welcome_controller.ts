@@ -2,12 +2,10 @@ import { action, makeObservable, observable } from "mobx";
 import type { SocialSignUpMap } from "../../api_repository/sign_in/social_registration";
 import { appFlags } from "../../commons/app_flags";
 import { BaseController } from "../../commons/base_controller";
-import { argumentAs, type Binding, nav, routeArgument } from "../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../platform/nav";
 
 /** The social account's sign-up map, when a social sign-in opened the page. */
-export const readWelcomeArgument = routeArgument((raw): SocialSignUpMap | undefined =>
-  argumentAs.textMap(raw),
-);
+export const readWelcomeArgument = routeArgument("/WelcomeScreen");
 
 export class WelcomeController extends BaseController {
   /** "Business Owner" is the highlighted choice, else "User". */

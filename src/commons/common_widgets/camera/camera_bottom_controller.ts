@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { type Binding, nav } from "../../../platform/nav";
 import { BaseController } from "../../base_controller";
+import { whenSignedIn } from "../../sign_in_gate";
 import { storedLoginModel } from "../../stored_login";
 
 /** The camera views' own avatar: the signed-in user's profile picture. */
@@ -23,6 +24,15 @@ export class CameraBottomController extends BaseController {
     if (!record) return;
     if (record.responseCode === 1) this.profileImage = record.data?.profile ?? "";
     else this.utils.showSnackBar(record.responseMsg ?? "");
+  }
+
+  /** The own profile form, for a signed-in account. */
+  openOwnProfile(): void {
+    whenSignedIn(() => void nav.toNamed("/CreateAccountScreen", { arguments: "Profile" }));
+  }
+
+  openSearch(): void {
+    void nav.toNamed("/SearchScreen");
   }
 }
 

@@ -13,11 +13,11 @@ import { ChatPhotoController } from "../chat_image_upload";
 import { appSocketLine, ChatListeners } from "../chat_socket";
 import { messageDate } from "../chat_texts";
 import { ChatConversation } from "./chat_conversation";
-import { type ChatPeer, peerIdOf, peerIsBusiness, readChatPeer } from "./chat_peer";
+import { type ChatPeer, peerIdOf, peerIsBusiness } from "./chat_peer";
 import { showChatMenu, showReportSheet } from "./chat_sheets";
 import { FrameBatch } from "./frame_batch";
 
-export const readChatArgument = routeArgument(readChatPeer);
+export const readChatArgument = routeArgument("/ChatScreen");
 
 /** Whether a message is one between these two people, in either direction. */
 function isBetween(message: ResData, ownId: string, peerId: string): boolean {
@@ -133,7 +133,9 @@ export class ChatController extends ChatPhotoController {
   /** The avatar, name and tag line lead to the peer's business page or profile. */
   openPeerProfile(): void {
     if (peerIsBusiness(this.peer)) {
-      void nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", this.peerId] });
+      void nav.toNamed("/HotelDetailScreen", {
+        arguments: { businessId: this.peerId, tagMode: "noTag" },
+      });
     } else {
       void nav.toNamed("/UserProfileScreen", { arguments: this.peerId });
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type ChatPeer, peerIdOf, peerIsBusiness, peerTagLine, readChatPeer } from "./chat_peer";
+import { type ChatPeer, peerIdOf, peerIsBusiness, peerTagLine } from "./chat_peer";
 
 const placeholder = "#tessa_wynn_123";
 
@@ -22,16 +22,13 @@ describe("the peer's tag line", () => {
   });
 });
 
-describe("the peer as a route argument", () => {
-  it.each([
+describe("the peer of each kind", () => {
+  it.each<[string, ChatPeer | undefined, string]>([
     ["a person's record", { id: "p1" }, "p1"],
     ["a profile answer", { responseCode: 1, data: { id: "b1" } }, "b1"],
-    ["a text", "p1", undefined],
-    ["a list", [{ id: "p1" }], undefined],
-    ["nothing", undefined, undefined],
-  ])("%s gives the peer id %s", (_, raw, id) => {
-    const peer = readChatPeer(raw);
-    expect(peer === undefined ? undefined : peerIdOf(peer)).toBe(id);
+    ["nothing", undefined, ""],
+  ])("%s gives the peer id %j", (_, peer, id) => {
+    expect(peerIdOf(peer)).toBe(id);
   });
 
   it("a business page's profile opens the profile screen even for a business", () => {

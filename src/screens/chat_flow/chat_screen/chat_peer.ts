@@ -18,12 +18,6 @@ function isProfileAnswer(peer: ChatPeer): peer is UserProfileModel {
   return envelopeMembers.some((member) => member in peer);
 }
 
-/** The route argument as a peer; anything but a record reads as none. */
-export function readChatPeer(raw: unknown): ChatPeer | undefined {
-  if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return undefined;
-  return raw as ChatPeer;
-}
-
 /** The person shown in the header, whichever kind of record came. */
 export function personOf(peer: ChatPeer | undefined): Person | UserProfileModel.Data | undefined {
   if (peer && isProfileAnswer(peer)) return peer.data;

@@ -9,11 +9,22 @@ import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { withOpacity } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
 import type { ShownOverlay } from "../../../platform/nav";
-import type { ChatController } from "./chat_controller";
 import "./chat_sheets.css";
 
+/** What the menu and the report sheet read and do; the conversation's controller is one. */
+export interface ChatSheetActions {
+  readonly isBlocked: boolean;
+  readonly reportReasons: readonly string[];
+  readonly selectedReason: number;
+  readonly peerId: string;
+  blockUnblockUser(options: { action: "block" | "unblock" }): Promise<void>;
+  reportSheet(): void;
+  selectReason(index: number): void;
+  reportBusiness(id: string): Promise<void>;
+}
+
 /** The conversation's menu: block or unblock the peer, or report them. */
-export function showChatMenu(controller: ChatController): ShownOverlay<unknown> {
+export function showChatMenu(controller: ChatSheetActions): ShownOverlay<unknown> {
   const texts = Languages.of();
   return showFramedSheet({ label: texts.report, look: "heading" }, (close) => (
     <div className="chat-menu">
@@ -39,7 +50,7 @@ export function showChatMenu(controller: ChatController): ShownOverlay<unknown> 
 const ReportReasons = observer(function ReportReasons({
   controller,
 }: {
-  controller: ChatController;
+  controller: ChatSheetActions;
 }) {
   const texts = Languages.of();
   const fontColor = new AppColors().fontColor;
@@ -84,7 +95,7 @@ const ReportReasons = observer(function ReportReasons({
 });
 
 /** The report sheet; it shows the reason chosen last while the conversation stays open. */
-export function showReportSheet(controller: ChatController): ShownOverlay<unknown> {
+export function showReportSheet(controller: ChatSheetActions): ShownOverlay<unknown> {
   return showFramedSheet({ title: Languages.of().report, look: "title" }, () => (
     <ReportReasons controller={controller} />
   ));

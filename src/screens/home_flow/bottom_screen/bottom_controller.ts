@@ -14,7 +14,7 @@ import { CloudHomeController } from "../../cloud_flow/cloud_home_controller";
 import { StoryRequestController } from "../../story_request/story_request_controller";
 import { HomeController } from "../home_screen/home_controller";
 import { MapController } from "../map_screen/map_controller";
-import { minusSubscribeSheet } from "../map_screen/minus_subscribe_sheet";
+import { minusSubscribeSheet } from "../map_screen/minus_subscription";
 import { type BottomTab, businessTabs, homeTab, type TabId, userTabs } from "./bottom_tabs";
 
 /**

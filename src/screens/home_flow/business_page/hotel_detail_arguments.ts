@@ -1,7 +1,9 @@
-import { argumentAs, routeArgument } from "../../../platform/nav";
+import { routeArgument } from "../../../platform/nav";
 
-/** What "/HotelDetailScreen" is opened with: [tag mode, the business's id]. */
-export const readHotelDetailArguments = routeArgument((raw) => ({
-  tagMode: argumentAs.textAt(raw, 0),
-  businessId: argumentAs.textAt(raw, 1),
-}));
+/** What a business page is opened with; "tag" shows the tag card's follow button. */
+export interface BusinessOpening {
+  readonly businessId: string;
+  readonly tagMode: "tag" | "noTag";
+}
+
+export const readHotelDetailArguments = routeArgument("/HotelDetailScreen");

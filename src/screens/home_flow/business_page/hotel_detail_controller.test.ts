@@ -45,8 +45,11 @@ afterEach(settle);
 afterAll(() => socket?.disconnect());
 
 /** The business page of `id`, opened over the stack, with its profile loaded. */
-async function businessPage(id: string, mode = "noTag"): Promise<HotelDetailController> {
-  await open("/HotelDetailScreen", [mode, id]);
+async function businessPage(
+  id: string,
+  tagMode: "tag" | "noTag" = "noTag",
+): Promise<HotelDetailController> {
+  await open("/HotelDetailScreen", { businessId: id, tagMode });
   const controller = nav.find(HotelDetailController);
   await vi.waitFor(() => expect(controller.profile?.id).toBe(id));
   return controller;
@@ -70,7 +73,7 @@ describe("loading the business page", () => {
   it("a page opened above another business's page shows its own; back uncovers the first", async () => {
     await signInAs("user@venzo.test");
     const first = await businessPage(people.najd);
-    await open("/StoryScreen", ["noTag", people.najd, {}]);
+    await open("/StoryScreen", { mode: "noTag", userId: people.najd });
     const second = await businessPage(people.qahwa, "tag");
     expect(second).not.toBe(first);
     expect([first.profile?.fname, second.profile?.fname]).toEqual(["Najd", "Qahwa"]);

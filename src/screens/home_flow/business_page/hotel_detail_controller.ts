@@ -40,9 +40,9 @@ export class HotelDetailController extends BusinessPageController {
   }
 
   override onInit(): void {
-    const { tagMode, businessId } = readHotelDetailArguments();
-    this.tagMode = tagMode;
-    this.businessId = businessId;
+    const opening = readHotelDetailArguments();
+    this.tagMode = opening?.tagMode ?? "";
+    this.businessId = opening?.businessId ?? "";
     void this.getUserProfileApi();
     super.onInit();
   }
@@ -141,7 +141,11 @@ export class HotelDetailController extends BusinessPageController {
   /** A story tile: the viewer, then a fresh profile when it returns. */
   async storyTap(story: UserProfileModel.StoryList): Promise<void> {
     await nav.toNamed("/StoryScreen", {
-      arguments: ["noTag", this.profile?.id ?? "", new ProfileStoryItem(story)],
+      arguments: {
+        mode: "noTag",
+        userId: this.profile?.id ?? "",
+        item: new ProfileStoryItem(story),
+      },
     });
     await this.getUserProfileApi();
   }

@@ -6,15 +6,23 @@ import { ShadowContainer } from "../../../commons/common_widgets/shadow_containe
 import { cssColor } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
-import type { BusinessPageController } from "../business_page_controller";
 import "./report_sheet.css";
 
 /** The full-height sheet that asks why the business is reported. */
+/** What the sheet reads and does; a business page's controller is one. */
+export interface ReportSheetActions {
+  readonly reportReasons: readonly string[];
+  readonly selectedReasonIndex: number;
+  readonly profile: { readonly id?: string } | undefined;
+  selectReason(index: number): void;
+  reportBusiness(id: string): Promise<void>;
+}
+
 const ReportSheet = observer(function ReportSheet({
   controller,
   close,
 }: {
-  controller: BusinessPageController;
+  controller: ReportSheetActions;
   close: () => void;
 }) {
   const texts = Languages.of();
@@ -66,7 +74,7 @@ const ReportSheet = observer(function ReportSheet({
 });
 
 /** Shows the sheet; gives the way to close it. */
-export function showReportSheet(controller: BusinessPageController): () => void {
+export function showReportSheet(controller: ReportSheetActions): () => void {
   return nav.showSheet((close) => <ReportSheet controller={controller} close={() => close()} />)
     .close;
 }

@@ -12,15 +12,17 @@ import {
 import { fileRegistry } from "../../../platform/file_registry";
 import { imagePicker } from "../../../platform/image_picker";
 import { printError } from "../../../platform/log/console_print";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { openOwnStory, ownBusinessTags, postStory, storyRoad } from "../story_upload/story_post";
 
 /** [mode, photo path]; "noCamera" and "promote" bring the photo, any other mode asks the camera. */
-export const readCameraScreenArgument = routeArgument((raw) =>
-  argumentAs.list(raw)
-    ? { mode: argumentAs.textAt(raw, 0), path: argumentAs.textAt(raw, 1) }
-    : undefined,
-);
+/** A picture taken on the camera page, shown to edit ("promote" comes back from posting). */
+export interface CameraScreenArgument {
+  readonly mode: "noCamera" | "promote";
+  readonly path: string;
+}
+
+export const readCameraScreenArgument = routeArgument("/CameraScreen");
 
 /** The photo editor: the photo under one of the colour presets, sent as a story in PNG. */
 export class CamerasController extends BaseController {
@@ -92,7 +94,9 @@ export class CamerasController extends BaseController {
       await this.addStoryApi();
     } else {
       // The overlay stays up until the promote screen's first list has answered.
-      void nav.toNamed("/PromoteStoryScreen", { arguments: ["story", this.imagePath] });
+      void nav.toNamed("/PromoteStoryScreen", {
+        arguments: { mode: "story", filePath: this.imagePath },
+      });
     }
   }
 

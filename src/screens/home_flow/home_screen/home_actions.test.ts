@@ -50,7 +50,7 @@ it.each([
   const getHome = vi.spyOn(home, "getHome").mockResolvedValue();
   const closed = homeActions.openBusiness(home);
   await router.whenIdle();
-  expect(router.pages.at(-1)?.arguments).toEqual(["noTag", "b1"]);
+  expect(router.pages.at(-1)?.arguments).toEqual({ businessId: "b1", tagMode: "noTag" });
   appFlags.setIsFollowChanged(changed);
   nav.back();
   await closed;

@@ -2,6 +2,7 @@ import { appFlags } from "../../../commons/app_flags";
 import { removeLinked } from "../../../commons/linked_controllers";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { nav } from "../../../platform/nav";
+import type { MapRouteMode } from "../map_screen/map_modes";
 import type { HomeController } from "./home_controller";
 
 /** What the home page's controls open; pages are pushed over the tab shell. */
@@ -27,18 +28,19 @@ export const homeActions = {
     });
   },
 
-  /** The mode is the button's label in the current language, which the map page compares. */
-  openMapMode(label: string): void {
+  openMapMode(mode: MapRouteMode): void {
     appFlags.setIsMinusTab(false);
     removeLinked("map");
-    void nav.toNamed("/MapScreen", { arguments: label });
+    void nav.toNamed("/MapScreen", { arguments: mode });
   },
 
   /** A follow changed on the business page reloads the businesses when it closes. */
   async openBusiness(controller: HomeController): Promise<void> {
     const business = controller.selectedBusiness;
     if (!business) return;
-    await nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", business.id ?? ""] });
+    await nav.toNamed("/HotelDetailScreen", {
+      arguments: { businessId: business.id ?? "", tagMode: "noTag" },
+    });
     if (!appFlags.isFollowChanged) return;
     void controller.getHome();
     controller.hideCard();

@@ -10,6 +10,7 @@ import { ImagePath } from "../../../commons/image_path";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { accessLabels } from "../../../languages/access_labels";
 import { Languages } from "../../../languages/languages";
+import type { MapRouteMode } from "../map_screen/map_modes";
 import { homeActions } from "./home_actions";
 import type { HomeController } from "./home_controller";
 
@@ -57,22 +58,18 @@ function ModeButton({ icon, label, onTap }: { icon: string; label: string; onTap
 /** A guest gets Discount alone, in the middle; users get Friends and Trending beside it. */
 const MapModeButtons = observer(function MapModeButtons() {
   const texts = Languages.of();
-  const open = (label: string) => () => homeActions.openMapMode(label);
+  const open = (mode: MapRouteMode) => () => homeActions.openMapMode(mode);
   return (
     <nav className="home-modes" aria-label={accessLabels().mapModes}>
-      <ModeButton icon={ImagePath.icDiscount} label={texts.discount} onTap={open(texts.discount)} />
+      <ModeButton icon={ImagePath.icDiscount} label={texts.discount} onTap={open("discount")} />
       {!appFlags.isGuest && (
         <>
           <ModeButton
             icon={ImagePath.icFriend}
             label={texts.friends}
-            onTap={() => whenSignedIn(open(texts.friends))}
+            onTap={() => whenSignedIn(open("friends"))}
           />
-          <ModeButton
-            icon={ImagePath.icTrending}
-            label={texts.trending}
-            onTap={open(texts.trending)}
-          />
+          <ModeButton icon={ImagePath.icTrending} label={texts.trending} onTap={open("trending")} />
         </>
       )}
     </nav>

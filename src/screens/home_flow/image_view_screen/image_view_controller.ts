@@ -1,9 +1,9 @@
 import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 
 /** The address of the picture or video. */
-export const readImageViewArgument = routeArgument((raw) => argumentAs.text(raw) ?? "");
+export const readImageViewArgument = routeArgument("/ImageViewScreen");
 
 /** One picture or video shown full screen. */
 export class ImageViewController extends BaseController {
@@ -15,7 +15,7 @@ export class ImageViewController extends BaseController {
   }
 
   override onInit(): void {
-    this.mediaUrl = readImageViewArgument();
+    this.mediaUrl = readImageViewArgument() ?? "";
     super.onInit();
   }
 }

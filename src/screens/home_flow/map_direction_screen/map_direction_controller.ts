@@ -26,22 +26,15 @@ const routeRed = "#f44336";
 /** Ten device pixels, as the marker pictures, on a phone screen of three pixels per point. */
 const routeWidth = 10 / 3;
 
+/** The business to show the way to. */
 export interface DirectionArguments {
-  readonly lat: number | undefined;
-  readonly lng: number | undefined;
-  readonly name: string | undefined;
-  readonly image: string | undefined;
+  readonly lat: number;
+  readonly lng: number;
+  readonly name: string;
+  readonly image: string;
 }
 
-/** [latitude, longitude, name, picture address]; a wrong entry reads as absent. */
-export const readDirectionArguments = routeArgument((raw): DirectionArguments | undefined => {
-  if (!Array.isArray(raw)) return undefined;
-  const [lat, lng, name, image] = raw as unknown[];
-  const number = (value: unknown) =>
-    typeof value === "number" && Number.isFinite(value) ? value : undefined;
-  const text = (value: unknown) => (typeof value === "string" ? value : undefined);
-  return { lat: number(lat), lng: number(lng), name: text(name), image: text(image) };
-});
+export const readDirectionArguments = routeArgument("/MapDirectionScreen");
 
 /** The way by car from the device to a business: two markers, the red route, the distance. */
 export class MapDirectionController extends BaseController {

@@ -1,12 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { ApiOutcome, Asking } from "../../../api_repository/api_request";
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Loading } from "../../../api_repository/loading";
-import {
-  getCityTrendingStores,
-  getDiscountedStores,
-  getFriendList,
-  getMinusBusinessMember,
-} from "../../../api_repository/people_endpoints";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
@@ -14,13 +7,11 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { readDecimal } from "../../../commons/decimal_text";
 import { linkController } from "../../../commons/linked_controllers";
 import { currentPosition, PermissionHandle } from "../../../commons/permission_handle";
+import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { readStoredUserRecord } from "../../../commons/stored_login";
-import { Languages } from "../../../languages/languages";
 import type { DiscountStoreModel } from "../../../models/discount_store_model";
 import type { FriendModel } from "../../../models/friend_model";
 import type { LoginModel } from "../../../models/login_model";
-import type { MinusBusinessModel } from "../../../models/minus_business_model";
-import type { TrendingModel } from "../../../models/trending_model";
 import { coordinateText } from "../../../platform/coordinate_text";
 import { printError } from "../../../platform/log/console_print";
 import {
@@ -29,23 +20,21 @@ import {
   type MapViewController,
   MarkerCollection,
 } from "../../../platform/map_view/map_view";
-import { argumentAs, type Binding, nav } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { HomeController, loadingAddress } from "../home_screen/home_controller";
 import { type MarkerPictures, markersInListOrder, ownMarker } from "../home_screen/home_markers";
 import { categoryIdAt, loadCategories } from "../people_lists/category_list";
 import { addressAt } from "../position_address";
+import { SearchCController } from "../search_screen/search_controller";
 import { mapMarkerTaps, openStories } from "./map_marker_taps";
 import { entryMarker, type MarkerEntry, modePictures } from "./map_mode_markers";
-import { cameraRestsAt, mapModeOf } from "./map_modes";
+import { listingMarkers, type ModeList, type ModeListing, mapModeTable } from "./map_mode_table";
+import { cameraRestsAt, type MapMode, type MapRouteMode } from "./map_modes";
 
 const ownZoom = 17;
 const friendZoom = 25;
 
-/** One list's request, of the chosen category's id where the chips filter. */
-type ListRequest<Answer> = (
-  categoryId: string | undefined,
-  asking: Asking,
-) => Promise<ApiOutcome<Answer> | undefined>;
+const readMapMode = routeArgument("/MapScreen");
 
 /**
  * The map page in its four modes: Trending, Discount and Friends as a route of its own, Minus
@@ -53,21 +42,14 @@ type ListRequest<Answer> = (
  */
 export class MapController extends BaseController {
   readonly searchController = new TextEditingController();
-  mode = "";
+  /** The mode and the rows of its last answer: what each mode asks and shows is `mapModeTable`. */
+  listing: ModeListing = { mode: "trending", rows: [] };
   /** The own marker first, then one per entry, in list order. */
   readonly markers = new MarkerCollection();
   ownMarker: MapMarker | undefined = undefined;
   mapViewController: MapViewController | undefined = undefined;
   lastCameraPosition: CameraPosition | undefined = undefined;
-  showCategories = true;
-  isMinus = false;
-  isDiscount = false;
-  isFriends = false;
   minusSetupDone = false;
-  friendList: readonly FriendModel.FriendData[] = [];
-  minusBusinessList: readonly MinusBusinessModel.MinusBusinessData[] = [];
-  discountStoreList: readonly DiscountStoreModel.DiscountStoreData[] = [];
-  trendingList: readonly TrendingModel.TrendingData[] = [];
   loginData: LoginModel | undefined = undefined;
   categoryList: readonly RxCommonModel[] = [];
   selectedCategoryIndex = 0;
@@ -87,17 +69,11 @@ export class MapController extends BaseController {
   constructor() {
     super();
     makeObservable(this, {
-      mode: observable,
+      listing: observableRef,
+      mode: computed,
       ownMarker: observableRef,
       mapViewController: observableRef,
       lastCameraPosition: observableRef,
-      showCategories: observable,
-      isMinus: observable,
-      isFriends: observable,
-      friendList: observableRef,
-      minusBusinessList: observableRef,
-      discountStoreList: observableRef,
-      trendingList: observableRef,
       categoryList: observableRef,
       selectedCategoryIndex: observable,
       curLat: observable,
@@ -113,9 +89,33 @@ export class MapController extends BaseController {
 
   /** With no argument (the Minus tab) nothing runs: the tab shell loads the members itself. */
   override onInit(): void {
-    const argument = argumentAs.text(nav.arguments);
-    if (argument !== undefined) void this.start(argument);
+    const mode = readMapMode();
+    if (mode !== undefined) void this.start(mode);
     super.onInit();
+  }
+
+  get mode(): MapMode {
+    return this.listing.mode;
+  }
+
+  get showCategories(): boolean {
+    return mapModeTable[this.mode].showsCategories;
+  }
+
+  get isMinus(): boolean {
+    return this.mode === "minus";
+  }
+
+  get isDiscount(): boolean {
+    return this.mode === "discount";
+  }
+
+  get friendList(): readonly FriendModel.FriendData[] {
+    return this.listing.mode === "friends" ? this.listing.rows : [];
+  }
+
+  get discountStoreList(): readonly DiscountStoreModel.DiscountStoreData[] {
+    return this.listing.mode === "discount" ? this.listing.rows : [];
   }
 
   override onClose(): void {
@@ -123,36 +123,25 @@ export class MapController extends BaseController {
     super.onClose();
   }
 
-  private async start(argument: string): Promise<void> {
-    const mode = mapModeOf(argument, Languages.of());
+  private async start(mode: MapRouteMode): Promise<void> {
     runInAction(() => {
       if (appFlags.isGuest && mode === "discount" && nav.isRegistered(HomeController)) {
         const home = nav.find(HomeController);
         this.curLat = home.latitude ?? 0;
         this.curLng = home.longitude ?? 0;
       }
-      this.mode = argument;
+      this.listing = { mode, rows: [] };
       this.selectedCategoryIndex = -1;
       this.getUserData();
     });
     await this.checkPermission();
     await this.getCommonDataAPI();
-    runInAction(() => {
-      this.isMinus = false;
-      this.isDiscount = mode === "discount";
-      this.isFriends = mode === "friends";
-      if (mode === "friends") this.showCategories = false;
-      if (mode === "trending") this.showCategories = true;
-    });
     await this.reloadList();
   }
 
-  /** The loader of the mode, tested in the chips' order. */
+  /** The mode's list again (the Minus members with their own first steps). */
   reloadList(): Promise<void> {
-    if (this.isDiscount) return this.getDiscountedStores();
-    if (this.isFriends) return this.getFriendList();
-    if (this.isMinus) return this.getMinusBusinessMember();
-    return this.getCityTrendingStores();
+    return this.mode === "minus" ? this.getMinusBusinessMember() : this.loadList(this.mode);
   }
 
   /** A chip reloads the mode's list with its category under the blocking overlay. */
@@ -167,10 +156,7 @@ export class MapController extends BaseController {
   }
 
   clearAllList(): void {
-    this.friendList = [];
-    this.minusBusinessList = [];
-    this.discountStoreList = [];
-    this.trendingList = [];
+    this.listing = { mode: this.mode, rows: [] };
   }
 
   getUserData(): void {
@@ -250,32 +236,26 @@ export class MapController extends BaseController {
     else void this.mapViewController?.animateCamera(point, friendZoom);
   }
 
-  getCityTrendingStores(): Promise<void> {
-    return this.loadList(getCityTrendingStores, (answer) => {
-      this.trendingList = [...this.trendingList, ...(answer.data ?? [])];
-    });
+  /** All the app's users, from the Friends mode's search button. */
+  openAllFriends(): void {
+    void nav.toNamed("/ViewAllScreen", { arguments: "allFriends" });
   }
 
-  getDiscountedStores(): Promise<void> {
-    return this.loadList(getDiscountedStores, (answer) => {
-      this.discountStoreList = [...this.discountStoreList, ...(answer.data ?? [])];
-    });
+  openOwnPreview(): void {
+    whenSignedIn(() => void nav.toNamed("/PreviewProfileScreen"));
   }
 
-  getFriendList(): Promise<void> {
-    // The friends are never filtered by category.
-    const request: ListRequest<FriendModel> = (_, asking) => getFriendList(asking);
-    return this.loadList(request, (answer) => {
-      this.friendList = [...this.friendList, ...(answer.data ?? [])];
-    });
+  /** The search page starts afresh each time. */
+  openSearch(): void {
+    nav.delete(SearchCController);
+    void nav.toNamed("/SearchScreen");
   }
 
   /** Each tap on the Minus tab reloads the user, the position and the categories first. */
   async getMinusBusinessMember(): Promise<void> {
     this.markers.clear();
     runInAction(() => {
-      this.isMinus = true;
-      this.clearAllList();
+      this.listing = { mode: "minus", rows: [] };
     });
     if (!this.minusSetupDone) {
       this.getUserData();
@@ -283,29 +263,29 @@ export class MapController extends BaseController {
       await this.getCommonDataAPI();
       this.minusSetupDone = true;
     }
-    const position = { curLat: coordinateText(this.curLat), curLng: coordinateText(this.curLng) };
-    const request: ListRequest<MinusBusinessModel> = (categoryId, asking) =>
-      getMinusBusinessMember(position, categoryId, asking);
-    await this.loadList(request, (answer) => {
-      this.isMinus = true;
-      this.minusBusinessList = [...this.minusBusinessList, ...(answer.data ?? [])];
-    });
+    await this.loadList("minus");
   }
 
   /**
-   * One list load, narrowed to the chosen category while the chips filter. The overlay goes
-   * also when the request failed.
+   * One list load of the mode's request, narrowed to the chosen category while the chips filter.
+   * The overlay goes also when the request failed.
    */
-  private async loadList<Answer>(
-    request: ListRequest<Answer>,
-    append: (answer: Answer) => void,
-  ): Promise<void> {
-    this.clearAllList();
+  private async loadList<Mode extends MapMode>(mode: Mode): Promise<void> {
+    const list: ModeList<Mode> = mapModeTable[mode];
+    runInAction(() => {
+      this.listing = { mode, rows: [] } as ModeListing;
+    });
+    const position = { curLat: coordinateText(this.curLat), curLng: coordinateText(this.curLng) };
     const categoryId = this.showCategories ? this.chosenCategoryId() : undefined;
-    const outcome = await request(categoryId, { isLoading: this.showLoader, guestAware: true });
+    const outcome = await list.request(position, categoryId, {
+      isLoading: this.showLoader,
+      guestAware: true,
+    });
     Loading.dismiss();
     if (outcome?.code !== 1) return;
-    runInAction(() => append(outcome.record));
+    runInAction(() => {
+      this.listing = { mode, rows: outcome.record.data ?? [] } as ModeListing;
+    });
     await this.markerClass();
   }
 
@@ -327,11 +307,7 @@ export class MapController extends BaseController {
   }
 
   private markerEntries(): MarkerEntry[] {
-    const taps = mapMarkerTaps(this);
-    if (this.isMinus) return this.minusBusinessList.map(taps.minus);
-    if (this.isFriends) return this.friendList.flatMap(taps.friend);
-    if (this.isDiscount) return this.discountStoreList.map(taps.discount);
-    return this.trendingList.map(taps.trending);
+    return listingMarkers(this.listing, mapMarkerTaps(this));
   }
 }
 

@@ -47,7 +47,7 @@ describe("a tap on a friend in the strip", () => {
     await router.whenIdle();
     expect(animateCamera).not.toHaveBeenCalled();
     expect(pageNames()).toEqual(["/BottomScreen", "/StoryScreen"]);
-    expect(router.arguments).toEqual(["tag", "reem", "", undefined, undefined]);
+    expect(router.arguments).toEqual({ mode: "tag", userId: "reem", marksViewed: true });
   });
 
   it.each([

@@ -8,11 +8,9 @@ import { TintedImage } from "../../../commons/common_widgets/tinted_image";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
-import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { accessLabels } from "../../../languages/access_labels";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
-import { SearchCController } from "../search_screen/search_controller";
 import type { MapController } from "./map_controller";
 
 function RoundButton({
@@ -91,7 +89,7 @@ export const FriendsHeaderRow = observer(function FriendsHeaderRow({
       <RoundButton
         label={accessLabels().search}
         size={45}
-        onTap={() => void nav.toNamed("/ViewAllScreen", { arguments: "all friends" })}
+        onTap={() => controller.openAllFriends()}
       >
         {searchIcon()}
       </RoundButton>
@@ -113,7 +111,7 @@ export const ModesHeaderRow = observer(function ModesHeaderRow({
       label={texts.profile}
       size={48}
       ring={ring}
-      onTap={() => whenSignedIn(() => void nav.toNamed("/PreviewProfileScreen"))}
+      onTap={() => controller.openOwnPreview()}
     >
       {controller.profileImage === "" ? (
         icon(ImagePath.userIcon, 45)
@@ -129,14 +127,7 @@ export const ModesHeaderRow = observer(function ModesHeaderRow({
   return (
     <div className="map-header-row">
       {left}
-      <RoundButton
-        label={accessLabels().search}
-        size={45}
-        onTap={() => {
-          nav.delete(SearchCController);
-          void nav.toNamed("/SearchScreen");
-        }}
-      >
+      <RoundButton label={accessLabels().search} size={45} onTap={() => controller.openSearch()}>
         {searchIcon()}
       </RoundButton>
       <AddressBox controller={controller} />

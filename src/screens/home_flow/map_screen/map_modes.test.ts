@@ -1,24 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { LanguageAr } from "../../../languages/language_ar";
-import { LanguageEn } from "../../../languages/language_en";
 import type { FriendModel } from "../../../models/friend_model";
-import { atThreeDecimals, cameraRestsAt, friendsShown, mapModeOf, otherParty } from "./map_modes";
-
-describe("the map mode of a route argument", () => {
-  it.each([
-    ["Discount", LanguageEn, "discount"],
-    ["Friends", LanguageEn, "friends"],
-    ["Trending", LanguageEn, "trending"],
-    ["تخفيض", LanguageAr, "discount"],
-    ["أصدقاء", LanguageAr, "friends"],
-    // Sent before a switch to Arabic: no Arabic label equals it.
-    ["Friends", LanguageAr, "trending"],
-    ["friends", LanguageEn, "trending"],
-    [undefined, LanguageEn, "trending"],
-  ] as const)("%j in its table is %s", (argument, texts, mode) => {
-    expect(mapModeOf(argument, texts)).toBe(mode);
-  });
-});
+import { atThreeDecimals, cameraRestsAt, friendsShown, otherParty } from "./map_modes";
 
 describe("the camera at three decimals", () => {
   it.each([

@@ -1,21 +1,11 @@
-import { modeOfKey } from "../../../commons/promotion_flow";
-import { Languages } from "../../../languages/languages";
 import type { FriendModel } from "../../../models/friend_model";
 import type { LatLng } from "../../../platform/map_view";
 
-export type MapMode = "trending" | "discount" | "friends";
+/** The map page's modes: the three of the home's buttons, and the tab shell's Minus tab. */
+export type MapMode = "trending" | "discount" | "friends" | "minus";
 
-/** The route argument against the current language's labels; anything else is Trending. */
-export function mapModeOf(argument: unknown, texts: Languages = Languages.of()): MapMode {
-  return modeOfKey<MapMode>(
-    argument,
-    [
-      [texts.discount, "discount"],
-      [texts.friends, "friends"],
-    ],
-    "trending",
-  );
-}
+/** The modes the map route is opened with; the Minus tab registers the page without one. */
+export type MapRouteMode = Exclude<MapMode, "minus">;
 
 /** Three decimals, halves away from zero. */
 export function atThreeDecimals(value: number): number {

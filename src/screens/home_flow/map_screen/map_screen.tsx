@@ -8,7 +8,6 @@ import { CategoryChips } from "../people_lists/category_chips";
 import { FriendsPanel } from "./friends_panel";
 import { MapBinding, MapController } from "./map_controller";
 import { FriendsHeaderRow, ModesHeaderRow } from "./map_header";
-import { mapModeOf } from "./map_modes";
 import "./map_screen.css";
 import { ScreenMain } from "../../../commons/common_widgets/screen_main";
 
@@ -36,7 +35,7 @@ const ModeMap = observer(function ModeMap({ controller }: { controller: MapContr
 /** The map modes' page, also the Minus tab's: markers, the header, the chips, the friends. */
 export const MapScreen = observer(function MapScreen() {
   const controller = useController(MapController);
-  const isFriends = mapModeOf(controller.mode) === "friends";
+  const isFriends = controller.mode === "friends";
   return (
     <ScreenMain className={isFriends ? "map-screen with-friends" : "map-screen"}>
       <ModeMap controller={controller} />

@@ -7,8 +7,6 @@ import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
-import { removeLinked } from "../../../commons/linked_controllers";
-import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
 import "./minus_subscribe_sheet.css";
@@ -61,21 +59,19 @@ const MinusSubscribeSheet = observer(function MinusSubscribeSheet({
 });
 
 /**
- * The Minus subscription sheet. "Subscription" opens the duration step of the Minus purchase.
- * Back always closes it, a tap outside only when it is dismissible. Resolves with how the
- * sheet was left, so that the caller can bring its tab shell back home.
+ * The Minus subscription sheet. Back always closes it, a tap outside only when it is
+ * dismissible; `leave` hears how it was left by its own buttons.
  */
-export function minusSubscribeSheet({ isDismissible = false } = {}): Promise<MinusSheetExit> {
+export function showMinusSubscribeSheet(
+  isDismissible: boolean,
+  leave: (exit: MinusSheetExit) => void,
+): Promise<MinusSheetExit> {
   const shown = nav.showSheet<MinusSheetExit>(
     (close) => (
       <MinusSubscribeSheet
         leave={(exit) => {
           close(exit);
-          if (exit === "subscription") {
-            // The subscription starts from the page's first values.
-            removeLinked("duration");
-            void nav.toNamed("/DurationScreen", { arguments: flowText("subscribeMinus") });
-          }
+          leave(exit);
         }}
       />
     ),

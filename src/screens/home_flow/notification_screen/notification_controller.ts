@@ -28,7 +28,7 @@ export class NotificationController extends BaseController {
 
   /** The first answer may have been asked for at the tap that opened the page. */
   async getNotificationList(): Promise<void> {
-    const outcome = await nav.takeStarted(requestNotificationList);
+    const outcome = await nav.takeStarted("/NotificationScreen", requestNotificationList);
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.notificationModel = outcome.record;

@@ -4,7 +4,7 @@ import {
   getUserList,
 } from "../../../api_repository/people_endpoints";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
-import { argumentAs } from "../../../platform/nav";
+import type { ViewAllMode } from "../view_all_screen/view_all_controller";
 import { categoryIdAt, loadCategories } from "./category_list";
 
 export interface Road {
@@ -27,10 +27,10 @@ export function requestPopularStores(
  * The full list's first answers, in the order it needs them: the categories, then (for the
  * popular stores) the stores with no chip chosen. Asked at the tap that opens the list.
  */
-export async function requestViewAllStart(routeArgument: unknown) {
+export async function requestViewAllStart(mode: ViewAllMode | undefined) {
   const categories = (await loadCategories({ guestAware: false, isLoading: true }))?.categories;
   const stores =
-    argumentAs.text(routeArgument) === "store"
+    mode === "store"
       ? await requestPopularStores(categories ?? [], -1, { isLoading: true, guestAware: false })
       : undefined;
   return { categories, stores };

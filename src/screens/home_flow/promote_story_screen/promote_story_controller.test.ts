@@ -36,7 +36,7 @@ beforeEach(async () => {
 /** The promote screen over a photo, once both lists have answered. */
 async function promote(photo = "/download/1/venzo_story_7.png") {
   await signInAs("user@venzo.test");
-  await open("/PromoteStoryScreen", ["story", photo]);
+  await open("/PromoteStoryScreen", { mode: "story", filePath: photo });
   const controller = nav.find(PromoteStoryController);
   await vi.waitFor(() => expect(standIn().requests("user/getBusinessFriendList")).toHaveLength(1));
   await vi.waitFor(() => expect(controller.friendList).toHaveLength(2));
@@ -164,7 +164,7 @@ describe("promote story", () => {
     linkController("map", DiscountMapStandIn);
     nav.put(DiscountMapStandIn);
     await signInAs("user@venzo.test");
-    await open("/PromoteStoryScreen", ["story", "/download/1/x.png"]);
+    await open("/PromoteStoryScreen", { mode: "story", filePath: "/download/1/x.png" });
     const controller = nav.find(PromoteStoryController);
     await vi.waitFor(() => expect(controller.isLoaded).toBe(true));
     expect([

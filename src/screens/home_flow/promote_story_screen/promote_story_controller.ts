@@ -10,17 +10,18 @@ import { storedLoginModel } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import type { FriendModel } from "../../../models/friend_model";
 import { fileRegistry } from "../../../platform/file_registry";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { openOwnStory, postStory } from "../story_upload/story_post";
 import { preselectedDiscountStore } from "./discount_map";
 import { matchesQuery, searchQuery } from "./mention_line";
 
-/** [mode, file path]; both callers pass "story". */
-export const readPromoteStoryArgument = routeArgument((raw) =>
-  argumentAs.list(raw)
-    ? { mode: argumentAs.textAt(raw, 0), filePath: argumentAs.textAt(raw, 1) }
-    : undefined,
-);
+/** The picture or video to post; both openers post it as a story. */
+export interface PromoteStoryArgument {
+  readonly mode: "story";
+  readonly filePath: string;
+}
+
+export const readPromoteStoryArgument = routeArgument("/PromoteStoryScreen");
 
 const person = (item: RxCommonModel) => item.friendData?.followUser;
 const personId = (item: RxCommonModel) => person(item)?.id ?? "";
@@ -202,7 +203,7 @@ export class PromoteStoryController extends BaseController {
     if (this.mode === "story") openOwnStory(story);
     else {
       removeLinked("map");
-      void nav.toNamed("/MapScreen", { arguments: Languages.of().discount });
+      void nav.toNamed("/MapScreen", { arguments: "discount" });
     }
     fileRegistry.remove(this.filePath);
   }

@@ -1,15 +1,17 @@
 import { action, makeObservable, runInAction } from "mobx";
 import { storedUserId } from "../../../api_repository/api_request";
 import { Loading } from "../../../api_repository/loading";
-import { isSignedIn } from "../../../commons/sign_in_gate";
+import { isSignedIn, whenSignedIn } from "../../../commons/sign_in_gate";
 import { socket } from "../../../commons/socket_helper";
 import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Utils } from "../../../commons/utils";
 import type { FriendModel } from "../../../models/friend_model";
+import type { PopularStoreModel } from "../../../models/popular_store_model";
 import { printAction } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { loadCategories } from "../people_lists/category_list";
 import { PeopleListController } from "../people_lists/people_list_controller";
+import { peoplePages } from "../people_lists/people_pages";
 
 /** The search page: popular stores narrowed by a category chip, friends, both filtered locally. */
 export class SearchCController extends PeopleListController {
@@ -84,6 +86,22 @@ export class SearchCController extends PeopleListController {
     } finally {
       Loading.dismiss();
     }
+  }
+
+  openFriendList(): void {
+    whenSignedIn(() => void nav.toNamed("/ViewAllScreen", { arguments: "friends" }));
+  }
+
+  openStoreList(): void {
+    void nav.toNamed("/ViewAllScreen", { arguments: "store" });
+  }
+
+  openFriendStories(friend: FriendModel.FollowUser): void {
+    void peoplePages.stories(friend.id);
+  }
+
+  openStore(store: PopularStoreModel.PopularStoreData): void {
+    void peoplePages.business(store.id);
   }
 
   /** A user account cannot chat with itself; a business account may open its own conversation. */

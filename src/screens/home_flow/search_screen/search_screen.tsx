@@ -11,10 +11,10 @@ import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
-import { isSignedIn, whenSignedIn } from "../../../commons/sign_in_gate";
+import { isSignedIn } from "../../../commons/sign_in_gate";
 import { accessLabels } from "../../../languages/access_labels";
 import { Languages } from "../../../languages/languages";
-import { nav, type RoutePage } from "../../../platform/nav";
+import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { CategoryChips } from "../people_lists/category_chips";
 import { ListSearch } from "../people_lists/list_search";
@@ -58,12 +58,7 @@ const FriendsSection = observer(function FriendsSection({
   return (
     <section aria-label={texts.friends}>
       {signedIn && (
-        <SectionHeading
-          title={texts.friends}
-          onViewAll={() =>
-            whenSignedIn(() => void nav.toNamed("/ViewAllScreen", { arguments: "friends" }))
-          }
-        />
+        <SectionHeading title={texts.friends} onViewAll={() => controller.openFriendList()} />
       )}
       {controller.friendList.length > 0
         ? controller.friendList.slice(0, shownAtMost).flatMap((entry, index) => {
@@ -73,9 +68,7 @@ const FriendsSection = observer(function FriendsSection({
               <PersonRow
                 key={entry.id ?? index}
                 person={friend}
-                onTap={() =>
-                  void nav.toNamed("/StoryScreen", { arguments: ["tag", friend.id ?? "", ""] })
-                }
+                onTap={() => controller.openFriendStories(friend)}
                 end={
                   <button
                     type="button"
@@ -122,7 +115,7 @@ export const SearchScreen = observer(function SearchScreen() {
             <section aria-label={texts.popularStore}>
               <SectionHeading
                 title={texts.popularStore}
-                onViewAll={() => void nav.toNamed("/ViewAllScreen", { arguments: "store" })}
+                onViewAll={() => controller.openStoreList()}
               />
               {stores.length > 0 ? (
                 <div className="store-grid">
@@ -130,11 +123,7 @@ export const SearchScreen = observer(function SearchScreen() {
                     <StoreTile
                       key={store.id ?? index}
                       store={store}
-                      onTap={() =>
-                        void nav.toNamed("/HotelDetailScreen", {
-                          arguments: ["noTag", store.id ?? ""],
-                        })
-                      }
+                      onTap={() => controller.openStore(store)}
                     />
                   ))}
                 </div>

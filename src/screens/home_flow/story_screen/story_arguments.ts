@@ -1,6 +1,6 @@
 import type { PendingStoryRequestModel } from "../../../models/pending_story_request_model";
 import type { UserProfileModel } from "../../../models/user_profile_model";
-import { argumentAs, routeArgument } from "../../../platform/nav";
+import { routeArgument } from "../../../platform/nav";
 
 /** A story of a profile's story list, passed as the viewer's item. */
 export class ProfileStoryItem {
@@ -12,29 +12,19 @@ export class StoryRequestItem {
   constructor(readonly request: PendingStoryRequestModel.StoryRequestData) {}
 }
 
+/** What the story viewer is opened with. */
 export interface StoryArguments {
-  /** How many arguments the opener gave: the init step reads 3, 4 and 5 differently. */
-  count: number;
-  mode: string;
-  userId: string;
-  item: ProfileStoryItem | StoryRequestItem | undefined;
+  /** "tag" or "noTag" (the tag card's follow button), "noDetail" for a story request's story. */
+  readonly mode: "tag" | "noTag" | "noDetail";
+  readonly userId: string;
+  /** One story to show; without it the account's stories are read from the server. */
+  readonly item?: ProfileStoryItem | StoryRequestItem;
   /** A story to fetch by id (the link form). */
-  storyId: string | undefined;
+  readonly storyId?: string;
   /** Pages given as they are, without a server read. */
-  pictures: readonly string[] | undefined;
+  readonly pictures?: readonly string[];
+  /** The map's taps: the first story read is marked viewed and the list read again. */
+  readonly marksViewed?: boolean;
 }
 
-/** "/StoryScreen": [mode, user id, item, story id?, pictures?], read by position. */
-export const readStoryArguments = routeArgument((raw): StoryArguments => {
-  const list = argumentAs.list(raw) ?? [];
-  const item = list[2];
-  const pictures = argumentAs.list(list[4]);
-  return {
-    count: list.length,
-    mode: argumentAs.textAt(list, 0),
-    userId: argumentAs.textAt(list, 1),
-    item: item instanceof ProfileStoryItem || item instanceof StoryRequestItem ? item : undefined,
-    storyId: argumentAs.text(list[3]),
-    pictures: pictures?.map((picture) => (typeof picture === "string" ? picture : "")),
-  };
-});
+export const readStoryArguments = routeArgument("/StoryScreen");

@@ -11,7 +11,7 @@ import { withStandInServer } from "../../../../test_support/with_stand_in_server
 import { socket } from "../../../commons/socket_helper";
 import { localeState } from "../../../languages/locale_state";
 import { nav, router } from "../../../platform/nav";
-import { StoryRequestItem } from "./story_arguments";
+import { type StoryArguments, StoryRequestItem } from "./story_arguments";
 import { StoryBinding, StoryController } from "./story_controller";
 
 vi.spyOn(console, "log").mockImplementation(() => {});
@@ -28,7 +28,7 @@ afterEach(settle);
 afterAll(() => socket?.disconnect());
 
 /** The viewer opened with these arguments, once its init step has finished. */
-async function viewer(args: unknown[]): Promise<StoryController> {
+async function viewer(args: StoryArguments): Promise<StoryController> {
   await open("/StoryScreen", args);
   const controller = nav.find(StoryController);
   await vi.waitFor(() => expect(controller.isLoading).toBe(false));
@@ -51,10 +51,10 @@ const sent = () =>
 const picture = (name: string) => expect.stringMatching(new RegExp(`/${name}$`));
 
 describe("the argument forms", () => {
-  it.each<[string, unknown[], string[][]]>([
+  it.each<[string, StoryArguments, string[][]]>([
     [
       "B: the map's markers read the profile, then the stories, and report no view",
-      ["tag", people.noura, "", undefined, undefined],
+      { mode: "tag", userId: people.noura, marksViewed: true },
       [
         ["user/getUserProfile", people.noura],
         ["user/getStories", people.noura],
@@ -62,12 +62,16 @@ describe("the argument forms", () => {
     ],
     [
       "C: a Minus member's pictures are the pages, read from nowhere",
-      ["tag", people.najd, "", undefined, ["a.jpg", "b.png"]],
+      { mode: "tag", userId: people.najd, marksViewed: true, pictures: ["a.jpg", "b.png"] },
       [],
     ],
     [
       "a request in noDetail mode reads nothing",
-      ["noDetail", people.noura, new StoryRequestItem({ id: "r1", storyImg: "r.jpg" })],
+      {
+        mode: "noDetail",
+        userId: people.noura,
+        item: new StoryRequestItem({ id: "r1", storyImg: "r.jpg" }),
+      },
       [],
     ],
   ])("%s", async (_, args, requests) => {
@@ -77,14 +81,28 @@ describe("the argument forms", () => {
 
   it("C: the given pictures in their order; an empty list shows nothing", async () => {
     expect(
-      (await viewer(["tag", people.najd, "", undefined, ["a.jpg", "b.png"]])).storyImage,
+      (
+        await viewer({
+          mode: "tag",
+          userId: people.najd,
+          marksViewed: true,
+          pictures: ["a.jpg", "b.png"],
+        })
+      ).storyImage,
     ).toEqual(["a.jpg", "b.png"]);
-    expect((await viewer(["tag", people.najd, "", undefined, []])).storyImage).toEqual([]);
+    expect(
+      (await viewer({ mode: "tag", userId: people.najd, marksViewed: true, pictures: [] }))
+        .storyImage,
+    ).toEqual([]);
   });
 });
 
 describe("a story link", () => {
-  const link = ["tag", people.sara, 0, "65a100000000000000001313"];
+  const link: StoryArguments = {
+    mode: "tag",
+    userId: people.sara,
+    storyId: "65a100000000000000001313",
+  };
 
   it("keeps the linked story after the own stories, also when the stories are read again", async () => {
     const controller = await viewer(link);
@@ -108,7 +126,11 @@ describe("a story link", () => {
   });
 
   it("a story that is not approved closes the viewer in red", async () => {
-    await open("/StoryScreen", ["tag", people.sara, 0, "65a100000000000000001312"]);
+    await open("/StoryScreen", {
+      mode: "tag",
+      userId: people.sara,
+      storyId: "65a100000000000000001312",
+    });
     await vi.waitFor(() => expect(pageNames()).toEqual(["/BottomScreen"]));
     await expect.poll(shownSnackbars).toEqual(["red: Story does not approve by business"]);
   });

@@ -3,6 +3,7 @@ import { storedUserId } from "../../../api_repository/api_request";
 import { followUser } from "../../../api_repository/people_actions";
 import { getUserProfile } from "../../../api_repository/people_endpoints";
 import { getStories, getStoryDetail, viewStory } from "../../../api_repository/story_endpoints";
+import { isBusinessType } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { PageController } from "../../../commons/page_controller";
@@ -12,7 +13,12 @@ import type { StoryListModel } from "../../../models/story_list_model";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { type Binding, nav } from "../../../platform/nav";
 import { ProfileStoryItem, readStoryArguments, StoryRequestItem } from "./story_arguments";
-import { firstStoryTagCard, type StoryState, storyItemTagCard } from "./story_people";
+import {
+  firstStoryTagCard,
+  type StoryPerson,
+  type StoryState,
+  storyItemTagCard,
+} from "./story_people";
 
 /** The stories of one person or business, a profile's story, a request's story, or given pictures. */
 export class StoryController extends BaseController implements StoryState {
@@ -67,7 +73,7 @@ export class StoryController extends BaseController implements StoryState {
   private async load(): Promise<void> {
     this.storyImage = [];
     const args = readStoryArguments();
-    if (args.count > 0) {
+    if (args) {
       this.mode = args.mode;
       this.userId = args.userId;
       const item = args.item;
@@ -87,12 +93,12 @@ export class StoryController extends BaseController implements StoryState {
         this.storyImage = [...args.pictures];
       }
     }
-    if (args.storyId !== undefined) {
+    if (args?.storyId !== undefined) {
       // The own stories first, so the linked story lands after them.
       await this.storiesRead;
       await this.getStoryWhenFormDeepLink(args.storyId);
     }
-    if (this.storyImage.length > 0 && args.count === 5 && args.pictures === undefined) {
+    if (this.storyImage.length > 0 && args?.marksViewed && args.pictures === undefined) {
       await this.viewStory();
       if (this.mode !== "noDetail") await this.getStories(this.storyListItem?.userId?.id);
     }
@@ -159,10 +165,19 @@ export class StoryController extends BaseController implements StoryState {
     this.currentIndex = index;
   }
 
+  /** Own → the own profile preview, a business → its page, anyone else → their profile. */
+  openPerson(person: StoryPerson): void {
+    const id = person.id ?? "";
+    if (id === storedUserId()) void nav.toNamed("/PreviewProfileScreen");
+    else if (isBusinessType(person.userType)) {
+      void nav.toNamed("/HotelDetailScreen", { arguments: { businessId: id, tagMode: "noTag" } });
+    } else void nav.toNamed("/UserProfileScreen", { arguments: id });
+  }
+
   /** A tap on a tag card's picture or texts; the profile is read again on return. */
   async openTaggedBusiness(businessId: string): Promise<void> {
     await nav.toNamed("/HotelDetailScreen", {
-      arguments: [this.mode === "noTag" ? "noTag" : "tag", businessId],
+      arguments: { businessId: businessId, tagMode: this.mode === "noTag" ? "noTag" : "tag" },
     });
     await this.getUserProfileApi();
   }

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { storedUserId } from "../../../api_repository/api_request";
-import { isBusinessType } from "../../../commons/app_flags";
 import { CommonStoryTagContainer } from "../../../commons/common_widgets/common_story_tag_container";
 import { PageView } from "../../../commons/common_widgets/page_view";
 import {
@@ -31,15 +30,6 @@ import "../../../commons/common_widgets/story_view/story_screen.css";
 const white = 0xffffffff;
 const dotMoveMs = 300;
 
-/** Own → the own profile preview, a business → its page, anyone else → their profile. */
-export function openPerson(person: StoryPerson): void {
-  const id = person.id ?? "";
-  if (id === storedUserId()) void nav.toNamed("/PreviewProfileScreen");
-  else if (isBusinessType(person.userType)) {
-    void nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", id] });
-  } else void nav.toNamed("/UserProfileScreen", { arguments: id });
-}
-
 const Header = observer(function Header({ controller }: { controller: StoryController }) {
   const poster = posterOf(controller);
   const tapped = tappedPoster(controller);
@@ -51,7 +41,7 @@ const Header = observer(function Header({ controller }: { controller: StoryContr
       isVerified={showsVerifiedBadge(controller)}
       handle={poster ? displayHandle(poster.tagId, poster.userType) : placeholder.handle}
       onBack={() => nav.back()}
-      onPictureTap={tapped ? () => openPerson(tapped) : undefined}
+      onPictureTap={tapped ? () => controller.openPerson(tapped) : undefined}
     />
   );
 });

@@ -8,11 +8,11 @@ import { shareOrCopy } from "../../../commons/share_or_copy";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { printAction } from "../../../platform/log/console_print";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { ProfileStoryItem } from "../story_screen/story_arguments";
 
 /** The viewed person's id. */
-export const readUserProfileArgument = routeArgument((raw) => argumentAs.text(raw) ?? "");
+export const readUserProfileArgument = routeArgument("/UserProfileScreen");
 
 /** Another person's public profile. */
 export class UserProfileController extends BaseController {
@@ -34,7 +34,7 @@ export class UserProfileController extends BaseController {
   }
 
   override onInit(): void {
-    this.userId = readUserProfileArgument();
+    this.userId = readUserProfileArgument() ?? "";
     void this.getUserProfileApi();
     super.onInit();
   }
@@ -62,7 +62,11 @@ export class UserProfileController extends BaseController {
 
   storyTap(story: UserProfileModel.StoryList): void {
     void nav.toNamed("/StoryScreen", {
-      arguments: ["noTag", this.profile?.id ?? "", new ProfileStoryItem(story)],
+      arguments: {
+        mode: "noTag",
+        userId: this.profile?.id ?? "",
+        item: new ProfileStoryItem(story),
+      },
     });
   }
 

@@ -83,7 +83,10 @@ describe("the recorded-video preview", () => {
     await router.whenIdle();
     expect(player.isPlaying).toBe(false);
     expect(pageNames()).toEqual(["/BottomScreen", "/VideoScreen", "/PromoteStoryScreen"]);
-    expect(router.pages.at(-1)?.arguments).toEqual(["story", "/recorded/1/REC_1.webm"]);
+    expect(router.pages.at(-1)?.arguments).toEqual({
+      mode: "story",
+      filePath: "/recorded/1/REC_1.webm",
+    });
   });
 
   it("a clip that cannot play goes back to the camera, and the player is released", async () => {

@@ -3,12 +3,16 @@ import { Loading } from "../../../api_repository/loading";
 import { BaseController } from "../../../commons/base_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { fileRegistry } from "../../../platform/file_registry";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { type VideoPlayerController, videoPlayerForFile } from "../../../platform/video_player";
 import { openOwnStory, ownBusinessTags, postStory, storyRoad } from "../story_upload/story_post";
 
-/** {"file": clip path}. */
-export const readVideoScreenArgument = routeArgument((raw) => argumentAs.textMap(raw)?.file);
+/** The recorded clip's path. */
+export interface VideoScreenArgument {
+  readonly file: string;
+}
+
+export const readVideoScreenArgument = routeArgument("/VideoScreen");
 
 /** The recorded clip played from its file and sent as a story. */
 export class VideoController extends BaseController {
@@ -28,8 +32,8 @@ export class VideoController extends BaseController {
   }
 
   override onInit(): void {
-    const file = readVideoScreenArgument();
-    if (file !== undefined) this.filePath = file;
+    const clip = readVideoScreenArgument();
+    if (clip !== undefined) this.filePath = clip.file;
     this.initVideo();
     super.onInit();
   }
@@ -67,7 +71,9 @@ export class VideoController extends BaseController {
     else if (road === "business") await this.addVideoStoryApi();
     else {
       this.videoPlayerController?.pause();
-      void nav.toNamed("/PromoteStoryScreen", { arguments: ["story", this.filePath] });
+      void nav.toNamed("/PromoteStoryScreen", {
+        arguments: { mode: "story", filePath: this.filePath },
+      });
     }
   }
 

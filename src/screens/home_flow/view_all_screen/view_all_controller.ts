@@ -2,34 +2,26 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { Loading } from "../../../api_repository/loading";
 import { followUser } from "../../../api_repository/people_actions";
 import { filterByQuery, firstNameKey } from "../../../commons/list_filter";
-import { modeOfKey } from "../../../commons/promotion_flow";
 import type { FriendModel } from "../../../models/friend_model";
+import type { PopularStoreModel } from "../../../models/popular_store_model";
 import type { UserListModel } from "../../../models/user_list_model";
 import { printAction } from "../../../platform/log/console_print";
-import { argumentAs, type Binding, nav } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { PeopleListController } from "../people_lists/people_list_controller";
+import { peoplePages } from "../people_lists/people_pages";
 import { requestUserList, requestViewAllStart } from "../people_lists/people_requests";
 
+/** The list the page shows: the popular stores, all the app's users, or the own friends. */
 export type ViewAllMode = "store" | "allFriends" | "friends";
 
-/** "store" and "all friends" as sent; any other argument, or none, is "friends". */
-export function viewAllModeOf(viewType: string): ViewAllMode {
-  return modeOfKey<ViewAllMode>(
-    viewType,
-    [
-      ["store", "store"],
-      ["all friends", "allFriends"],
-    ],
-    "friends",
-  );
-}
+const readViewAllMode = routeArgument("/ViewAllScreen");
 
 /** The road's own overlay stays on for every request of this page. */
 const road = { isLoading: true, guestAware: false } as const;
 
 /** One full list with a local filter: the popular stores, the friends, or all the app's users. */
 export class ViewAllController extends PeopleListController {
-  viewType = "";
+  mode: ViewAllMode = "friends";
   userListModel: UserListModel | undefined = undefined;
   /** Rows share their records with the held answer, so a follow flip survives filtering. */
   userList: UserListModel.UserListData[] = [];
@@ -39,7 +31,7 @@ export class ViewAllController extends PeopleListController {
   constructor() {
     super();
     makeObservable(this, {
-      viewType: observable,
+      mode: observable,
       userList: observableRef,
       followStates: observableRef,
       searchAllFriends: action,
@@ -48,21 +40,16 @@ export class ViewAllController extends PeopleListController {
     });
   }
 
-  get mode(): ViewAllMode {
-    return viewAllModeOf(this.viewType);
-  }
-
   override onInit(): void {
     this.selectedCategoryIndex = -1;
-    const argument = argumentAs.text(nav.arguments);
-    if (argument !== undefined) this.viewType = argument;
+    this.mode = readViewAllMode() ?? "friends";
     void this.start();
     super.onInit();
   }
 
   /** The categories and the stores may have been asked for at the tap that opened the page. */
   private async start(): Promise<void> {
-    const { categories, stores } = await nav.takeStarted(requestViewAllStart);
+    const { categories, stores } = await nav.takeStarted("/ViewAllScreen", requestViewAllStart);
     if (categories) {
       runInAction(() => {
         this.categoryList = categories;
@@ -125,8 +112,12 @@ export class ViewAllController extends PeopleListController {
   }
 
   private async openStories(id: string | undefined): Promise<void> {
-    await nav.toNamed("/StoryScreen", { arguments: ["tag", id ?? "", ""] });
+    await peoplePages.stories(id);
     await this.getFriendList();
+  }
+
+  openStore(store: PopularStoreModel.PopularStoreData): void {
+    void peoplePages.business(store.id);
   }
 
   onSearchChanged(text: string): void {

@@ -23,15 +23,14 @@ export function friendCountText(count: number, texts: Languages = Languages.of()
   return count > 0 ? `No. of ${count} friends ` : texts.noOfFriends;
 }
 
-const openStore = (store: PopularStoreModel.PopularStoreData) =>
-  void nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", store.id ?? ""] });
-
 const StoreCell = observer(function StoreCell({
   store,
+  controller,
 }: {
   store: PopularStoreModel.PopularStoreData;
+  controller: ViewAllController;
 }) {
-  return <StoreTile store={store} onTap={() => openStore(store)} />;
+  return <StoreTile store={store} onTap={() => controller.openStore(store)} />;
 });
 
 const UserLine = observer(function UserLine({
@@ -110,7 +109,7 @@ const Rows = observer(function Rows({ controller }: { controller: ViewAllControl
         label={texts.popularStore}
         rows={controller.popularStoreList}
         rowKey={keyOf}
-        renderRow={(store) => <StoreCell store={store} />}
+        renderRow={(store) => <StoreCell store={store} controller={controller} />}
         columns={2}
         gap={12}
         lineHeight="square"

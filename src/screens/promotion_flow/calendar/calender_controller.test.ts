@@ -2,7 +2,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { signInAs, signInAsGuest, useRoutes } from "../../../../test_support/profile_pages";
 import { settle, shownSnackbars } from "../../../../test_support/shown_snackbars";
 import { withStandInServer } from "../../../../test_support/with_stand_in_server";
-import { LanguageEn } from "../../../languages/language_en";
 import { nav, router } from "../../../platform/nav";
 import { dayOf } from "./ad_dates";
 import { CalenderController } from "./calender_controller";
@@ -107,7 +106,7 @@ describe("Pay & Promote", () => {
     await router.whenIdle();
     expect(router.pages.map((entry) => [entry.name, entry.arguments])).toEqual([
       ["/BottomScreen", undefined],
-      ["/PromotionCampainScreen", LanguageEn.chooseAvailableDate],
+      ["/PromotionCampainScreen", "chooseAvailableDate"],
     ]);
   });
 });

@@ -3,7 +3,6 @@ import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { readDecimal } from "../../../commons/decimal_text";
 import { promotionDraft } from "../../../commons/promotion_draft";
-import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
 import { dateText, dayRangeMessage, wholeAmount, wholeDaysBetween } from "./ad_dates";
@@ -101,6 +100,6 @@ export class CalenderController extends BaseController {
       this.utils.showSnackBar(dayRangeMessage(this.minDays, this.maxDays, texts));
       return;
     }
-    void nav.toNamed("/PromotionCampainScreen", { arguments: flowText("chooseAvailableDate") });
+    void nav.toNamed("/PromotionCampainScreen", { arguments: "chooseAvailableDate" });
   }
 }

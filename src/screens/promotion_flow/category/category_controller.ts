@@ -10,10 +10,10 @@ import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { linkController, removeLinked } from "../../../commons/linked_controllers";
 import { promotionDraft } from "../../../commons/promotion_draft";
-import { flowText, isFlow } from "../../../commons/promotion_flow";
+import type { PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { CommonDataModel } from "../../../models/common_data_model";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import {
   advertType,
   type CategoryKey,
@@ -26,16 +26,14 @@ import {
 } from "./category_next";
 import { pickExpiryDate } from "./expiry_date";
 
-/** [flow key, country, address]; nothing when opened without a list. */
-export const readCategoryArgument = routeArgument((raw) =>
-  argumentAs.list(raw)
-    ? {
-        key: argumentAs.textAt(raw, 0),
-        country: argumentAs.textAt(raw, 1),
-        address: argumentAs.textAt(raw, 2),
-      }
-    : undefined,
-);
+/** The road, and for the verification the country and address chosen before. */
+export interface CategoryArgument {
+  readonly flow: PromotionFlow;
+  readonly country: string;
+  readonly address: string;
+}
+
+export const readCategoryArgument = routeArgument("/CategoryScreen");
 
 function lastIndexWhere<T>(
   list: readonly T[],
@@ -51,7 +49,7 @@ function lastIndexWhere<T>(
 
 /** The categories, sub-categories and trend hashtags of a promotion, and the road's next step. */
 export class CategoryController extends BaseController {
-  argument = "";
+  argument: PromotionFlow | undefined = undefined;
   country = "";
   address = "";
   nextScreen: CategoryStep = "0";
@@ -110,7 +108,7 @@ export class CategoryController extends BaseController {
     super.onInit();
     const opened = readCategoryArgument();
     if (opened) {
-      this.argument = opened.key;
+      this.argument = opened.flow;
       if (isEditKey(this.key)) this.takeOverEdit();
       this.country = opened.country;
       this.address = opened.address;
@@ -223,14 +221,14 @@ export class CategoryController extends BaseController {
         this.validation(this.argument, this.country, this.address, chosen?.id ?? "");
         return;
       case "form":
-        void nav.toNamed("/PromotionCampainScreen", { arguments: flowText(next.flow) });
+        void nav.toNamed("/PromotionCampainScreen", { arguments: next.flow });
         return;
       case "campaignDuration":
         this.removeDocumentStep();
-        this.validation(flowText("promotionCampaign"), "", "", "");
+        this.validation("promotionCampaign", "", "", "");
         return;
       case "minusDuration":
-        void nav.toNamed("/DurationScreen", { arguments: flowText("minusMembers") });
+        void nav.toNamed("/DurationScreen", { arguments: "minusMembers" });
         return;
       case "update":
         void this.updatePromotionCampain();
@@ -299,9 +297,14 @@ export class CategoryController extends BaseController {
     if (picked !== undefined) this.expiryDateController.text = picked;
   }
 
-  validation(key: string, country: string, address: string, categoryId: string): void {
+  validation(
+    flow: PromotionFlow | undefined,
+    country: string,
+    address: string,
+    categoryId: string,
+  ): void {
     const texts = Languages.of();
-    if (isFlow(key, "verifyYourAccount", texts)) {
+    if (flow === "verifyYourAccount") {
       if (this.expiryDateController.text === "") {
         this.utils.showSnackBar(texts.pleaseAddNewCard);
         return;
@@ -309,9 +312,9 @@ export class CategoryController extends BaseController {
       void this.uploadVerifyAccountDoc(country, address, categoryId);
       return;
     }
-    if (isFlow(this.argument, "promotionCampaign", texts)) {
+    if (this.argument === "promotionCampaign") {
       removeLinked("duration");
-      void nav.toNamed("/DurationScreen", { arguments: flowText("howManyDaysPromote") });
+      void nav.toNamed("/DurationScreen", { arguments: "howManyDaysPromote" });
     }
   }
 
@@ -323,7 +326,7 @@ export class CategoryController extends BaseController {
     const outcome = await uploadVerifyAccountDoc({ country, location, catId: categoryId });
     if (outcome?.code !== 1) return;
     void nav.toNamed("/CongratulationScreen", {
-      arguments: Languages.of().verifyRequestSubmitted,
+      arguments: "verifyRequestSubmitted",
     });
   }
 

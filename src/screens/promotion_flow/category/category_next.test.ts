@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Languages } from "../../../languages/languages";
+import type { PromotionFlow } from "../../../commons/promotion_flow";
 import {
   type CategoryKey,
   type CategoryNext,
@@ -55,11 +55,12 @@ describe("the category step's Next", () => {
     expect(stepBack(key, at)).toBe(back);
   });
 
-  it("reads keys exactly, blank and line break included, fixed ones in both languages", () => {
-    const english = Languages.of();
-    expect(categoryKey(english.uploadSalesLicense)).toBe("uploadSalesLicense");
-    expect(categoryKey("Upload your sales\nlicense")).toBeUndefined();
-    expect(categoryKey("update # my AD")).toBe("updateMyAd");
-    expect(categoryKey("MinusManagement")).toBe("minusManagement");
+  it.each<[PromotionFlow | undefined, string | undefined]>([
+    ["uploadSalesLicense", "uploadSalesLicense"],
+    ["minusManagement", "minusManagement"],
+    ["mainAd", undefined],
+    [undefined, undefined],
+  ])("takes %s as the key %s", (flow, key) => {
+    expect(categoryKey(flow)).toBe(key);
   });
 });

@@ -1,4 +1,4 @@
-import { matchFlow } from "../../../commons/promotion_flow";
+import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 
 /** The roads this step serves, tested in this order. */
 export type CategoryKey =
@@ -13,7 +13,7 @@ export type CategoryKey =
 
 export type CategoryStep = "0" | "1" | "2";
 
-export function categoryKey(argument: unknown): CategoryKey | undefined {
+export function categoryKey(argument: PromotionFlow | undefined): CategoryKey | undefined {
   return matchFlow(argument, [
     "promotionCampaign",
     "minusMembers",

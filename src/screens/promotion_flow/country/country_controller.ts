@@ -6,10 +6,12 @@ import { linked } from "../../../commons/linked_controllers";
 import { filterByQuery } from "../../../commons/list_filter";
 import { promotionDraft } from "../../../commons/promotion_draft";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
+import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
+import { displayAd } from "../ad_kind_roads";
 
-export const readCountryArgument = routeArgument(argumentAs.text);
+export const readCountryArgument = routeArgument("/CountryScreen");
 
 /** The roads whose edit preselects the edited advert's country. */
 const editRoads: readonly PromotionFlow[] = ["hashtagMyAd", "mainAd", "updateMyAd"];
@@ -39,7 +41,7 @@ export function searchCountries(
 export class CountryController extends BaseController {
   readonly countries: readonly RxCommonModel[] = countryRows();
   countryList: RxCommonModel[] = [];
-  argument = "";
+  argument: PromotionFlow | undefined = undefined;
   readonly searchController = new TextEditingController();
   selectedIndex = 0;
   selectCountry = "";
@@ -91,13 +93,44 @@ export class CountryController extends BaseController {
     this.selectedIndex = this.countryList.findIndex((row) => row.name === name);
     for (const row of this.countries) row.selectedText = String(row.name === name);
     const bankForm = linked("bankForm");
-    if (bankForm && this.argument === "") bankForm.countryField.text = name;
+    if (bankForm && this.argument === undefined) bankForm.countryField.text = name;
   }
 
   searchCountryEvent(text: string): void {
     this.searchController.text = text;
     this.countryList = searchCountries(this.countries, text);
     this.selectedIndex = this.countryList.findIndex((row) => row.name === this.selectCountry);
+  }
+
+  /** "Next": the road goes on with the chosen country, or the bank form gets its name back. */
+  next(): void {
+    const country = this.selectCountry;
+    if (country === "") {
+      Utils.showSnackBar(Languages.of().selectCountry);
+      return;
+    }
+    switch (this.flow) {
+      case "cloudPromotion":
+        displayAd();
+        return;
+      case "mainAd":
+        void nav.toNamed("/PromotionCampainScreen", { arguments: "promoteOnCloud" });
+        return;
+      case "hashtagMyAd":
+      case "updateMyAd":
+        void nav.toNamed("/CategoryScreen", {
+          arguments: { flow: this.flow, country: "", address: "" },
+        });
+        return;
+      case "verifyYourAccount":
+        void nav.toNamed("/SetLocationScreen", {
+          arguments: { road: "verifyYourAccount", extra: country },
+        });
+        return;
+      default:
+        // The picker itself goes, even while a snackbar is still shown.
+        nav.backClosingOverlays(country);
+    }
   }
 }
 

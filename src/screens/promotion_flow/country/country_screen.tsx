@@ -7,43 +7,12 @@ import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { SearchFieldIcon } from "../../../commons/common_widgets/tinted_icons";
-import { flowText } from "../../../commons/promotion_flow";
-import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { displayAd } from "../ad_kind_sheet";
+
 import { CountryBinding, CountryController } from "./country_controller";
 import "../wizard_page.css";
-
-/** "Next": the road goes on with the chosen country, or the bank form gets its name back. */
-function countryNext(controller: CountryController): void {
-  const country = controller.selectCountry;
-  if (country === "") {
-    Utils.showSnackBar(Languages.of().selectCountry);
-    return;
-  }
-  switch (controller.flow) {
-    case "cloudPromotion":
-      displayAd();
-      return;
-    case "mainAd":
-      void nav.toNamed("/PromotionCampainScreen", { arguments: flowText("promoteOnCloud") });
-      return;
-    case "hashtagMyAd":
-    case "updateMyAd":
-      void nav.toNamed("/CategoryScreen", { arguments: [flowText(controller.flow), "", ""] });
-      return;
-    case "verifyYourAccount":
-      void nav.toNamed("/SetLocationScreen", {
-        arguments: [flowText("verifyYourAccount"), country],
-      });
-      return;
-    default:
-      // The picker itself goes, even while a snackbar is still shown.
-      nav.backClosingOverlays(country);
-  }
-}
 
 export const CountryScreen = observer(function CountryScreen() {
   const controller = useController(CountryController);
@@ -80,7 +49,7 @@ export const CountryScreen = observer(function CountryScreen() {
           </ul>
         )}
         <div className="wizard-bottom">
-          <CommonButton text={texts.next} isSmall onTap={() => countryNext(controller)} />
+          <CommonButton text={texts.next} isSmall onTap={() => controller.next()} />
         </div>
       </div>
     </CommonScreen>

@@ -19,13 +19,13 @@ import { type CardModel, type CardTypeHolder, cardChoices } from "../../../commo
 import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
 import { linkController } from "../../../commons/linked_controllers";
 import { promotionDraft } from "../../../commons/promotion_draft";
-import { flowText } from "../../../commons/promotion_flow";
+import type { PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { type DurationRoad, durationRoad, durationSettings, priceOf } from "./duration_settings";
 import { addPromotionMedia } from "./promotion_media";
 
-export const readDurationArgument = routeArgument(argumentAs.text);
+export const readDurationArgument = routeArgument("/DurationScreen");
 
 export type DurationPurchase = "paymentScreen" | "hashtagAd" | "minusListing" | "minusSubscription";
 
@@ -67,7 +67,7 @@ export class DurationController extends BaseController implements CardTypeHolder
   total = 30;
   bonusCoin = 30;
   bonusShown = 400;
-  argument = "";
+  argument: PromotionFlow | undefined = undefined;
   /** The content stays hidden until the settings have been applied. */
   isLoading = true;
   cardType = "";
@@ -216,7 +216,7 @@ export class DurationController extends BaseController implements CardTypeHolder
     await addPromotionMedia(form, wizard.mediaPath);
     const outcome = await subscribeMinus(form, { confirmSuccess: true });
     if (outcome?.code !== 1) return;
-    void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().requestSubmitted });
+    void nav.toNamed("/CongratulationScreen", { arguments: "requestSubmitted" });
   }
 
   async onTapMinusSubscriptionPayment(): Promise<void> {
@@ -226,7 +226,7 @@ export class DurationController extends BaseController implements CardTypeHolder
   }
 
   private paid(total: number) {
-    return { total, flow: this.argument, congratulation: flowText("paymentCompleted") };
+    return { total, flow: this.argument, congratulation: "paymentCompleted" } as const;
   }
 }
 

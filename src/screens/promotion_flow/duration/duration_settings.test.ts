@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { flowText } from "../../../commons/promotion_flow";
-import { LanguageAr } from "../../../languages/language_ar";
-import { localeState } from "../../../languages/locale_state";
+import { describe, expect, it } from "vitest";
+import type { PromotionFlow } from "../../../commons/promotion_flow";
 import type { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { durationRoad, durationSettings, priceOf } from "./duration_settings";
-
-afterEach(() => localeState.setLanguageCode("en"));
 
 // Every road's keys hold different figures, so a row that reads another road's keys shows.
 const config: ConversionConfigModel.Data = {
@@ -36,7 +32,7 @@ describe("the bounds per road", () => {
     ["promotionCampaign", [2, 20, 50, 500, 5, undefined]],
     ["subscribeMinus", [5, 6, 50, 500, 5, undefined]],
   ] as const)("%s", (flow, expected) => {
-    const settings = durationSettings(durationRoad(flowText(flow)), config);
+    const settings = durationSettings(durationRoad(flow), config);
     expect([
       settings.minDuration,
       settings.maxDuration,
@@ -47,16 +43,14 @@ describe("the bounds per road", () => {
     ]).toEqual(expected);
   });
 
-  it("takes the last row for a road text of the other language", () => {
-    const road = durationRoad(flowText("howManyDaysPromote", LanguageAr));
-    expect(road).toBeUndefined();
-    expect(durationSettings(road, config).maxBudget).toBe(500);
-  });
-
-  it("matches the road in the language current now", () => {
-    localeState.setLanguageCode("ar");
-    expect(durationRoad(LanguageAr.minusMembers)).toBe("minusMembers");
-  });
+  it.each<[PromotionFlow | undefined]>([["mainAd"], [undefined]])(
+    "takes the last row for %s, a road without a row of its own",
+    (flow) => {
+      const road = durationRoad(flow);
+      expect(road).toBeUndefined();
+      expect(durationSettings(road, config).maxBudget).toBe(500);
+    },
+  );
 });
 
 describe("bounds that are missing or odd", () => {

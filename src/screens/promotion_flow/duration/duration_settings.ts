@@ -1,6 +1,6 @@
 import { readDecimal } from "../../../commons/decimal_text";
 import { shownWhole } from "../../../commons/money_text";
-import { matchFlow } from "../../../commons/promotion_flow";
+import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import type { ConversionConfigModel } from "../../../models/conversion_config_model";
 
 /** The roads the duration page serves; any other text takes the last row of the table. */
@@ -19,8 +19,8 @@ const tableRoads: readonly DurationRoad[] = [
   "subscribeMinus",
 ];
 
-/** The road of a route's flow text, compared in the language current now. */
-export function durationRoad(argument: string): DurationRoad | undefined {
+/** The road when it is one the duration table serves. */
+export function durationRoad(argument: PromotionFlow | undefined): DurationRoad | undefined {
   return matchFlow(argument, tableRoads);
 }
 

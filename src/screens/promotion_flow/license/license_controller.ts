@@ -8,28 +8,26 @@ import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { linkController, removeLinked } from "../../../commons/linked_controllers";
 import { promotionDraft } from "../../../commons/promotion_draft";
-import { flowText, isFlow, matchFlow } from "../../../commons/promotion_flow";
+import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { imagePicker } from "../../../platform/image_picker";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { displayAd } from "../ad_kind_sheet";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
+import { displayAd } from "../ad_kind_roads";
 import { pickExpiryDate } from "../category/expiry_date";
 
-/** [flow key, country, location, category id]; nothing when opened without a list. */
-export const readLicenseArgument = routeArgument((raw) =>
-  argumentAs.list(raw)
-    ? {
-        key: argumentAs.textAt(raw, 0),
-        country: argumentAs.textAt(raw, 1),
-        location: argumentAs.textAt(raw, 2),
-        catId: argumentAs.textAt(raw, 3),
-      }
-    : undefined,
-);
+/** The road, and what the earlier steps chose. */
+export interface LicenseArgument {
+  readonly flow: PromotionFlow;
+  readonly country: string;
+  readonly location: string;
+  readonly catId: string;
+}
+
+export const readLicenseArgument = routeArgument("/LicenseScreen");
 
 /** The sales licence or commercial register picture, and the road's request or next step. */
 export class LicenseController extends BaseController {
-  argument = "";
+  argument: PromotionFlow | undefined = undefined;
   country = "";
   location = "";
   catId = "";
@@ -51,14 +49,14 @@ export class LicenseController extends BaseController {
     promotionDraft.write("license", this, () => ({ documentPath: this.documentPath }));
     const opened = readLicenseArgument();
     if (!opened) return;
-    this.argument = opened.key;
+    this.argument = opened.flow;
     this.country = opened.country;
     this.location = opened.location;
     this.catId = opened.catId;
   }
 
   get isVerification(): boolean {
-    return isFlow(this.argument, "verifyYourAccount");
+    return this.argument === "verifyYourAccount";
   }
 
   async getFromGallery(): Promise<void> {
@@ -98,7 +96,7 @@ export class LicenseController extends BaseController {
         return;
       case "promotionCampaign":
         removeLinked("duration");
-        void nav.toNamed("/DurationScreen", { arguments: flowText("howManyDaysPromote") });
+        void nav.toNamed("/DurationScreen", { arguments: "howManyDaysPromote" });
         return;
       default:
         this.displayAd();
@@ -114,7 +112,7 @@ export class LicenseController extends BaseController {
     const outcome = await uploadVerifyAccountDoc(place, this.documentPath);
     if (outcome?.code !== 1) return;
     void nav.toNamed("/CongratulationScreen", {
-      arguments: Languages.of().verifyRequestSubmitted,
+      arguments: "verifyRequestSubmitted",
     });
   }
 
@@ -124,7 +122,7 @@ export class LicenseController extends BaseController {
     // A refusal keeps the page and its red message: nothing was listed.
     if (outcome?.code !== 1) return;
     this.utils.showSnackBar(outcome.message, true);
-    void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().requestSubmitted });
+    void nav.toNamed("/CongratulationScreen", { arguments: "requestSubmitted" });
   }
 }
 

@@ -1,17 +1,17 @@
 import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
 import { linkController, removeLinked } from "../../../commons/linked_controllers";
-import { flowText, matchFlow } from "../../../commons/promotion_flow";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import { displayManagedAd } from "../ad_kind_sheet";
+import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
+import { displayManagedAd } from "../ad_kind_roads";
 
-export const readLocalPromotionArgument = routeArgument(argumentAs.text);
+export const readLocalPromotionArgument = routeArgument("/LocalPromotionScreen");
 
 export type HubTile = "promotionCampaign" | "minusMembers" | "cloudPromotion";
 
 /** The promotion hub under its heading: new promotions, or the lists of own ones. */
 export class LocalPromotionController extends BaseController {
-  argument = "";
+  argument: PromotionFlow | undefined = undefined;
 
   constructor() {
     super();
@@ -40,11 +40,11 @@ export class LocalPromotionController extends BaseController {
     }
     if (this.heading === "localPromotion") {
       removeLinked("promotionCampaign");
-      void nav.toNamed("/PromotionCampainScreen", { arguments: flowText(tile) });
+      void nav.toNamed("/PromotionCampainScreen", { arguments: tile });
     } else if (this.heading === "adsManagement") {
       removeLinked("promotionManagement");
       const list = tile === "promotionCampaign" ? "promotionManagement" : "minusManagement";
-      void nav.toNamed("/PromotionManagementScreen", { arguments: flowText(list) });
+      void nav.toNamed("/PromotionManagementScreen", { arguments: list });
     }
   }
 

@@ -6,6 +6,7 @@ import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { fonts } from "../../../commons/constants";
 import { ImagePath } from "../../../commons/image_path";
+import { flowText } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
@@ -30,7 +31,9 @@ export const LocalPromotionScreen = observer(function LocalPromotionScreen() {
   return (
     <CommonScreen onBack={() => nav.back()}>
       <div className="wizard-page">
-        <FlowHeading text={controller.argument} />
+        <FlowHeading
+          text={controller.argument === undefined ? "" : flowText(controller.argument)}
+        />
         {controller.tiles.map((tile) => (
           <ShadowContainer key={tile} color={colors.backgroundColor}>
             <button type="button" className="hub-tile" onClick={() => controller.openTile(tile)}>

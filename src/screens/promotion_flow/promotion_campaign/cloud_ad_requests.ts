@@ -8,7 +8,6 @@ import {
 import { mainAdForm } from "../../../api_repository/promotion_purchase_forms";
 import { followPurchase } from "../../../api_repository/purchase_outcome";
 import { promotionDraft } from "../../../commons/promotion_draft";
-import { flowText } from "../../../commons/promotion_flow";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
@@ -63,8 +62,8 @@ export async function onTapCloudPromotionMainAdPayment(
   const outcome = await createCloudPromotionMainAd(request);
   followPurchase(outcome, {
     total,
-    flow: flowText("chooseAvailableDate"),
-    congratulation: Languages.of().requestSubmitted,
+    flow: "chooseAvailableDate",
+    congratulation: "requestSubmitted",
   });
 }
 

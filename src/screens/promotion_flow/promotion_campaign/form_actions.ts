@@ -1,6 +1,5 @@
 import { paymentTypeDialog } from "../../../commons/common_widgets/card_type_dialog";
 import { removeLinked } from "../../../commons/linked_controllers";
-import { flowText } from "../../../commons/promotion_flow";
 import { Utils } from "../../../commons/utils";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
@@ -25,7 +24,7 @@ export function promote(controller: PromotionCampainController, flow: FormFlow |
     return;
   }
   if (flow === "cloudPromotion" || flow === "verifyYourAccount") {
-    void nav.toNamed("/CountryScreen", { arguments: flowText(flow) });
+    void nav.toNamed("/CountryScreen", { arguments: flow });
     return;
   }
   controller.openForm();
@@ -53,7 +52,7 @@ function buyMainAd(controller: PromotionCampainController): void {
 }
 
 function openLocation(flow: FormFlow): void {
-  void nav.toNamed("/SetLocationScreen", { arguments: [flowText(flow), ""] });
+  void nav.toNamed("/SetLocationScreen", { arguments: { road: flow, extra: "" } });
 }
 
 /** The form's button: the checks, then the road's next step. */
@@ -68,11 +67,11 @@ export function formNext(controller: PromotionCampainController, flow: FormFlow 
       buyMainAd(controller);
       return;
     case "uploadSalesLicense":
-      void nav.toNamed("/DurationScreen", { arguments: flowText("uploadSalesLicense") });
+      void nav.toNamed("/DurationScreen", { arguments: "uploadSalesLicense" });
       return;
     case "hashtagMyAd":
       removeLinked("duration");
-      void nav.toNamed("/DurationScreen", { arguments: flowText("promotionCampaign") });
+      void nav.toNamed("/DurationScreen", { arguments: "promotionCampaign" });
       return;
     case "updateMyAd":
       void updateCloudPromotion(controller);

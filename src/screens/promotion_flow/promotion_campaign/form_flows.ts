@@ -29,7 +29,7 @@ const formFlows: readonly FormFlow[] = [
   "minusManagement",
 ];
 
-export function formFlow(argument: unknown): FormFlow | undefined {
+export function formFlow(argument: PromotionFlow | undefined): FormFlow | undefined {
   return matchFlow(argument, formFlows);
 }
 

@@ -8,7 +8,7 @@ import { promotionDraft } from "../../../commons/promotion_draft";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { ConversionConfigModel } from "../../../models/conversion_config_model";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { openCameraView } from "../../camera_view/open_camera_view";
 import { formFlow, opensOnForm } from "./form_flows";
 import {
@@ -19,7 +19,7 @@ import {
   pickGalleryFile,
 } from "./form_media";
 
-export const readPromotionCampainArgument = routeArgument(argumentAs.text);
+export const readPromotionCampainArgument = routeArgument("/PromotionCampainScreen");
 
 /** The roads that edit an own advert and take its data over at the start. */
 const takeOverRoads: readonly PromotionFlow[] = [
@@ -41,7 +41,7 @@ export class PromotionCampainController extends BaseController {
   mediaPicked = false;
   imagePath = "";
   videoPath = "";
-  argument = "";
+  argument: PromotionFlow | undefined = undefined;
   networkImage = "";
   country = "";
   promotionId = "";
@@ -54,7 +54,7 @@ export class PromotionCampainController extends BaseController {
   endDateText = "";
   cardType = "";
   readonly cardList: CardModel[] = cardChoices();
-  routeArgument = "";
+  routeArgument: PromotionFlow | undefined = undefined;
   readonly offerController = new TextEditingController();
   readonly noteController = new TextEditingController();
   catId = "";
@@ -92,7 +92,7 @@ export class PromotionCampainController extends BaseController {
   }
 
   /** A second form route over the first shares this controller and sets its own road. */
-  takeRoad(argument: string): void {
+  takeRoad(argument: PromotionFlow | undefined): void {
     this.argument = argument;
     if (opensOnForm(formFlow(argument))) this.showForm = true;
   }
@@ -123,8 +123,8 @@ export class PromotionCampainController extends BaseController {
   }
 
   /** The edit roads start from the advert being edited and the choices of the earlier steps. */
-  takeOver(argument: string | undefined): void {
-    if (argument === undefined || !matchFlow(argument, takeOverRoads)) return;
+  takeOver(argument: PromotionFlow | undefined): void {
+    if (!matchFlow(argument, takeOverRoads)) return;
     const edited = promotionDraft.read("edited");
     if (edited) {
       this.offerController.text = edited.siteUrl;

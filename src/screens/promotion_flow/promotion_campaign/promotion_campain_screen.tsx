@@ -3,8 +3,8 @@ import { useEffect } from "react";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { FlowHeading } from "../../../commons/common_widgets/flow_heading";
 import { Languages } from "../../../languages/languages";
-import { argumentAs, nav, type RoutePage } from "../../../platform/nav";
-import { useController, useRouteEntry } from "../../../platform/nav/nav_host";
+import { nav, type RoutePage } from "../../../platform/nav";
+import { useController, useRouteArgument } from "../../../platform/nav/nav_host";
 import { formFlow, formTitle, opensOnForm } from "./form_flows";
 import { FormPage } from "./form_page";
 import {
@@ -17,7 +17,7 @@ import "./promotion_campain_screen.css";
 
 export const PromotionCampainScreen = observer(function PromotionCampainScreen() {
   const controller = useController(PromotionCampainController);
-  const argument = argumentAs.text(useRouteEntry()?.arguments) ?? "";
+  const argument = useRouteArgument("/PromotionCampainScreen");
   useEffect(() => {
     controller.takeRoad(argument);
   }, [controller, argument]);

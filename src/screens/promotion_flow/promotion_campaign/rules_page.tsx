@@ -72,13 +72,13 @@ export const RulesPage = observer(function RulesPage({
         checked={controller.termsAccepted}
         link={texts.termsConditions}
         onToggle={() => controller.toggleConsent("termsAccepted")}
-        onLink={() => openTermsPolicy(texts.termsCondition)}
+        onLink={() => openTermsPolicy("termsCondition")}
       />
       <ConsentRow
         checked={controller.privacyAccepted}
         link={texts.privacyPolicy}
         onToggle={() => controller.toggleConsent("privacyAccepted")}
-        onLink={() => openTermsPolicy(texts.privacyPolicy)}
+        onLink={() => openTermsPolicy("privacyPolicy")}
       />
       <div className="wizard-bottom">
         <CommonButton text={texts.promote} isSmall onTap={() => promote(controller, flow)} />

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { promotionDraft } from "../../../commons/promotion_draft";
+import type { PromotionFlow } from "../../../commons/promotion_flow";
 import { localeState } from "../../../languages/locale_state";
 import { nav, type RouteName, router } from "../../../platform/nav";
 import { PromotionManagementController } from "./promotion_management_controller";
@@ -24,14 +25,13 @@ afterEach(() => localeState.setLanguageCode("en"));
 const campaign = { id: "p1", offerPer: "15", category: { id: "c01" } };
 const cloudAd = { id: "m1", country: "Saudi Arabia", category: { id: "c03" } };
 
-it.each([
-  ["en", "PromotionManagement", "/PromotionCampainScreen", "PromotionManagement", "p1"],
-  ["ar", "MinusManagement", "/PromotionCampainScreen", "MinusManagement", "p1"],
-  ["en", "Main AD", "/CountryScreen", "Main AD", "m1"],
-  ["ar", "الاعلانات الرئيسية", "/CountryScreen", "الاعلانات الرئيسية", "m1"],
-  ["en", "Hashtag # my AD", "/CountryScreen", "update # my AD", "m1"],
-  ["ar", "# هاشتاق في اعلاني", "/CountryScreen", "update # my AD", "m1"],
-])("in %s, Tap to edit on %j opens %s with %j", async (code, flowKey, route, argument, id) => {
+it.each<[string, PromotionFlow, RouteName, PromotionFlow, string]>([
+  ["en", "promotionManagement", "/PromotionCampainScreen", "promotionManagement", "p1"],
+  ["ar", "minusManagement", "/PromotionCampainScreen", "minusManagement", "p1"],
+  ["en", "mainAd", "/CountryScreen", "mainAd", "m1"],
+  ["ar", "mainAd", "/CountryScreen", "mainAd", "m1"],
+  ["en", "hashtagMyAd", "/CountryScreen", "updateMyAd", "m1"],
+])("in %s, Tap to edit on %s opens %s with %s", async (code, flowKey, route, argument, id) => {
   localeState.setLanguageCode(code);
   void nav.toNamed("/PromotionManagementScreen", { arguments: flowKey });
   await router.whenIdle();

@@ -8,13 +8,13 @@ import {
 import { BaseController } from "../../../commons/base_controller";
 import { linkController } from "../../../commons/linked_controllers";
 import { promotionDraft } from "../../../commons/promotion_draft";
-import { flowText, matchFlow } from "../../../commons/promotion_flow";
+import { matchFlow } from "../../../commons/promotion_flow";
 import type { GetCloudPromotionModel } from "../../../models/get_cloud_promotion_model";
 import type { GetPromotionCampainModel } from "../../../models/get_promotion_campain_model";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { campaignCopy, cloudCopy, type EditedCopy, noEditedCopy } from "./edited_copy";
 
-export const readManagementArgument = routeArgument((raw) => argumentAs.text(raw));
+export const readManagementArgument = routeArgument("/PromotionManagementScreen");
 
 /** The list is asked for once the page stands. */
 const loadDelayMs = 200;
@@ -27,7 +27,7 @@ type CloudRow = GetCloudPromotionModel.GetCloudPromotionModelData;
 
 /** The business's own campaigns, Minus listings or cloud adverts: held, shown, copied to edit. */
 export class PromotionManagementController extends BaseController {
-  readonly flowKey = readManagementArgument() ?? "";
+  readonly flowKey = readManagementArgument();
   campaignList: readonly CampaignRow[] = [];
   cloudPromotionList: readonly CloudRow[] = [];
   isLoaded = false;
@@ -145,12 +145,12 @@ export class PromotionManagementController extends BaseController {
     const road = this.road;
     if (road === "promotionManagement" || road === "minusManagement") {
       this.passDataUpdateScreen(index);
-      void nav.toNamed("/PromotionCampainScreen", { arguments: flowText(road) });
+      void nav.toNamed("/PromotionCampainScreen", { arguments: road });
       return;
     }
     this.passDataUpdateCloudPromotion(index);
     const next = road === "mainAd" ? "mainAd" : "updateMyAd";
-    void nav.toNamed("/CountryScreen", { arguments: flowText(next) });
+    void nav.toNamed("/CountryScreen", { arguments: next });
   }
 }
 

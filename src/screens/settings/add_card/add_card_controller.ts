@@ -5,10 +5,13 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { firstFailure } from "../../../commons/form_checks";
 import { isValidationEmpty } from "../../../commons/validators";
 import { Languages } from "../../../languages/languages";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { expiryParts } from "./card_masks";
 
-const readFlow = routeArgument(argumentAs.text);
+/** The opener's heading, named by its strings-table accessor. */
+export type AddCardHeading = "howManyDaysPromote" | "addNewDebitCreditCard" | "payWithOtherCard";
+
+const readFlow = routeArgument("/AddCardScreen");
 
 /** The card's number and security code live in these fields only, and go when the page goes. */
 export class AddCardController extends BaseController {
@@ -17,8 +20,7 @@ export class AddCardController extends BaseController {
   readonly cvvController = new TextEditingController();
   readonly holderNameController = new TextEditingController();
   isSaveCard = false;
-  /** The opener's heading text. */
-  flow = "";
+  flow: AddCardHeading | undefined = undefined;
 
   constructor() {
     super();
@@ -26,8 +28,7 @@ export class AddCardController extends BaseController {
   }
 
   override onInit(): void {
-    const flow = readFlow();
-    if (flow !== undefined) this.flow = flow;
+    this.flow = readFlow();
     super.onInit();
   }
 
@@ -39,7 +40,7 @@ export class AddCardController extends BaseController {
 
   get title(): string {
     const texts = Languages.of();
-    return this.flow === texts.payWithOtherCard ? texts.payWithOtherCard : texts.addNewCard;
+    return this.flow === "payWithOtherCard" ? texts.payWithOtherCard : texts.addNewCard;
   }
 
   toggleSaveCard(): void {

@@ -10,9 +10,7 @@ const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A bank record as the opener holds it; anything else starts the form empty. */
-const readBankRecord = routeArgument((raw) =>
-  isObject(raw) ? (raw as BankDetailsModel) : undefined,
-);
+const readBankRecord = routeArgument("/AddBankDetail");
 
 /** The record's member for a form key: "address_line1" → addressLine1. */
 const memberOf = (key: string) =>

@@ -29,7 +29,7 @@ export abstract class BankFormController extends BaseController {
   }
 
   async pickCountry(): Promise<void> {
-    const name = await nav.toNamed<unknown>("/CountryScreen");
+    const name = await nav.toNamed("/CountryScreen");
     if (typeof name === "string") this.countryField.text = name;
   }
 

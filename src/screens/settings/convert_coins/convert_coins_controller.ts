@@ -76,7 +76,7 @@ export class ConvertCoinsController extends BaseController {
   async convertCoinToBalanceApi(): Promise<void> {
     const outcome = await convertCoinToBalance(this.coinController.text);
     if (outcome?.code === 1) {
-      void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().coinsConverted });
+      void nav.toNamed("/CongratulationScreen", { arguments: "coinsConverted" });
     }
   }
 }

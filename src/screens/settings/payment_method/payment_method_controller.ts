@@ -14,20 +14,20 @@ import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { promotionDraft } from "../../../commons/promotion_draft";
-import { isFlow } from "../../../commons/promotion_flow";
+import type { PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { BankDetailsModel } from "../../../models/bank_details_model";
 import type { SavedCardModel } from "../../../models/saved_card_model";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { getBankAccountDetail } from "../bank_account/bank_account_detail";
 
 type SavedCard = SavedCardModel.SavedCardData;
 
-const readFlow = routeArgument(argumentAs.text);
+const readFlow = routeArgument("/PaymentMethodScreen");
 
 /** Saved cards, the bank account, and in the promotion mode the campaign's payment. */
 export class PaymentMethodController extends BaseController {
-  flow = "";
+  flow: PromotionFlow | undefined = undefined;
   isCardForm = false;
   isBankAccount = false;
   savedCards: SavedCard[] = [];
@@ -55,7 +55,7 @@ export class PaymentMethodController extends BaseController {
   }
 
   override onInit(): void {
-    this.flow = readFlow() ?? "";
+    this.flow = readFlow();
     // 0 while the duration step is not open.
     this.totalPrice = promotionDraft.read("duration")?.total ?? 0;
     void this.getSavedCard();
@@ -70,7 +70,7 @@ export class PaymentMethodController extends BaseController {
   }
 
   get isPromotion(): boolean {
-    return isFlow(this.flow, "howManyDaysPromote");
+    return this.flow === "howManyDaysPromote";
   }
 
   /** A business account has no bank account to add. */
@@ -126,14 +126,13 @@ export class PaymentMethodController extends BaseController {
   }
 
   async addCard(): Promise<void> {
-    const texts = Languages.of();
-    const heading = this.isPromotion ? texts.howManyDaysPromote : texts.addNewDebitCreditCard;
+    const heading = this.isPromotion ? "howManyDaysPromote" : "addNewDebitCreditCard";
     await nav.toNamed("/AddCardScreen", { arguments: heading });
     await this.getSavedCard();
   }
 
   payWithOtherCard(): void {
-    void nav.offNamed("/AddCardScreen", { arguments: Languages.of().payWithOtherCard });
+    void nav.offNamed("/AddCardScreen", { arguments: "payWithOtherCard" });
   }
 
   async addBankDetails(): Promise<void> {
@@ -156,7 +155,7 @@ export class PaymentMethodController extends BaseController {
       savedCardCampaignForm(promotionDraft, card.id ?? "", this.cvvController.text),
     );
     if (outcome?.code === 1) {
-      void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().requestSubmitted });
+      void nav.toNamed("/CongratulationScreen", { arguments: "requestSubmitted" });
     }
   }
 }

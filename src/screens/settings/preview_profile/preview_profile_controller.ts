@@ -28,8 +28,11 @@ export class PreviewProfileController extends BusinessPageController {
     if (nav.isRegistered(ImageViewController)) nav.delete(ImageViewController);
   }
 
-  userStoryTap(story: UserProfileModel.StoryList): void {
-    void nav.toNamed("/StoryScreen", { arguments: ["noTag", this.profile?.id ?? "", story] });
+  /** The viewer reads the own stories itself: the tapped tile only opens it. */
+  userStoryTap(): void {
+    void nav.toNamed("/StoryScreen", {
+      arguments: { mode: "noTag", userId: this.profile?.id ?? "" },
+    });
   }
 
   override directionTap(): void {
@@ -41,7 +44,7 @@ export class PreviewProfileController extends BusinessPageController {
       return;
     }
     void nav.toNamed("/MapDirectionScreen", {
-      arguments: [lat, lng, profile?.fname ?? "", profile?.profile ?? ""],
+      arguments: { lat, lng, name: profile?.fname ?? "", image: profile?.profile ?? "" },
     });
     printAction("Get Direction");
   }

@@ -122,7 +122,7 @@ export const PreviewProfileScreen = observer(function PreviewProfileScreen() {
               <h2 className="profile-section-title">{texts.myStories}</h2>
               <TileGrid
                 label={texts.myStories}
-                tiles={storyTiles(profile, (story) => controller.userStoryTap(story))}
+                tiles={storyTiles(profile, () => controller.userStoryTap())}
               />
             </>
           )}

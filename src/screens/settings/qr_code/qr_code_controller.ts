@@ -67,9 +67,18 @@ export class QrCodeControlller extends BaseController {
     const data = outcome.record.data ?? {};
     const parameters = { fromQr: "true" };
     await (data.userType === "Business"
-      ? nav.toNamed("/HotelDetailScreen", { arguments: ["noTag", data.id ?? ""], parameters })
+      ? nav.toNamed("/HotelDetailScreen", {
+          arguments: { businessId: data.id ?? "", tagMode: "noTag" },
+          parameters,
+        })
       : nav.toNamed("/UserProfileScreen", { arguments: data.id ?? "", parameters }));
     this.isScanReady = true;
+  }
+
+  /** The scanner's page and its camera code load with it. */
+  async openScanner(): Promise<void> {
+    const { ScannerScreen } = await import("./scanner_screen");
+    await nav.push(ScannerScreen);
   }
 }
 

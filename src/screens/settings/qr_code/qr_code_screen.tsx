@@ -84,16 +84,11 @@ export const QrCodeScreen = observer(function QrCodeScreen() {
           </span>
         </div>
         <div className="qr-code-bottom">
-          <CommonButton text={texts.scanQrCode} onTap={() => void openScanner()} />
+          <CommonButton text={texts.scanQrCode} onTap={() => void controller.openScanner()} />
         </div>
       </div>
     </CommonScreen>
   );
 });
-
-async function openScanner(): Promise<void> {
-  const { ScannerScreen } = await import("./scanner_screen");
-  await nav.push(ScannerScreen);
-}
 
 export const qrCodeRoute: RoutePage = { page: QrCodeScreen, binding: QrCodeBinding };

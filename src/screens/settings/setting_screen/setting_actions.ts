@@ -2,7 +2,6 @@ import { appFlags } from "../../../commons/app_flags";
 import { openLanguageSheet } from "../../../commons/common_widgets/language_sheet";
 import { type LinkedKey, removeLinked } from "../../../commons/linked_controllers";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
-import { flowText } from "../../../commons/promotion_flow";
 import { isSignedIn } from "../../../commons/sign_in_gate";
 import { isSocialAccount } from "../../../commons/stored_login";
 import { tabShell } from "../../../commons/tab_shell";
@@ -13,7 +12,7 @@ import { Languages } from "../../../languages/languages";
 import { localeState } from "../../../languages/locale_state";
 import { printWhite } from "../../../platform/log/console_print";
 import { nav } from "../../../platform/nav";
-import { minusSubscribeSheet } from "../../home_flow/map_screen/minus_subscribe_sheet";
+import { minusSubscribeSheet } from "../../home_flow/map_screen/minus_subscription";
 import { openLogoutSheet } from "./logout_sheet";
 import { hasActivePlan, hasMembershipCard } from "./membership_card";
 import { openMembershipCardSheet } from "./membership_card_sheet";
@@ -31,13 +30,13 @@ function changePassword(controller: SettingController): void {
   if (isSocialAccount(controller.loginModel)) {
     Utils.showSnackBar(texts.cannotChangePasswordSocial);
   } else {
-    void nav.toNamed("/ResetPasswordScreen", { arguments: texts.changePassword });
+    void nav.toNamed("/ResetPasswordScreen", { arguments: "changePassword" });
   }
 }
 
 function activeMinusPlan(controller: SettingController): void {
   if (hasActivePlan(controller.membershipCardData)) {
-    void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().activeMinusPlan });
+    void nav.toNamed("/CongratulationScreen", { arguments: "activeMinusPlan" });
     return;
   }
   void minusSubscribeSheet({ isDismissible: true }).then((exit) => {
@@ -68,7 +67,7 @@ const actions: Partial<Record<SettingRow, RowAction>> = {
   blockUser: () => void nav.toNamed("/BlockUserScreen"),
   changeLocation: () =>
     void nav.toNamed("/SetLocationScreen", {
-      arguments: [Languages.of().changeYourLocation, ""],
+      arguments: { road: "changeLocation", extra: "" },
     }),
   changePassword,
   changeLanguageTitle: () => {
@@ -81,28 +80,28 @@ const actions: Partial<Record<SettingRow, RowAction>> = {
   localPromotion: () =>
     openAfresh(
       "localPromotion",
-      () => void nav.toNamed("/LocalPromotionScreen", { arguments: flowText("localPromotion") }),
+      () => void nav.toNamed("/LocalPromotionScreen", { arguments: "localPromotion" }),
     ),
   cloudPromotion: () =>
     openAfresh(
       "promotionCampaign",
-      () => void nav.toNamed("/PromotionCampainScreen", { arguments: flowText("cloudPromotion") }),
+      () => void nav.toNamed("/PromotionCampainScreen", { arguments: "cloudPromotion" }),
     ),
   adsManagement: () =>
     openAfresh(
       "localPromotion",
-      () => void nav.toNamed("/LocalPromotionScreen", { arguments: flowText("adsManagement") }),
+      () => void nav.toNamed("/LocalPromotionScreen", { arguments: "adsManagement" }),
     ),
   wallet: () => void nav.toNamed("/WalletScreen"),
   membershipCard,
   activeMinusPlan,
-  termsCondition: () => openTermsPolicy(Languages.of().termsCondition),
-  privacyPolicy: () => openTermsPolicy(Languages.of().privacyPolicy),
+  termsCondition: () => openTermsPolicy("termsCondition"),
+  privacyPolicy: () => openTermsPolicy("privacyPolicy"),
   writeQuestionSuggestion: () => void nav.toNamed("/SuggestionScreen"),
   reportAnAdvert: () => void nav.toNamed("/ReportScreen"),
   verifyYourAccount: () =>
     void nav.toNamed("/PromotionCampainScreen", {
-      arguments: flowText("verifyYourAccount"),
+      arguments: "verifyYourAccount",
     }),
   deleteAccount: () => void nav.toNamed("/DeleteAccount"),
   logout: (controller) => openLogoutSheet(controller),

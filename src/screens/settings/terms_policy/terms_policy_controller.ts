@@ -2,24 +2,26 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { conversionConfig } from "../../../api_repository/conversion_config";
 import { BaseController } from "../../../commons/base_controller";
 import { Languages } from "../../../languages/languages";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 
-/** The page's title. */
-const readTermsPolicyArgument = routeArgument(argumentAs.text);
+/** Which of the two texts the page shows; its title is the same accessor's text. */
+export type TermsPolicyPage = "termsCondition" | "privacyPolicy";
 
-/** The terms or the privacy text; the title, a text of the current language, decides which. */
+const readTermsPolicyArgument = routeArgument("/termsPolicy");
+
+/** The terms or the privacy text. */
 export class TermsPolicyController extends BaseController {
-  title = "";
+  page: TermsPolicyPage | undefined = undefined;
   termText = "";
   privacyText = "";
 
   constructor() {
     super();
-    makeObservable(this, { title: observable, termText: observable, privacyText: observable });
+    makeObservable(this, { page: observable, termText: observable, privacyText: observable });
   }
 
   override onInit(): void {
-    this.title = readTermsPolicyArgument() ?? this.title;
+    this.page = readTermsPolicyArgument();
     void this.getConversionConfigApi();
     super.onInit();
   }
@@ -34,8 +36,12 @@ export class TermsPolicyController extends BaseController {
     });
   }
 
+  get title(): string {
+    return this.page === undefined ? "" : Languages.of()[this.page];
+  }
+
   get shownText(): string {
-    return this.title === Languages.of().termsCondition ? this.termText : this.privacyText;
+    return this.page === "termsCondition" ? this.termText : this.privacyText;
   }
 }
 

@@ -77,7 +77,7 @@ export class TransferBalanceController extends BaseController {
     const outcome = await withdrawalBalance(this.balance);
     if (outcome?.code === 1) {
       void nav.toNamed("/CongratulationScreen", {
-        arguments: Languages.of().transferToBankAccount,
+        arguments: "transferToBankAccount",
       });
     }
   }

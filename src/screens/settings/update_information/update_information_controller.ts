@@ -47,7 +47,7 @@ export class UpdateInformationController extends BaseController {
       this.utils.showSnackBar(Languages.of().somethingWentWrongTryAgain);
       return;
     }
-    void nav.offNamed("/CongratulationScreen", { arguments: Languages.of().profileUpdated });
+    void nav.offNamed("/CongratulationScreen", { arguments: "profileUpdated" });
   }
 }
 

@@ -45,7 +45,7 @@ export class BuyCoinsController extends BaseController {
   /** Opens the checkout with the chosen plan; with no plans nothing opens. */
   buyCoins(): void {
     const plan = this.coinPlans[this.selectedIndex];
-    if (plan) void nav.toNamed("/CheckOutScreen", { arguments: ["", plan] });
+    if (plan) void nav.toNamed("/CheckOutScreen", { arguments: { plan } });
   }
 }
 

@@ -3,6 +3,9 @@ import { balanceText, ownProfile } from "../../../api_repository/own_balance";
 import { BaseController } from "../../../commons/base_controller";
 import { type Binding, nav } from "../../../platform/nav";
 
+/** The wallet's three actions, each a page of its own. */
+export type WalletAction = "/BuyCoinScreen" | "/ConvertCoinScreen" | "/TransferBalanceScreen";
+
 export class WalletController extends BaseController {
   /** As the server sends it. */
   coins = "0";
@@ -29,6 +32,10 @@ export class WalletController extends BaseController {
       this.coins = coins;
       this.balance = balance;
     });
+  }
+
+  open(action: WalletAction): void {
+    void nav.toNamed(action);
   }
 }
 

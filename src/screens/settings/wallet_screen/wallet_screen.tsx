@@ -8,10 +8,9 @@ import { ValueCard } from "../../../commons/common_widgets/value_card";
 import { fonts } from "../../../commons/constants";
 import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
-import type { RouteName } from "../../../platform/nav";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { WalletBinding, WalletController } from "./wallet_controller";
+import { type WalletAction, WalletBinding, WalletController } from "./wallet_controller";
 import "./wallet_screen.css";
 
 interface WalletCardProps {
@@ -43,7 +42,7 @@ const WalletCard = observer(function WalletCard({
 export const WalletScreen = observer(function WalletScreen() {
   const controller = useController(WalletController);
   const texts = Languages.of();
-  const actions: [string, RouteName][] = [
+  const actions: [string, WalletAction][] = [
     [texts.buyCoins, "/BuyCoinScreen"],
     [texts.convertCoins, "/ConvertCoinScreen"],
     [texts.transferBalance, "/TransferBalanceScreen"],
@@ -60,7 +59,7 @@ export const WalletScreen = observer(function WalletScreen() {
               width="auto"
               height={46}
               textSize={14}
-              onTap={() => void nav.toNamed(route)}
+              onTap={() => controller.open(route)}
             />
           ))}
         </div>

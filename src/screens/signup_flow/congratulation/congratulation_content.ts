@@ -1,5 +1,20 @@
 import type { Languages } from "../../../languages/languages";
 
+/** The message a road ends with, named by its strings-table accessor. */
+export type CongratulationMessage =
+  | "activeMinusPlan"
+  | "signUp"
+  | "profileReadyToUse"
+  | "passwordResetSuccessful"
+  | "successfullyTransferred"
+  | "coinsConverted"
+  | "profileUpdated"
+  | "requestSubmitted"
+  | "transferToBankAccount"
+  | "verifyRequestSubmitted"
+  | "coinPurchaseSuccess"
+  | "paymentCompleted";
+
 /** Where the button leads. */
 export type NextStep = "loginScreen" | "businessInformation" | "homeTab" | "tabShell";
 
@@ -11,13 +26,13 @@ export interface CongratulationContent {
   button?: { caption: string; next: NextStep };
 }
 
-/** What the page shows for its message, compared in the current language; the first match counts. */
+/** What the page shows for its message, in the current language. */
 export function congratulationContent(
-  message: string,
+  message: CongratulationMessage | undefined,
   expiryDate: string,
   texts: Languages,
 ): CongratulationContent {
-  if (message === texts.activeMinusPlan) {
+  if (message === "activeMinusPlan") {
     return {
       isPlanView: true,
       title: texts.activeMinusPlan,
@@ -27,17 +42,17 @@ export function congratulationContent(
   const leadsOn = (caption: string, next: NextStep): CongratulationContent => ({
     isPlanView: false,
     title: texts.congrats,
-    message,
+    message: message === undefined ? "" : texts[message],
     button: { caption, next },
   });
   switch (message) {
-    case texts.signUp:
+    case "signUp":
       return { ...leadsOn(texts.getStarted, "tabShell"), message: texts.profileReadyToUse };
-    case texts.profileReadyToUse:
+    case "profileReadyToUse":
       return leadsOn(texts.getStarted, "businessInformation");
-    case texts.passwordResetSuccessful:
+    case "passwordResetSuccessful":
       return leadsOn(texts.back, "loginScreen");
-    case texts.successfullyTransferred:
+    case "successfullyTransferred":
       return leadsOn(texts.getStarted, "homeTab");
     default:
       return leadsOn(texts.getStarted, "tabShell");

@@ -4,14 +4,14 @@ import { formatPlanDate } from "../../../commons/plan_date";
 import { storedLoginModel } from "../../../commons/stored_login";
 import { tabShell } from "../../../commons/tab_shell";
 import { printAction } from "../../../platform/log/console_print";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
-import type { NextStep } from "./congratulation_content";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
+import type { CongratulationMessage, NextStep } from "./congratulation_content";
 
 /** The message shown under the heading. */
-export const readCongratulationArgument = routeArgument((raw) => argumentAs.text(raw) ?? "");
+export const readCongratulationArgument = routeArgument("/CongratulationScreen");
 
 export class CongratulationController extends BaseController {
-  message = "";
+  message: CongratulationMessage | undefined = undefined;
   /** The end of the stored account's Minus plan, formatted. */
   expiryDate = "";
 

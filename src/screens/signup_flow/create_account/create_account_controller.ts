@@ -11,7 +11,7 @@ import { localeState } from "../../../languages/locale_state";
 import type { LoginModel } from "../../../models/login_model";
 import { SignupModel } from "../../../models/signup_model";
 import { type ImageSource, imagePicker } from "../../../platform/image_picker";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { accountEntryFailure } from "./account_checks";
 import { type AccountFormValues, profileForm, signupForm } from "./account_forms";
 import { writtenBirthDate } from "./birth_date";
@@ -20,13 +20,13 @@ import { currentAddress } from "./current_address";
 import { openDateSheet } from "./date_sheet";
 import { openGenderSheet, openPictureSheet } from "./tile_sheet";
 
-export const profileMode = "Profile";
+export const profileMode = "Profile" as const;
 
-/** The flow key (text), or the sign-up map of the earlier steps. */
-export const readCreateAccountArgument = routeArgument(
-  (raw): string | Readonly<Record<string, string>> | undefined =>
-    argumentAs.text(raw) ?? argumentAs.textMap(raw),
-);
+/** The own profile to edit, or the sign-up map of the earlier steps (none for a new account). */
+export type CreateAccountArgument =
+  typeof profileMode | Readonly<Record<string, string>> | undefined;
+
+export const readCreateAccountArgument = routeArgument("/CreateAccountScreen");
 
 /** A new account, a social sign-up, or (with the argument "Profile") the own profile. */
 export class CreateAccountController extends BaseController {
@@ -140,7 +140,8 @@ export class CreateAccountController extends BaseController {
 
   async resendOTP(): Promise<void> {
     const outcome = await resendOTP(this.email);
-    if (outcome?.code === 1) void nav.toNamed("/OtpScreen", { arguments: ["signup", this.email] });
+    if (outcome?.code === 1)
+      void nav.toNamed("/OtpScreen", { arguments: { mode: "signup", email: this.email } });
   }
 
   /** Run by the code screen once the code is verified. */
@@ -172,7 +173,7 @@ export class CreateAccountController extends BaseController {
     this.storage.saveObject(this.storage.loginData, SignupModel.toJson(answer));
     this.storage.saveObject(this.storage.userId, id);
     this.storage.saveObject(this.storage.token, token);
-    void nav.offAllNamed("/SetLocationScreen", { arguments: [Languages.of().signUp, ""] });
+    void nav.offAllNamed("/SetLocationScreen", { arguments: { road: "signUp", extra: "" } });
   }
 
   async updateProfileApi(): Promise<void> {

@@ -30,7 +30,8 @@ export class ForgotPasswordController extends BaseController {
   async forgotPassword(): Promise<void> {
     const typed = this.emailController.text;
     const outcome = await forgotPassword(typed.trim());
-    if (outcome?.code === 1) void nav.toNamed("/OtpScreen", { arguments: ["forgot", typed] });
+    if (outcome?.code === 1)
+      void nav.toNamed("/OtpScreen", { arguments: { mode: "forgot", email: typed } });
   }
 }
 

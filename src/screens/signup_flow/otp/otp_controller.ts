@@ -4,16 +4,21 @@ import { resendOTP, verifyOTP } from "../../../api_repository/account_endpoints"
 import { BaseController } from "../../../commons/base_controller";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
 import { Languages } from "../../../languages/languages";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { CreateAccountController } from "../create_account/create_account_controller";
 import { otpFailure } from "./otp_checks";
 
-/** [mode, email]: every entry as text. */
-export const readOtpArgument = routeArgument((raw) => argumentAs.list(raw)?.map(String) ?? []);
+/** Whose code it is: a new account's or a forgotten password's, and where it was sent. */
+export interface OtpArgument {
+  readonly mode: "signup" | "forgot";
+  readonly email: string;
+}
 
-/** The four-digit code sent to an e-mail address: [mode ("signup" or "forgot"), e-mail]. */
+export const readOtpArgument = routeArgument("/OtpScreen");
+
+/** The four-digit code sent to an e-mail address. */
 export class OtpController extends BaseController {
-  argument: string[] = [];
+  argument: OtpArgument | undefined = undefined;
   readonly otpController = new TextEditingController();
 
   constructor() {
@@ -27,12 +32,12 @@ export class OtpController extends BaseController {
   }
 
   get mode(): string {
-    return this.argument[0] ?? "";
+    return this.argument?.mode ?? "";
   }
 
   /** Passed on exactly as the opening screen had it, blanks included. */
   get email(): string {
-    return this.argument[1] ?? "";
+    return this.argument?.email ?? "";
   }
 
   validation(): void {

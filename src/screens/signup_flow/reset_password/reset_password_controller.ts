@@ -11,10 +11,10 @@ import { changePasswordFailure, type PasswordEntry, resetPasswordFailure } from 
 // Digests of the trimmed text, as the login takes them: a blank at either end would lock the account out.
 const digest = (password: string) => generateMd5(password.trim());
 
-/** The title, given when a signed-in user changes the password; none after a forgotten one. */
-export const readResetPasswordArgument = routeArgument((raw) =>
-  raw === undefined || raw === null ? undefined : String(raw),
-);
+/** Given when a signed-in account changes its password; none after a forgotten one. */
+export type ResetPasswordArgument = "changePassword" | undefined;
+
+export const readResetPasswordArgument = routeArgument("/ResetPasswordScreen");
 
 /** Without an argument a reset by code; with one a change of a signed-in account's password. */
 export class ResetPasswordController extends BaseController {
@@ -40,9 +40,8 @@ export class ResetPasswordController extends BaseController {
   }
 
   override onInit(): void {
-    const title = readResetPasswordArgument();
-    if (title !== undefined) {
-      this.title = title;
+    if (readResetPasswordArgument() === "changePassword") {
+      this.title = Languages.of().changePassword;
       this.isChangePassword = true;
     }
     super.onInit();
@@ -89,7 +88,7 @@ export class ResetPasswordController extends BaseController {
     const outcome = await asked;
     if (outcome?.code !== 1) return;
     void nav.toNamed("/CongratulationScreen", {
-      arguments: Languages.of().passwordResetSuccessful,
+      arguments: "passwordResetSuccessful",
     });
   }
 }

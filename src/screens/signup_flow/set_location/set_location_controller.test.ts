@@ -10,6 +10,7 @@ import { memoryTextStorage } from "../../../platform/persisted_json_store";
 // Loaded with the file, so the picker's lazy import costs no time inside a test.
 import "../../../commons/common_widgets/location_picker/location_picker";
 import { SetLocationBinding, SetLocationController } from "./set_location_controller";
+import type { SetLocationArgument } from "./set_location_modes";
 
 const riyadh: Placemark = {
   street: "King Fahd Road",
@@ -47,7 +48,7 @@ beforeEach(() => {
 });
 afterEach(() => Object.assign(mapServices, usual));
 
-async function openScreen(routeArguments: unknown): Promise<SetLocationController> {
+async function openScreen(routeArguments: SetLocationArgument): Promise<SetLocationController> {
   void nav.offAllNamed("/SetLocationScreen", { arguments: routeArguments });
   await router.whenIdle();
   return registry.find(SetLocationController);
@@ -60,7 +61,7 @@ function arrive(latitude: number, longitude: number) {
 
 describe("the start lookup", () => {
   it("writes the position as decimal texts and the address of its first placemark", async () => {
-    const controller = await openScreen(["Sign Up", ""]);
+    const controller = await openScreen({ road: "signUp", extra: "" });
     expect(controller.address).toBe("Loading...");
     arrive(25, 46.6753);
     await vi.waitFor(() =>
@@ -70,7 +71,7 @@ describe("the start lookup", () => {
   });
 
   it("does not overwrite a place picked while it still ran", async () => {
-    const controller = await openScreen(["Sign Up", ""]);
+    const controller = await openScreen({ road: "signUp", extra: "" });
     const editing = controller.editLocation();
     await when(() => router.pages.length === 2);
     router.back({ location: "Kingdom Centre", lat: "24.7114", lng: "46.6744" });

@@ -16,7 +16,7 @@ import { SignupModel } from "../../../models/signup_model";
 import { coordinateText } from "../../../platform/coordinate_text";
 import { printError } from "../../../platform/log/console_print";
 import { mapServices } from "../../../platform/map_services";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { profileUpdateForm } from "./profile_update_form";
 import {
   categoryArguments,
@@ -33,17 +33,11 @@ export const loadingAddress = "Loading...";
  * Where an account's or an advertisement's place is set. Its place goes into the promotion's
  * draft, where the wizard's later screens read it.
  */
-/** [mode, extra] as texts; nothing when the page was opened without a list. */
-export const readSetLocationArgument = routeArgument((raw) =>
-  argumentAs.list(raw)
-    ? { mode: argumentAs.textAt(raw, 0), extra: argumentAs.textAt(raw, 1) }
-    : undefined,
-);
+export const readSetLocationArgument = routeArgument("/SetLocationScreen");
 
 export class SetLocationController extends BaseController {
   locationAllowed = false;
   title = "";
-  mode = "";
   extra = "";
   address = loadingAddress;
   lat = "";
@@ -71,8 +65,7 @@ export class SetLocationController extends BaseController {
   override onInit(): void {
     const opened = readSetLocationArgument();
     if (opened) {
-      this.mode = opened.mode;
-      this.modeKind = setLocationMode(this.mode);
+      this.modeKind = setLocationMode(opened.road);
       if (editsPromotion(this.modeKind)) {
         this.locationField.text = promotionDraft.read("edited")?.address ?? this.locationField.text;
       }
@@ -173,9 +166,9 @@ export class SetLocationController extends BaseController {
       void nav.offAllNamed("/BottomScreen");
       return;
     }
-    const texts = Languages.of();
+    const _texts = Languages.of();
     void nav.offAllNamed("/CongratulationScreen", {
-      arguments: appFlags.userOrOwner ? texts.profileReadyToUse : texts.signUp,
+      arguments: appFlags.userOrOwner ? "profileReadyToUse" : "signUp",
     });
   }
 

@@ -1,18 +1,24 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { localeState } from "../../../languages/locale_state";
-import { categoryArguments, modeTitle, setLocationMode } from "./set_location_modes";
+import {
+  categoryArguments,
+  modeTitle,
+  type SetLocationMode,
+  type SetLocationRoad,
+  setLocationMode,
+} from "./set_location_modes";
 
 afterEach(() => localeState.setLanguageCode("en"));
 
-describe("the mode a route argument names", () => {
-  it.each([
-    ["en", "Sign Up", "signUp", "Set your location"],
-    ["en", "Change your location", "changeLocation", "Change your location"],
-    ["en", "MinusManagement", "minusManagement", "Enter your location"],
-    ["ar", " تسجيل جديد", "signUp", "حدد موقعك"],
-    ["ar", "تسجيل جديد", "unknown", ""],
-    ["ar", "Sign Up", "unknown", ""],
-    ["ar", "PromotionManagement", "promotionManagement", "أدخل موقعك"],
+describe("the mode a road opens the page in", () => {
+  it.each<[string, SetLocationRoad | undefined, SetLocationMode, string]>([
+    ["en", "signUp", "signUp", "Set your location"],
+    ["en", "changeLocation", "changeLocation", "Change your location"],
+    ["en", "minusManagement", "minusManagement", "Enter your location"],
+    ["ar", "signUp", "signUp", "حدد موقعك"],
+    ["ar", "verifyYourAccount", "verifyAccount", "حدد موقعك"],
+    ["ar", "promotionManagement", "promotionManagement", "أدخل موقعك"],
+    ["en", "mainAd", "unknown", ""],
     ["en", undefined, "unknown", ""],
   ])("in %s, %j is %s titled %j", (language, argument, mode, title) => {
     localeState.setLanguageCode(language);
@@ -20,13 +26,17 @@ describe("the mode a route argument names", () => {
     expect([kind, modeTitle(kind)]).toEqual([mode, title]);
   });
 
-  it("passes the wizard's mode on in the language current now", () => {
-    localeState.setLanguageCode("ar");
-    expect(categoryArguments("verifyAccount", "البحرين", "العليا")).toEqual([
-      "تحقق من حسابك",
-      "البحرين",
-      "العليا",
-    ]);
+  it("passes the wizard's road on, with the country and address only for the verification", () => {
+    expect(categoryArguments("verifyAccount", "البحرين", "العليا")).toEqual({
+      flow: "verifyYourAccount",
+      country: "البحرين",
+      address: "العليا",
+    });
+    expect(categoryArguments("minusMembers", "البحرين", "العليا")).toEqual({
+      flow: "minusMembers",
+      country: "",
+      address: "",
+    });
     expect(categoryArguments("signUp", "", "العليا")).toBeUndefined();
   });
 });

@@ -1,6 +1,5 @@
-import { flowText } from "../../../commons/promotion_flow";
+import type { PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
-import { pickMode } from "../../../languages/mode_key";
 
 export type SetLocationMode =
   | "signUp"
@@ -29,22 +28,28 @@ const looks: Readonly<Record<SetLocationMode, ModeLook>> = {
   unknown: { title: () => "", locationAllowed: false },
 };
 
-/** The mode a route argument names, read against the texts of the language current now. */
-export function setLocationMode(argument: unknown): SetLocationMode {
-  const texts = Languages.of();
-  return pickMode<SetLocationMode>(
-    argument,
-    [
-      [texts.signUp, "signUp"],
-      [flowText("verifyYourAccount", texts), "verifyAccount"],
-      [texts.changeYourLocation, "changeLocation"],
-      [flowText("promotionCampaign", texts), "promotionCampaign"],
-      [flowText("minusManagement", texts), "minusManagement"],
-      [flowText("promotionManagement", texts), "promotionManagement"],
-      [flowText("minusMembers", texts), "minusMembers"],
-    ],
-    "unknown",
-  );
+/** The road that opens the page: the sign-up, a change of the own place, or a wizard's road. */
+export type SetLocationRoad = "signUp" | "changeLocation" | PromotionFlow;
+
+/** What the page is opened with; `extra` is the country the verification chose. */
+export interface SetLocationArgument {
+  readonly road: SetLocationRoad;
+  readonly extra: string;
+}
+
+const roadModes: Partial<Record<SetLocationRoad, SetLocationMode>> = {
+  signUp: "signUp",
+  verifyYourAccount: "verifyAccount",
+  changeLocation: "changeLocation",
+  promotionCampaign: "promotionCampaign",
+  minusManagement: "minusManagement",
+  promotionManagement: "promotionManagement",
+  minusMembers: "minusMembers",
+};
+
+/** The page's mode for the road that opened it; a road it does not serve is "unknown". */
+export function setLocationMode(road: SetLocationRoad | undefined): SetLocationMode {
+  return (road && roadModes[road]) ?? "unknown";
 }
 
 export function modeTitle(mode: SetLocationMode): string {
@@ -61,22 +66,24 @@ export function editsPromotion(mode: SetLocationMode): boolean {
 }
 
 /**
- * The arguments "/CategoryScreen" opens with in a wizard mode; undefined where "Save Location"
+ * The argument "/CategoryScreen" opens with in a wizard mode; undefined where "Save Location"
  * saves the profile or does nothing.
  */
 export function categoryArguments(
   mode: SetLocationMode,
   extra: string,
   address: string,
-): [string, string, string] | undefined {
+):
+  | { readonly flow: PromotionFlow; readonly country: string; readonly address: string }
+  | undefined {
   switch (mode) {
     case "verifyAccount":
-      return [flowText("verifyYourAccount"), extra, address];
+      return { flow: "verifyYourAccount", country: extra, address };
     case "promotionCampaign":
     case "minusManagement":
     case "promotionManagement":
     case "minusMembers":
-      return [flowText(mode), "", ""];
+      return { flow: mode, country: "", address: "" };
     default:
       return undefined;
   }

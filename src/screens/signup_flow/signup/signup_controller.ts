@@ -9,7 +9,6 @@ import { TextEditingController } from "../../../commons/common_widgets/text_edit
 import { EmailPasswordController } from "../../../commons/email_password_controller";
 import { storeGuestAccess } from "../../../commons/sign_in_answer";
 import { openTermsPolicy } from "../../../commons/terms_policy_link";
-import { Languages } from "../../../languages/languages";
 import { type Binding, nav } from "../../../platform/nav";
 import { signupEntryFailure } from "./signup_checks";
 
@@ -93,11 +92,11 @@ export class SignupController extends EmailPasswordController {
   }
 
   openTerms(): void {
-    openTermsPolicy(Languages.of().termsCondition);
+    openTermsPolicy("termsCondition");
   }
 
   openPrivacy(): void {
-    openTermsPolicy(Languages.of().privacyPolicy);
+    openTermsPolicy("privacyPolicy");
   }
 
   login(): void {

@@ -19,11 +19,13 @@ import { readStoredUserRecord } from "../../../commons/stored_login";
 import { Languages } from "../../../languages/languages";
 import type { CommonDataModel } from "../../../models/common_data_model";
 import { UserProfileModel } from "../../../models/user_profile_model";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { AmenityChoice, listsAmenity } from "./amenity_choice";
 
-/** The flow key. */
-export const readUpdateDataArgument = routeArgument(argumentAs.text);
+/** "Setting" when opened from the settings (with a way back), none during the sign-up. */
+export type UpdateDataArgument = "Setting" | undefined;
+
+export const readUpdateDataArgument = routeArgument("/UpdateDataScreen");
 
 /** The business details of a business account: links, place, category, amenities and bio. */
 export class UpdateDataController extends BaseController {
@@ -35,7 +37,7 @@ export class UpdateDataController extends BaseController {
   readonly locationField = new TextEditingController();
   lat = "";
   lng = "";
-  mode = "";
+  mode: "" | "Setting" = "";
   selectedCategoryId = "";
   categoryRows: RxCommonModel[] = [];
   amenityRows: RxCommonModel[] = [];
@@ -172,13 +174,13 @@ export class UpdateDataController extends BaseController {
     if (!profile) return;
     this.storage.saveObject(this.storage.loginData, UserProfileModel.toJson(profile));
     void nav.toNamed("/UploadImageScreen", {
-      arguments: [
-        this.mode === "" ? "" : "Setting",
-        profile.data?.businessImages ?? [],
-        this.locationField.text,
-        this.lat,
-        this.lng,
-      ],
+      arguments: {
+        mode: this.mode,
+        businessImages: profile.data?.businessImages ?? [],
+        location: this.locationField.text,
+        lat: this.lat,
+        lng: this.lng,
+      },
     });
   }
 }

@@ -5,33 +5,30 @@ import { RequestForm } from "../../../api_repository/request_form";
 import { BaseController } from "../../../commons/base_controller";
 import type { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { readStoredUserRecord } from "../../../commons/stored_login";
-import { Languages } from "../../../languages/languages";
 import type { LoginModel } from "../../../models/login_model";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { fileRegistry } from "../../../platform/file_registry";
-import { argumentAs, type Binding, nav, routeArgument } from "../../../platform/nav";
+import { type Binding, nav, routeArgument } from "../../../platform/nav";
 import { browserImagePicker, type ImagePicker, type ImageSource } from "./image_picking";
 import { SlotChanges, slotsOf } from "./image_slots";
 
-/** [mode, business pictures, location, lat, lng]; nothing when opened without a list. */
-export const readUploadImageArgument = routeArgument((raw) => {
-  const list = argumentAs.list(raw);
-  if (!list) return undefined;
-  return {
-    mode: argumentAs.textAt(raw, 0),
-    // The pictures come from the opener's own profile answer, already read as records.
-    businessImages: (argumentAs.list(list[1]) ?? []) as readonly UserProfileModel.BusinessImages[],
-    location: argumentAs.textAt(raw, 2),
-    lat: argumentAs.textAt(raw, 3),
-    lng: argumentAs.textAt(raw, 4),
-  };
-});
+/** What the business details page hands on: the pictures of its profile answer and the place. */
+export interface UploadImageArgument {
+  /** "Setting" when opened from the settings (with a way back), "" during the sign-up. */
+  readonly mode: "" | "Setting";
+  readonly businessImages: readonly UserProfileModel.BusinessImages[];
+  readonly location: string;
+  readonly lat: string;
+  readonly lng: string;
+}
+
+export const readUploadImageArgument = routeArgument("/UploadImageScreen");
 
 /** The six business pictures: kept, removed, replaced or added, and sent with "Next". */
 export class UploadImageController extends BaseController {
   slots: RxCommonModel[] = slotsOf([]);
   pickedFile: File | undefined = undefined;
-  mode = "";
+  mode: "" | "Setting" = "";
   businessImages: readonly UserProfileModel.BusinessImages[] = [];
   imagePicker: ImagePicker = browserImagePicker;
   loginModel: LoginModel | undefined = undefined;
@@ -105,7 +102,7 @@ export class UploadImageController extends BaseController {
     const outcome = await updateBusinessInfo(form);
     if (outcome?.code !== 1) return;
     this.changes.clear();
-    void nav.toNamed("/CongratulationScreen", { arguments: Languages.of().profileUpdated });
+    void nav.toNamed("/CongratulationScreen", { arguments: "profileUpdated" });
   }
 
   private async pickInto(index: number, source: ImageSource): Promise<void> {
