@@ -135,7 +135,8 @@ export class Router {
    */
   takeStarted<T>(work: (routeArgument: unknown) => Promise<T>): Promise<T> {
     const entry = this.opening;
-    const routeArgument = entry?.arguments;
+    // Outside an opening (a reload), the work runs for the page on top.
+    const routeArgument = this.current?.arguments;
     const started = entry?.started;
     if (entry) entry.started = undefined;
     if (!started) return work(routeArgument);
