@@ -135,8 +135,11 @@ export class Router {
    * work no argument and nothing it started.
    */
   takeStarted<T>(work: (routeArgument: unknown) => Promise<T>, name?: RouteName): Promise<T> {
-    const entry = name === undefined || this.opening?.name === name ? this.opening : undefined;
-    const routeArgument = entry?.arguments;
+    const isFor = (page: PageEntry | undefined) => name === undefined || page?.name === name;
+    const entry = isFor(this.opening) ? this.opening : undefined;
+    // Outside an opening (a reload), the work runs for the page on top.
+    const page = this.opening ? entry : this.current;
+    const routeArgument = isFor(page) ? page?.arguments : undefined;
     const started = entry?.started;
     if (entry) entry.started = undefined;
     if (!started) return work(routeArgument);
