@@ -150,6 +150,15 @@ e2eTest(
     await expectRedSnackbar(page, en.urlNotFound);
 
     const cards = perfumes.getByRole("button", { name: "Najd Roastery" });
+    // A card shows the business's name whole, not cut to "Najd …".
+    const cardName = cards.first().locator(".my-text-view");
+    assert.deepEqual(
+      await cardName.evaluate((name) => ({
+        cut: name.scrollHeight > name.clientHeight || name.scrollWidth > name.clientWidth,
+        text: name.textContent,
+      })),
+      { cut: false, text: "Najd Roastery" },
+    );
     await cards.first().click();
     await waitForPages(page, ["/BottomScreen", "/CloudStoryScreen"]);
     await shown(page).getByRole("button", { name: en.viewMore.trim() }).click();

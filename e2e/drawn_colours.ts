@@ -17,6 +17,28 @@ export function contrast(one: Rgb, other: Rgb): number {
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }
 
+declare global {
+  interface Window {
+    /** The last screenshot decoded by `keepDrawnPixels`. */
+    __drawnPixels?: { width: number; height: number; data: Uint8ClampedArray };
+  }
+}
+
+/** Decodes a screenshot in the page, where the measures that follow read its pixels. */
+export async function keepDrawnPixels(page: Page, png: Buffer): Promise<void> {
+  // Decoded by the page itself: a Blob is not fetched, so the page policy has no say in it.
+  await page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no 2d context");
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    window.__drawnPixels = { width: bitmap.width, height: bitmap.height, data };
+  }, png.toString("base64"));
+}
+
 /** What an element looks like as drawn on the screen, read from a screenshot of it. */
 export interface DrawnBox {
   /** The usual colour of the ground just outside the element. */
@@ -41,17 +63,12 @@ export async function drawn(page: Page, target: Locator): Promise<DrawnBox> {
     height: box.height + 2 * ring,
   };
   const png = await page.screenshot({ clip, animations: "disabled" });
-  // Decoded by the page itself: a Blob is not fetched, so the page policy has no say in it.
-  const image = await page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no 2d context");
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { width: bitmap.width, height: bitmap.height, data: Array.from(data) };
-  }, png.toString("base64"));
+  await keepDrawnPixels(page, png);
+  const image = await page.evaluate(() => {
+    const kept = window.__drawnPixels;
+    if (!kept) throw new Error("no screenshot kept");
+    return { width: kept.width, height: kept.height, data: Array.from(kept.data) };
+  });
   const scale = image.width / clip.width;
   const pixel = (x: number, y: number): Rgb => {
     const column = Math.min(image.width - 1, Math.max(0, Math.floor(x)));

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { keepDrawnPixels } from "./drawn_colours";
 
 /** Texts need 4.5:1 against what lies under them; large texts, icons and shapes 3:1. */
 export const textContrast = 4.5;
@@ -98,23 +99,17 @@ function shownParts({ text, large }: { text: number; large: number }): Drawn[] {
   return found;
 }
 
-/** Measures each part on the screenshot: one line for each that stands out too little. */
-async function faintOnPixels({
-  base64,
+/** Measures each part on the kept screenshot: one line for each that stands out too little. */
+function faintOnPixels({
   parts,
   brand,
 }: {
-  base64: string;
   parts: Drawn[];
   brand: readonly { ink: Rgb; ground: Rgb }[];
-}): Promise<string[]> {
-  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-  const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
-  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  const context = canvas.getContext("2d");
-  if (!context) throw new Error("no 2d context");
-  context.drawImage(bitmap, 0, 0);
-  const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+}): string[] {
+  const kept = window.__drawnPixels;
+  if (!kept) throw new Error("no screenshot kept");
+  const { data, width, height } = kept;
   const scale = width / innerWidth;
   const linear = (channel: number) => {
     const c = channel / 255;
@@ -205,9 +200,6 @@ export async function faintParts(page: Page): Promise<string[]> {
   await page.evaluate("window.__name = window.__name || ((f) => f)");
   const parts = await page.evaluate(shownParts, { text: textContrast, large: largeContrast });
   const png = await page.screenshot({ animations: "disabled" });
-  return page.evaluate(faintOnPixels, {
-    base64: png.toString("base64"),
-    parts,
-    brand: brandPairs,
-  });
+  await keepDrawnPixels(page, png);
+  return page.evaluate(faintOnPixels, { parts, brand: brandPairs });
 }

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { drawn } from "./drawn_colours";
 import { e2eTest } from "./harness";
 import { shown, texts } from "./home_support";
 import { entries, openSettings, risen, row, settingsButton } from "./settings_support";
@@ -101,7 +102,22 @@ e2eTest(
     );
     await risen(page);
     await e2e.screenshot("settings-membership-card-en");
-    await sheet.getByRole("button", { name: "Share" }).click();
+    // The share icon lies on the card, whose picture it stands out from.
+    const share = sheet.getByRole("button", { name: "Share" });
+    const [cardBox, shareBox] = [
+      await sheet.locator(".membership-card").boundingBox(),
+      await share.boundingBox(),
+    ];
+    assert.ok(cardBox && shareBox);
+    assert.ok(
+      shareBox.y >= cardBox.y &&
+        shareBox.y + shareBox.height <= cardBox.y + cardBox.height &&
+        shareBox.x >= cardBox.x &&
+        shareBox.x + shareBox.width <= cardBox.x + cardBox.width,
+      `the share icon ${JSON.stringify(shareBox)} outside the card ${JSON.stringify(cardBox)}`,
+    );
+    assert.ok((await drawn(page, share.locator("span"))).strongest() >= 3);
+    await share.click();
     await expectGreenSnackbar(page, "Copied to the clipboard");
     await sheet.waitFor({ state: "detached" });
     assert.equal(

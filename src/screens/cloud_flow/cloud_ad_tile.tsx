@@ -41,7 +41,8 @@ export const CloudAdTile = observer(function CloudAdTile({
         </span>
         <MyTextView
           text={<UserText text={name} />}
-          maxLinesNew={1}
+          // The name shows whole, over a second line where it needs one.
+          isMaxLineWrap
           textStyleNew={MyTextStyle({
             textSize: 13,
             textColor: white,

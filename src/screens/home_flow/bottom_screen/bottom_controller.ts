@@ -117,6 +117,8 @@ export class BottomController extends BaseController {
       appFlags.setIsMinusTab(true);
       // Every way out of the sheet that the tab shell opens leads back to Home.
       if (this.isMinusSubscribe === "0") {
+        // The map behind the sheet is made now: centred on the stored position, not on 0, 0.
+        nav.find(MapController).getUserData();
         void minusSubscribeSheet({ isDismissible: false }).then(() => this.selectHome());
       } else {
         // Each tap reloads the user, the position, the categories and the members.

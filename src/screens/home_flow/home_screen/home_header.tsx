@@ -49,7 +49,14 @@ export const HomeHeader = observer(function HomeHeader({
         onClick={homeActions.openProfilePreview}
       >
         {controller.profileImage === "" ? (
-          <TintedImage image={ImagePath.userIcon} color={colors.fontColor} size={40} />
+          // The placeholder in its own colours: tinted, it became a solid disc.
+          <img
+            src={ImagePath.userIcon}
+            alt=""
+            width={40}
+            height={40}
+            className="home-header-placeholder"
+          />
         ) : (
           <NetworkImage url={controller.profileImage} width={40} height={40} isCircle />
         )}

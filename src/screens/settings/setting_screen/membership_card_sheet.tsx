@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { cssUrl } from "../../../commons/common_widgets/frame_look";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { showFramedSheet } from "../../../commons/common_widgets/sheet_frame";
+import { TintedImage } from "../../../commons/common_widgets/tinted_image";
 import { UserText } from "../../../commons/common_widgets/user_text";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
@@ -35,7 +36,7 @@ const MembershipCard = observer(function MembershipCard({ data, share }: Members
         aria-label={accessLabels().share}
         onClick={share}
       >
-        <img src={ImagePath.icShare} alt="" width={36} height={36} />
+        <TintedImage image={ImagePath.icShare} color={cardText} size={30} />
       </button>
       <dl className="membership-card-lines">
         {cardLines(data).map((line) => (
