@@ -2,7 +2,7 @@
 // and (in English light) every control offers a finger a 44x44 hit area.
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { axeFindings, type Finding, smallTargets } from "./accessibility_support";
+import { axeFindings, isBrandContrast, smallTargets } from "./accessibility_support";
 import { openConversation, sara } from "./chat_support";
 import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, type Language, shown, tab, texts } from "./home_support";
@@ -14,20 +14,6 @@ import { seed, waitForPages } from "./signin_support";
 import { settle } from "./signup_support";
 
 type Theme = "light" | "dark";
-
-/** Colour pairs the brand fixes, whatever their contrast: white on its cyan, Google's red. */
-const brandContrast: readonly { foreground: string; background: string }[] = [
-  { foreground: "#ffffff", background: "#06d3d8" },
-  { foreground: "#eb4335", background: "#ffffff" },
-];
-
-const isBrandContrast = (finding: Finding) =>
-  finding.rule === "color-contrast" &&
-  brandContrast.some(
-    (pair) =>
-      pair.foreground === finding.colors?.foreground &&
-      pair.background === finding.colors?.background,
-  );
 
 interface Stop {
   name: string;

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
+import { brandPairs, type Rgb } from "./drawn_contrast";
 
 /** The smallest hit area a finger can rely on, in CSS pixels, each way. */
 export const smallestTarget = 44;
@@ -13,9 +14,24 @@ export interface Finding {
   colors?: { foreground: string; background: string };
 }
 
+const hex = (rgb: Rgb) => `#${rgb.map((part) => part.toString(16).padStart(2, "0")).join("")}`;
+
+/**
+ * The colour pairs the brand fixes whatever their contrast (white on its cyan, its cyan and
+ * Google's red on white), the same the drawn-contrast walk lets pass: axe may not fail them either.
+ */
+export const isBrandContrast = (finding: Finding) =>
+  finding.rule === "color-contrast" &&
+  brandPairs.some(
+    (pair) =>
+      hex(pair.ink) === finding.colors?.foreground &&
+      hex(pair.ground) === finding.colors?.background,
+  );
+
 /** What axe finds on the shown page, one entry per rule and node. */
 export async function axeFindings(page: Page): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // Only the violations: collecting every passing node too would double the time a screen takes.
+  const results = await new AxeBuilder({ page }).options({ resultTypes: ["violations"] }).analyze();
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => {
       const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;

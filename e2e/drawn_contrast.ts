@@ -5,13 +5,13 @@ import { keepDrawnPixels } from "./drawn_colours";
 export const textContrast = 4.5;
 export const largeContrast = 3;
 
-type Rgb = readonly [number, number, number];
+export type Rgb = readonly [number, number, number];
 
 /**
  * The colours the brand fixes whatever their contrast, as drawn: white on its cyan, and its cyan
  * (also at the half strength of an empty field's icon) and Google's red on white.
  */
-const brandPairs: readonly { ink: Rgb; ground: Rgb }[] = [
+export const brandPairs: readonly { ink: Rgb; ground: Rgb }[] = [
   { ink: [255, 255, 255], ground: [6, 211, 216] },
   { ink: [6, 211, 216], ground: [255, 255, 255] },
   { ink: [130, 233, 235], ground: [255, 255, 255] },

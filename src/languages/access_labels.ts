@@ -27,6 +27,8 @@ export interface AccessLabels {
   readonly mapModes: string;
   /** Search buttons that show only a magnifier. */
   readonly search: string;
+  /** The spinner shown while a request runs. */
+  readonly loading: string;
 }
 
 const english: AccessLabels = {
@@ -50,6 +52,7 @@ const english: AccessLabels = {
   tabs: "Tabs",
   mapModes: "Map modes",
   search: "Search",
+  loading: "Loading",
 };
 
 const arabic: AccessLabels = {
@@ -73,6 +76,7 @@ const arabic: AccessLabels = {
   tabs: "علامات التبويب",
   mapModes: "أوضاع الخريطة",
   search: "بحث",
+  loading: "جارٍ التحميل",
 };
 
 /** The labels in the language the app renders in. */

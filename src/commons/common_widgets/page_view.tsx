@@ -72,7 +72,14 @@ export function PageView({
   };
 
   return (
-    <section className="page-view" ref={stripRef} aria-label={label} onScroll={scrolled}>
+    <section
+      className="page-view"
+      ref={stripRef}
+      aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls it when its pages hold no control.
+      tabIndex={0}
+      onScroll={scrolled}
+    >
       {Array.from({ length: count }, (_, index) => (
         <div
           // Pages are positions: the same address may show twice.

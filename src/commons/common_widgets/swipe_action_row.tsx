@@ -7,6 +7,8 @@ interface SwipeActionRowProps {
   children: ReactNode;
   actionText: string;
   actionColor: number;
+  /** The action text's colour, one that reads on `actionColor`. */
+  actionTextColor: number;
   onAction: () => void;
   /** Taps on the row itself. */
   onTap?: (() => void) | undefined;
@@ -20,6 +22,7 @@ export function SwipeActionRow({
   children,
   actionText,
   actionColor,
+  actionTextColor,
   onAction,
   onTap,
 }: SwipeActionRowProps) {
@@ -36,7 +39,7 @@ export function SwipeActionRow({
         <button
           type="button"
           className="swipe-row-action"
-          style={{ backgroundColor: cssColor(actionColor) }}
+          style={{ backgroundColor: cssColor(actionColor), color: cssColor(actionTextColor) }}
           onClick={onAction}
         >
           {actionText}

@@ -231,6 +231,9 @@ export function VirtualList<Row>({
   const list = (
     <ul
       ref={listBox}
+      // A grid's lines are boxes without a role around its items: the explicit list role looks
+      // through them to the items, where a bare list would want its own children to be the items.
+      role={columns === 1 ? undefined : "list"}
       aria-label={label}
       className={scroller === "page" && className ? `virtual-list ${className}` : "virtual-list"}
       style={{ height: virtualizer.getTotalSize() }}

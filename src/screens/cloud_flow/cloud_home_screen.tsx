@@ -20,6 +20,7 @@ import { openAdAddress } from "./cloud_address";
 import { CloudHomeBinding, CloudHomeController } from "./cloud_home_controller";
 import { NoAdsFound } from "./no_ads_found";
 import "./cloud_home_screen.css";
+import { ScreenMain } from "../../commons/common_widgets/screen_main";
 import { TabPageHeader } from "../../commons/common_widgets/tab_page_header";
 import { tapTarget } from "../../commons/common_widgets/tap_target";
 import { uniqueLabels } from "../../commons/unique_labels";
@@ -148,7 +149,7 @@ export const CloudHomeScreen = observer(function CloudHomeScreen() {
             onTap: () => controller.toggleFilter(),
           }}
         />
-        <div className="cloud-home-body">
+        <ScreenMain className="cloud-home-body">
           {controller.isFilterShown && <CountryChips controller={controller} />}
           {controller.bannerList.length > 0 && <Banners banners={controller.bannerList} />}
           {controller.hashtagSections.map((section, index) => {
@@ -157,7 +158,7 @@ export const CloudHomeScreen = observer(function CloudHomeScreen() {
             return <Section key={label} section={section} label={label} controller={controller} />;
           })}
           {controller.hashtagSections.length === 0 && controller.isLoaded && <NoAdsFound />}
-        </div>
+        </ScreenMain>
       </div>
     </BackImage>
   );

@@ -6,6 +6,7 @@ import { AppColors } from "../../app_colors";
 import { fonts } from "../../constants";
 import { cssColor } from "../../css_color";
 import { ImagePath } from "../../image_path";
+import { ScreenMain } from "../screen_main";
 import { TintedImage } from "../tinted_image";
 import type { CameraCapture } from "./camera_capture";
 import { isTimerRed, timerText } from "./clip_rules";
@@ -85,7 +86,7 @@ export const CameraCaptureView = observer(function CameraCaptureView(
   const seconds = capture.recordSeconds;
   const timerColour = isTimerRed(seconds, capture.rules) ? new AppColors().red : white;
   return (
-    <div className={wholeScreen ? "camera-capture whole-screen" : "camera-capture"}>
+    <ScreenMain className={wholeScreen ? "camera-capture whole-screen" : "camera-capture"}>
       <CameraPreview capture={capture} />
       <div className="camera-capture-header">{header}</div>
       <div className="camera-capture-bottom">
@@ -125,7 +126,7 @@ export const CameraCaptureView = observer(function CameraCaptureView(
           {timerText(seconds)}
         </span>
       ) : null}
-    </div>
+    </ScreenMain>
   );
 });
 

@@ -12,9 +12,9 @@ import type { BankDetailsModel } from "../../../models/bank_details_model";
 import "./payment_rows.css";
 
 const updateGreen = 0xff1fcc42;
-/** White reads only 2.2:1 on that green; this dark reads 9:1. */
-const onUpdateGreen = 0xff09051c;
 const deleteRed = 0xffff0025;
+/** White reads only 2.2:1 on that green and 4:1 on that red; this dark reads 9:1 and 5:1. */
+const onActionColor = 0xff09051c;
 
 function RowFace({ image, text }: { image: string; text: string }) {
   return (
@@ -41,7 +41,7 @@ export function BankAccountRow({
       <button
         type="button"
         className="payment-row-action"
-        style={{ backgroundColor: cssColor(updateGreen), color: cssColor(onUpdateGreen) }}
+        style={{ backgroundColor: cssColor(updateGreen), color: cssColor(onActionColor) }}
         onClick={onUpdate}
       >
         {Languages.of().update}
@@ -63,6 +63,7 @@ export function SavedCardRow({ cardNumber, onDelete, onTap }: CardRowProps) {
       <SwipeActionRow
         actionText={Languages.of().deleteLabel}
         actionColor={deleteRed}
+        actionTextColor={onActionColor}
         onAction={onDelete}
         onTap={onTap}
       >
