@@ -1,6 +1,6 @@
 import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, useCallback, useRef } from "react";
+import { memo, useCallback, useLayoutEffect, useRef } from "react";
 import { ReceiverContainer, SenderContainer } from "../../../commons/common_widgets/massage_widget";
 import type { ChatController } from "./chat_controller";
 import type { ChatEntry } from "./chat_entries";
@@ -40,6 +40,16 @@ const ChatRow = memo(function ChatRow({
     : ReceiverContainer(entry.message);
 });
 
+type ChatVirtualizer = Virtualizer<HTMLDivElement, Element, string | number>;
+
+/** Whether the list was within the threshold of its end, from what it knows: no layout read. */
+function wasAtEnd(list: ChatVirtualizer | undefined): boolean {
+  if (!list) return true;
+  const viewHeight = list.scrollRect?.height ?? 0;
+  const distance = list.getTotalSize() - viewHeight - (list.scrollOffset ?? 0);
+  return distance <= endThresholdPx;
+}
+
 /**
  * The conversation, drawn only near the view and anchored at its end: it opens at the newest
  * message, follows new ones while it is at the end, and keeps its place when older ones arrive.
@@ -52,7 +62,13 @@ export const MessageList = observer(function MessageList({
   const { entries } = controller.conversation;
   const scrollRef = useRef<HTMLDivElement>(null);
   const onResend = useCallback((key: string) => controller.resend(key), [controller]);
-  const keyAt = useCallback((index: number) => entries[index]?.key ?? index, [entries]);
+  // One key reader for the list's life: a new one would have the list place every row again.
+  const latestEntries = useRef(entries);
+  latestEntries.current = entries;
+  const keyAt = useCallback((index: number) => latestEntries.current[index]?.key ?? index, []);
+  const previous = useRef<ChatVirtualizer | undefined>(undefined);
+  const following = useRef(true);
+  following.current = wasAtEnd(previous.current);
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scrollRef.current,
@@ -61,12 +77,29 @@ export const MessageList = observer(function MessageList({
     getItemKey: keyAt,
     overscan: 6,
     anchorTo: "end",
-    followOnAppend: true,
-    scrollEndThreshold: endThresholdPx,
     // Positions are written to the rows directly; React draws again only when the range moves.
     directDomUpdates: true,
     useFlushSync: false,
   });
+  previous.current = virtualizer;
+  const lastKey = entries.at(-1)?.key;
+  const shownBefore = useRef(0);
+  const count = useRef(0);
+  count.current = entries.length;
+  // Following what arrives: the list's own follow reads the scroll height right after the
+  // append, laying the page out once more in the same task. A new message is followed in the
+  // next frame instead, once the page has been laid out; the history at opening at once.
+  useLayoutEffect(() => {
+    const hadRows = shownBefore.current > 0;
+    shownBefore.current = count.current;
+    if (lastKey === undefined || !following.current) return;
+    if (!hadRows) {
+      virtualizer.scrollToEnd();
+      return;
+    }
+    const frame = requestAnimationFrame(() => virtualizer.scrollToEnd());
+    return () => cancelAnimationFrame(frame);
+  }, [lastKey, virtualizer]);
   const ownId = controller.ownId;
   return (
     <div className="chat-messages" ref={scrollRef}>
