@@ -49,6 +49,22 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
   );
 }
 
+/** Whatever a person can tap or type in. */
+const controlSelector = [
+  "button",
+  "a[href]",
+  "input:not([type=hidden])",
+  "select",
+  "textarea",
+  "[role=button]",
+  "[role=tab]",
+  "[role=switch]",
+  "[role=checkbox]",
+  "[role=radio]",
+  "[role=link]",
+  "[role=slider]",
+].join(",");
+
 export interface SmallTarget {
   name: string;
   width: number;
@@ -62,67 +78,131 @@ export interface SmallTarget {
  */
 export async function smallTargets(page: Page): Promise<SmallTarget[]> {
   // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
-  return page.evaluate((least) => {
-    const controls = document.querySelectorAll<HTMLElement>(
-      [
-        "button",
-        "a[href]",
-        "input:not([type=hidden])",
-        "select",
-        "textarea",
-        "[role=button]",
-        "[role=tab]",
-        "[role=switch]",
-        "[role=checkbox]",
-        "[role=radio]",
-        "[role=link]",
-        "[role=slider]",
-      ].join(","),
-    );
-    const reach = least / 2 + 8;
-    const small: { name: string; width: number; height: number }[] = [];
-    for (const control of controls) {
-      // A tap on a control's label acts on the control.
-      const labels =
-        "labels" in control && control.labels instanceof NodeList ? [...control.labels] : [];
-      const areas = [control, ...labels];
-      const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      // How far from the middle a tap still lands on the control, each way up to `reach`.
-      const extents = [
-        [0, 0],
-        [-1, 0],
-        [1, 0],
-        [0, -1],
-        [0, 1],
-      ].map(([dx = 0, dy = 0]) => {
-        let step = 0;
-        for (; step <= reach; step += 1) {
-          const top = document.elementFromPoint(x + dx * step, y + dy * step);
-          if (top === null || !areas.some((area) => area.contains(top))) break;
-          if (dx === 0 && dy === 0) return 1;
+  return page.evaluate(
+    ({ least, selector }) => {
+      const controls = document.querySelectorAll<HTMLElement>(selector);
+      const reach = least / 2 + 8;
+      const small: { name: string; width: number; height: number }[] = [];
+      for (const control of controls) {
+        // A tap on a control's label acts on the control.
+        const labels =
+          "labels" in control && control.labels instanceof NodeList ? [...control.labels] : [];
+        const areas = [control, ...labels];
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        // How far from the middle a tap still lands on the control, each way up to `reach`.
+        const extents = [
+          [0, 0],
+          [-1, 0],
+          [1, 0],
+          [0, -1],
+          [0, 1],
+        ].map(([dx = 0, dy = 0]) => {
+          let step = 0;
+          for (; step <= reach; step += 1) {
+            const top = document.elementFromPoint(x + dx * step, y + dy * step);
+            if (top === null || !areas.some((area) => area.contains(top))) break;
+            if (dx === 0 && dy === 0) return 1;
+          }
+          return step;
+        });
+        const [middle = 0, start = 0, end = 0, above = 0, below = 0] = extents;
+        // Under another layer: nothing there to tap. Partly scrolled out: measured where it shows whole.
+        if (middle === 0) continue;
+        if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth)
+          continue;
+        const width = start + end - 1;
+        const height = above + below - 1;
+        if (width >= least && height >= least) continue;
+        const name =
+          control.getAttribute("aria-label") ||
+          control.textContent?.trim().slice(0, 40) ||
+          control.getAttribute("placeholder") ||
+          control.className;
+        const tag = control.tagName.toLowerCase();
+        const kind = control instanceof HTMLInputElement ? `${tag}[${control.type}]` : tag;
+        small.push({ name: `${kind} "${name}"`, width, height });
+      }
+      return small;
+    },
+    { least: smallestTarget, selector: controlSelector },
+  );
+}
+
+export interface MissedTarget {
+  name: string;
+  /** How many of the sampled points in the box around the control's centre miss it. */
+  missed: number;
+  sampled: number;
+  /** What the first missing point reaches instead, and where it lies from the centre. */
+  firstMiss: string;
+}
+
+/**
+ * The visible controls a tap can miss within a 44x44 box around their centre: at each point of
+ * a 5x5 grid over the box (its corners and edges included, cut to the viewport) the topmost
+ * element must be the control, one of its descendants or its label (a padding or an invisible
+ * extension counts). Controls under another layer at their centre, or partly out of view, are
+ * left out: nothing there to tap, or measured where they show whole.
+ */
+export async function missedTargets(page: Page): Promise<MissedTarget[]> {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  return page.evaluate(
+    ({ least, selector }) => {
+      const controls = document.querySelectorAll<HTMLElement>(selector);
+      // Just inside the box's edges, so that its corners belong to it.
+      const half = least / 2 - 0.5;
+      const steps = [-half, -half / 2, 0, half / 2, half];
+      const missed: { name: string; missed: number; sampled: number; firstMiss: string }[] = [];
+      for (const control of controls) {
+        if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth)
+          continue;
+        const labels =
+          "labels" in control && control.labels instanceof NodeList ? [...control.labels] : [];
+        const areas = [control, ...labels];
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const centre = document.elementFromPoint(x, y);
+        if (centre === null || !areas.some((area) => area.contains(centre))) continue;
+        let sampled = 0;
+        let misses = 0;
+        let firstMiss = "";
+        for (const dx of steps) {
+          for (const dy of steps) {
+            const px = x + dx;
+            const py = y + dy;
+            if (px < 0 || py < 0 || px >= innerWidth || py >= innerHeight) continue;
+            sampled += 1;
+            const top = document.elementFromPoint(px, py);
+            if (top !== null && areas.some((area) => area.contains(top))) continue;
+            misses += 1;
+            if (misses === 1)
+              firstMiss = `${top?.tagName.toLowerCase()}.${top?.classList[0] ?? ""} at ${Math.round(dx)},${Math.round(dy)}`;
+          }
         }
-        return step;
-      });
-      const [middle = 0, start = 0, end = 0, above = 0, below = 0] = extents;
-      // Under another layer: nothing there to tap. Partly scrolled out: measured where it shows whole.
-      if (middle === 0) continue;
-      if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth)
-        continue;
-      const width = start + end - 1;
-      const height = above + below - 1;
-      if (width >= least && height >= least) continue;
-      const name =
-        control.getAttribute("aria-label") ||
-        control.textContent?.trim().slice(0, 40) ||
-        control.getAttribute("placeholder") ||
-        control.className;
-      const tag = control.tagName.toLowerCase();
-      const kind = control instanceof HTMLInputElement ? `${tag}[${control.type}]` : tag;
-      small.push({ name: `${kind} "${name}"`, width, height });
-    }
-    return small;
-  }, smallestTarget);
+        if (misses === 0) continue;
+        const name =
+          control.getAttribute("aria-label") ||
+          control.textContent?.trim().slice(0, 40) ||
+          control.getAttribute("placeholder") ||
+          control.className;
+        const tag = control.tagName.toLowerCase();
+        const kind = control instanceof HTMLInputElement ? `${tag}[${control.type}]` : tag;
+        const size = `${Math.round(box.width)}x${Math.round(box.height)}`;
+        missed.push({
+          name: `${kind}.${control.classList[0] ?? ""} "${name}" ${size}`,
+          missed: misses,
+          sampled,
+          firstMiss,
+        });
+      }
+      return missed;
+    },
+    { least: smallestTarget, selector: controlSelector },
+  );
 }

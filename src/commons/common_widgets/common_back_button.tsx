@@ -6,6 +6,7 @@ import { cssColor, isDarkOver, withOpacity } from "../css_color";
 import { ImagePath } from "../image_path";
 import { backArrowTransform } from "./frame_look";
 import "./common_back_button.css";
+import { tapTarget } from "./tap_target";
 
 export interface CommonBackButtonProps {
   /** The box colour. */
@@ -32,7 +33,7 @@ export const CommonBackButton = observer(function CommonBackButton({
   return (
     <button
       type="button"
-      className="common-back-button"
+      className={`common-back-button ${tapTarget}`}
       aria-label={Languages.of().back}
       style={{ background: cssColor(box) }}
       onClick={onTap}

@@ -8,6 +8,7 @@ import { MyTextStyle } from "./my_text_style";
 import { MyTextView } from "./my_text_view";
 import { PeerAvatar } from "./peer_avatar";
 import "./tab_page_header.css";
+import { tapTarget } from "./tap_target";
 
 export interface TabHeaderButton {
   readonly label: string;
@@ -35,7 +36,7 @@ export const TabPageHeader = observer(function TabPageHeader({
     <header className={className ? `tab-page-header ${className}` : "tab-page-header"}>
       <button
         type="button"
-        className="tab-header-button"
+        className={`tab-header-button ${tapTarget}`}
         aria-label={Languages.of().profile}
         style={ring}
         onClick={onProfileTap}
@@ -52,7 +53,7 @@ export const TabPageHeader = observer(function TabPageHeader({
       {endButton ? (
         <button
           type="button"
-          className="tab-header-button"
+          className={`tab-header-button ${tapTarget}`}
           aria-label={endButton.label}
           aria-expanded={endButton.isExpanded}
           // A ground of its own, so the icon reads over a picture behind the header.

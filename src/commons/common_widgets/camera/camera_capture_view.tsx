@@ -7,6 +7,7 @@ import { fonts } from "../../constants";
 import { cssColor } from "../../css_color";
 import { ImagePath } from "../../image_path";
 import { ScreenMain } from "../screen_main";
+import { tapTarget } from "../tap_target";
 import { TintedImage } from "../tinted_image";
 import type { CameraCapture } from "./camera_capture";
 import { isTimerRed, timerText } from "./clip_rules";
@@ -40,6 +41,7 @@ function ModeLabel({ text, active, onTap }: { text: string; active: boolean; onT
   return (
     <button
       type="button"
+      className={tapTarget}
       aria-pressed={active}
       onClick={onTap}
       style={{
@@ -95,7 +97,7 @@ export const CameraCaptureView = observer(function CameraCaptureView(
         ) : (
           <button
             type="button"
-            className="camera-capture-side"
+            className={`camera-capture-side ${tapTarget}`}
             aria-label={accessLabels().flipCamera}
             onClick={() => void capture.switchCamera()}
           >

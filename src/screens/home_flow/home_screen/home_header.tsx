@@ -43,7 +43,7 @@ export const HomeHeader = observer(function HomeHeader({
     <header className="home-header">
       <button
         type="button"
-        className="home-header-picture"
+        className={`home-header-picture ${tapTarget}`}
         aria-label={texts.profile}
         style={{ borderColor: cssColor(colors.primaryColor) }}
         onClick={homeActions.openProfilePreview}

@@ -4,6 +4,7 @@ import { AppColors } from "../../../commons/app_colors";
 import { appFlags } from "../../../commons/app_flags";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { tapTarget } from "../../../commons/common_widgets/tap_target";
 import { TintedImage } from "../../../commons/common_widgets/tinted_image";
 import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
@@ -30,7 +31,7 @@ function RoundButton({
   return (
     <button
       type="button"
-      className="map-round-button"
+      className={`map-round-button ${tapTarget}`}
       aria-label={label}
       onClick={onTap}
       style={{

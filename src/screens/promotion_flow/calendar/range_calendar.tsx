@@ -115,7 +115,7 @@ export const RangeCalendar = observer(function RangeCalendar({
             <button
               key={day.getDate()}
               type="button"
-              className="range-calendar-day"
+              className={`range-calendar-day ${tapTarget}`}
               aria-label={fullDate.format(day)}
               aria-pressed={isEnd || between}
               onClick={() => pick(day)}
