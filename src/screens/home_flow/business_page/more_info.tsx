@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
+import { TileGrid } from "../../../commons/common_widgets/profile_parts";
 import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
@@ -9,7 +10,6 @@ import { ImagePath } from "../../../commons/image_path";
 import { themedColors } from "../../../commons/themed_colors";
 import { Languages } from "../../../languages/languages";
 import type { BusinessPageController } from "../business_page_controller";
-import { TileGrid } from "../profile_parts";
 import "./more_info.css";
 
 /** Media, amenities and the five cards of other information. */
