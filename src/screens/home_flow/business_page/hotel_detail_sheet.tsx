@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { appFlags } from "../../../commons/app_flags";
+import { MoreInfo } from "../../../commons/common_widgets/more_info";
 import {
   CountsRow,
   FollowButton,
@@ -15,7 +16,6 @@ import { ImagePath } from "../../../commons/image_path";
 import { displayName } from "../../../commons/profile_texts";
 import { Languages } from "../../../languages/languages";
 import type { HotelDetailController } from "./hotel_detail_controller";
-import { MoreInfo } from "./more_info";
 import { useSheetPull } from "./sheet_pull";
 
 /**

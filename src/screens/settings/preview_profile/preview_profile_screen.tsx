@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { appFlags } from "../../../commons/app_flags";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { MoreInfo } from "../../../commons/common_widgets/more_info";
 import {
   CountsRow,
   NameBlock,
@@ -18,7 +19,6 @@ import { Languages } from "../../../languages/languages";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { MoreInfo } from "../../home_flow/business_page/more_info";
 import { PreviewProfileBinding, PreviewProfileController } from "./preview_profile_controller";
 import "./preview_profile_screen.css";
 
