@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { appFlags } from "../../../commons/app_flags";
 import { BaseController } from "../../../commons/base_controller";
+import { minusSubscribeSheet } from "../../../commons/common_widgets/minus_subscription/minus_subscription";
 import { loadFontFaces } from "../../../commons/font_faces";
 import { whenSignedIn } from "../../../commons/sign_in_gate";
 import { readStoredUserRecord } from "../../../commons/stored_login";
@@ -14,7 +15,6 @@ import { CloudHomeController } from "../../cloud_flow/cloud_home_controller";
 import { StoryRequestController } from "../../story_request/story_request_controller";
 import { HomeController } from "../home_screen/home_controller";
 import { MapController } from "../map_screen/map_controller";
-import { minusSubscribeSheet } from "../map_screen/minus_subscription";
 import { type BottomTab, businessTabs, homeTab, type TabId, userTabs } from "./bottom_tabs";
 
 /**

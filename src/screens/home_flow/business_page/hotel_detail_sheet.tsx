@@ -2,14 +2,20 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
 import { appFlags } from "../../../commons/app_flags";
+import { MoreInfo } from "../../../commons/common_widgets/more_info";
+import {
+  CountsRow,
+  FollowButton,
+  NameBlock,
+  ProfilePicture,
+  TileGrid,
+} from "../../../commons/common_widgets/profile_parts";
 import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { displayName } from "../../../commons/profile_texts";
 import { Languages } from "../../../languages/languages";
-import { CountsRow, FollowButton, NameBlock, ProfilePicture, TileGrid } from "../profile_parts";
 import type { HotelDetailController } from "./hotel_detail_controller";
-import { MoreInfo } from "./more_info";
 import { useSheetPull } from "./sheet_pull";
 
 /**

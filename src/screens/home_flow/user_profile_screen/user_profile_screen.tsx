@@ -2,6 +2,13 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonButton } from "../../../commons/common_widgets/common_button";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import {
+  CountsRow,
+  FollowButton,
+  NameBlock,
+  ProfilePicture,
+  TileGrid,
+} from "../../../commons/common_widgets/profile_parts";
 import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
 import { displayHandle } from "../../../commons/display_names";
@@ -10,7 +17,6 @@ import { displayName } from "../../../commons/profile_texts";
 import { Languages } from "../../../languages/languages";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { CountsRow, FollowButton, NameBlock, ProfilePicture, TileGrid } from "../profile_parts";
 import { UserProfileBinding, UserProfileController } from "./user_profile_controller";
 import "./user_profile_screen.css";
 

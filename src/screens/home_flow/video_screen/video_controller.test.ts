@@ -89,6 +89,14 @@ describe("the recorded-video preview", () => {
     });
   });
 
+  it("closing the preview lets its controller go, so the next clip gets a fresh one", async () => {
+    const first = await preview();
+    nav.back();
+    await router.whenIdle();
+    expect(nav.isRegistered(VideoController)).toBe(false);
+    expect(await preview()).not.toBe(first);
+  });
+
   it("a clip that cannot play goes back to the camera, and the player is released", async () => {
     await preview();
     player.fail("no decoder");

@@ -2,6 +2,14 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { appFlags } from "../../../commons/app_flags";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
+import { MoreInfo } from "../../../commons/common_widgets/more_info";
+import {
+  CountsRow,
+  NameBlock,
+  ProfilePicture,
+  type Tile,
+  TileGrid,
+} from "../../../commons/common_widgets/profile_parts";
 import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
 import { displayHandle } from "../../../commons/display_names";
@@ -11,14 +19,6 @@ import { Languages } from "../../../languages/languages";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
-import { MoreInfo } from "../../home_flow/business_page/more_info";
-import {
-  CountsRow,
-  NameBlock,
-  ProfilePicture,
-  type Tile,
-  TileGrid,
-} from "../../home_flow/profile_parts";
 import { PreviewProfileBinding, PreviewProfileController } from "./preview_profile_controller";
 import "./preview_profile_screen.css";
 

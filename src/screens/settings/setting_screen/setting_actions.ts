@@ -1,5 +1,6 @@
 import { appFlags } from "../../../commons/app_flags";
 import { openLanguageSheet } from "../../../commons/common_widgets/language_sheet";
+import { minusSubscribeSheet } from "../../../commons/common_widgets/minus_subscription/minus_subscription";
 import { type LinkedKey, removeLinked } from "../../../commons/linked_controllers";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { isSignedIn } from "../../../commons/sign_in_gate";
@@ -12,7 +13,6 @@ import { Languages } from "../../../languages/languages";
 import { localeState } from "../../../languages/locale_state";
 import { printWhite } from "../../../platform/log/console_print";
 import { nav } from "../../../platform/nav";
-import { minusSubscribeSheet } from "../../home_flow/map_screen/minus_subscription";
 import { openLogoutSheet } from "./logout_sheet";
 import { hasActivePlan, hasMembershipCard } from "./membership_card";
 import { openMembershipCardSheet } from "./membership_card_sheet";

@@ -1,23 +1,30 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { AppColors } from "../../../commons/app_colors";
-import { NetworkImage } from "../../../commons/common_widgets/network_image";
-import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
-import { UserText } from "../../../commons/common_widgets/user_text";
-import { cssColor } from "../../../commons/css_color";
-import { ImagePath } from "../../../commons/image_path";
-import { themedColors } from "../../../commons/themed_colors";
-import { Languages } from "../../../languages/languages";
-import type { BusinessPageController } from "../business_page_controller";
-import { TileGrid } from "../profile_parts";
+import { Languages } from "../../languages/languages";
+import type { UserProfileModel } from "../../models/user_profile_model";
+import { AppColors } from "../app_colors";
+import { cssColor } from "../css_color";
+import { ImagePath } from "../image_path";
+import { themedColors } from "../themed_colors";
+import { NetworkImage } from "./network_image";
+import { TileGrid } from "./profile_parts";
+import { ShadowContainer } from "./shadow_container";
+import { UserText } from "./user_text";
 import "./more_info.css";
 
+/** What the cards show and where their taps go: a business's page or one's own preview. */
+export interface MoreInfoSource {
+  readonly profile: UserProfileModel.Data | undefined;
+  openMedia(url: string): void;
+  directionTap(): void;
+  phoneTap(): void;
+  menuTap(): void;
+  reportTap(): void;
+  websiteTap?(): void;
+}
+
 /** Media, amenities and the five cards of other information. */
-export const MoreInfo = observer(function MoreInfo({
-  controller,
-}: {
-  controller: BusinessPageController;
-}) {
+export const MoreInfo = observer(function MoreInfo({ controller }: { controller: MoreInfoSource }) {
   const texts = Languages.of();
   const colors = new AppColors();
   const profile = controller.profile ?? {};

@@ -1,5 +1,5 @@
-import { removeLinked } from "../../../commons/linked_controllers";
 import { nav } from "../../../platform/nav";
+import { removeLinked } from "../../linked_controllers";
 import { type MinusSheetExit, showMinusSubscribeSheet } from "./minus_subscribe_sheet";
 
 /**

@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../../commons/app_colors";
-import { CommonButton } from "../../../commons/common_widgets/common_button";
-import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
-import { MyTextView } from "../../../commons/common_widgets/my_text_view";
-import { screenHeight } from "../../../commons/common_widgets/size_units";
-import { fonts } from "../../../commons/constants";
-import { cssColor, withOpacity } from "../../../commons/css_color";
-import { ImagePath } from "../../../commons/image_path";
 import { Languages } from "../../../languages/languages";
 import { nav } from "../../../platform/nav";
+import { AppColors } from "../../app_colors";
+import { fonts } from "../../constants";
+import { cssColor, withOpacity } from "../../css_color";
+import { ImagePath } from "../../image_path";
+import { CommonButton } from "../common_button";
+import { MyTextStyle } from "../my_text_style";
+import { MyTextView } from "../my_text_view";
+import { screenHeight } from "../size_units";
 import "./minus_subscribe_sheet.css";
 
 /** How the sheet was left; undefined for back or a tap outside. */

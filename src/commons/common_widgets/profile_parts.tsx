@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../commons/app_colors";
-import { brandCyan } from "../../commons/common_widgets/common_button";
-import { NetworkImage } from "../../commons/common_widgets/network_image";
-import { tapTarget } from "../../commons/common_widgets/tap_target";
-import { UserText } from "../../commons/common_widgets/user_text";
-import { cssColor } from "../../commons/css_color";
-import { ImagePath } from "../../commons/image_path";
-import { countText, followersText } from "../../commons/profile_texts";
-import { Utils } from "../../commons/utils";
 import { thousandsMark } from "../../languages/count_marks";
 import { Languages } from "../../languages/languages";
+import { AppColors } from "../app_colors";
+import { cssColor } from "../css_color";
+import { ImagePath } from "../image_path";
+import { countText, followersText } from "../profile_texts";
+import { Utils } from "../utils";
+import { brandCyan } from "./common_button";
+import { NetworkImage } from "./network_image";
+import { tapTarget } from "./tap_target";
+import { UserText } from "./user_text";
 import "./profile_parts.css";
 
 /** "Follow" filled for "0", "Following" outlined otherwise. */
