@@ -161,6 +161,10 @@ e2eTest(
     );
     await cards.first().click();
     await waitForPages(page, ["/BottomScreen", "/CloudStoryScreen"]);
+    // The poster's picture is a button named after the business shown beside it.
+    const posterName = (await shown(page).locator(".cloud-story-name").textContent())?.trim();
+    assert.ok(posterName);
+    await shown(page).getByRole("button", { name: posterName, exact: true }).waitFor();
     await shown(page).getByRole("button", { name: en.viewMore.trim() }).click();
     await expectRedSnackbar(page, en.urlNotValid);
     await e2e.screenshot("cloud-story-en-dark");

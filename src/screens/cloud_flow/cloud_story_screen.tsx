@@ -11,6 +11,7 @@ import { fonts } from "../../commons/constants";
 import { cssColor, withOpacity } from "../../commons/css_color";
 import { displayHandle } from "../../commons/display_names";
 import { ImagePath } from "../../commons/image_path";
+import { shownAsWritten } from "../../commons/user_text";
 import { Languages } from "../../languages/languages";
 import type { RoutePage } from "../../platform/nav";
 import { useController } from "../../platform/nav/nav_host";
@@ -27,6 +28,7 @@ export const CloudStoryScreen = observer(function CloudStoryScreen() {
   const business = ad?.businessId;
   const shade = cssColor(withOpacity(new AppColors().titleColor, 60));
   const isBusiness = business?.userType === "Business";
+  const businessName = `${business?.fname ?? ""} ${business?.lname ?? ""}`.trim();
   return (
     <main className="cloud-story-screen">
       <NetworkImage
@@ -43,6 +45,7 @@ export const CloudStoryScreen = observer(function CloudStoryScreen() {
         <button
           type="button"
           className="cloud-story-business"
+          aria-label={shownAsWritten(businessName) || Languages.of().profile}
           onClick={() => controller.openBusiness()}
         >
           <PeerAvatar url={business?.profile} size={44} />
@@ -50,7 +53,7 @@ export const CloudStoryScreen = observer(function CloudStoryScreen() {
         <div className="cloud-story-names">
           <span className="cloud-story-name">
             <MyTextView
-              text={<UserText text={`${business?.fname ?? ""} ${business?.lname ?? ""}`} />}
+              text={<UserText text={businessName} />}
               textStyleNew={MyTextStyle({
                 textSize: 16,
                 textColor: white,
