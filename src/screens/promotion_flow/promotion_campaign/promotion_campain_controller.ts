@@ -9,6 +9,7 @@ import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { type Binding, nav, routeArgument } from "../../../platform/nav";
+import { openCameraView } from "../../camera_view/open_camera_view";
 import { formFlow, opensOnForm } from "./form_flows";
 import {
   formMedia,
@@ -173,9 +174,8 @@ export class PromotionCampainController extends BaseController {
 
   /** A photo or a clip from the camera page; its clips are kept short there, so no size check. */
   async getFromCamera(): Promise<void> {
-    // The camera page settles with the kept photo's or clip's path, or nothing when left.
-    const path = await nav.toNamed("/CameraViewScreen");
-    if (typeof path !== "string") return;
+    const path = await openCameraView();
+    if (path === undefined) return;
     this.keepMedia(await formMedia(path));
   }
 
