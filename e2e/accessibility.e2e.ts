@@ -7,7 +7,7 @@ import { openConversation, sara } from "./chat_support";
 import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, type Language, shown, tab, texts } from "./home_support";
 import { signedInStore } from "./location_support";
-import { openCheckout, plansRoad } from "./payment_support";
+import { openCheckout, paymentPageShown, plansRoad } from "./payment_support";
 import { openOver, people } from "./profile_pages_support";
 import { countryFilter } from "./screen_stops";
 import { seed, waitForPages } from "./signin_support";
@@ -62,6 +62,15 @@ const stops: readonly Stop[] = [
       await waitForPages(page, plansRoad);
       await settle(page);
       await openCheckout(page, 0, buy);
+    },
+  },
+  {
+    name: "payment",
+    open: async (page, language) => {
+      const next = texts[language].next;
+      await shown(page).getByRole("button", { name: next, exact: true }).click();
+      await page.locator(".card-type-dialog").getByRole("button", { name: next }).click();
+      await paymentPageShown(page);
     },
   },
   {

@@ -116,7 +116,7 @@ main { display: flex; flex-direction: column; gap: 14px; padding: 24px; }
 label { display: flex; flex-direction: column; gap: 6px; font-size: 14px; }
 input { font-size: 16px; padding: 10px; border: 1px solid #bbb; border-radius: 8px; }
 button { font-size: 18px; padding: 14px; border: 0; border-radius: 10px; background: #06d3d8; color: #fff; }
-button.fail { background: #d84a3a; }
+button.fail { background: #b83a2c; }
 </style></head><body>${body}</body></html>`;
 }
 

@@ -15,6 +15,8 @@ export interface CommonScreenProps {
   onBack: () => void;
   title?: ReactNode;
   titleEnable?: boolean;
+  /** Names the page's main landmark, for a page that shows another document's landmarks too. */
+  label?: string;
   /** Whether the content gives way to an on-screen keyboard that overlays the page. */
   resizeToAvoidBottomInset?: boolean;
 }
@@ -48,6 +50,7 @@ export const CommonScreen = observer(function CommonScreen({
   title,
   titleEnable = true,
   resizeToAvoidBottomInset = true,
+  label,
 }: CommonScreenProps) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls only closes the keyboard.
@@ -61,7 +64,9 @@ export const CommonScreen = observer(function CommonScreen({
         <BackImageButton onBack={onBack} />
         {titleEnable && title !== undefined && <div className="common-screen-title">{title}</div>}
       </header>
-      <ScreenMain className="common-screen-body">{children}</ScreenMain>
+      <ScreenMain className="common-screen-body" aria-label={label}>
+        {children}
+      </ScreenMain>
     </div>
   );
 });

@@ -16,7 +16,7 @@ export const PaymentScreen = observer(function PaymentScreen() {
   const title = Languages.of().paymentMethod;
   const { webViewController } = controller;
   return (
-    <CommonScreen onBack={() => nav.back()}>
+    <CommonScreen onBack={() => nav.back()} label={title}>
       <div className="payment-screen">
         <div style={{ paddingInlineStart: screenWidth(10) }}>
           <FlowHeading text={title} />
