@@ -313,8 +313,8 @@ const startedAtTap: {
   readonly [Name in RouteName]?: (routeArgument: RouteArgument<Name>) => Promise<StartedWork>;
 } = {
   "/NotificationScreen": async (routeArgument) => {
-    const module = await import("../screens/home_flow/notification_screen/notification_requests");
-    return started(module.requestNotificationList, routeArgument);
+    const module = await import("../api_repository/people_endpoints");
+    return started(module.getNotificationList, routeArgument);
   },
   "/ViewAllScreen": async (routeArgument) => {
     const module = await import("../screens/home_flow/people_lists/people_requests");

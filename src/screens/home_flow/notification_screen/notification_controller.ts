@@ -1,9 +1,9 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
+import { getNotificationList } from "../../../api_repository/people_endpoints";
 import { BaseController } from "../../../commons/base_controller";
 import type { NotificationModel } from "../../../models/notification_model";
 import { setLauncherBadge } from "../../../platform/badge_count";
 import { type Binding, nav } from "../../../platform/nav";
-import { requestNotificationList } from "./notification_requests";
 
 /** The notifications the server keeps for the account, loaded once per opening. */
 export class NotificationController extends BaseController {
@@ -28,7 +28,7 @@ export class NotificationController extends BaseController {
 
   /** The first answer may have been asked for at the tap that opened the page. */
   async getNotificationList(): Promise<void> {
-    const outcome = await nav.takeStarted("/NotificationScreen", requestNotificationList);
+    const outcome = await nav.takeStarted("/NotificationScreen", getNotificationList);
     if (outcome?.code !== 1) return;
     runInAction(() => {
       this.notificationModel = outcome.record;
