@@ -8,8 +8,8 @@ import type { ApiPath } from "./api_paths";
 import { HttpUtil } from "./http_util";
 import { RequestForm } from "./request_form";
 
-/** The call ended without anything to show: the answer did not read, or a refresh failed. */
-export class SilentFailure extends Error {}
+/** An answer came but is not a JSON object: the request ends as one whose answer does not read. */
+export class UnreadableAnswer extends Error {}
 
 export function responseCodeOf(answer: JsonObject): number | undefined {
   const code = answer.get("ResponseCode");
@@ -23,7 +23,7 @@ async function postForAnswer(
   token: string,
 ): Promise<JsonObject> {
   const answer = await HttpUtil.instance(token, isLoading).post(path, form);
-  if (!isJsonObject(answer)) throw new SilentFailure(`answer of ${path} is not a JSON object`);
+  if (!isJsonObject(answer)) throw new UnreadableAnswer(`answer of ${path} is not a JSON object`);
   return answer;
 }
 

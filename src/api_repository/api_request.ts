@@ -6,7 +6,7 @@ import type { AnyRecordDefinition, RecordOf } from "../models/record_definition"
 import type { JsonObject } from "../models/strict_json";
 import { printError } from "../platform/log/console_print";
 import { nextTask } from "../platform/next_task";
-import { APIFunction, responseCodeOf, SilentFailure } from "./api_function";
+import { APIFunction, responseCodeOf, UnreadableAnswer } from "./api_function";
 import type { ApiPath } from "./api_paths";
 import { somethingWentWrong } from "./error_entity";
 import { TransportError } from "./http_util";
@@ -86,7 +86,7 @@ export async function requestApi<Spec extends AnyRecordDefinition>(
     );
   } catch (error) {
     if (error instanceof TransportError || error instanceof StoreReadError) return undefined;
-    if (error instanceof SilentFailure) return unreadable(error.message);
+    if (error instanceof UnreadableAnswer) return unreadable(error.message);
     throw error;
   }
   if (!answer) return undefined;
