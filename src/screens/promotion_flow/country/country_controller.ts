@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
 import { RxCommonModel } from "../../../commons/common_widgets/rx_common_model";
 import { TextEditingController } from "../../../commons/common_widgets/text_editing";
-import { linked } from "../../../commons/linked_controllers";
+import { type LinkedControllers, linked } from "../../../commons/linked_controllers";
 import { filterByQuery } from "../../../commons/list_filter";
 import { promotionDraft } from "../../../commons/promotion_draft";
 import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
@@ -45,6 +45,8 @@ export class CountryController extends BaseController {
   readonly searchController = new TextEditingController();
   selectedIndex = 0;
   selectCountry = "";
+  /** The bank form that opened the picker, if one did; its country follows the picker. */
+  private bankForm: LinkedControllers["bankForm"] | undefined;
 
   constructor() {
     super();
@@ -61,9 +63,8 @@ export class CountryController extends BaseController {
     super.onInit();
     this.selectedIndex = -1;
     this.countryList = [...this.countries];
-    // The bank form's country follows the picker from the moment it opens.
-    const bankForm = linked("bankForm");
-    if (bankForm) bankForm.countryField.text = this.countries[0]?.name ?? "";
+    this.bankForm = linked("bankForm");
+    if (this.bankForm) this.bankForm.countryField.text = this.countries[0]?.name ?? "";
     promotionDraft.write("country", this, () => ({ name: this.selectCountry }));
     const argument = readCountryArgument();
     if (argument === undefined) return;
@@ -92,8 +93,7 @@ export class CountryController extends BaseController {
     this.selectCountry = name;
     this.selectedIndex = this.countryList.findIndex((row) => row.name === name);
     for (const row of this.countries) row.selectedText = String(row.name === name);
-    const bankForm = linked("bankForm");
-    if (bankForm && this.argument === undefined) bankForm.countryField.text = name;
+    if (this.bankForm && this.argument === undefined) this.bankForm.countryField.text = name;
   }
 
   searchCountryEvent(text: string): void {
