@@ -2,7 +2,12 @@
 // and (in English light) every control offers a finger a 44x44 hit area.
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { axeFindings, isBrandContrast, smallTargets } from "./accessibility_support";
+import {
+  axeFindings,
+  isBrandContrast,
+  missedTargetLine,
+  missedTargets,
+} from "./accessibility_support";
 import { openConversation, sara } from "./chat_support";
 import { type E2eContext, e2eTest } from "./harness";
 import { atRiyadh, type Language, shown, tab, texts } from "./home_support";
@@ -118,9 +123,7 @@ async function inspect(e2e: E2eContext, label: string, measureTargets: boolean) 
     .filter((finding) => !isBrandContrast(finding))
     .map((finding) => `${label}: ${finding.rule} ${finding.target} ${finding.html}`);
   const small = measureTargets
-    ? (await smallTargets(e2e.page)).map(
-        (target) => `${label}: ${target.name} ${target.width}x${target.height}`,
-      )
+    ? (await missedTargets(e2e.page)).map((target) => `${label}: ${missedTargetLine(target)}`)
     : [];
   return [...findings, ...small];
 }

@@ -65,72 +65,6 @@ const controlSelector = [
   "[role=slider]",
 ].join(",");
 
-export interface SmallTarget {
-  name: string;
-  width: number;
-  height: number;
-}
-
-/**
- * The visible controls whose hit area is under the smallest target: the area is measured where
- * a tap lands on the control or its label (a padding or an invisible extension counts), along
- * the lines through its middle, so a neighbour that covers part of it makes it smaller.
- */
-export async function smallTargets(page: Page): Promise<SmallTarget[]> {
-  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
-  return page.evaluate(
-    ({ least, selector }) => {
-      const controls = document.querySelectorAll<HTMLElement>(selector);
-      const reach = least / 2 + 8;
-      const small: { name: string; width: number; height: number }[] = [];
-      for (const control of controls) {
-        // A tap on a control's label acts on the control.
-        const labels =
-          "labels" in control && control.labels instanceof NodeList ? [...control.labels] : [];
-        const areas = [control, ...labels];
-        const box = control.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        // How far from the middle a tap still lands on the control, each way up to `reach`.
-        const extents = [
-          [0, 0],
-          [-1, 0],
-          [1, 0],
-          [0, -1],
-          [0, 1],
-        ].map(([dx = 0, dy = 0]) => {
-          let step = 0;
-          for (; step <= reach; step += 1) {
-            const top = document.elementFromPoint(x + dx * step, y + dy * step);
-            if (top === null || !areas.some((area) => area.contains(top))) break;
-            if (dx === 0 && dy === 0) return 1;
-          }
-          return step;
-        });
-        const [middle = 0, start = 0, end = 0, above = 0, below = 0] = extents;
-        // Under another layer: nothing there to tap. Partly scrolled out: measured where it shows whole.
-        if (middle === 0) continue;
-        if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth)
-          continue;
-        const width = start + end - 1;
-        const height = above + below - 1;
-        if (width >= least && height >= least) continue;
-        const name =
-          control.getAttribute("aria-label") ||
-          control.textContent?.trim().slice(0, 40) ||
-          control.getAttribute("placeholder") ||
-          control.className;
-        const tag = control.tagName.toLowerCase();
-        const kind = control instanceof HTMLInputElement ? `${tag}[${control.type}]` : tag;
-        small.push({ name: `${kind} "${name}"`, width, height });
-      }
-      return small;
-    },
-    { least: smallestTarget, selector: controlSelector },
-  );
-}
-
 export interface MissedTarget {
   name: string;
   /** How many of the sampled points in the box around the control's centre miss it. */
@@ -140,21 +74,31 @@ export interface MissedTarget {
   firstMiss: string;
 }
 
+// Just inside the box's edges, so that its corners belong to it.
+const half = smallestTarget / 2 - 0.5;
+const grid = [-half, -half / 2, 0, half / 2, half];
+/** Every pixel of the box's two middle lines, so that a thin neighbour across one is found. */
+const line = Array.from({ length: smallestTarget }, (_, index) => index - half);
+
+/** The points sampled around a control's centre: a 5x5 grid over the box and its middle lines. */
+const targetOffsets: readonly (readonly [number, number])[] = [
+  ...grid.flatMap((dx) => grid.map((dy) => [dx, dy] as const)),
+  ...line.filter((d) => !grid.includes(d)).flatMap((d) => [[d, 0] as const, [0, d] as const]),
+];
+
 /**
- * The visible controls a tap can miss within a 44x44 box around their centre: at each point of
- * a 5x5 grid over the box (its corners and edges included, cut to the viewport) the topmost
- * element must be the control, one of its descendants or its label (a padding or an invisible
- * extension counts). Controls under another layer at their centre, or partly out of view, are
- * left out: nothing there to tap, or measured where they show whole.
+ * The visible controls a tap can miss within a 44x44 box around their centre: at each sampled
+ * point (a 5x5 grid over the box, its corners and edges included, and every pixel of its middle
+ * lines, cut to the viewport) the topmost element must be the control, one of its descendants or
+ * its label (a padding or an invisible extension counts). Controls under another layer at their
+ * centre, or partly out of view, are left out: nothing there to tap, or measured where they show
+ * whole.
  */
 export async function missedTargets(page: Page): Promise<MissedTarget[]> {
   // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   return page.evaluate(
-    ({ least, selector }) => {
+    ({ selector, offsets }) => {
       const controls = document.querySelectorAll<HTMLElement>(selector);
-      // Just inside the box's edges, so that its corners belong to it.
-      const half = least / 2 - 0.5;
-      const steps = [-half, -half / 2, 0, half / 2, half];
       const missed: { name: string; missed: number; sampled: number; firstMiss: string }[] = [];
       for (const control of controls) {
         if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -172,18 +116,16 @@ export async function missedTargets(page: Page): Promise<MissedTarget[]> {
         let sampled = 0;
         let misses = 0;
         let firstMiss = "";
-        for (const dx of steps) {
-          for (const dy of steps) {
-            const px = x + dx;
-            const py = y + dy;
-            if (px < 0 || py < 0 || px >= innerWidth || py >= innerHeight) continue;
-            sampled += 1;
-            const top = document.elementFromPoint(px, py);
-            if (top !== null && areas.some((area) => area.contains(top))) continue;
-            misses += 1;
-            if (misses === 1)
-              firstMiss = `${top?.tagName.toLowerCase()}.${top?.classList[0] ?? ""} at ${Math.round(dx)},${Math.round(dy)}`;
-          }
+        for (const [dx, dy] of offsets) {
+          const px = x + dx;
+          const py = y + dy;
+          if (px < 0 || py < 0 || px >= innerWidth || py >= innerHeight) continue;
+          sampled += 1;
+          const top = document.elementFromPoint(px, py);
+          if (top !== null && areas.some((area) => area.contains(top))) continue;
+          misses += 1;
+          if (misses === 1)
+            firstMiss = `${top?.tagName.toLowerCase()}.${top?.classList[0] ?? ""} at ${Math.round(dx)},${Math.round(dy)}`;
         }
         if (misses === 0) continue;
         const name =
@@ -203,6 +145,10 @@ export async function missedTargets(page: Page): Promise<MissedTarget[]> {
       }
       return missed;
     },
-    { least: smallestTarget, selector: controlSelector },
+    { selector: controlSelector, offsets: targetOffsets },
   );
 }
+
+/** One line per missed control, for a test's failure message. */
+export const missedTargetLine = (target: MissedTarget) =>
+  `${target.name} misses ${target.missed}/${target.sampled}, first ${target.firstMiss}`;

@@ -2,7 +2,7 @@
 // in both languages and both themes.
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
-import { smallTargets } from "./accessibility_support";
+import { missedTargetLine, missedTargets } from "./accessibility_support";
 import { openConversation, sara } from "./chat_support";
 import { contrast, drawn, luminance } from "./drawn_colours";
 import { type E2eContext, e2eTest } from "./harness";
@@ -171,7 +171,7 @@ for (const language of ["en", "ar"] as const) {
         await still(page);
         await screenshot(at(name));
         small.push(
-          ...(await smallTargets(page)).map((t) => `${name}: ${t.name} ${t.width}x${t.height}`),
+          ...(await missedTargets(page)).map((target) => `${name}: ${missedTargetLine(target)}`),
         );
       };
 
