@@ -118,6 +118,8 @@ export const nav = {
   /** A page that is not in the route table (camera view, scanner, location picker). */
   push: <T = unknown>(page: ComponentType, options?: { binding?: Binding }) =>
     router.push<T>(page, options),
+  /** A route's page pushed as a page of its own, not by its name. */
+  pushPageOf: <T = unknown>(name: RouteName) => router.pushPageOf<T>(name),
   /** Closes the top snackbar, sheet or dialog, else the top page. */
   back: (result?: unknown) => router.back(result),
   /** Cancels the snackbars, closes the sheets and dialogs above the page, then the page. */

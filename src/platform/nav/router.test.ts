@@ -192,9 +192,22 @@ describe("results, overlays and back", () => {
     vi.useRealTimers();
   });
 
+  it("a route's page pushed under no name runs its binding and hands back its result", async () => {
+    const { router, registry } = makeWorld();
+    void router.toNamed("/LoginScreen");
+    const pushed = router.pushPageOf<string>("/HotelDetailScreen");
+    await router.whenIdle();
+    expect(router.pages.map((page) => page.name)).toEqual(["/LoginScreen", ""]);
+    expect(registry.isRegistered(DetailController)).toBe(true);
+    router.back("photo.jpg");
+    await expect(pushed).resolves.toBe("photo.jpg");
+    expect(registry.isRegistered(DetailController)).toBe(false);
+  });
+
   it("an unknown route name fails and leaves the stack as it was", async () => {
     const { router } = makeWorld();
     await expect(router.toNamed("/Nowhere" as RouteName)).rejects.toThrow("/Nowhere");
+    await expect(router.pushPageOf("/Nowhere" as RouteName)).rejects.toThrow("/Nowhere");
     expect(router.pages).toHaveLength(0);
   });
 });

@@ -123,6 +123,16 @@ export class Router {
     return this.enqueue<T>(async () => ({ page, binding: options.binding }), options, "push", "");
   }
 
+  /**
+   * Opens a route's page and binding as `push` opens a page: under no name, so nothing of the
+   * route's own opening (its argument, its work at the tap) applies.
+   */
+  pushPageOf<T = unknown>(name: RouteName): Opening<T> {
+    const row = this.routes.get(name);
+    if (!row) return noRoute(name);
+    return this.enqueue<T>(() => row.load(), {}, "push", "");
+  }
+
   /** Loads a route's page code now, so that opening it later waits for nothing. */
   preload(name: RouteName): Promise<void> {
     const row = this.routes.get(name);
@@ -281,10 +291,7 @@ export class Router {
 
   private open<T>(name: RouteName, options: OpenOptions, mode: PlaceMode): Opening<T> {
     const row = this.routes.get(name);
-    if (!row) {
-      const failed: Promise<never> = Promise.reject(new Error(`no route named ${name}`));
-      return Object.assign(failed, { opened: failed });
-    }
+    if (!row) return noRoute(name);
     const started = row.startAtTap?.(options.arguments).catch(noResult);
     return this.enqueue<T>(() => row.load(), options, mode, name, started);
   }
@@ -368,3 +375,8 @@ export class Router {
 type PlaceMode = "push" | "replace" | "only";
 
 const noResult = (): undefined => undefined;
+
+function noRoute(name: string): Opening<never> {
+  const failed: Promise<never> = Promise.reject(new Error(`no route named ${name}`));
+  return Object.assign(failed, { opened: failed });
+}

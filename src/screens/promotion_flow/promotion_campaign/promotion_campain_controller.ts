@@ -9,7 +9,6 @@ import { matchFlow, type PromotionFlow } from "../../../commons/promotion_flow";
 import { Languages } from "../../../languages/languages";
 import type { ConversionConfigModel } from "../../../models/conversion_config_model";
 import { type Binding, nav, routeArgument } from "../../../platform/nav";
-import { openCameraView } from "../../camera_view/open_camera_view";
 import { formFlow, opensOnForm } from "./form_flows";
 import {
   formMedia,
@@ -172,10 +171,13 @@ export class PromotionCampainController extends BaseController {
     this.keepMedia(await formMedia(path));
   }
 
-  /** A photo or a clip from the camera page; its clips are kept short there, so no size check. */
+  /**
+   * A photo or a clip from the camera page, pushed as a page (not by its name); it hands back the
+   * path kept, or nothing. Its clips are kept short there, so no size check.
+   */
   async getFromCamera(): Promise<void> {
-    const path = await openCameraView();
-    if (path === undefined) return;
+    const path = await nav.pushPageOf("/CameraViewScreen");
+    if (typeof path !== "string") return;
     this.keepMedia(await formMedia(path));
   }
 
