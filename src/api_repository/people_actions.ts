@@ -1,3 +1,4 @@
+import type { BusinessPageRequests } from "../commons/business_page_controller";
 import { LoginModel } from "../models/login_model";
 import type { ApiPath } from "./api_paths";
 import { requestApi, storedUserId } from "./api_request";
@@ -38,3 +39,9 @@ export function blockUser(peerId: string, action: BlockAction, asked: Asked = {}
 export function reportBusiness(businessId: string, reason: string | undefined, asked: Asked = {}) {
   return act("user/reportBusiness", { business_id: businessId, reason }, asked);
 }
+
+/** What a business's page asks: its report tells a guest to create an account. */
+export const businessPageRequests: BusinessPageRequests = {
+  reportBusiness: (businessId, reason) => reportBusiness(businessId, reason, { guestAware: true }),
+  ownId: storedUserId,
+};

@@ -29,6 +29,8 @@ export interface LinkedControllers {
   /** The settings list, registered for the whole run. */
   setting: object;
   qrCode: object;
+  /** The media viewer, which the own profile's preview removes once it closed. */
+  imageView: object;
   localPromotion: object;
   promotionCampaign: object;
 }

@@ -1,11 +1,17 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { refreshSocketToken } from "../../../api_repository/api_function";
 import { storedUserId } from "../../../api_repository/api_request";
-import { blockUser, followUser } from "../../../api_repository/people_actions";
+import {
+  blockUser,
+  businessPageRequests,
+  followUser,
+} from "../../../api_repository/people_actions";
 import { getUserProfile } from "../../../api_repository/people_endpoints";
 import { appFlags } from "../../../commons/app_flags";
+import { BusinessPageController } from "../../../commons/business_page_controller";
 import { loginUserDialog } from "../../../commons/login_user_dialog";
 import { shareText } from "../../../commons/profile_texts";
+import { websiteOutcome } from "../../../commons/server_links";
 import { shareOrCopy } from "../../../commons/share_or_copy";
 import { SocketHelper, socket } from "../../../commons/socket_helper";
 import { Languages } from "../../../languages/languages";
@@ -14,8 +20,6 @@ import { printError } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
 import { settings } from "../../../platform/settings";
 import { openExternally } from "../../../platform/url_launcher";
-import { BusinessPageController } from "../business_page_controller";
-import { websiteOutcome } from "../server_links";
 import { ProfileStoryItem } from "../story_screen/story_arguments";
 import { readHotelDetailArguments } from "./hotel_detail_arguments";
 import { mapAppAddress } from "./map_app_address";
@@ -29,7 +33,7 @@ export class HotelDetailController extends BusinessPageController {
   isMoreInfoOpen = false;
 
   constructor() {
-    super();
+    super(businessPageRequests);
     makeObservable<HotelDetailController, "changeProfile">(this, {
       tagMode: observable,
       businessId: observable,

@@ -1,5 +1,6 @@
 import { makeObservable, observable } from "mobx";
 import { BaseController } from "../../../commons/base_controller";
+import { linkController } from "../../../commons/linked_controllers";
 import { type Binding, nav, routeArgument } from "../../../platform/nav";
 
 /** The address of the picture or video. */
@@ -19,6 +20,8 @@ export class ImageViewController extends BaseController {
     super.onInit();
   }
 }
+
+linkController("imageView", ImageViewController);
 
 export const ImageViewBinding: Binding = {
   dependencies() {

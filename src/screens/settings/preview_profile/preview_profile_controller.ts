@@ -1,14 +1,19 @@
 import { runInAction } from "mobx";
 import { ownProfileRecord } from "../../../api_repository/own_balance";
+import { businessPageRequests } from "../../../api_repository/people_actions";
+import { BusinessPageController } from "../../../commons/business_page_controller";
+import { removeLinked } from "../../../commons/linked_controllers";
 import { Languages } from "../../../languages/languages";
 import type { UserProfileModel } from "../../../models/user_profile_model";
 import { printAction, printError } from "../../../platform/log/console_print";
 import { type Binding, nav } from "../../../platform/nav";
-import { BusinessPageController } from "../../home_flow/business_page_controller";
-import { ImageViewController } from "../../home_flow/image_view_screen/image_view_controller";
 
 /** The signed-in account's own public profile, as others see it; loaded once per opening. */
 export class PreviewProfileController extends BusinessPageController {
+  constructor() {
+    super(businessPageRequests);
+  }
+
   override onInit(): void {
     void this.getUserProfileApi();
     super.onInit();
@@ -25,7 +30,7 @@ export class PreviewProfileController extends BusinessPageController {
   /** The own business's story in the media viewer, whose controller goes with it. */
   async businessStoryTap(story: UserProfileModel.StoryList): Promise<void> {
     await nav.toNamed("/ImageViewScreen", { arguments: story.storyImg ?? "" });
-    if (nav.isRegistered(ImageViewController)) nav.delete(ImageViewController);
+    removeLinked("imageView");
   }
 
   /** The viewer reads the own stories itself: the tapped tile only opens it. */

@@ -1,4 +1,4 @@
-import { Languages } from "../../languages/languages";
+import { Languages } from "../languages/languages";
 
 // Addresses a server gives are opened only as web pages or the dialer, never as script.
 const allowedSchemes = new Set(["http:", "https:", "tel:"]);

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../../commons/app_colors";
-import { CommonButton } from "../../../commons/common_widgets/common_button";
-import { useDragToDismiss } from "../../../commons/common_widgets/drag_to_dismiss";
-import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
-import { cssColor } from "../../../commons/css_color";
-import { Languages } from "../../../languages/languages";
-import { nav } from "../../../platform/nav";
+import { Languages } from "../../languages/languages";
+import { nav } from "../../platform/nav";
+import { AppColors } from "../app_colors";
+import { cssColor } from "../css_color";
+import { CommonButton } from "./common_button";
+import { useDragToDismiss } from "./drag_to_dismiss";
+import { ShadowContainer } from "./shadow_container";
 import "./report_sheet.css";
 
 /** The full-height sheet that asks why the business is reported. */

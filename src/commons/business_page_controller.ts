@@ -1,13 +1,19 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { storedUserId } from "../../api_repository/api_request";
-import { reportBusiness } from "../../api_repository/people_actions";
-import { BaseController } from "../../commons/base_controller";
-import { reportReasons } from "../../commons/report_reasons";
-import type { UserProfileModel } from "../../models/user_profile_model";
-import { nav } from "../../platform/nav";
-import { openExternally } from "../../platform/url_launcher";
-import { showReportSheet } from "./business_page/report_sheet";
+import type { UserProfileModel } from "../models/user_profile_model";
+import { nav } from "../platform/nav";
+import { openExternally } from "../platform/url_launcher";
+import { BaseController } from "./base_controller";
+import { showReportSheet } from "./common_widgets/report_sheet";
+import { reportReasons } from "./report_reasons";
 import { type LinkOutcome, menuOutcome } from "./server_links";
+
+/** What the page asks of the request road, which hands it to the page's controller. */
+export interface BusinessPageRequests {
+  /** True when the report was taken. */
+  reportBusiness(businessId: string, reason: string): Promise<boolean>;
+  /** The signed-in account's id; "" for a guest. */
+  ownId(): string | undefined;
+}
 
 /**
  * What a business's page and the preview of one's own business share: the loaded profile, its
@@ -20,7 +26,7 @@ export abstract class BusinessPageController extends BaseController {
   selectedReasonIndex = 0;
   private closeReportSheet: () => void = () => {};
 
-  constructor() {
+  constructor(private readonly requests: BusinessPageRequests) {
     super();
     this.reportReasons = reportReasons();
     makeObservable(this, {
@@ -50,7 +56,7 @@ export abstract class BusinessPageController extends BaseController {
   async reportBusiness(id: string): Promise<void> {
     const reason = this.reportReasons[this.selectedReasonIndex] ?? "";
     // The sheet itself, not whatever snackbar shows above it.
-    if (await reportBusiness(id, reason, { guestAware: true })) this.closeReportSheet();
+    if (await this.requests.reportBusiness(id, reason)) this.closeReportSheet();
   }
 
   /** The dialer with the profile's own number; the sample number shown without one is not dialled. */
@@ -74,6 +80,6 @@ export abstract class BusinessPageController extends BaseController {
   }
 
   protected isOwnProfile(profile: UserProfileModel.Data): boolean {
-    return profile.id === storedUserId();
+    return profile.id === this.requests.ownId();
   }
 }
