@@ -10,6 +10,8 @@ import { fonts } from "../../../languages/font_families";
 import { Languages } from "../../../languages/languages";
 import { runWhenIdle } from "../../../platform/idle_work";
 import { type Binding, nav, type RouteName } from "../../../platform/nav";
+// Setting up the controllers of the tabs it shows, other flows' among them, is the shell's job:
+// biome.json exempts it from the rule that a flow imports no other flow.
 import { ChatListController } from "../../chat_flow/chat_list_screen/chat_list_controller";
 import { CloudHomeController } from "../../cloud_flow/cloud_home_controller";
 import { StoryRequestController } from "../../story_request/story_request_controller";

@@ -1,4 +1,6 @@
 import { lazy, type ReactNode, Suspense } from "react";
+// Showing other flows' screens as its tabs is the shell's job: biome.json exempts this module
+// from the rule that a flow imports no other flow.
 import { ChatListScreen } from "../../chat_flow/chat_list_screen/chat_list_screen";
 import { StoryRequestScreen } from "../../story_request/story_request_screen";
 import { HomeScreen } from "../home_screen/home_screen";
