@@ -164,3 +164,19 @@ export function NameBlock({
     </div>
   );
 }
+
+/** The profile's own words, when it has any; `clamped` shows five lines at most. */
+export function ProfileBio({
+  bio,
+  clamped = false,
+}: {
+  bio: string | undefined;
+  clamped?: boolean;
+}) {
+  if (!bio) return null;
+  return (
+    <p className={clamped ? "profile-bio profile-bio-clamped" : "profile-bio"} dir="auto">
+      <UserText text={bio} />
+    </p>
+  );
+}

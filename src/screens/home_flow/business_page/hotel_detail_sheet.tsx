@@ -7,10 +7,10 @@ import {
   CountsRow,
   FollowButton,
   NameBlock,
+  ProfileBio,
   ProfilePicture,
   TileGrid,
 } from "../../../commons/common_widgets/profile_parts";
-import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
 import { ImagePath } from "../../../commons/image_path";
 import { displayName } from "../../../commons/profile_texts";
@@ -81,11 +81,7 @@ const SheetContent = observer(function SheetContent({
         followerCount={profile.followerCount}
         {...(tagged ? {} : { coins: profile.myCoin })}
       />
-      {profile.bio ? (
-        <p className="hotel-detail-bio" dir="auto">
-          <UserText text={profile.bio} />
-        </p>
-      ) : null}
+      <ProfileBio bio={profile.bio} clamped />
       <h2 className="profile-section-title">{texts.storiesBy}</h2>
       <TileGrid
         label={texts.storiesBy}

@@ -6,10 +6,10 @@ import {
   CountsRow,
   FollowButton,
   NameBlock,
+  ProfileBio,
   ProfilePicture,
   TileGrid,
 } from "../../../commons/common_widgets/profile_parts";
-import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
 import { displayHandle } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
@@ -44,11 +44,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
               <FollowButton isFollow={profile.isFollow} onTap={() => controller.followTap()} />
             </div>
             <CountsRow followerCount={profile.followerCount} coins={profile.myCoin} />
-            {profile.bio ? (
-              <p className="user-profile-bio" dir="auto">
-                <UserText text={profile.bio} />
-              </p>
-            ) : null}
+            <ProfileBio bio={profile.bio} />
             <h2 className="profile-section-title">{texts.stories}</h2>
             <TileGrid
               label={texts.stories}

@@ -6,11 +6,11 @@ import { MoreInfo } from "../../../commons/common_widgets/more_info";
 import {
   CountsRow,
   NameBlock,
+  ProfileBio,
   ProfilePicture,
   type Tile,
   TileGrid,
 } from "../../../commons/common_widgets/profile_parts";
-import { UserText } from "../../../commons/common_widgets/user_text";
 import { cssColor } from "../../../commons/css_color";
 import { displayHandle } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
@@ -66,11 +66,7 @@ const Header = observer(function Header({
         />
       </div>
       <CountsRow followerCount={profile.followerCount} coins={profile.myCoin ?? ""} />
-      {profile.bio ? (
-        <p className="preview-profile-bio" dir="auto">
-          <UserText text={profile.bio} />
-        </p>
-      ) : null}
+      <ProfileBio bio={profile.bio} clamped />
     </>
   );
 });
