@@ -10,14 +10,10 @@ import { fonts } from "../../../languages/font_families";
 import { Languages } from "../../../languages/languages";
 import { runWhenIdle } from "../../../platform/idle_work";
 import { type Binding, nav, type RouteName } from "../../../platform/nav";
-// Setting up the controllers of the tabs it shows, other flows' among them, is the shell's job:
-// biome.json exempts it from the rule that a flow imports no other flow.
-import { ChatListController } from "../../chat_flow/chat_list_screen/chat_list_controller";
-import { CloudHomeController } from "../../cloud_flow/cloud_home_controller";
-import { StoryRequestController } from "../../story_request/story_request_controller";
 import { HomeController } from "../home_screen/home_controller";
 import { MapController } from "../map_screen/map_controller";
 import { type BottomTab, businessTabs, homeTab, type TabId, userTabs } from "./bottom_tabs";
+import { tabPages } from "./tab_pages";
 
 /**
  * The pages one tap from the shell, then the tabs whose code loads apart: their code is loaded
@@ -105,15 +101,7 @@ export class BottomController extends BaseController {
       else nav.put(HomeController);
     }
     if (id === "camera") this.isHomeTab = false;
-    if (id === "storyRequests") {
-      // The requests are read afresh at every tap on their tab.
-      nav.delete(StoryRequestController);
-      nav.put(StoryRequestController);
-    }
-    // One list controller serves the Chat tab while the shell lives.
-    if (id === "chat") nav.put(ChatListController);
-    // The feed keeps its filter and lists while the shell lives; it is not loaded again.
-    if (id === "cloud") nav.put(CloudHomeController);
+    tabPages[id].setUp?.();
     if (id === "minus") {
       if (!nav.isRegistered(MapController)) nav.put(MapController);
       appFlags.setIsMinusTab(true);

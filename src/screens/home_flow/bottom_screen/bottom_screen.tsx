@@ -18,7 +18,7 @@ export const BottomScreen = observer(function BottomScreen() {
   return (
     <BaseScreen safeTop bottomBar={<BottomBar controller={controller} />}>
       <div className="bottom-screen-page" role="tabpanel" aria-label={tab.label(Languages.of())}>
-        <Fragment key={tab.id}>{tabPages[tab.id]()}</Fragment>
+        <Fragment key={tab.id}>{tabPages[tab.id].page()}</Fragment>
       </div>
     </BaseScreen>
   );
