@@ -8,7 +8,6 @@ import { useDragToDismiss } from "./drag_to_dismiss";
 import { ShadowContainer } from "./shadow_container";
 import "./report_sheet.css";
 
-/** The full-height sheet that asks why the business is reported. */
 /** What the sheet reads and does; a business page's controller is one. */
 export interface ReportSheetActions {
   readonly reportReasons: readonly string[];
@@ -18,6 +17,7 @@ export interface ReportSheetActions {
   reportBusiness(id: string): Promise<void>;
 }
 
+/** The full-height sheet that asks why the business is reported. */
 const ReportSheet = observer(function ReportSheet({
   controller,
   close,
