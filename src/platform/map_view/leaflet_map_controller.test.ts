@@ -184,6 +184,17 @@ describe("marker pictures and names", () => {
     expect(container.dataset).toMatchObject({ markersInView: "1", picturesInView: "0" });
   });
 
+  it("starts four loads in the frame that asks for them and the rest in the tasks after it", async () => {
+    const pictures = heldPictures();
+    const ids = Array.from({ length: 10 }, (_, index) => `shop ${index}`);
+    for (const [index, id] of ids.entries()) {
+      controller.markers.put(shop(id, north(index * 10), pictures.picture(id)));
+    }
+    await nextFrame();
+    expect(pictures.asked).toEqual(ids.slice(0, 4));
+    await vi.waitFor(() => expect(pictures.asked).toEqual(ids));
+  });
+
   it("shows the pictures in view in list order however their loads finish", async () => {
     const pictures = heldPictures();
     for (const id of ["a", "b", "c"]) {
