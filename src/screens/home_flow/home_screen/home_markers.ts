@@ -143,6 +143,8 @@ export interface MarkerEntry {
 class EntryMarker implements MapMarker {
   readonly id: string;
   readonly icon: MarkerIcon;
+  /** Made when the map first asks; null for an entry without a picture. */
+  private asked: MarkerPicture | null | undefined;
 
   constructor(
     private readonly entry: MarkerEntry,
@@ -154,7 +156,8 @@ class EntryMarker implements MapMarker {
   }
 
   get picture(): MarkerPicture | undefined {
-    return this.pictures.business(this.entry.profile ?? "");
+    this.asked ??= this.pictures.business(this.entry.profile ?? "") ?? null;
+    return this.asked ?? undefined;
   }
 
   get label(): string {
