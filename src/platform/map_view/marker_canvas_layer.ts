@@ -84,7 +84,7 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
   private pass = 0;
   /** Set when everything must be drawn again; the next frame clears the canvas and starts over. */
   private restart = false;
-  /** Set when only markers already on the canvas changed; the next frame draws those alone again. */
+  /** Set when only markers on the canvas changed; the next frame draws those alone again. */
   private repaint = false;
   private frame: number | undefined;
   private sequence = 0;

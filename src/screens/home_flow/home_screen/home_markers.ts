@@ -200,7 +200,7 @@ export async function markersInListOrder<Entry>(
 ): Promise<void> {
   const shared = sharedPictures(pictures);
   const placeholder = bitmapIcon(await shared.userIcon(), 150);
-  // The list came with the end of a task that read its answer: the markers start in one of their own.
+  // The list came at the end of the task that read its answer: the markers start in their own.
   await nextTask();
   if (!isCurrent()) return;
   const placed: PlacedPictures = {
