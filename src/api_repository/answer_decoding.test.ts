@@ -86,4 +86,35 @@ describe("decoding with the browser's parser", () => {
       ownDecoding.mockRestore();
     }
   });
+
+  it("compares a big answer with what it writes back a slice at a time, to its last row", async () => {
+    const rows = Array.from({ length: 5000 }, (_, index) => `{"count":${index},"name":"R"}`);
+    // Only the last row is written as JSON.stringify would not write it.
+    const body = `{"data":[${rows.join(",")},{"count":5.0}],"ResponseCode":1}`;
+    let turns = 0;
+    let decoding = true;
+    const turn = () => {
+      turns += 1;
+      if (decoding) setImmediate(turn);
+    };
+    // The page's turns until the own decoder takes over: those the comparison gave.
+    let turnsWhileCompared: number | undefined;
+    const advance = JsonDecoding.prototype.advance;
+    const ownDecoding = vi.spyOn(JsonDecoding.prototype, "advance").mockImplementation(function (
+      this: JsonDecoding,
+      deadline: number,
+    ) {
+      turnsWhileCompared ??= turns;
+      return advance.call(this, deadline);
+    });
+    try {
+      setImmediate(turn);
+      const decoded = await decodeAnswerInSlices(answer(body), 0);
+      decoding = false;
+      expect(turnsWhileCompared).toBeGreaterThan(10);
+      expect(encodeJson(decoded)).toBe(encodeJson(decodeJson(body)));
+    } finally {
+      ownDecoding.mockRestore();
+    }
+  });
 });

@@ -27,17 +27,76 @@ function parsedNatively(body: string): { parsed: unknown } | undefined {
 }
 
 /**
+ * The text `JSON.stringify` writes for a value that `JSON.parse` gave, in pieces: the root's
+ * members and the elements of its lists one by one, so a long list is written and compared a
+ * slice at a time instead of as one text the size of the answer.
+ */
+function* writtenPieces(value: unknown): Generator<string> {
+  if (Array.isArray(value)) {
+    yield "[";
+    for (let index = 0; index < value.length; index += 1) {
+      if (index > 0) yield ",";
+      yield JSON.stringify(value[index]);
+    }
+    yield "]";
+  } else if (typeof value === "object" && value !== null) {
+    yield "{";
+    let first = true;
+    for (const [key, member] of Object.entries(value)) {
+      yield `${first ? "" : ","}${JSON.stringify(key)}:`;
+      first = false;
+      if (Array.isArray(member)) yield* writtenPieces(member);
+      else yield JSON.stringify(member);
+    }
+    yield "}";
+  } else {
+    yield JSON.stringify(value);
+  }
+}
+
+/**
  * Whether `JSON.parse` lost nothing of the text: it writes back unchanged only where no number
  * was written as 1.0 or 1e3, no key came twice and no object's keys would change their order.
  * Answers written by `JSON.stringify`, as most servers write them, pass; others (and bad JSON)
- * are read by the exact decoder.
+ * are read by the exact decoder. The check can stop between any two pieces and go on later.
  */
-function lostNothing(parsed: unknown, body: string): boolean {
-  try {
-    return JSON.stringify(parsed) === body;
-  } catch {
-    return false;
+class WriteBackCheck {
+  private readonly pieces: Iterator<string>;
+  private at = 0;
+  private outcome: boolean | undefined;
+
+  constructor(
+    parsed: unknown,
+    private readonly body: string,
+  ) {
+    this.pieces = writtenPieces(parsed);
   }
+
+  /** Compares until the end or until the clock passes `deadline`; true once it knows. */
+  advance(deadline: number): boolean {
+    try {
+      for (let count = 1; this.outcome === undefined; count += 1) {
+        if (count % 64 === 0 && performance.now() >= deadline) return false;
+        const piece = this.pieces.next();
+        if (piece.done) this.outcome = this.at === this.body.length;
+        else if (!this.body.startsWith(piece.value, this.at)) this.outcome = false;
+        else this.at += piece.value.length;
+      }
+    } catch {
+      this.outcome = false;
+    }
+    return true;
+  }
+
+  get lostNothing(): boolean {
+    return this.outcome === true;
+  }
+}
+
+function lostNothing(parsed: unknown, body: string): boolean {
+  const check = new WriteBackCheck(parsed, body);
+  check.advance(Number.POSITIVE_INFINITY);
+  return check.lostNothing;
 }
 
 /** Decodes an answer as JSON only where the server marks it JSON; anything else stays text. */
@@ -52,9 +111,9 @@ export function decodeAnswer(response: AxiosResponse): JsonValue {
 
 /**
  * The same decoding, with turns for the page between its steps: a big answer is parsed in a task
- * of its own, checked in the next, and only one that the browser's decoding cannot read exactly
- * is decoded in slices. A decoding that needed more than one slice ends with one more pause, so
- * what reads the answer starts in a task of its own.
+ * of its own, checked in slices after it, and only one that the browser's decoding cannot read
+ * exactly is decoded in slices. A decoding that needed more than one slice ends with one more
+ * pause, so what reads the answer starts in a task of its own.
  */
 export async function decodeAnswerInSlices(
   response: AxiosResponse,
@@ -67,7 +126,9 @@ export async function decodeAnswerInSlices(
   const native = parsedNatively(body);
   if (native) {
     if (big) await nextTask();
-    if (lostNothing(native.parsed, body)) {
+    const check = new WriteBackCheck(native.parsed, body);
+    while (!check.advance(performance.now() + sliceMs)) await nextTask();
+    if (check.lostNothing) {
       const decoded = toStrictJson(native.parsed);
       // What reads the answer starts in a task of its own.
       if (big) await nextTask();

@@ -96,6 +96,22 @@ describe("marker drawings in the worker", () => {
     expect(started.every((worker) => worker.terminated)).toBe(true);
   });
 
+  it("starts the rest of the pool one worker per task after the first job, not with later jobs", async () => {
+    vi.stubGlobal("navigator", { hardwareConcurrency: 8 });
+    const { drawnAway } = await loadJobs();
+    void drawnAway("/own.png", design, vi.fn());
+    expect(FakeWorker.started).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(FakeWorker.started).toHaveLength(2);
+    await vi.waitFor(() => expect(FakeWorker.started).toHaveLength(4));
+    const pool = [...FakeWorker.started];
+    for (const url of ["/a.png", "/b.png", "/c.png", "/d.png"])
+      void drawnAway(url, design, vi.fn());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(FakeWorker.started).toEqual(pool);
+    expect(pool.map((worker) => worker.jobs.length)).toEqual([2, 1, 1, 1]);
+  });
+
   it("draws on the page where the browser has no canvas for workers", async () => {
     vi.stubGlobal("OffscreenCanvas", undefined);
     const { drawnAway } = await loadJobs();

@@ -49,6 +49,27 @@ function workerFor(id: number, onPage: Drawing): Worker {
   const at = id % poolSize;
   const known = workers.get(at);
   if (known) return known;
+  const started = startWorker(at, onPage);
+  if (workers.size === 1) startTheRestLater(onPage);
+  return started;
+}
+
+/**
+ * The rest of the pool starts one worker per task after the first job (as a rule the own
+ * marker's); each takes 10-15 ms on a slow phone, so none starts in the frame that asks for a
+ * city's pictures.
+ */
+function startTheRestLater(onPage: Drawing): void {
+  setTimeout(() => {
+    if (workerFailed) return;
+    const at = [...Array(poolSize).keys()].find((place) => !workers.has(place));
+    if (at === undefined) return;
+    startWorker(at, onPage);
+    startTheRestLater(onPage);
+  }, 0);
+}
+
+function startWorker(at: number, onPage: Drawing): Worker {
   const started = new Worker(new URL("./marker_worker.ts", import.meta.url), { type: "module" });
   started.addEventListener("message", (event: MessageEvent<MarkerJobResult[]>) => {
     for (const result of event.data) settle(result);

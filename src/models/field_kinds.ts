@@ -188,12 +188,13 @@ export function list<Key extends string, T>(key: Key, definition: NestedRecordDe
 }
 
 function readList<T>(elements: readonly JsonValue[], definition: NestedRecordDefinition<T>): T[] {
+  const ahead = readAhead.take(elements, definition) ?? [];
   const records: T[] = new Array(elements.length);
   for (let index = 0; index < elements.length; index += 1) {
     const element = elements[index] as JsonValue;
     if (!isJsonObject(element)) throw wrongKind("", "an object", element).under(index);
     try {
-      records[index] = readAhead.take(element, definition) ?? definition.fromJson(element);
+      records[index] = index < ahead.length ? (ahead[index] as T) : definition.fromJson(element);
     } catch (error) {
       throw error instanceof RecordReadError ? error.under(index) : error;
     }

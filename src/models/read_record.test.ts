@@ -85,4 +85,30 @@ describe("reading a long list ahead in slices", () => {
       reason: "expected a text, found an integer",
     });
   });
+
+  it("reads again only from the bad element on, whether it comes early or the read comes first", async () => {
+    const rows = HomeModel.fields.find((field) => field.key === "data")?.elements;
+    if (!rows) throw new Error("no list of businesses");
+    const failing = JSON.parse(homeAnswer(1500));
+    failing.data[1234].fname = 7;
+    const decodedFailing = toStrictJson(failing);
+    await readListsAhead(HomeModel, decodedFailing, 0, async () => {});
+    const readAgain = vi.spyOn(rows, "fromJson");
+    expect(readRecordJson(HomeModel, decodedFailing).ok).toBe(false);
+    expect(readAgain).toHaveBeenCalledTimes(1);
+    readAgain.mockClear();
+
+    // The answer is read while the reading ahead waits at its first pause.
+    const decoded = answer(1500);
+    let resume = () => {};
+    const reading = readListsAhead(HomeModel, decoded, 0, () => new Promise((go) => (resume = go)));
+    expect(readAgain).toHaveBeenCalledTimes(64);
+    const read = readRecordJson(HomeModel, decoded);
+    expect(readAgain).toHaveBeenCalledTimes(1500);
+    resume();
+    await reading;
+    expect(readAgain).toHaveBeenCalledTimes(1500);
+    readAgain.mockRestore();
+    expect(read).toEqual(readRecordJson(HomeModel, answer(1500)));
+  });
 });

@@ -184,6 +184,17 @@ describe("marker pictures and names", () => {
     expect(container.dataset).toMatchObject({ markersInView: "1", picturesInView: "0" });
   });
 
+  it("starts four loads in the frame that asks for them and the rest in the tasks after it", async () => {
+    const pictures = heldPictures();
+    const ids = Array.from({ length: 10 }, (_, index) => `shop ${index}`);
+    for (const [index, id] of ids.entries()) {
+      controller.markers.put(shop(id, north(index * 10), pictures.picture(id)));
+    }
+    await nextFrame();
+    expect(pictures.asked).toEqual(ids.slice(0, 4));
+    await vi.waitFor(() => expect(pictures.asked).toEqual(ids));
+  });
+
   it("shows the pictures in view in list order however their loads finish", async () => {
     const pictures = heldPictures();
     for (const id of ["a", "b", "c"]) {
@@ -203,6 +214,23 @@ describe("marker pictures and names", () => {
     expect(container.dataset.picturesInView).toBe("3");
     // A failed picture leaves the placeholder.
     expect(sprites).toEqual([pictures.bitmapOf("a"), placeholder, pictures.bitmapOf("c")]);
+  });
+
+  it("a picture that arrives keeps every marker placed and draws only those on the canvas again", async () => {
+    const pictures = heldPictures();
+    controller.markers.put(shop("here", riyadh, pictures.picture("here.png")));
+    for (let index = 0; index < 1000; index++) controller.markers.put(shop(`far ${index}`, away));
+    await vi.waitFor(() => expect(container.dataset.placedMarkers).toBe("1001"));
+    // Each reading of the clock finds the frame used up: going over all of them again would
+    // take many frames.
+    let clock = performance.now();
+    vi.spyOn(performance, "now").mockImplementation(() => (clock += 100));
+    drawn = { drawImage: 0, clearRect: 0 };
+    await pictures.finish("here.png");
+    expect(container.dataset.placedMarkers).toBe("1001");
+    expect(drawn).toEqual({ drawImage: 1, clearRect: 1 });
+    expect(sprites.at(-1)).toBe(pictures.bitmapOf("here.png"));
+    expect(container.dataset).toMatchObject({ markersInView: "1", picturesInView: "1" });
   });
 
   it("a named marker keeps the focus when its picture arrives and its box grows", async () => {

@@ -53,7 +53,7 @@ export interface MapMarker {
   readonly id: string;
   readonly position: LatLng;
   readonly icon: MarkerIcon;
-  readonly picture?: MarkerPicture;
+  readonly picture?: MarkerPicture | undefined;
   /** Markers of a higher layer are drawn over those of a lower one; default 0. */
   readonly zIndex?: number;
   /** What the marker stands for, read out in place of its picture. */

@@ -84,6 +84,8 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
   private pass = 0;
   /** Set when everything must be drawn again; the next frame clears the canvas and starts over. */
   private restart = false;
+  /** Set when only markers on the canvas changed; the next frame draws those alone again. */
+  private repaint = false;
   private frame: number | undefined;
   private sequence = 0;
   /** Of this pass so far: the markers drawn, those within the canvas, those in the view itself. */
@@ -98,6 +100,8 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
   private drawnZoom = 0;
   private worldScale = 1;
   private origin: Point = point(0, 0);
+  /** The icon last sized at once and its sprite, until the view's size or density changes. */
+  private lastSprite: { icon: MarkerIcon; sprite: Sprite } | undefined;
 
   constructor() {
     super();
@@ -213,7 +217,7 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
       this.takeSprite(entry);
     }
     // Drawn again even when it failed: the count of pictures in view has changed.
-    this.redrawAll();
+    this.redrawOnCanvas();
   }
 
   // Projected when first drawn rather than when put, so thousands put at once cost little.
@@ -225,9 +229,16 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
 
   private takeSprite(entry: Entry): void {
     const icon = entry.shown;
+    // Thousands put at once share one placeholder: its sprite is looked up once, not per marker.
+    const known = this.lastSprite;
+    if (known?.icon === icon) {
+      entry.sprite = known.sprite;
+      return;
+    }
     const sprite = spriteOf(icon);
     if (!(sprite instanceof Promise)) {
       entry.sprite = sprite;
+      this.lastSprite = { icon, sprite };
       return;
     }
     entry.sprite = undefined;
@@ -247,6 +258,7 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
   private reset(): void {
     const map = this.shownOn;
     if (!map) return;
+    this.lastSprite = undefined;
     const size = map.getSize();
     const margin = size.multiplyBy(overscan).round();
     this.topLeft = map.containerPointToLayerPoint(margin.multiplyBy(-1)).round();
@@ -305,8 +317,19 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     this.schedule();
   }
 
+  /**
+   * Pictures come only to markers on the canvas, so those drawn so far are drawn again, in their
+   * order, and the pass goes on where it was: thousands of markers off the canvas are not gone
+   * over again for each picture.
+   */
+  private redrawOnCanvas(): void {
+    this.repaint = true;
+    this.schedule();
+  }
+
   private startOver(context: CanvasRenderingContext2D): void {
     this.restart = false;
+    this.repaint = false;
     this.drawnUpTo = 0;
     this.placed = 0;
     this.nearView = [];
@@ -327,8 +350,9 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     if (!context || !this.shownOn) return;
     if (this.restart) this.startOver(context);
     const ratio = markerPixelRatio();
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
     const view = { width: this.canvas.width / ratio, height: this.canvas.height / ratio };
+    if (this.repaint) this.drawOnCanvasAgain(context, view);
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
     const deadline = performance.now() + frameBudgetMs;
     while (this.drawnUpTo < this.order.length) {
       const entry = this.order[this.drawnUpTo] as Entry;
@@ -340,6 +364,21 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     dataset.placedMarkers = String(this.placed);
     if (this.drawnUpTo < this.order.length) this.schedule();
     else this.passDone(dataset);
+  }
+
+  private drawOnCanvasAgain(
+    context: CanvasRenderingContext2D,
+    view: { width: number; height: number },
+  ): void {
+    this.repaint = false;
+    const drawn = this.nearView;
+    this.nearView = [];
+    this.inView = [];
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    const ratio = markerPixelRatio();
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    for (const entry of drawn) this.place(context, entry, view);
   }
 
   /** The markers in view get their names, and those near it their pictures, list order first. */
@@ -368,9 +407,19 @@ export class MarkerCanvasLayer extends Layer implements MarkerWatcher {
     view: { width: number; height: number },
   ): void {
     entry.pass = this.pass;
+    if (!entry.sprite) return;
+    this.placed += 1;
+    this.place(context, entry, view);
+  }
+
+  /** Draws a placed marker where it falls, noting whether it is on the canvas and in view. */
+  private place(
+    context: CanvasRenderingContext2D,
+    entry: Entry,
+    view: { width: number; height: number },
+  ): void {
     const { sprite, shown } = entry;
     if (!sprite) return;
-    this.placed += 1;
     const { width, height } = shown;
     const anchor = shown.anchor ?? bottomCentre;
     if (Number.isNaN(entry.worldX) && this.shownOn) this.project(entry, this.shownOn);

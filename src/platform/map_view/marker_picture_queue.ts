@@ -9,6 +9,12 @@ export interface PictureSlot {
   settledKey: string | undefined;
 }
 
+/**
+ * Loads started in one go. Starting one costs a few milliseconds (a worker's job, at first the
+ * worker itself), so the rest start in the tasks that follow instead of holding up a frame.
+ */
+const startedAtOnce = 4;
+
 interface Asked<Slot> {
   readonly slot: Slot;
   readonly key: string;
@@ -35,6 +41,7 @@ export class MarkerPictureQueue<Slot extends PictureSlot> {
   private inFlight = 0;
   /** Raised by `clear`: loads of an older generation show nothing when they finish. */
   private generation = 0;
+  private startsLater: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly limit: number,
@@ -55,12 +62,18 @@ export class MarkerPictureQueue<Slot extends PictureSlot> {
   }
 
   private startMore(): void {
+    let started = 0;
     while (this.inFlight < this.limit && this.nextWaiting < this.waiting.length) {
+      if (started === startedAtOnce) {
+        this.startLater();
+        return;
+      }
       const slot = this.waiting[this.nextWaiting] as Slot;
       this.nextWaiting += 1;
       const { picture } = slot.marker;
       if (!picture || slot.askedKey === picture.key) continue;
       slot.askedKey = picture.key;
+      started += 1;
       const asked: Asked<Slot> = {
         slot,
         key: picture.key,
@@ -85,6 +98,14 @@ export class MarkerPictureQueue<Slot extends PictureSlot> {
           this.startMore();
         });
     }
+  }
+
+  private startLater(): void {
+    if (this.startsLater !== undefined) return;
+    this.startsLater = setTimeout(() => {
+      this.startsLater = undefined;
+      this.startMore();
+    }, 0);
   }
 
   private release(): void {

@@ -104,8 +104,8 @@ describe("the business markers", () => {
 
   it("put a long list in slices and stop between them once a newer build began", async () => {
     let clock = 0;
-    // Every reading of the clock is 10 ms on, so each check finds the slice used up.
-    vi.spyOn(performance, "now").mockImplementation(() => (clock += 10));
+    // Every reading of the clock is 50 ms on, so each check finds the slice used up.
+    vi.spyOn(performance, "now").mockImplementation(() => (clock += 50));
     const added: string[] = [];
     const list = Array.from({ length: 1000 }, (_, index) => business(`s${index}`, "24.7", "46.6"));
     await buildBusinessMarkers(list, {
@@ -116,7 +116,7 @@ describe("the business markers", () => {
       isCurrent: () => added.length === 0,
     });
     vi.restoreAllMocks();
-    expect(added).toHaveLength(256);
+    expect(added).toHaveLength(32);
   });
 
   it("add nothing when a newer build began while the user icon was read", async () => {

@@ -5,6 +5,7 @@ import { markerBitmaps } from "../../../commons/map_markers";
 import type { HomeModel } from "../../../models/home_model";
 import { printError } from "../../../platform/log/console_print";
 import {
+  type LatLng,
   type MapMarker,
   type MarkerIcon,
   type MarkerPicture,
@@ -13,8 +14,13 @@ import {
 
 /** Marker pictures are designed 150 units wide; a phone screen shows them at a third of that. */
 const shownScale = 1 / 3;
-/** Work between two yields to the browser while markers are put. */
-const sliceMs = 8;
+/**
+ * Work between two yields to the browser while markers are put. Each yield lets a frame in, and
+ * at a city's scale those frames cost more than the markers, so the slices are long but stay
+ * well under a long task; the clock is read every few markers to keep to them.
+ */
+const sliceMs = 40;
+const markersPerClockReading = 32;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -31,10 +37,25 @@ export interface MarkerPictures {
 /** Pixels per design unit: the shown size at the screen's pixel density. */
 export const drawingScale = () => shownScale * markerPixelRatio();
 
+// The user icon of a scale is drawn once for every map: the own marker, drawn before the
+// businesses arrive, leaves it ready for them.
+const userIcons = new Map<number, Promise<ImageBitmap>>();
+
+function drawnUserIcon(): Promise<ImageBitmap> {
+  const scale = drawingScale();
+  let icon = userIcons.get(scale);
+  if (!icon) {
+    icon = markerBitmaps.asset(ImagePath.userIcon, scale);
+    userIcons.set(scale, icon);
+    icon.catch(() => userIcons.delete(scale));
+  }
+  return icon;
+}
+
 export const drawnPictures: MarkerPictures = {
   own: (url) => markerBitmaps.own(url, drawingScale()),
   business: (url) => markerBitmaps.destination(url, drawingScale()),
-  userIcon: () => markerBitmaps.asset(ImagePath.userIcon, drawingScale()),
+  userIcon: drawnUserIcon,
 };
 
 /** One drawing per address for the whole list: businesses that share a picture share it. */
@@ -112,7 +133,40 @@ export interface MarkerEntry {
   readonly lat: string | undefined;
   readonly lng: string | undefined;
   readonly label: string;
-  readonly onTap: () => void;
+  onTap(): void;
+}
+
+/**
+ * The marker of a list entry. Thousands are put at once and few are ever named or pictured, so
+ * its name and picture are read from the entry only when the map asks for them.
+ */
+class EntryMarker implements MapMarker {
+  readonly id: string;
+  readonly icon: MarkerIcon;
+  /** Made when the map first asks; null for an entry without a picture. */
+  private asked: MarkerPicture | null | undefined;
+
+  constructor(
+    private readonly entry: MarkerEntry,
+    private readonly pictures: PlacedPictures,
+    readonly position: LatLng,
+  ) {
+    this.id = entry.id ?? "";
+    this.icon = pictures.placeholder;
+  }
+
+  get picture(): MarkerPicture | undefined {
+    this.asked ??= this.pictures.business(this.entry.profile ?? "") ?? null;
+    return this.asked ?? undefined;
+  }
+
+  get label(): string {
+    return this.entry.label;
+  }
+
+  onTap(): void {
+    this.entry.onTap();
+  }
 }
 
 /** One marker, or none for an entry whose position is not a pair of numbers. */
@@ -120,15 +174,7 @@ export function entryMarker(pictures: PlacedPictures, entry: MarkerEntry): MapMa
   const lat = readDecimal(entry.lat);
   const lng = readDecimal(entry.lng);
   if (lat === undefined || lng === undefined) return undefined;
-  const picture = pictures.business(entry.profile ?? "");
-  return {
-    id: entry.id ?? "",
-    position: { lat, lng },
-    icon: pictures.placeholder,
-    ...(picture ? { picture } : {}),
-    label: entry.label,
-    onTap: entry.onTap,
-  };
+  return new EntryMarker(entry, pictures, { lat, lng });
 }
 
 export interface MarkerBuild {
@@ -154,6 +200,8 @@ export async function markersInListOrder<Entry>(
 ): Promise<void> {
   const shared = sharedPictures(pictures);
   const placeholder = bitmapIcon(await shared.userIcon(), 150);
+  // The list came at the end of the task that read its answer: the markers start in their own.
+  await nextTask();
   if (!isCurrent()) return;
   const placed: PlacedPictures = {
     placeholder,
@@ -167,11 +215,46 @@ export async function markersInListOrder<Entry>(
     const marker = markerOf(entry, placed);
     if (marker) add(marker);
     // A city of markers is put in slices, so taps and frames are not held up behind it.
-    if (index % 256 === 255 && performance.now() - sliceStart > sliceMs) {
+    if (
+      index % markersPerClockReading === markersPerClockReading - 1 &&
+      performance.now() - sliceStart > sliceMs
+    ) {
       await nextTask();
       if (!isCurrent()) return;
       sliceStart = performance.now();
     }
+  }
+}
+
+/** A business as the map reads it: its name is put together only when the map names it. */
+class BusinessEntry implements MarkerEntry {
+  constructor(
+    private readonly business: HomeModel.HomeData,
+    private readonly tap: (businessId: string | undefined) => void,
+  ) {}
+
+  get id(): string | undefined {
+    return this.business.id;
+  }
+
+  get profile(): string | undefined {
+    return this.business.profile;
+  }
+
+  get lat(): string | undefined {
+    return this.business.lat;
+  }
+
+  get lng(): string | undefined {
+    return this.business.lng;
+  }
+
+  get label(): string {
+    return displayName(this.business.fname, this.business.lname);
+  }
+
+  onTap(): void {
+    this.tap(this.business.id);
   }
 }
 
@@ -181,13 +264,6 @@ export function buildBusinessMarkers(
   build: MarkerBuild,
 ): Promise<void> {
   const markerOf = (business: HomeModel.HomeData, pictures: PlacedPictures) =>
-    entryMarker(pictures, {
-      id: business.id,
-      profile: business.profile,
-      lat: business.lat,
-      lng: business.lng,
-      label: displayName(business.fname, business.lname),
-      onTap: () => build.onTap(business.id),
-    });
+    entryMarker(pictures, new BusinessEntry(business, build.onTap));
   return markersInListOrder(list, build.pictures, markerOf, build.add, build.isCurrent);
 }
