@@ -320,6 +320,10 @@ const startedAtTap: {
     const module = await import("../screens/home_flow/people_lists/people_requests");
     return started(module.requestViewAllStart, routeArgument);
   },
+  "/ChatScreen": async (routeArgument) => {
+    const module = await import("../screens/chat_flow/chat_screen/history_ask");
+    return started(module.askHistory, routeArgument);
+  },
 };
 
 export const AppPages: readonly RouteRow[] = Object.entries(screens).map(([name, load]) => {
