@@ -53,6 +53,7 @@ beforeEach(() => {
   pageCode.held = true;
 });
 afterEach(async () => {
+  if (vi.isMockFunction(performance.now)) vi.mocked(performance.now).mockRestore();
   pageCodeLoads();
   await nav.offAllNamed("/BottomScreen").opened;
   socket?.disconnect();
@@ -105,6 +106,12 @@ describe("a long history read in slices", () => {
     await signInAsSara();
     // Pushed in the turns after the history came, while it is being read.
     socket?.once("setMessageList", () => {
+      // A slow phone's clock: every few rows fill a slice, whatever this machine's speed.
+      let clock = performance.now();
+      vi.spyOn(performance, "now").mockImplementation(() => {
+        clock += 5;
+        return clock;
+      });
       setImmediate(() => pushed("During 1"));
       setTimeout(() => pushed("During 2"), 2);
       setTimeout(() => pushed("During 3"), 6);

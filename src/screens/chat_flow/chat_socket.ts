@@ -50,7 +50,7 @@ export function readPayload<Spec extends AnyRecordDefinition>(
 }
 
 /** Slices of the main thread a long list of a payload is read in, between the page's frames. */
-const readSliceMs = 8;
+const readSliceMs = 20;
 
 /** As `readPayload`, with a long list in the payload read in slices, each in a task of its own. */
 export async function readPayloadInSlices<Spec extends AnyRecordDefinition>(
