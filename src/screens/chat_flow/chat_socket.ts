@@ -31,7 +31,7 @@ export const appSocketLine = {
   },
 };
 
-/** What a socket event carried, and the connection it came on. */
+/** Takes a socket event's payload, unread, with the connection it came on. */
 export type HeardPayload = (payload: unknown, arrivedOn: string) => void;
 
 function readOrSay<T>(event: string, read: ReadResult<T>): T | undefined {
@@ -62,6 +62,7 @@ export async function readPayloadInSlices<Spec extends AnyRecordDefinition>(
   try {
     decoded = toStrictJson(payload);
   } catch {
+    // Not a JSON value: the plain read says where.
     return readPayload(event, record, payload);
   }
   await readListsAhead(record, decoded, readSliceMs, nextTask);
