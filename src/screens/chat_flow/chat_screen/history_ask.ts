@@ -5,9 +5,9 @@ import { type ChatPeer, peerIdOf } from "./chat_peer";
 
 /** The events a conversation hears: its history and the new messages. */
 export const conversationEvents = ["setMessageList", "setNewMessage"] as const;
-export type ConversationEvent = (typeof conversationEvents)[number];
+type ConversationEvent = (typeof conversationEvents)[number];
 
-export interface HeardEvent {
+interface HeardEvent {
   readonly event: ConversationEvent;
   readonly payload: unknown;
   readonly arrivedOn: string;
@@ -22,7 +22,7 @@ export interface HistoryAsk {
 }
 
 /** Past this, a question nobody took is dropped, with what it caught; the page asks again. */
-export const unclaimedAskMs = 30_000;
+const unclaimedAskMs = 30_000;
 
 /**
  * Asks for the history of the signed-in person with this peer, listening before it asks so
