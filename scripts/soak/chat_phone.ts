@@ -8,6 +8,7 @@ import { useDeviceStorage as installDeviceStorage } from "../../src/platform/dev
 import { nav, router } from "../../src/platform/nav";
 import { memoryTextStorage } from "../../src/platform/persisted_json_store";
 import { settings } from "../../src/platform/settings";
+import { AppPages } from "../../src/routes/app_pages";
 import {
   ChatBinding,
   ChatController,
@@ -50,9 +51,15 @@ export async function openPhone(apiUrl: string, email: string, peerId: string): 
   SocketHelper.socketRegister(refreshSocketToken);
   await until(() => socket?.connected === true, "the socket");
 
+  // The conversation asks its history at the tap, as the app's route does.
+  const startAtTap = AppPages.find((row) => row.name === "/ChatScreen")?.startAtTap;
   router.setRoutes([
     { name: "/BottomScreen", load: async () => ({ page: () => null }) },
-    { name: "/ChatScreen", load: async () => ({ page: () => null, binding: ChatBinding }) },
+    {
+      name: "/ChatScreen",
+      load: async () => ({ page: () => null, binding: ChatBinding }),
+      ...(startAtTap ? { startAtTap } : {}),
+    },
   ]);
   await nav.offAllNamed("/BottomScreen").opened;
   const open = async (closed?: ChatController) => {

@@ -37,6 +37,21 @@ import type { UserStoryArgument } from "../screens/user_story_screen/user_story_
  * Each route, in table order, loads its flow's module when it first opens; the keys are the names,
  * and `route<T>` declares what the route is opened with.
  */
+/** A module loaded once and then held, so that its users can reach it without waiting. */
+function heldModule<Module>(load: () => Promise<Module>) {
+  const held: { loaded: Module | undefined; load(): Promise<Module> } = {
+    loaded: undefined,
+    load: () =>
+      load().then((module) => {
+        held.loaded = module;
+        return module;
+      }),
+  };
+  return held;
+}
+
+const chatHistoryAsk = heldModule(() => import("../screens/chat_flow/chat_screen/history_ask"));
+
 const screens = {
   "/ChooseLanguageScreen": route(
     async () =>
@@ -132,9 +147,14 @@ const screens = {
     async () =>
       (await import("../screens/chat_flow/chat_list_screen/chat_list_screen")).chatListRoute,
   ),
-  "/ChatScreen": route<ChatPeer>(
-    async () => (await import("../screens/chat_flow/chat_screen/chat_screen")).chatRoute,
-  ),
+  "/ChatScreen": route<ChatPeer>(async () => {
+    // Its starter is held with the page's code, so that a tap after a preload asks at once.
+    const [page] = await Promise.all([
+      import("../screens/chat_flow/chat_screen/chat_screen"),
+      chatHistoryAsk.load(),
+    ]);
+    return page.chatRoute;
+  }),
   "/DurationScreen": route<PromotionFlow>(
     async () => (await import("../screens/promotion_flow/duration/duration_screen")).durationRoute,
   ),
@@ -319,6 +339,10 @@ const startedAtTap: {
   "/ViewAllScreen": async (routeArgument) => {
     const module = await import("../screens/home_flow/people_lists/people_requests");
     return started(module.requestViewAllStart, routeArgument);
+  },
+  "/ChatScreen": async (routeArgument) => {
+    const module = chatHistoryAsk.loaded ?? (await chatHistoryAsk.load());
+    return started(module.askHistory, routeArgument);
   },
 };
 

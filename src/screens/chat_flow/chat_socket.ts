@@ -1,7 +1,10 @@
 import { SocketHelper, type SocketNews, socket } from "../../commons/socket_helper";
-import { readRecordValue } from "../../models/read_record";
+import { toStrictJson } from "../../models/plain_json";
+import { readListsAhead, readRecordJson, readRecordValue } from "../../models/read_record";
 import type { AnyRecordDefinition, RecordOf } from "../../models/record_definition";
+import type { ReadResult } from "../../models/record_read_error";
 import { printError, printWhite } from "../../platform/log/console_print";
+import { nextTask } from "../../platform/next_task";
 
 /** What the chat screens print when they find the socket down; they do not try again. */
 export const socketNotConnected = "<--------- socket not connected --------->";
@@ -27,6 +30,44 @@ export const appSocketLine = {
     socket?.emit(event, ...args);
   },
 };
+
+/** Takes a socket event's payload, unread, with the connection it came on. */
+export type HeardPayload = (payload: unknown, arrivedOn: string) => void;
+
+function readOrSay<T>(event: string, read: ReadResult<T>): T | undefined {
+  if (read.ok) return read.value;
+  printError(`${event} does not read at ${read.path || "its root"}: ${read.reason}`);
+  return undefined;
+}
+
+/** An event's payload as its record; a payload that does not read is said and gives nothing. */
+export function readPayload<Spec extends AnyRecordDefinition>(
+  event: string,
+  record: Spec,
+  payload: unknown,
+): RecordOf<Spec> | undefined {
+  return readOrSay(event, readRecordValue(record, payload));
+}
+
+/** Slices of the main thread a long list of a payload is read in, between the page's frames. */
+const readSliceMs = 20;
+
+/** As `readPayload`, with a long list in the payload read in slices, each in a task of its own. */
+export async function readPayloadInSlices<Spec extends AnyRecordDefinition>(
+  event: string,
+  record: Spec,
+  payload: unknown,
+): Promise<RecordOf<Spec> | undefined> {
+  let decoded: ReturnType<typeof toStrictJson>;
+  try {
+    decoded = toStrictJson(payload);
+  } catch {
+    // Not a JSON value: the plain read says where.
+    return readPayload(event, record, payload);
+  }
+  await readListsAhead(record, decoded, readSliceMs, nextTask);
+  return readOrSay(event, readRecordJson(record, decoded));
+}
 
 /**
  * The handlers one screen keeps on the socket. Each `listen` replaces the screen's earlier
@@ -65,14 +106,20 @@ export class ChatListeners {
     record: Spec,
     handle: (payload: RecordOf<Spec>) => void,
   ): void {
+    this.listenUnread(event, (payload) => {
+      const read = readPayload(event, record, payload);
+      if (read) handle(read);
+    });
+  }
+
+  /** As `listen`, the payload left unread, with the connection it came on. */
+  listenUnread(event: string, handle: HeardPayload): void {
     this.remove(event);
     const current = socket;
     if (!current) return;
     const handler = (payload: unknown) => {
       if (payload === null || payload === undefined) return;
-      const read = readRecordValue(record, payload);
-      if (read.ok) handle(read.value);
-      else printError(`${event} does not read at ${read.path || "its root"}: ${read.reason}`);
+      handle(payload, current.id ?? "");
     };
     current.on(event, handler);
     this.added.push({ event, on: current, handler });

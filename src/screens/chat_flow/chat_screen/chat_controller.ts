@@ -10,12 +10,19 @@ import type { LoginModel } from "../../../models/login_model";
 import { SetChatMassageModel } from "../../../models/set_chat_massage_model";
 import { type Binding, nav, routeArgument, type ShownOverlay } from "../../../platform/nav";
 import { ChatPhotoController } from "../chat_image_upload";
-import { appSocketLine, ChatListeners } from "../chat_socket";
+import {
+  appSocketLine,
+  ChatListeners,
+  type HeardPayload,
+  readPayload,
+  readPayloadInSlices,
+} from "../chat_socket";
 import { messageDate } from "../chat_texts";
 import { ChatConversation } from "./chat_conversation";
 import { type ChatPeer, peerIdOf, peerIsBusiness } from "./chat_peer";
 import { showChatMenu, showReportSheet } from "./chat_sheets";
 import { FrameBatch } from "./frame_batch";
+import { askHistory, conversationEvents, type HistoryAsk } from "./history_ask";
 
 export const readChatArgument = routeArgument("/ChatScreen");
 
@@ -38,6 +45,8 @@ export class ChatController extends ChatPhotoController {
   private reportOverlay: ShownOverlay<unknown> | undefined;
   private readonly listeners = new ChatListeners();
   private readonly incoming = new FrameBatch<ResData>((rows) => this.conversation.receive(rows));
+  private historyReads = Promise.resolve();
+  private closed = false;
 
   constructor() {
     super();
@@ -59,6 +68,7 @@ export class ChatController extends ChatPhotoController {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.listeners.close();
     this.incoming.close();
     this.conversation.close();
@@ -80,24 +90,49 @@ export class ChatController extends ChatPhotoController {
   }
 
   /**
-   * Listens for this pair's history and new messages, asks for the history now and after every
-   * reconnection (what came meanwhile is merged in), and sends what waited once it is safe to.
+   * Takes over the history question asked as the page opened (or asks it now) with what the
+   * socket said meanwhile, listens for this pair's history and new messages, asks for the history
+   * again after every reconnection (what came meanwhile is merged in), and sends what waited
+   * once it is safe to.
    */
   getmessageList(): void {
-    this.listeners.listen("setMessageList", ChatUserListModel, (history) => {
-      this.incoming.flushNow();
-      this.conversation.history(history.resData ?? []);
-    });
-    // Only the open pair's messages belong here; the server may send this device others too.
-    this.listeners.listen("setNewMessage", SetChatMassageModel, ({ resData }) => {
-      if (resData && isBetween(resData, this.ownId, this.peerId)) this.incoming.add(resData);
-    });
-    this.listeners.askOnEveryConnection("getMessageList", () => this.conversation.connected());
     this.listeners.hear((news) => {
       if (news === "disconnected") this.conversation.disconnected();
       else if (news === "refused") this.conversation.refused();
     });
+    void nav.takeStarted("/ChatScreen", askHistory).then((asked) => this.takeOver(asked));
   }
+
+  private takeOver(asked: HistoryAsk | undefined): void {
+    const heard = asked?.takeHeard() ?? [];
+    if (this.closed) return;
+    const hearing = { setMessageList: this.heardHistory, setNewMessage: this.heardMessage };
+    for (const event of conversationEvents) this.listeners.listenUnread(event, hearing[event]);
+    let askedOn = asked?.askedOn;
+    this.listeners.askOnEveryConnection("getMessageList", () => {
+      this.conversation.connected(askedOn);
+      askedOn = undefined;
+    });
+    for (const { event, payload, arrivedOn } of heard) hearing[event](payload, arrivedOn);
+  }
+
+  /**
+   * What came before the history goes before it; a long one is read in slices, the answers one
+   * after another, and messages that come meanwhile stay after it.
+   */
+  private readonly heardHistory: HeardPayload = (payload, arrivedOn) => {
+    this.incoming.flushNow();
+    this.historyReads = this.historyReads.then(async () => {
+      const history = await readPayloadInSlices("setMessageList", ChatUserListModel, payload);
+      if (history && !this.closed) this.conversation.history(history.resData ?? [], arrivedOn);
+    });
+  };
+
+  // Only the open pair's messages belong here; the server may send this device others too.
+  private readonly heardMessage: HeardPayload = (payload) => {
+    const resData = readPayload("setNewMessage", SetChatMassageModel, payload)?.resData;
+    if (resData && isBetween(resData, this.ownId, this.peerId)) this.incoming.add(resData);
+  };
 
   sendText(): void {
     const text = this.messageController.text.trim();

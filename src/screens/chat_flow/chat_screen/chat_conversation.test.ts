@@ -193,6 +193,43 @@ describe("the history after a reconnect", () => {
   });
 });
 
+describe("a question asked as the page opened, and answers read late", () => {
+  const questions = (line: FakeLine) =>
+    line.written.filter(([event]) => event === "getMessageList").length;
+
+  it.each([
+    ["on this connection: not asked again, and its answer judges what was lost", "2", 0],
+    ["on a connection gone since: asked again, and the old one's answer judges nothing", "1", 1],
+  ])("a question asked %s", (_case, askedOn, asksNow) => {
+    const { line, chat, drop } = conversation();
+    chat.type("lost", "text", "t1");
+    drop();
+    const before = questions(line);
+    line.connection = 2;
+    line.up = true;
+    chat.connected(askedOn);
+    expect(questions(line) - before).toBe(asksNow);
+    chat.history([], "1");
+    expect(line.sentTexts()).toEqual(["lost"]);
+    chat.history([], "2");
+    expect(line.sentTexts()).toEqual(["lost", "lost"]);
+  });
+
+  it("an answer that came on a connection now dead neither ends the hold nor judges", () => {
+    const { line, chat, drop, reconnect } = conversation();
+    chat.type("lost", "text", "t1");
+    drop();
+    reconnect();
+    chat.type("after", "text", "t2");
+    // Read only now, the answer that came on the dead connection before it dropped.
+    chat.history([], "1");
+    expect(line.sentTexts()).toEqual(["lost"]);
+    expect(shown(chat)).toEqual(["lost (sending)", "after (sending)"]);
+    chat.history([], "2");
+    expect(line.sentTexts()).toEqual(["lost", "lost", "after"]);
+  });
+});
+
 describe("a drop and the reconnect", () => {
   it("what the dropped connection carried unconfirmed waits again; what the server confirmed stays sent", () => {
     const { chat, drop } = conversation();

@@ -33,6 +33,11 @@ export const deliveryTiming = {
   giveUpMs: 5 * 60_000,
 };
 
+/** The one history question of the wire, as asked at every opening and reconnection. */
+export function emitHistoryQuestion(line: Pick<ChatLine, "emit">, pair: ChatPair): void {
+  line.emit("getMessageList", pair.ownId, pair.peerId);
+}
+
 /**
  * The bubbles of one conversation and the delivery of the own ones, in the order typed. An own
  * message is written to the socket only while it is connected (never left in the socket's own
@@ -68,8 +73,11 @@ export class ChatConversation {
     });
   }
 
-  /** Every (re)connection: the history is asked for, and what waits goes when it is safe. */
-  connected(): void {
+  /**
+   * Every (re)connection: the history is asked for, unless `askedOn` says it already was on this
+   * connection (as the page opened), and what waits goes when it is safe.
+   */
+  connected(askedOn?: string): void {
     if (!this.line.isConnected()) return;
     const connection = this.line.connectionId();
     this.stopHolding();
@@ -77,7 +85,8 @@ export class ChatConversation {
       this.holdingFor = connection;
       this.holdTimer = setTimeout(() => this.historyLate(connection), deliveryTiming.historyWaitMs);
     }
-    this.askHistory();
+    if (askedOn === connection) this.historyAsks.push(connection);
+    else this.askHistory();
     this.flush();
   }
 
@@ -97,7 +106,7 @@ export class ChatConversation {
 
   askHistory(): void {
     if (!this.line.isConnected()) return;
-    this.line.emit("getMessageList", this.pair.ownId, this.pair.peerId);
+    emitHistoryQuestion(this.line, this.pair);
     this.historyAsks.push(this.line.connectionId());
   }
 
@@ -143,12 +152,14 @@ export class ChatConversation {
     this.entries = next;
   }
 
-  /** The pair's history; the answer to a question of this connection also judges what was lost. */
-  history(rows: readonly ResData[]): void {
-    const connection = this.line.connectionId();
-    const asked = this.historyAsks.indexOf(connection);
+  /**
+   * The pair's history, come on `arrivedOn`; the answer to a question of that connection, while
+   * it lives, also judges what was lost.
+   */
+  history(rows: readonly ResData[], arrivedOn = this.line.connectionId()): void {
+    const asked = this.historyAsks.indexOf(arrivedOn);
     if (asked >= 0) this.historyAsks.splice(asked, 1);
-    const answeredOn = asked >= 0 ? connection : undefined;
+    const answeredOn = asked >= 0 ? arrivedOn : undefined;
     this.entries = mergeHistory(this.entries, rows, Date.now(), answeredOn);
     if (answeredOn !== undefined && this.holdingFor === answeredOn) this.stopHolding();
     this.flush();
