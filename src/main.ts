@@ -1,3 +1,8 @@
+import { startCameraListing } from "./platform/camera_list";
+
+// The browser lists the cameras while the start-up's code loads; the start-up waits for it in turn.
+startCameraListing();
+
 // The page paints its own splash first; the app's code is evaluated after that, in tasks of its own.
 function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {

@@ -36,6 +36,10 @@ const MyApp = observer(function MyApp() {
   useEffect(() => {
     Utils.screenPortrait();
     afterFirstScreen(() => precacheImages([ImagePath.commonBgAr, ImagePath.commonBg]));
+    // Adding every face costs tens of milliseconds; the splash's own are in the page's sheet.
+    afterFirstScreen(
+      () => void import("./commons/font_faces").then((faces) => faces.registerFontFaces()),
+    );
     // The saved language is read again once the app is in place.
     void getLocale().then(applyLocale);
   }, []);
