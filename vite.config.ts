@@ -14,9 +14,10 @@ export default defineConfig({
   plugins: [
     react(),
     serviceWorkerPlugin(),
-    pagePolicyPlugin(),
     startUpPreloadPlugin(),
     firstLookPlugin(),
+    // After the plugins that add to the page: it admits the page's inline scripts by their hash.
+    pagePolicyPlugin(),
     sizeBudgetPlugin(),
     startUpCompileHintPlugin(),
   ],

@@ -38,7 +38,7 @@ function namedInPage(html: string): Set<string> {
 /** The head's style sheets and blocking scripts, in the page's order. */
 function blockingInHead(html: string): string[] {
   const head = html.slice(0, html.indexOf("</head>"));
-  return [...head.matchAll(/<link rel="stylesheet"|<script src=/g)].map(([tag]) =>
+  return [...head.matchAll(/<link rel="stylesheet"|<script(?: src=|>)/g)].map(([tag]) =>
     tag.startsWith("<link") ? "sheet" : "script",
   );
 }
@@ -49,7 +49,7 @@ const isCode = (file: string) => /\.(js|css)$/.test(file);
 const productionBuild = "dist";
 
 e2eTest(
-  "the splash is painted from the page's own files, its font preloaded, the backgrounds after it",
+  "the splash is painted from the page's own files, its face and the backgrounds after it",
   async ({ page }) => {
     assert.ok(existsSync(`${productionBuild}/index.html`), "run npx vite build first");
     const site = await startStandInServer({ staticDir: productionBuild });
@@ -76,19 +76,18 @@ async function checkFirstScreen(page: Page, named: Set<string>): Promise<void> {
   assert.ok(fetched.some(({ file }) => /\/assets\/index-.+\.js$/.test(file) && named.has(file)));
   assert.ok(!fetched.some(({ file }) => file.includes("language_ar")), "Arabic loaded for English");
 
-  const fonts = fetched.filter(({ file }) => file.endsWith(".woff2") && named.has(file));
-  assert.equal(fonts.length, 1, "the page preloads one face");
-  assert.equal(fonts[0]?.initiator, "link");
+  assert.ok(!fetched.some(({ file }) => file.endsWith(".woff2") && named.has(file)));
   await page.waitForFunction(() => document.fonts.status === "loaded");
   const facesUsed = await page.evaluate(() =>
     [...document.fonts].filter((face) => face.status === "loaded").map((face) => face.family),
   );
   assert.ok(facesUsed.includes("BentonSans-Medium"), `faces in use: ${facesUsed.join(", ")}`);
-  const fontFiles = (await fetchedFiles(page)).fetched.filter(
-    (item) => item.file === fonts[0]?.file,
+  // The splash is set in the local face sized to it; the file comes once, after the paint.
+  const faceFiles = (await fetchedFiles(page)).fetched.filter(({ file }) =>
+    file.endsWith(".woff2"),
   );
-  assert.equal(fontFiles.length, 1, "the splash's face is not fetched a second time");
-
+  assert.equal(faceFiles.length, 1, "the splash's face alone, fetched once");
+  assert.ok((faceFiles[0]?.start ?? 0) > paint, "the face was asked for before the first paint");
   await page.waitForFunction(() =>
     ["background.webp", "commonBgAr.webp"].every((name) =>
       performance.getEntriesByType("resource").some((entry) => entry.name.endsWith(`/${name}`)),
@@ -143,6 +142,19 @@ async function settledScreen(
   return readFileSync(`test-results/screens/${name}.png`);
 }
 
+/** Where the splash's title lies, and how wide its letters run. */
+function titleBox(page: Page) {
+  return appSplashTitle(page).evaluate((title) => {
+    const { top, left, width, height } = title.getBoundingClientRect();
+    const letters = document.createRange();
+    letters.selectNodeContents(title);
+    return {
+      box: { top, left, width, height },
+      lettersWidth: letters.getBoundingClientRect().width,
+    };
+  });
+}
+
 const looks = [
   ["English", "light", "en", false],
   ["English", "dark", "en", true],
@@ -152,12 +164,26 @@ const looks = [
 
 for (const [language, theme, code, dark] of looks) {
   e2eTest(
-    `the page's own first paint is the splash, in ${language} and ${theme}`,
+    `the page's own first paint is the splash, in ${language} and ${theme}, and its face moves nothing`,
     async ({ page, openApp, screenshot }) => {
       // Only the look script runs: what the page draws before the app's code arrives.
-      const appCode = (url: URL) =>
-        url.pathname.endsWith(".js") && !url.pathname.includes("first_look");
+      const appCode = (url: URL) => url.pathname.endsWith(".js");
       await page.route(appCode, (route) => route.abort());
+      // The face's file fails at first, then comes only when the test lets it through, as on
+      // a slow first visit (a screenshot waits for every face, so none is taken while it waits).
+      let faceFails = true;
+      let letFaceThrough = () => {};
+      const faceLetThrough = new Promise<void>((resolve) => {
+        letFaceThrough = resolve;
+      });
+      await page.route(
+        (url) => url.pathname.endsWith(".woff2"),
+        async (route) => {
+          if (faceFails) return route.abort();
+          await faceLetThrough;
+          return route.continue();
+        },
+      );
       await openApp({
         "venzo:prefs": JSON.stringify({ en: code }),
         "venzo:store": JSON.stringify({ mode: dark }),
@@ -171,6 +197,19 @@ for (const [language, theme, code, dark] of looks) {
       await appSplashTitle(page).waitFor();
       const drawnByApp = await settledScreen({ page, screenshot }, `splash_${code}_${theme}`);
       assert.ok(drawnByPage.equals(drawnByApp), "the static splash differs from the app's");
+
+      faceFails = false;
+      await page.reload();
+      await appSplashTitle(page).waitFor();
+      const beforeFace = await titleBox(page);
+      letFaceThrough();
+      await settledScreen({ page, screenshot }, `splash_face_${code}_${theme}`);
+      const withFace = await titleBox(page);
+      const { top, height, left } = withFace.box;
+      assert.deepEqual({ top, height }, { top: beforeFace.box.top, height: beforeFace.box.height });
+      assert.ok(Math.abs(left - beforeFace.box.left) < 1, `the title moved from ${left}`);
+      const grown = withFace.lettersWidth / beforeFace.lettersWidth;
+      assert.ok(Math.abs(grown - 1) < 0.01, `the title's letters ran ${grown} times as wide`);
     },
   );
 }

@@ -1,5 +1,12 @@
+import { startCameraListing } from "./platform/camera_list";
+
+// The browser lists the cameras while the start-up's code loads; the start-up waits for it in turn.
+startCameraListing();
+
 // The page paints its own splash first; the app's code is evaluated after that, in tasks of its own.
 function afterFirstPaint(): Promise<void> {
+  // On a load from the cache the entry often runs once the splash is already on screen.
+  if (performance.getEntriesByName("first-contentful-paint").length > 0) return Promise.resolve();
   return new Promise((resolve) => {
     requestAnimationFrame(() => setTimeout(resolve));
     // A page opened in the background gets no frames; it starts all the same.

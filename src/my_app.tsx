@@ -6,8 +6,6 @@ import { LoadingOverlay, loadingMaskColor } from "./api_repository/loading_overl
 import { ToastView } from "./commons/common_widgets/toast_view";
 import { fonts } from "./commons/constants";
 import { ImagePath } from "./commons/image_path";
-import { handleIncomingLinks } from "./commons/incoming_links";
-import { loginUserDialog } from "./commons/login_user_dialog";
 import { firebaseInit } from "./commons/push_notifications";
 import { Utils } from "./commons/utils";
 import { accessLabels } from "./languages/access_labels";
@@ -36,6 +34,10 @@ const MyApp = observer(function MyApp() {
   useEffect(() => {
     Utils.screenPortrait();
     afterFirstScreen(() => precacheImages([ImagePath.commonBgAr, ImagePath.commonBg]));
+    // Adding every face costs tens of milliseconds; the splash's own are in the page's sheet.
+    afterFirstScreen(
+      () => void import("./commons/font_faces").then((faces) => faces.registerFontFaces()),
+    );
     // The saved language is read again once the app is in place.
     void getLocale().then(applyLocale);
   }, []);
@@ -59,7 +61,13 @@ export async function startApp(locale: Locale, container: HTMLElement): Promise<
   connectBrowserHistory(router);
   // Push handling runs beside the app's first route; nothing waits on it.
   void firebaseInit();
-  handleIncomingLinks({ openLoginSheet: loginUserDialog });
+  // The launch queue holds links until a listener is set, so this code need not come with the splash.
+  void import("./commons/incoming_links").then(({ handleIncomingLinks }) =>
+    handleIncomingLinks({
+      openLoginSheet: () =>
+        void import("./commons/login_user_dialog").then((dialog) => dialog.loginUserDialog()),
+    }),
+  );
   void router.toNamed(initialRoute);
   createRoot(container).render(
     <StrictMode>

@@ -2,7 +2,6 @@ import { buildSettings } from "./platform/settings";
 import "./commons/mobx_setup";
 import "./first_paint/first_paint.css";
 import { fonts } from "./commons/constants";
-import { registerFontFaces } from "./commons/font_faces";
 import {
   createNotificationChannel,
   registerBackgroundPushHandler,
@@ -10,7 +9,7 @@ import {
 import { Utils } from "./commons/utils";
 import { getLocale } from "./languages/locale_constant";
 import { startApp } from "./my_app";
-import { CameraError, listCameras, setCameras } from "./platform/camera_list";
+import { CameraError, setCameras, takeCameraListing } from "./platform/camera_list";
 import { setCrashCollectionEnabled } from "./platform/crash_collection";
 import { loadDeviceStores } from "./platform/device_stores";
 import { initializeFirebase } from "./platform/firebase_app";
@@ -22,9 +21,8 @@ import {
 
 /** Start-up: each step waits for the one before; nothing is drawn before the last. */
 export async function startUp(): Promise<void> {
-  registerFontFaces();
   try {
-    setCameras(await listCameras());
+    setCameras(await takeCameraListing());
   } catch (error) {
     if (error instanceof CameraError) logError(error.code, error.description);
     else logError("CameraError", String(error));

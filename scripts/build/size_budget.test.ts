@@ -65,7 +65,7 @@ describe("the size budget", () => {
     ["a chunk without a row, at the default limit", "signup_screen", 50_000, 50, false],
     ["a chunk without a row, past the default limit", "signup_screen", 50_001, 50, true],
     ["a named library within its own limit", "leaflet", 44_000, 45, false],
-    ["the start-up code past its limit", startUpRow, 120_500, 120, true],
+    ["the start-up code past its limit", startUpRow, 100_500, 100, true],
   ])("%s", (_case, name, brotliBytes, limitKb, over) => {
     const [line] = checkBudget([{ chunk: name, files: ["a.js"], brotliBytes }]);
     expect(line).toMatchObject({ limitKb, over });

@@ -16,7 +16,7 @@ export const startUpRow = "start-up";
 export const defaultChunkLimitKb = 50;
 
 export const budgetRows: readonly BudgetRow[] = [
-  { chunk: startUpRow, limitKb: 120, why: "what the splash needs, nothing more" },
+  { chunk: startUpRow, limitKb: 100, why: "what the splash needs, nothing more" },
   { chunk: "leaflet", limitKb: 45, why: "the map, loaded with the map flows" },
   { chunk: "firebase", limitKb: 40, why: "push and Google sign-in, only with Firebase options" },
   { chunk: "mediabunny", limitKb: 140, why: "video compression, loaded with the first video sent" },

@@ -3,9 +3,9 @@ import { startUpChunks } from "./start_up_chunks";
 
 /**
  * The page names all its start-up code and styles: the deferred start-up chunks as module
- * preloads, fetched with the page, and their styles as sheets, which the static first screen
- * needs before it is painted. The preloads close the body, so that the splash's own markup and
- * pictures come first.
+ * preloads, and their styles as sheets, which the static first screen needs before it is painted.
+ * Both sit in the head, so the code is asked for with the page's first requests rather than once
+ * the parser reaches the body's end.
  */
 export function startUpPreloadPlugin(): Plugin {
   return {
@@ -25,17 +25,13 @@ export function startUpPreloadPlugin(): Plugin {
           ...sheets.filter((file) => !html.includes(file)).map((file) => link("stylesheet", file)),
           ...scripts
             .filter((file) => !html.includes(file))
-            .map((file) => link("modulepreload", file, "body")),
+            .map((file) => link("modulepreload", file)),
         ];
       },
     },
   };
 }
 
-function link(
-  rel: string,
-  file: string,
-  injectTo: HtmlTagDescriptor["injectTo"] = "head",
-): HtmlTagDescriptor {
-  return { tag: "link", attrs: { rel, crossorigin: true, href: `/${file}` }, injectTo };
+function link(rel: string, file: string): HtmlTagDescriptor {
+  return { tag: "link", attrs: { rel, crossorigin: true, href: `/${file}` }, injectTo: "head" };
 }

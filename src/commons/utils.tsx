@@ -9,7 +9,6 @@ import { ForceUpdateDialog } from "./common_widgets/force_update_dialog";
 import { SnackbarView, snackbarTextColor } from "./common_widgets/snackbar_view";
 import { Constants } from "./constants";
 import { getGeoLocationPosition } from "./device_position";
-import { assetMarker, destinationMarker, ownPositionMarker } from "./map_markers";
 import { cutText } from "./text_cut";
 import { toast } from "./toast";
 import * as validators from "./validators";
@@ -95,8 +94,10 @@ export const Utils = {
 
   getGeoLocationPosition,
 
-  // Map-marker images, PNG bytes.
-  getBytesFromAsset: assetMarker,
-  convertNetworkImageToCustomBitmapDescriptor: ownPositionMarker,
-  convertNetworkImageToCustomBitmapDescriptor1: destinationMarker,
+  // Map-marker images, PNG bytes; their code loads with the first screen that asks for one.
+  getBytesFromAsset: async (path: string) => (await import("./map_markers")).assetMarker(path),
+  convertNetworkImageToCustomBitmapDescriptor: async (url: string, label?: string) =>
+    (await import("./map_markers")).ownPositionMarker(url, label),
+  convertNetworkImageToCustomBitmapDescriptor1: async (url: string) =>
+    (await import("./map_markers")).destinationMarker(url),
 };

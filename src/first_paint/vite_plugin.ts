@@ -1,4 +1,3 @@
-import { createHash } from "node:crypto";
 import { fileURLToPath } from "node:url";
 import { build } from "rolldown";
 import type { HtmlTagDescriptor, Plugin } from "vite";
@@ -30,13 +29,12 @@ const splashSheets = [
 ];
 
 /**
- * Puts the saved-look script into the page's head as a plain blocking script: the page policy
- * refuses inline scripts, and a module script would run after the first paint. Built, it is a
- * hashed file under assets/, so a warm load takes it from the cache.
+ * Puts the saved-look script into the page's head, inline: it must run before the first paint,
+ * and as a file of its own it waited for a connection behind the start-up code, holding up the
+ * splash's markup. The page policy admits it by its hash.
  */
 export function firstLookPlugin(): Plugin {
   let code = "";
-  let src = "/first_look.js";
   let building = false;
   return {
     name: "venzo-first-look",
@@ -45,20 +43,7 @@ export function firstLookPlugin(): Plugin {
     },
     async buildStart() {
       code = await bundleLookScript();
-      const hash = createHash("sha256").update(code).digest("hex").slice(0, 8);
-      if (building) src = `/assets/first_look-${hash}.js`;
     },
-    configureServer(server) {
-      server.middlewares.use(src, (_request, response) => {
-        response.setHeader("content-type", "text/javascript");
-        response.end(code);
-      });
-    },
-    generateBundle() {
-      this.emitFile({ type: "asset", fileName: src.slice(1), source: code });
-    },
-    // Last in the head: in Chromium's traces of this page, nothing named after a blocking script
-    // was asked for before the script had run, and the sheets must not wait.
     transformIndexHtml: {
       order: "post",
       handler: (): HtmlTagDescriptor[] => [
@@ -69,7 +54,7 @@ export function firstLookPlugin(): Plugin {
             injectTo: "head",
           }),
         ),
-        { tag: "script", attrs: { src }, injectTo: "head" },
+        { tag: "script", children: code, injectTo: "head" },
       ],
     },
   };

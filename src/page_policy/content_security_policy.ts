@@ -20,9 +20,13 @@ function sources(...entries: (string | undefined)[]): string {
 /**
  * The Content-Security-Policy of the page: its own code, styles, fonts and workers; requests to
  * the API, its socket and the map services; pictures from the app and the picture hosts; frames
- * only from the payment page; no plugins, form posts or base changes.
+ * only from the payment page; no plugins, form posts or base changes. `scriptHashes` admit the
+ * page's own inline scripts by their content ("sha256-..." of each), and no other.
  */
-export function contentSecurityPolicy(env: BuildEnvironment): string {
+export function contentSecurityPolicy(
+  env: BuildEnvironment,
+  scriptHashes: readonly string[] = [],
+): string {
   const settings = readBuildSettings(env);
   const api = originOf(settings.apiBaseUrl);
   const maps = originOf(settings.mapsServicesUrl);
@@ -37,7 +41,7 @@ export function contentSecurityPolicy(env: BuildEnvironment): string {
   const firebaseApis = apiKey ? "https://*.googleapis.com" : undefined;
   const directives: [string, string][] = [
     ["default-src", "'self'"],
-    ["script-src", sources("'self'", google)],
+    ["script-src", sources("'self'", ...scriptHashes.map((hash) => `'${hash}'`), google)],
     ["style-src", "'self'"],
     ["font-src", "'self'"],
     ["worker-src", "'self' blob:"],

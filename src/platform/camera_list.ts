@@ -45,6 +45,25 @@ export async function listCameras(): Promise<CameraDescription[]> {
   }
 }
 
+let startedListing: Promise<CameraDescription[]> | undefined;
+
+/**
+ * Asks the browser for the cameras ahead of the start-up's step, so that the answer comes while
+ * the start-up's code is still loading; the step takes it with `takeCameraListing`.
+ */
+export function startCameraListing(): void {
+  startedListing ??= listCameras();
+  // A failure is the step's to log once it takes the listing, not an unhandled one before.
+  startedListing.catch(() => undefined);
+}
+
+/** The listing `startCameraListing` began, or one begun now. */
+export function takeCameraListing(): Promise<CameraDescription[]> {
+  const listing = startedListing ?? listCameras();
+  startedListing = undefined;
+  return listing;
+}
+
 /** `cameras`: listed once at start-up; empty when the listing failed. */
 export let cameras: readonly CameraDescription[] = [];
 

@@ -23,13 +23,20 @@ describe("MyTextStyle", () => {
     expect(MyTextStyle()).toEqual({
       color: "rgb(0 0 0)",
       textDecorationLine: "none",
-      fontFamily: '"Tajawal-Medium", system-ui, sans-serif',
+      fontFamily: '"Tajawal-Medium", "Tajawal fallback", system-ui, sans-serif',
       letterSpacing: "0px",
       fontSize: "14px",
       fontWeight: 400,
       fontStyle: "normal",
     });
     fonts.setFor("en");
+  });
+
+  it.each([
+    ["BentonSans-Bold", '"BentonSans-Bold", "BentonSans fallback", system-ui, sans-serif'],
+    ["Tajawal-Light", '"Tajawal-Light", "Tajawal fallback", system-ui, sans-serif'],
+  ])("%s falls back to the local face sized to its metrics", (textFamily, stack) => {
+    expect(MyTextStyle({ textFamily }).fontFamily).toBe(stack);
   });
 
   it("a line height is a factor of the size", () => {

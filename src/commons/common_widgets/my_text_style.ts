@@ -18,9 +18,13 @@ export interface MyTextStyleOptions {
   textWeight?: number;
 }
 
-/** The family as CSS, with a fallback while the font file is still loading. */
+/**
+ * The family as CSS. While its file is still loading the text is set in a local face sized to
+ * the family's metrics (declared with the splash's faces), so the file's arrival moves nothing.
+ */
 function fontStack(family: string): string {
-  return `"${family}", system-ui, sans-serif`;
+  const sized = family.startsWith("Tajawal") ? "Tajawal fallback" : "BentonSans fallback";
+  return `"${family}", "${sized}", system-ui, sans-serif`;
 }
 
 /** The colour a text is drawn in: white in dark mode, whatever colour is asked for. */
