@@ -90,7 +90,8 @@ e2eTest(
     await waitForPages(page, ["/BottomScreen", "/CloudViewAllScreen"]);
     const grid = shown(page).getByRole("list", { name: "Cafes" });
     await shown(page).getByText(`12${ar.promotions}`).waitFor();
-    assert.equal(await grid.getByRole("listitem").count(), 12);
+    // The count above is drawn before the grid's rows are.
+    await eventually(() => grid.getByRole("listitem").count(), 12);
     assert.deepEqual(loads().at(-1), [
       ["user_id", people.sara],
       ["cat_ids", "c01"],
