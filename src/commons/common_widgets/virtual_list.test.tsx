@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { memo } from "react";
-import { flushSync } from "react-dom";
-import { createRoot } from "react-dom/client";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type LineHeight, VirtualList } from "./virtual_list";
 
@@ -129,24 +127,6 @@ it.each<[string, LineHeight]>([
     expect([...renders.keys()].sort()).toEqual(["p10", "p12", "p14", "p16", "p18"]);
   },
 );
-
-it("the first rows are drawn in the pass that brings them, not in a later deferred one", () => {
-  // Outside act, so that what one pass drew can be read before React's later passes run.
-  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean | undefined };
-  const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-  const host = document.body.appendChild(document.createElement("div"));
-  const root = createRoot(host);
-  try {
-    flushSync(() => root.render(<List rows={[]} />));
-    flushSync(() => root.render(<List rows={people} />));
-    expect(shownNames()).toEqual(people.slice(0, 10).map((person) => person.name));
-  } finally {
-    flushSync(() => root.unmount());
-    host.remove();
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
-  }
-});
 
 it("the row holding focus stays drawn when it scrolls far away", () => {
   const { container } = render(<List rows={people} />);

@@ -38,6 +38,8 @@ export type VirtualListProps<Row> = LineHeight & {
   overscan?: number;
 };
 
+const noRows: readonly never[] = [];
+
 /** The nearest box around the element that scrolls up and down, or the document's. */
 function scrollingAncestor(element: HTMLElement): HTMLElement {
   for (let box = element.parentElement; box; box = box.parentElement) {
@@ -80,11 +82,9 @@ export function VirtualList<Row>({
   rows: givenRows,
   ...height
 }: VirtualListProps<Row>) {
-  // A filter key or a newer answer redraws the list in a later, interruptible pass, so the field
-  // and the page answer first. The first rows are drawn at once: they are what the person waits
-  // for, and a deferred pass is put off again by every other update on the page.
-  const deferredRows = useDeferredValue(givenRows);
-  const rows = deferredRows.length === 0 ? givenRows : deferredRows;
+  // A new answer or a filter key redraws the list in a later, interruptible pass: the field
+  // and the page answer first.
+  const rows = useDeferredValue(givenRows, noRows as readonly Row[]);
   const ownBox = useRef<HTMLDivElement>(null);
   const listBox = useRef<HTMLUListElement>(null);
   const pageScroller = useRef<HTMLElement | null>(null);
