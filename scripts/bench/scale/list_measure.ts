@@ -6,8 +6,8 @@ import { shown } from "../../../e2e/home_support";
 import { userEmail } from "../../../e2e/signin_support";
 import { LanguageEn } from "../../../src/languages/language_en";
 import type { Bench, Compared, Figures } from "./bench_context";
-import { elapsed, lastInputAt, longestTask, namesShownAt, pageNow, whenShown } from "./page_probes";
-import { openPhone, openSignedIn, type Phone } from "./phone";
+import { elapsed, lastInputAt, longestTask, pageNow, watchForNames } from "./page_probes";
+import { openPhone, openSignedIn } from "./phone";
 import type { ListAsk } from "./reference/list_ask";
 
 const storeName = (number: number) => `Store ${number} Riyadh`;
@@ -28,22 +28,33 @@ async function scroll(page: Page): Promise<number> {
  * from that key until "Store 2" shows, and the longest task meanwhile.
  */
 async function filterKey(page: Page, field: Locator, capMs: number): Promise<Figures> {
+  const filtered = await watchForNames(page, [storeName(10)]);
   await field.fill("store 1");
-  await whenShown(page, namesShownAt, { names: [storeName(10)] }, capMs);
+  await filtered.shownAt(capMs);
+  const all = await watchForNames(page, [storeName(2)]);
   await field.press("Backspace");
   const keyAt = await lastInputAt(page);
-  const shownAt = await whenShown(page, namesShownAt, { names: [storeName(2)] }, capMs);
+  const shownAt = await all.shownAt(capMs);
   return {
     filterKeyMs: elapsed(keyAt, shownAt, capMs),
     filterLongestTaskMs: await longestTask(page, keyAt, shownAt ?? (await pageNow(page))),
   };
 }
 
-/** From the tap that opens the list until its names show: the time and the longest task. */
-async function opened(phone: Phone, names: readonly string[], capMs: number): Promise<Figures> {
-  const { page } = phone;
+/**
+ * From the tap that opens the list until its names show: the time and the longest task. The
+ * watch is armed before the tap.
+ */
+async function opened(
+  page: Page,
+  names: readonly string[],
+  tap: () => Promise<void>,
+  capMs: number,
+): Promise<Figures> {
+  const watch = await watchForNames(page, names);
+  await tap();
   const openedAt = await lastInputAt(page);
-  const shownAt = await whenShown(page, namesShownAt, { names: names }, capMs);
+  const shownAt = await watch.shownAt(capMs);
   if (shownAt === undefined) {
     return {
       shownMs: { overMs: capMs },
@@ -66,8 +77,14 @@ async function appStores(bench: Bench, count: number): Promise<Figures> {
     await openSignedIn(phone, server, bench.appUrl, userEmail);
     await shown(page).getByRole("button", { name: LanguageEn.search }).click({ timeout: capMs });
     const popular = shown(page).getByRole("region", { name: LanguageEn.popularStore });
-    await popular.getByRole("button", { name: LanguageEn.viewAll }).click({ timeout: capMs });
-    const figures = await opened(phone, [LanguageEn.searchPopularStore, storeName(1)], capMs);
+    const viewAll = popular.getByRole("button", { name: LanguageEn.viewAll });
+    await viewAll.waitFor({ timeout: capMs });
+    const figures = await opened(
+      page,
+      [LanguageEn.searchPopularStore, storeName(1)],
+      () => viewAll.click({ timeout: capMs }),
+      capMs,
+    );
     if (typeof figures.shownMs !== "number") return figures;
     const field = shown(page).getByRole("textbox", { name: LanguageEn.searchPopularStore });
     // The filter first: the key's figure wants the list at its top.
@@ -86,10 +103,14 @@ async function appNotifications(bench: Bench, count: number): Promise<Figures> {
   const phone = await openPhone(bench.browser);
   try {
     await openSignedIn(phone, server, bench.appUrl, userEmail);
-    await shown(phone.page)
-      .getByRole("button", { name: LanguageEn.notifications })
-      .click({ timeout: capMs });
-    const figures = await opened(phone, ["Notification 1"], capMs);
+    const bell = shown(phone.page).getByRole("button", { name: LanguageEn.notifications });
+    await bell.waitFor({ timeout: capMs });
+    const figures = await opened(
+      phone.page,
+      ["Notification 1"],
+      () => bell.click({ timeout: capMs }),
+      capMs,
+    );
     if (typeof figures.shownMs !== "number") return figures;
     return { ...figures, scrollLongestTaskMs: await scroll(phone.page) };
   } finally {
@@ -110,9 +131,10 @@ async function referenceList(
     const { page } = phone;
     await page.goto(`${bench.referenceUrl}?page=list`);
     const given = ask(await logIn(bench.server, userEmail));
+    const watch = await watchForNames(page, [firstName]);
     const start = await page.evaluate((list) => window.__referenceList.show(list), given);
     const [shownAt] = await Promise.all([
-      whenShown(page, namesShownAt, { names: [firstName] }, bench.capMs),
+      watch.shownAt(bench.capMs),
       page.evaluate(() => window.__referenceList.drawn()),
     ]);
     const figures: Figures = {

@@ -8,7 +8,13 @@ interface Task {
 
 declare global {
   interface Window {
-    __scale?: { tasks: Task[]; lastInput: number; frames: number[] | undefined };
+    __scale?: {
+      tasks: Task[];
+      lastInput: number;
+      frames: number[] | undefined;
+      /** The page time at which the names last watched for all showed. */
+      namesShown?: Promise<number>;
+    };
   }
 }
 
@@ -151,6 +157,99 @@ export function namesShownAt({ names, anywhere = false }: NamesWanted): number |
     return false;
   });
   return all && performance.now();
+}
+
+/**
+ * Runs in the page before the tap: from then on, the frame time at which every name is on
+ * screen at once (as an element's accessible label, placeholder or one of its own texts).
+ * The document is searched once here; after that only what is added or changed is read, and
+ * the browser's own intersection pass says when an element is on screen, so a frame costs the
+ * page nothing more than the same watch costs the reference. Self-contained for that reason.
+ */
+export function watchNames(names: readonly string[]): void {
+  const probe = window.__scale;
+  if (!probe) throw new Error("the probes are not installed");
+  const wanted = new Set(names);
+  const namesOf = new Map<Element, string[]>();
+  const onScreen = new Map(names.map((name) => [name, new Set<Element>()]));
+  let settle: (at: number) => void = () => {};
+  probe.namesShown = new Promise<number>((resolve) => (settle = resolve));
+  const visible = new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      const box = entry.boundingClientRect;
+      const shown = entry.isIntersecting && box.width > 0 && box.height > 0;
+      for (const name of namesOf.get(entry.target) ?? []) {
+        onScreen.get(name)?.[shown ? "add" : "delete"](entry.target);
+      }
+    }
+    if ([...onScreen.values()].every((elements) => elements.size > 0)) {
+      const at = entries.at(-1)?.time ?? performance.now();
+      changes.disconnect();
+      visible.disconnect();
+      settle(at);
+    }
+  });
+  const shownNames = (element: Element) => {
+    const own = [element.getAttribute("aria-label"), element.getAttribute("placeholder")];
+    for (const child of element.childNodes) {
+      if (child.nodeType === Node.TEXT_NODE) own.push(child.nodeValue);
+    }
+    return [...new Set(own)].filter((text): text is string => text !== null && wanted.has(text));
+  };
+  const read = (element: Element) => {
+    const before = namesOf.get(element);
+    const now = shownNames(element);
+    if (before) for (const name of before) onScreen.get(name)?.delete(element);
+    if (now.length === 0) {
+      if (before) visible.unobserve(element);
+      namesOf.delete(element);
+      return;
+    }
+    namesOf.set(element, now);
+    // Observed anew, the element is reported in the next intersection pass.
+    visible.unobserve(element);
+    visible.observe(element);
+  };
+  const readAll = (root: Node) => {
+    if (root instanceof Element) read(root);
+    if (!(root instanceof Element || root instanceof DocumentFragment)) return;
+    for (const element of root.querySelectorAll("*")) read(element);
+  };
+  const changes = new MutationObserver((records) => {
+    for (const record of records) {
+      const target = record.target instanceof Element ? record.target : record.target.parentElement;
+      if (target) read(target);
+      for (const added of record.addedNodes) readAll(added);
+    }
+  });
+  changes.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributeFilter: ["aria-label", "placeholder"],
+  });
+  readAll(document.documentElement);
+}
+
+/**
+ * Arms the watch for these names; call before the tap. `shownAt` gives the page time at which
+ * they all showed, or undefined past the cap.
+ */
+export async function watchForNames(page: Page, names: readonly string[]) {
+  await page.evaluate(`(${watchNames.toString()})(${JSON.stringify(names)})`);
+  return {
+    shownAt: async (capMs: number): Promise<number | undefined> => {
+      const at = await page.evaluate(
+        (cap) =>
+          Promise.race([
+            window.__scale?.namesShown,
+            new Promise<undefined>((resolve) => setTimeout(resolve, cap)),
+          ]),
+        capMs,
+      );
+      return typeof at === "number" ? at : undefined;
+    },
+  };
 }
 
 /** What to wait for on a map: markers placed, and whether every one in view shows its picture. */

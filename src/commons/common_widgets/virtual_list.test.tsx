@@ -113,14 +113,20 @@ it("scrolling draws the lines at the new place and drops the ones left behind", 
   expect(last?.getAttribute("aria-posinset")).toBe("2000");
 });
 
-it("a filter draws only the rows it brought into view; kept rows are not drawn again", () => {
-  const { rerender } = render(<List rows={people} />);
-  renders.clear();
-  // Every even row stays: Person 0, 2, 4, 6 were drawn and stay; 10 to 18 come into view.
-  rerender(<List rows={people.filter((_, at) => at % 2 === 0)} />);
-  expect(shownNames()).toEqual(Array.from({ length: 10 }, (_, at) => `Person ${at * 2}`));
-  expect([...renders.keys()].sort()).toEqual(["p10", "p12", "p14", "p16", "p18"]);
-});
+it.each<[string, LineHeight]>([
+  ["measured lines", { estimateRowHeight: lineHeight }],
+  ["lines of one given height", { lineHeight }],
+])(
+  "with %s, a filter draws only the rows it brought into view; kept rows are not drawn again",
+  (_, height) => {
+    const { rerender } = render(<List rows={people} height={height} />);
+    renders.clear();
+    // Every even row stays: Person 0, 2, 4, 6 were drawn and stay; 10 to 18 come into view.
+    rerender(<List rows={people.filter((_, at) => at % 2 === 0)} height={height} />);
+    expect(shownNames()).toEqual(Array.from({ length: 10 }, (_, at) => `Person ${at * 2}`));
+    expect([...renders.keys()].sort()).toEqual(["p10", "p12", "p14", "p16", "p18"]);
+  },
+);
 
 it("the row holding focus stays drawn when it scrolls far away", () => {
   const { container } = render(<List rows={people} />);
@@ -168,5 +174,10 @@ describe("lines of one height", () => {
     } finally {
       delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
     }
+  });
+
+  it("square tiles wait for the list's width rather than drawing a screenful of 1 px lines", () => {
+    render(<List rows={people} columns={2} gap={12} height={{ lineHeight: "square" }} />);
+    expect(screen.queryAllByRole("listitem")).toEqual([]);
   });
 });

@@ -87,7 +87,7 @@ export function VirtualList<Row>({
   const rows = useDeferredValue(givenRows, noRows as readonly Row[]);
   const ownBox = useRef<HTMLDivElement>(null);
   const listBox = useRef<HTMLUListElement>(null);
-  const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
+  const pageScroller = useRef<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const [focusedKey, setFocusedKey] = useState<string | undefined>(undefined);
   const [listWidth, setListWidth] = useState(0);
@@ -97,7 +97,17 @@ export function VirtualList<Row>({
   const estimate = "estimateRowHeight" in height ? height.estimateRowHeight : (lineHeight ?? 0);
   const latest = useRef({ rows, rowKey, columns });
   latest.current = { rows, rowKey, columns };
-  const lineCount = Math.ceil(rows.length / columns);
+  const squareLines = fixedHeight === "square";
+  // Tiles wait for the list's width, so the lines are not first placed at a height of 1 px.
+  const lineCount = squareLines && listWidth === 0 ? 0 : Math.ceil(rows.length / columns);
+
+  // Read from the refs when the virtualizer looks, so finding the scroller costs no extra pass.
+  const scrollElement = useCallback(() => {
+    if (scroller === "own") return ownBox.current;
+    const list = listBox.current;
+    if (list && !pageScroller.current) pageScroller.current = scrollingAncestor(list);
+    return pageScroller.current;
+  }, [scroller]);
 
   const lineKey = useCallback((line: number) => {
     const { rows, rowKey, columns } = latest.current;
@@ -124,12 +134,13 @@ export function VirtualList<Row>({
     [focusedKey],
   );
 
-  const squareLines = fixedHeight === "square";
   const virtualizer = useVirtualizer({
     count: lineCount,
-    getScrollElement: () => scrollBox,
+    getScrollElement: scrollElement,
     estimateSize: () => estimate,
-    getItemKey: lineKey,
+    // Only measured lines need their size kept by key; placing lines of one height by index
+    // spares a key read for every line of a long list.
+    ...(lineHeight === undefined ? { getItemKey: lineKey } : {}),
     rangeExtractor: keepFocusedLines,
     gap,
     overscan,
@@ -141,9 +152,8 @@ export function VirtualList<Row>({
   // every render would force a second layout while scrolling.
   useLayoutEffect(() => {
     const list = listBox.current;
-    const box = scroller === "own" ? ownBox.current : list && scrollingAncestor(list);
+    const box = scrollElement();
     if (!list || !box) return;
-    setScrollBox(box);
     const place = () => setScrollMargin(Math.round(offsetWithin(list, box)));
     place();
     if (squareLines) setListWidth(list.clientWidth);
@@ -166,11 +176,15 @@ export function VirtualList<Row>({
     return () => {
       for (const watcher of watchers) watcher.disconnect();
     };
-  }, [scroller, squareLines]);
+  }, [scroller, squareLines, scrollElement]);
 
-  // A height that changes (a square tile's, on a resize) places every line anew.
+  // A height that changes (a square tile's, on a resize) places every line anew; the first
+  // lines were already placed by it.
+  const placedHeight = useRef(lineHeight);
   useLayoutEffect(() => {
-    if (lineHeight !== undefined) virtualizer.measure();
+    if (lineHeight === undefined || lineHeight === placedHeight.current) return;
+    placedHeight.current = lineHeight;
+    virtualizer.measure();
   }, [lineHeight, virtualizer]);
 
   const onFocus = (event: FocusEvent<HTMLUListElement>) => {
@@ -200,7 +214,7 @@ export function VirtualList<Row>({
       const row = rows[line.index] as Row;
       return (
         <li
-          key={line.key}
+          key={lineKey(line.index)}
           {...place}
           {...rowAttributes(row, line.index)}
           className="virtual-list-line"
@@ -212,7 +226,7 @@ export function VirtualList<Row>({
     const first = line.index * columns;
     return (
       <li
-        key={line.key}
+        key={lineKey(line.index)}
         {...place}
         role="none"
         className="virtual-list-line virtual-list-grid"
