@@ -120,6 +120,12 @@ export class AnchoredRows<Row> {
     }
   }
 
+  /** Where the browser stops the scroll is known without reading it back. */
+  private toTheEnd(list: HTMLElement): void {
+    list.scrollTop = pastTheEnd;
+    this.top = Math.max(0, this.positions.total - this.height);
+  }
+
   private settle(list: HTMLElement): void {
     const total = this.positions.total;
     if (this.following) {
@@ -128,11 +134,11 @@ export class AnchoredRows<Row> {
       this.followedTotal = total;
       // The history at opening goes to its end at once; what arrives later is followed in the
       // next frame, once the page has been laid out, so the scroll does not lay it out again.
-      if (opening) list.scrollTop = pastTheEnd;
+      if (opening) this.toTheEnd(list);
       else if (this.followFrame === 0) {
         this.followFrame = requestAnimationFrame(() => {
           this.followFrame = 0;
-          if (this.following) list.scrollTop = pastTheEnd;
+          if (this.following) this.toTheEnd(list);
         });
       }
       return;
