@@ -5,13 +5,14 @@ import { noura, sara } from "../../../e2e/chat_support";
 import { shown, tab } from "../../../e2e/home_support";
 import { userEmail } from "../../../e2e/signin_support";
 import { LanguageEn } from "../../../src/languages/language_en";
-import { median } from "../stats";
+import { median, type Sample } from "../stats";
 import type { Bench, Compared, Figures } from "./bench_context";
 import {
   elapsed,
   heapAfterCollection,
   lastInputAt,
   longestTask,
+  type NamesWanted,
   namesShownAt,
   pageNow,
   whenShown,
@@ -49,6 +50,22 @@ async function scriptMs(cdp: CDPSession, work: () => Promise<unknown>): Promise<
   return ((await read()) - before) * 1000;
 }
 
+/**
+ * Whether the name shows once the page has settled, asked once per settle period. Both sides of
+ * the incoming figure wait the same way, so the check's own script cancels out: nothing in the
+ * page watches the document while the message arrives.
+ */
+async function shownAfterSettling(page: Page, name: string, capMs: number): Promise<boolean> {
+  const wanted: NamesWanted = { names: [name], anywhere: true };
+  // Anywhere: whether the list scrolls to it is the chat's own figure.
+  const check = `(${namesShownAt.toString()})(${JSON.stringify(wanted)})`;
+  for (let waited = 0; waited < capMs; waited += settleMs) {
+    await page.waitForTimeout(settleMs);
+    if ((await page.evaluate(check)) !== false) return true;
+  }
+  return false;
+}
+
 /** Main-thread script for one incoming message until it shows, over the same wait with none. */
 async function incomingScriptMs(
   page: Page,
@@ -56,29 +73,23 @@ async function incomingScriptMs(
   socket: Socket,
   bench: Bench,
   alreadyShown: string,
-): Promise<number> {
+): Promise<Sample> {
   const own: number[] = [];
   const idle: number[] = [];
   for (let index = 1; index <= incomingSamples; index += 1) {
+    let shownBoth = true;
     idle.push(
       await scriptMs(cdp, async () => {
-        await whenShown(page, namesShownAt, { names: [alreadyShown], anywhere: true }, bench.capMs);
-        await page.waitForTimeout(settleMs);
+        shownBoth = await shownAfterSettling(page, alreadyShown, bench.capMs);
       }),
     );
     own.push(
       await scriptMs(cdp, async () => {
         send(socket, `Live ${index}`);
-        // Anywhere: whether the list scrolls to it is the chat's own figure.
-        await whenShown(
-          page,
-          namesShownAt,
-          { names: [`Live ${index}`], anywhere: true },
-          bench.capMs,
-        );
-        await page.waitForTimeout(settleMs);
+        shownBoth &&= await shownAfterSettling(page, `Live ${index}`, bench.capMs);
       }),
     );
+    if (!shownBoth) return { overMs: bench.capMs };
   }
   return median(own) - median(idle);
 }

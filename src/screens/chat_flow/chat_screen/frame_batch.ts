@@ -1,26 +1,30 @@
 /** Where no frames are drawn (Node, a test), a batch waits one turn of the event loop instead. */
-const nextFrame: (run: () => void) => void =
-  typeof requestAnimationFrame === "function"
-    ? (run) => requestAnimationFrame(() => run())
-    : (run) => setTimeout(run, 0);
+function nextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
 
-/** Gathers what arrives and hands it over once per frame, so a burst costs one update a frame. */
+/** Work a frame gives to what arrived; under a burst the rest goes in the next frames, in order. */
+const frameBudgetMs = 8;
+
+/**
+ * Gathers what arrives and hands it over once per frame, so a burst costs one update a frame and
+ * no frame more than its budget (at least one item a frame goes, however slow).
+ */
 export class FrameBatch<T> {
   private waiting: T[] = [];
   private scheduled = false;
   private closed = false;
 
-  constructor(private readonly apply: (items: readonly T[]) => void) {}
+  constructor(
+    private readonly apply: (items: readonly T[]) => void,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
 
   add(item: T): void {
     if (this.closed) return;
     this.waiting.push(item);
-    if (this.scheduled) return;
-    this.scheduled = true;
-    nextFrame(() => {
-      this.scheduled = false;
-      this.flushNow();
-    });
+    this.schedule();
   }
 
   /** Hands over what waits at once, before something that must come after it. */
@@ -34,5 +38,23 @@ export class FrameBatch<T> {
   close(): void {
     this.closed = true;
     this.waiting = [];
+  }
+
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    nextFrame(() => {
+      this.scheduled = false;
+      this.flushFrame();
+    });
+  }
+
+  private flushFrame(): void {
+    const started = this.now();
+    do {
+      if (this.closed || this.waiting.length === 0) return;
+      this.apply(this.waiting.splice(0, 1));
+    } while (this.now() - started < frameBudgetMs);
+    if (this.waiting.length > 0) this.schedule();
   }
 }

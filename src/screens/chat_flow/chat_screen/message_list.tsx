@@ -1,58 +1,42 @@
-import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, useCallback, useLayoutEffect, useRef } from "react";
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { ReceiverContainer, SenderContainer } from "../../../commons/common_widgets/massage_widget";
+import { AnchoredRows } from "./anchored_rows";
 import type { ChatController } from "./chat_controller";
 import type { ChatEntry } from "./chat_entries";
 
 /** A one-line bubble with its margins; rows are measured once drawn. */
 const estimatedRowPx = 64;
-/** Within this of the end the list counts as at its end and follows what arrives. */
-const endThresholdPx = 48;
 
-/**
- * A bubble's height as its size observer reports it, after the frame's layout; a bubble just
- * drawn keeps its known or estimated height until then. Reading its height on mount instead
- * would lay the page out once per bubble.
- */
-function observedHeight(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  list: Virtualizer<HTMLDivElement, Element, string | number>,
-): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  const index = list.indexFromElement(element);
-  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimatedRowPx;
-}
+const keyOfEntry = (entry: ChatEntry) => entry.key;
 
+/** One bubble in its row; its place is written by the list, so a moved row renders nothing. */
 const ChatRow = memo(function ChatRow({
   entry,
+  index,
   own,
   onResend,
+  observe,
 }: {
   entry: ChatEntry;
+  index: number;
   own: boolean;
   onResend: (key: string) => void;
+  observe: (row: HTMLLIElement | null) => (() => void) | undefined;
 }) {
-  return own
-    ? SenderContainer(entry.message, entry.delivery, () => onResend(entry.key))
-    : ReceiverContainer(entry.message);
+  return (
+    <li data-index={index} ref={observe}>
+      {own
+        ? SenderContainer(entry.message, entry.delivery, () => onResend(entry.key))
+        : ReceiverContainer(entry.message)}
+    </li>
+  );
 });
-
-type ChatVirtualizer = Virtualizer<HTMLDivElement, Element, string | number>;
-
-/** Whether the list was within the threshold of its end, from what it knows: no layout read. */
-function wasAtEnd(list: ChatVirtualizer | undefined): boolean {
-  if (!list) return true;
-  const viewHeight = list.scrollRect?.height ?? 0;
-  const distance = list.getTotalSize() - viewHeight - (list.scrollOffset ?? 0);
-  return distance <= endThresholdPx;
-}
 
 /**
  * The conversation, drawn only near the view and anchored at its end: it opens at the newest
- * message, follows new ones while it is at the end, and keeps its place when older ones arrive.
+ * message, follows new ones while it is at the end, and keeps its place when rows above it
+ * arrive or are measured. When a message arrives only its row renders.
  */
 export const MessageList = observer(function MessageList({
   controller,
@@ -61,58 +45,67 @@ export const MessageList = observer(function MessageList({
 }) {
   const { entries } = controller.conversation;
   const scrollRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLOListElement>(null);
   const onResend = useCallback((key: string) => controller.resend(key), [controller]);
-  // One key reader for the list's life: a new one would have the list place every row again.
-  const latestEntries = useRef(entries);
-  latestEntries.current = entries;
-  const keyAt = useCallback((index: number) => latestEntries.current[index]?.key ?? index, []);
-  const previous = useRef<ChatVirtualizer | undefined>(undefined);
-  const following = useRef(true);
-  following.current = wasAtEnd(previous.current);
-  const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimatedRowPx,
-    measureElement: observedHeight,
-    getItemKey: keyAt,
-    overscan: 6,
-    anchorTo: "end",
-    // Positions are written to the rows directly; React draws again only when the range moves.
-    directDomUpdates: true,
-    useFlushSync: false,
-  });
-  previous.current = virtualizer;
-  const lastKey = entries.at(-1)?.key;
-  const shownBefore = useRef(0);
-  const count = useRef(0);
-  count.current = entries.length;
-  // Following what arrives: the list's own follow reads the scroll height right after the
-  // append, laying the page out once more in the same task. A new message is followed in the
-  // next frame instead, once the page has been laid out; the history at opening at once.
+  const [, redraw] = useReducer((turn: number) => turn + 1, 0);
+  const [rows] = useState(() => new AnchoredRows(keyOfEntry, estimatedRowPx, redraw));
+  // One observer for the view and every drawn bubble; it reports after layout, before paint.
+  const [sizes] = useState(() =>
+    typeof ResizeObserver === "undefined"
+      ? undefined
+      : new ResizeObserver((reports) => {
+          const list = scrollRef.current;
+          const rowsElement = rowsRef.current;
+          if (list && rowsElement) rows.measured(reports, list, rowsElement);
+        }),
+  );
+  const observe = useCallback(
+    (row: HTMLLIElement | null) => {
+      if (!row || !sizes) return;
+      sizes.observe(row);
+      return () => sizes.unobserve(row);
+    },
+    [sizes],
+  );
   useLayoutEffect(() => {
-    const hadRows = shownBefore.current > 0;
-    shownBefore.current = count.current;
-    if (lastKey === undefined || !following.current) return;
-    if (!hadRows) {
-      virtualizer.scrollToEnd();
-      return;
-    }
-    const frame = requestAnimationFrame(() => virtualizer.scrollToEnd());
-    return () => cancelAnimationFrame(frame);
-  }, [lastKey, virtualizer]);
+    const list = scrollRef.current;
+    if (list) sizes?.observe(list);
+    return () => {
+      sizes?.disconnect();
+      rows.close();
+    };
+  }, [rows, sizes]);
+  useLayoutEffect(() => {
+    const list = scrollRef.current;
+    const rowsElement = rowsRef.current;
+    if (list && rowsElement) rows.drawnInto(list, rowsElement);
+  });
+
+  const range = rows.rangeFor(entries);
   const ownId = controller.ownId;
+  const drawn: React.ReactNode[] = [];
+  for (let index = range.first; index <= range.last; index += 1) {
+    const entry = entries[index];
+    if (!entry) continue;
+    drawn.push(
+      <ChatRow
+        key={entry.key}
+        entry={entry}
+        index={index}
+        own={entry.message.sender?.id === ownId}
+        onResend={onResend}
+        observe={observe}
+      />,
+    );
+  }
   return (
-    <div className="chat-messages" ref={scrollRef}>
-      <ol className="chat-messages-rows" ref={virtualizer.containerRef}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const entry = entries[item.index];
-          if (!entry) return null;
-          return (
-            <li key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
-              <ChatRow entry={entry} own={entry.message.sender?.id === ownId} onResend={onResend} />
-            </li>
-          );
-        })}
+    <div
+      className="chat-messages"
+      ref={scrollRef}
+      onScroll={() => scrollRef.current && rows.scrolled(scrollRef.current)}
+    >
+      <ol className="chat-messages-rows" ref={rowsRef}>
+        {drawn}
       </ol>
     </div>
   );

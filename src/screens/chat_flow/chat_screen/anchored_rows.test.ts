@@ -1,0 +1,136 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnchoredRows } from "./anchored_rows";
+
+interface Row {
+  readonly key: string;
+}
+
+const rowsNamed = (prefix: string, count: number): Row[] =>
+  Array.from({ length: count }, (_, index) => ({ key: `${prefix}${index}` }));
+
+let frames: FrameRequestCallback[] = [];
+beforeEach(() => {
+  frames = [];
+  vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => frames.push(run));
+  vi.stubGlobal("cancelAnimationFrame", () => {});
+});
+afterEach(() => vi.unstubAllGlobals());
+const nextFrame = () => {
+  const due = frames;
+  frames = [];
+  for (const run of due) run(0);
+};
+
+/** A list of rows 10 px high until measured, in a 100 px view that clamps its scroll as a browser does. */
+function openList(rows: readonly Row[]) {
+  const list = document.createElement("div");
+  const rowsElement = document.createElement("ol");
+  list.append(rowsElement);
+  const viewPx = 100;
+  const height = () => Number.parseFloat(rowsElement.style.height || "0");
+  let top = 0;
+  Object.defineProperties(list, {
+    scrollTop: {
+      get: () => top,
+      set: (value: number) => {
+        top = Math.max(0, Math.min(value, height() - viewPx));
+      },
+    },
+    clientHeight: { get: () => viewPx },
+    scrollHeight: { get: () => height() },
+  });
+  const anchored = new AnchoredRows<Row>(
+    (row) => row.key,
+    10,
+    () => {},
+  );
+  const drawn = () => [...rowsElement.children].map((row) => row.textContent);
+  const draw = (next: readonly Row[]) => {
+    const { first, last } = anchored.rangeFor(next);
+    rowsElement.replaceChildren(
+      ...next.slice(first, last + 1).map((row, offset) => {
+        const element = document.createElement("li");
+        element.dataset.index = String(first + offset);
+        element.textContent = row.key;
+        return element;
+      }),
+    );
+    anchored.drawnInto(list, rowsElement);
+  };
+  const scrollTo = (to: number) => {
+    list.scrollTop = to;
+    anchored.scrolled(list);
+  };
+  const measure = (key: string, px: number) => {
+    const row = [...rowsElement.children].find((element) => element.textContent === key);
+    const report = { target: row, borderBoxSize: [{ blockSize: px }] };
+    anchored.measured([report as unknown as ResizeObserverEntry], list, rowsElement);
+  };
+  draw(rows);
+  return {
+    list,
+    draw,
+    drawn,
+    scrollTo,
+    measure,
+    placeOf: (key: string) => placeOf(rowsElement, key),
+  };
+}
+
+function placeOf(rowsElement: HTMLElement, key: string): string | undefined {
+  const row = [...rowsElement.children].find((element) => element.textContent === key);
+  return row instanceof HTMLElement ? row.style.transform : undefined;
+}
+
+describe("AnchoredRows", () => {
+  it("opens at the newest row and draws only the rows near the view", () => {
+    const chat = openList(rowsNamed("m", 50));
+    expect(chat.list.scrollTop).toBe(400);
+    expect(chat.drawn()).toContain("m49");
+    expect(chat.drawn()).not.toContain("m0");
+    expect(chat.placeOf("m49")).toBe("translateY(490px)");
+  });
+
+  it("follows a new row at the end in the next frame, also when rows turn out taller", () => {
+    const rows = rowsNamed("m", 50);
+    const chat = openList(rows);
+    chat.draw([...rows, { key: "new" }]);
+    expect(chat.drawn()).toContain("new");
+    nextFrame();
+    expect(chat.list.scrollTop).toBe(410);
+    // Taller than estimated, after the scroll to the end: still following.
+    chat.scrollTo(chat.list.scrollTop);
+    chat.measure("new", 70);
+    nextFrame();
+    expect(chat.list.scrollTop).toBe(470);
+  });
+
+  it("keeps the place of someone reading older rows", () => {
+    const rows = rowsNamed("m", 50);
+    const chat = openList(rows);
+    chat.scrollTo(100);
+    chat.draw([...rows, { key: "new" }]);
+    nextFrame();
+    expect(chat.list.scrollTop).toBe(100);
+
+    // Older rows come in above (a history merged after a reconnect): the same row stays on top.
+    chat.draw([...rowsNamed("old", 5), ...rows, { key: "new" }]);
+    expect(chat.list.scrollTop).toBe(150);
+
+    // A row above the view measured taller pushes the content down by as much.
+    chat.measure("old4", 30);
+    expect(chat.list.scrollTop).toBe(170);
+    expect(chat.placeOf("m0")).toBe("translateY(70px)");
+  });
+
+  it("follows again once scrolled back to the end", () => {
+    const rows = rowsNamed("m", 50);
+    const chat = openList(rows);
+    chat.scrollTo(200);
+    chat.scrollTo(400);
+    chat.draw([...rows, { key: "new" }]);
+    nextFrame();
+    expect(chat.list.scrollTop).toBe(410);
+  });
+});
