@@ -15,7 +15,7 @@ import {
   type NamesWanted,
   namesShownAt,
   pageNow,
-  whenShown,
+  watchForNames,
 } from "./page_probes";
 import { openPhone, openSignedIn } from "./phone";
 import type { ListAsk } from "./reference/list_ask";
@@ -98,6 +98,8 @@ async function incomingScriptMs(
 async function liveBurst(page: Page, socket: Socket, bench: Bench): Promise<Figures> {
   const field = shown(page).getByRole("textbox").last();
   await field.click();
+  // At its end the list shows each message as it comes.
+  const lastArrival = await watchForNames(page, [`Burst ${burst.messages}`]);
   const from = await pageNow(page);
   let sent = 0;
   const sending = setInterval(() => {
@@ -108,12 +110,7 @@ async function liveBurst(page: Page, socket: Socket, bench: Bench): Promise<Figu
   const typingStarted = Date.now();
   await page.keyboard.type(typed);
   const typingMs = Date.now() - typingStarted;
-  const lastShown = await whenShown(
-    page,
-    namesShownAt,
-    { names: [`Burst ${burst.messages}`], anywhere: true },
-    bench.capMs,
-  );
+  const lastShown = await lastArrival.shownAt(bench.capMs);
   clearInterval(sending);
   return {
     burstTypingMs: typingMs,
@@ -133,10 +130,11 @@ async function appChat(bench: Bench, count: number): Promise<Figures> {
     const row = shown(page).locator(".chat-row-open").filter({ hasText: noura.name });
     await row.waitFor({ timeout: capMs });
     const heapBefore = await heapAfterCollection(cdp);
+    const last = `Message ${count}`;
+    const history = await watchForNames(page, [last]);
     await row.click();
     const openedAt = await lastInputAt(page);
-    const last = `Message ${count}`;
-    const shownAt = await whenShown(page, namesShownAt, { names: [last] }, capMs);
+    const shownAt = await history.shownAt(capMs);
     if (shownAt === undefined) {
       return {
         shownMs: { overMs: capMs },
@@ -177,9 +175,10 @@ async function referenceChat(bench: Bench, count: number): Promise<Figures> {
     };
     await page.evaluate((given) => window.__referenceList.prepare(given), ask);
     const heapBefore = await heapAfterCollection(cdp);
+    const history = await watchForNames(page, [`Message ${count}`]);
     const start = await page.evaluate((given) => window.__referenceList.show(given), ask);
     const [shownAt] = await Promise.all([
-      whenShown(page, namesShownAt, { names: [`Message ${count}`] }, bench.capMs),
+      history.shownAt(bench.capMs),
       page.evaluate(() => window.__referenceList.drawn()),
     ]);
     return {
