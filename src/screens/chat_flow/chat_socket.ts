@@ -52,7 +52,11 @@ export function readPayload<Spec extends AnyRecordDefinition>(
 /** Slices of the main thread a long list of a payload is read in, between the page's frames. */
 const readSliceMs = 20;
 
-/** As `readPayload`, with a long list in the payload read in slices, each in a task of its own. */
+/**
+ * As `readPayload`, with a long list in the payload read in slices, each in a task of its own;
+ * what is read is handed over in a task of its own too, so that what the page does with it does
+ * not add to the read's last task.
+ */
 export async function readPayloadInSlices<Spec extends AnyRecordDefinition>(
   event: string,
   record: Spec,
@@ -66,7 +70,9 @@ export async function readPayloadInSlices<Spec extends AnyRecordDefinition>(
     return readPayload(event, record, payload);
   }
   await readListsAhead(record, decoded, readSliceMs, nextTask);
-  return readOrSay(event, readRecordJson(record, decoded));
+  const read = readOrSay(event, readRecordJson(record, decoded));
+  await nextTask();
+  return read;
 }
 
 /**

@@ -23,13 +23,14 @@ const nextFrame = () => {
 };
 
 /** A list of rows 10 px high until measured, in a 100 px view that clamps its scroll as a browser does. */
-function openList(rows: readonly Row[]) {
+function openList(rows: readonly Row[], sizesReported = false) {
   const list = document.createElement("div");
   const rowsElement = document.createElement("ol");
   list.append(rowsElement);
   const viewPx = 100;
   const height = () => Number.parseFloat(rowsElement.style.height || "0");
   let top = 0;
+  let heightReads = 0;
   Object.defineProperties(list, {
     scrollTop: {
       get: () => top,
@@ -37,13 +38,19 @@ function openList(rows: readonly Row[]) {
         top = Math.max(0, Math.min(value, height() - viewPx));
       },
     },
-    clientHeight: { get: () => viewPx },
+    clientHeight: {
+      get: () => {
+        heightReads += 1;
+        return viewPx;
+      },
+    },
     scrollHeight: { get: () => height() },
   });
   const anchored = new AnchoredRows<Row>(
     (row) => row.key,
     10,
     () => {},
+    sizesReported,
   );
   const drawn = () => [...rowsElement.children].map((row) => row.textContent);
   const draw = (next: readonly Row[]) => {
@@ -62,11 +69,24 @@ function openList(rows: readonly Row[]) {
     list.scrollTop = to;
     anchored.scrolled(list);
   };
-  const measure = (key: string, px: number) => {
-    const row = [...rowsElement.children].find((element) => element.textContent === key);
-    const report = { target: row, borderBoxSize: [{ blockSize: px }] };
-    anchored.measured([report as unknown as ResizeObserverEntry], list, rowsElement);
-  };
+  const report = (...reports: { target: Element | undefined; blockSize: number }[]) =>
+    anchored.measured(
+      reports.map(({ target, blockSize }) => ({ target, borderBoxSize: [{ blockSize }] })) as never,
+      list,
+      rowsElement,
+    );
+  const rowNamed = (key: string) =>
+    [...rowsElement.children].find((element) => element.textContent === key);
+  const measure = (key: string, px: number) => report({ target: rowNamed(key), blockSize: px });
+  /** What the size observer says once the page is laid out: the view and each drawn row. */
+  const laidOut = (px: (key: string) => number) =>
+    report(
+      { target: list, blockSize: viewPx },
+      ...[...rowsElement.children].map((row) => ({
+        target: row,
+        blockSize: px(row.textContent ?? ""),
+      })),
+    );
   draw(rows);
   return {
     list,
@@ -74,6 +94,8 @@ function openList(rows: readonly Row[]) {
     drawn,
     scrollTo,
     measure,
+    laidOut,
+    heightReads: () => heightReads,
     placeOf: (key: string) => placeOf(rowsElement, key),
   };
 }
@@ -90,6 +112,20 @@ describe("AnchoredRows", () => {
     expect(chat.drawn()).toContain("m49");
     expect(chat.drawn()).not.toContain("m0");
     expect(chat.placeOf("m49")).toBe("translateY(490px)");
+  });
+
+  it("with an observer, reads no layout and goes to the newest row at the report after the rows", () => {
+    const chat = openList([], true);
+    expect(chat.heightReads()).toBe(0);
+    // The view's first report, as the page mounts, then the history.
+    chat.laidOut(() => 10);
+    chat.draw(rowsNamed("m", 50));
+    expect(chat.list.scrollTop).toBe(0);
+    chat.laidOut((key) => (key === "m49" ? 40 : 10));
+    expect(chat.list.scrollTop).toBe(400);
+    // The last row turned out taller: the view follows the end in the next frame.
+    nextFrame();
+    expect(chat.list.scrollTop).toBe(430);
   });
 
   it("follows a new row at the end in the next frame, also when rows turn out taller", () => {

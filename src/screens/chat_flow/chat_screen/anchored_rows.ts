@@ -29,6 +29,8 @@ export class AnchoredRows<Row> {
   /** The list's height when the view was last put at its end; -1 before any. */
   private followedTotal = -1;
   private followFrame = 0;
+  /** The opening's move to the end, left for the size observer's next report. */
+  private endPending = false;
   private drawn: DrawnRange = { first: 0, last: -1 };
   private readonly placedAt = new WeakMap<Element, number>();
 
@@ -37,6 +39,11 @@ export class AnchoredRows<Row> {
     estimatePx: number,
     /** Asks for the rows to be drawn again, when the range to draw has moved. */
     private readonly redraw: () => void,
+    /**
+     * Whether `measured` hears of the view and of every row drawn, once laid out: then nothing
+     * is read or scrolled before the browser lays the page out by itself.
+     */
+    private readonly sizesReported = false,
   ) {
     this.positions = new RowPositions(keyOf, estimatePx);
   }
@@ -50,15 +57,20 @@ export class AnchoredRows<Row> {
 
   /** Once the rows are in the document: each drawn row to its place, and the view with them. */
   drawnInto(list: HTMLElement, rowsElement: HTMLElement): void {
-    const unknownHeight = this.height === 0;
+    const unknownHeight = this.height === 0 && !this.sizesReported;
     if (unknownHeight) this.height = list.clientHeight;
     this.place(rowsElement);
-    this.settle(list);
+    this.settle(list, this.sizesReported);
     if (unknownHeight) this.redrawWhenMoved();
   }
 
   /** Sizes the observer reported, of the list itself or of drawn rows; rows move in place. */
   measured(reports: readonly ResizeObserverEntry[], list: HTMLElement, rowsElement: HTMLElement) {
+    // Before anything is written, while the layout the report came from still holds.
+    if (this.endPending) {
+      this.endPending = false;
+      if (this.following) this.toTheEnd(list);
+    }
     let changed = false;
     for (const { target, borderBoxSize } of reports) {
       if (!(target instanceof HTMLElement)) continue;
@@ -75,7 +87,7 @@ export class AnchoredRows<Row> {
     }
     if (!changed) return;
     this.place(rowsElement);
-    this.settle(list);
+    this.settle(list, false);
     this.redrawWhenMoved();
   }
 
@@ -126,15 +138,17 @@ export class AnchoredRows<Row> {
     this.top = Math.max(0, this.positions.total - this.height);
   }
 
-  private settle(list: HTMLElement): void {
+  private settle(list: HTMLElement, endOnReport: boolean): void {
     const total = this.positions.total;
     if (this.following) {
       if (total === this.followedTotal) return;
       const opening = this.followedTotal <= 0;
       this.followedTotal = total;
-      // The history at opening goes to its end at once; what arrives later is followed in the
-      // next frame, once the page has been laid out, so the scroll does not lay it out again.
-      if (opening) this.toTheEnd(list);
+      // The history at opening goes to its end before it is painted (at the size observer's
+      // report, once laid out, when there is one); what arrives later is followed in the next
+      // frame, once the page has been laid out, so the scroll does not lay it out again.
+      if (opening && endOnReport) this.endPending = true;
+      else if (opening) this.toTheEnd(list);
       else if (this.followFrame === 0) {
         this.followFrame = requestAnimationFrame(() => {
           this.followFrame = 0;

@@ -135,6 +135,45 @@ describe("the server's echo of an own message", () => {
   });
 });
 
+describe("pushed messages, against what is shown", () => {
+  it.each([
+    ["in one batch", (rows: ResData[]) => [rows]],
+    ["one batch each", (rows: ResData[]) => rows.map((one) => [one])],
+  ])("drop what is shown and confirm echoes oldest first, %s", (_case, batches) => {
+    const { chat } = conversation();
+    chat.type("ok", "text", "t1");
+    chat.type("ok", "text", "t2");
+    chat.type("hi", "text", "t3");
+    const [first, second, hi, theirs] = [
+      row(own, "ok"),
+      row(own, "ok"),
+      row(own, "hi"),
+      row(peer, "x"),
+    ];
+    for (const rows of batches([first, theirs, second, first, hi, theirs] as ResData[]))
+      chat.receive(rows);
+    expect(
+      chat.entries.map((entry) => [entry.message.msg, entry.message.id, entry.delivery]),
+    ).toEqual([
+      ["ok", first.id, "sent"],
+      ["ok", second.id, "sent"],
+      ["hi", hi.id, "sent"],
+      ["x", theirs.id, undefined],
+    ]);
+  });
+
+  it("know the bubbles that other changes brought between two pushes", () => {
+    const { chat } = conversation();
+    const earlier = row(peer, "earlier");
+    chat.receive([row(peer, "live")]);
+    chat.history([earlier]);
+    chat.type("late", "text", "t");
+    chat.receive([earlier, row(own, "late")]);
+    expect(shown(chat)).toEqual(["earlier", "live", "late (sent)"]);
+    expect(chat.entries[2]?.message.id).toBeDefined();
+  });
+});
+
 describe("the history after a reconnect", () => {
   it("merges in the server's order: nothing twice, a missed message added, sent ones confirmed", () => {
     const { line, chat } = conversation();

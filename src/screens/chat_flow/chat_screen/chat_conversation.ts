@@ -5,7 +5,7 @@ import {
   confirmed,
   entryOf,
   ownEntry,
-  placeIncoming,
+  ShownIndex,
   unconfirmed,
   writeLost,
 } from "./chat_entries";
@@ -47,6 +47,8 @@ export function emitHistoryQuestion(line: Pick<ChatLine, "emit">, pair: ChatPair
  */
 export class ChatConversation {
   entries: ChatEntry[] = [];
+  /** Kept for the entries `receive` made last; any other change of them builds it again. */
+  private shownIndex: ShownIndex | undefined;
   /** The connection of each history question not answered yet, oldest first. */
   private historyAsks: string[] = [];
   /** The connection whose history answer is awaited before anything is written on it. */
@@ -140,16 +142,19 @@ export class ChatConversation {
 
   /** Pushed messages of this pair, applied together. */
   receive(rows: readonly ResData[]): void {
+    const shown = ShownIndex.of(this.entries, this.shownIndex);
     const next = [...this.entries];
     for (const row of rows) {
-      const place = placeIncoming(next, row);
-      if (place.kind === "new") next.push(entryOf(row));
+      const place = shown.place(row, next);
+      if (place.kind === "new") shown.changed(next, next.push(entryOf(row)) - 1);
       else if (place.kind === "confirms") {
         const entry = next[place.index];
         if (entry) next[place.index] = confirmed(entry, row);
+        shown.changed(next, place.index);
       }
     }
     this.entries = next;
+    this.shownIndex = shown;
   }
 
   /**

@@ -86,11 +86,51 @@ export function confirmed(entry: ChatEntry, row: ResData): ChatEntry {
 export type Incoming = { kind: "known" } | { kind: "confirms"; index: number } | { kind: "new" };
 
 /**
- * Where a pushed message goes: one already shown by its id is dropped; the server's echo of an
- * own message written and not confirmed yet confirms that bubble; anything else is new.
+ * What a pushed message is checked against, for one array of entries and grown with it, so that
+ * a message costs a look-up and not a scan of every shown one: the ids shown, and where the own
+ * messages written and not confirmed yet stand.
  */
-export function placeIncoming(entries: readonly ChatEntry[], row: ResData): Incoming {
-  if (row.id && entries.some((entry) => entry.message.id === row.id)) return { kind: "known" };
-  const index = entries.findIndex((entry) => unconfirmed(entry) && sameMessage(entry, row));
-  return index >= 0 ? { kind: "confirms", index } : { kind: "new" };
+export class ShownIndex {
+  private readonly ids = new Set<string>();
+  /** Indexes of the unconfirmed entries, in order. */
+  private readonly waiting: number[] = [];
+
+  private constructor(private entries: readonly ChatEntry[]) {
+    entries.forEach((entry, index) => {
+      if (entry.message.id) this.ids.add(entry.message.id);
+      if (unconfirmed(entry)) this.waiting.push(index);
+    });
+  }
+
+  /** The index of `entries`: `kept` when it was brought up to these very entries, else built. */
+  static of(entries: readonly ChatEntry[], kept?: ShownIndex): ShownIndex {
+    return kept?.entries === entries ? kept : new ShownIndex(entries);
+  }
+
+  /**
+   * Where a pushed message goes: one already shown by its id is dropped; the server's echo of
+   * an own message written and not confirmed yet confirms the earliest such bubble; anything
+   * else is new.
+   */
+  place(row: ResData, entries: readonly ChatEntry[]): Incoming {
+    if (row.id && this.ids.has(row.id)) return { kind: "known" };
+    const at = this.waiting.findIndex((index) => {
+      const entry = entries[index];
+      return entry !== undefined && sameMessage(entry, row);
+    });
+    const index = at < 0 ? undefined : this.waiting[at];
+    return index === undefined ? { kind: "new" } : { kind: "confirms", index };
+  }
+
+  /** Takes the entry now at `index` of `entries`: added at the end, or put in place of one. */
+  changed(entries: readonly ChatEntry[], index: number): void {
+    this.entries = entries;
+    const entry = entries[index];
+    if (entry?.message.id) this.ids.add(entry.message.id);
+    const waits = entry !== undefined && unconfirmed(entry);
+    const at = this.waiting.indexOf(index);
+    if (at >= 0 && !waits) this.waiting.splice(at, 1);
+    // Only an entry added at the end can start to wait here, so the order holds.
+    else if (at < 0 && waits) this.waiting.push(index);
+  }
 }

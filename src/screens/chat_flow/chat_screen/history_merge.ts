@@ -25,6 +25,8 @@ export function mergeHistory(
   now: number,
   answeredOn?: string,
 ): ChatEntry[] {
+  // The history as a conversation opens: nothing to match, however long it is.
+  if (shown.length === 0) return history.map(entryOf);
   const shownIds = new Set(shown.flatMap((entry) => (entry.message.id ? [entry.message.id] : [])));
   const rowById = new Map<string, number>();
   const unknownRows: number[] = [];

@@ -48,7 +48,10 @@ export const MessageList = observer(function MessageList({
   const rowsRef = useRef<HTMLOListElement>(null);
   const onResend = useCallback((key: string) => controller.resend(key), [controller]);
   const [, redraw] = useReducer((turn: number) => turn + 1, 0);
-  const [rows] = useState(() => new AnchoredRows(keyOfEntry, estimatedRowPx, redraw));
+  const [rows] = useState(
+    () =>
+      new AnchoredRows(keyOfEntry, estimatedRowPx, redraw, typeof ResizeObserver !== "undefined"),
+  );
   // One observer for the view and every drawn bubble; it reports after layout, before paint.
   const [sizes] = useState(() =>
     typeof ResizeObserver === "undefined"

@@ -61,8 +61,11 @@ export class RowPositions<Row> {
 
   startOf(index: number): number {
     const end = Math.min(Math.max(index, 0), this.count);
+    // Before any row is measured (a history opening whole) no row needs its key looked up.
+    const measured = this.sizes.size > 0;
     for (let row = this.laid; row < end; row += 1) {
-      this.starts[row + 1] = (this.starts[row] ?? 0) + this.sizeOf(row);
+      const px = measured ? this.sizeOf(row) : this.estimatePx;
+      this.starts[row + 1] = (this.starts[row] ?? 0) + px;
     }
     this.laid = Math.max(this.laid, end);
     return this.starts[end] ?? 0;
