@@ -33,10 +33,6 @@ import type { UploadImageArgument } from "../screens/signup_flow/upload_image/up
 import { splashRoute } from "../screens/splashscreen/splash_screen";
 import type { UserStoryArgument } from "../screens/user_story_screen/user_story_controller";
 
-/**
- * Each route, in table order, loads its flow's module when it first opens; the keys are the names,
- * and `route<T>` declares what the route is opened with.
- */
 /** A module loaded once and then held, so that its users can reach it without waiting. */
 function heldModule<Module>(load: () => Promise<Module>) {
   const held: { loaded: Module | undefined; load(): Promise<Module> } = {
@@ -52,6 +48,10 @@ function heldModule<Module>(load: () => Promise<Module>) {
 
 const chatHistoryAsk = heldModule(() => import("../screens/chat_flow/chat_screen/history_ask"));
 
+/**
+ * Each route, in table order, loads its flow's module when it first opens; the keys are the names,
+ * and `route<T>` declares what the route is opened with.
+ */
 const screens = {
   "/ChooseLanguageScreen": route(
     async () =>

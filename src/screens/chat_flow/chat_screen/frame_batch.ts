@@ -8,8 +8,9 @@ function nextFrame(run: () => void): void {
 const frameBudgetMs = 8;
 
 /**
- * Gathers what arrives and hands it over once per frame, so a burst costs one update a frame and
- * no frame more than its budget (at least one item a frame goes, however slow).
+ * Gathers what arrives and hands it over in the next frame, item by item until the frame's
+ * budget is spent (at least one item a frame goes, however slow); the rest goes in the frames
+ * after, in order, so a burst never holds one frame long.
  */
 export class FrameBatch<T> {
   private waiting: T[] = [];
