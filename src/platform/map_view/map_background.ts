@@ -5,7 +5,11 @@ import { settings } from "../settings";
 export const deepestZoom = 21;
 const deepestTileZoom = 19;
 
-/** Faint squares that move with the map, so a map without tiles still shows its motion. */
+/**
+ * Faint squares that move with the map, so a map without tiles still shows its motion. Each tile
+ * draws four by four squares of 256 pixels: a drag then seldom needs a new tile, and every tile
+ * made while dragging costs the frame its element, its layer and its fade.
+ */
 class GridBackground extends GridLayer {
   protected override createTile(): HTMLElement {
     const tile = document.createElement("div");
@@ -19,7 +23,7 @@ class GridBackground extends GridLayer {
  * (offline) stays hidden, so the grid shows through it and nothing is reported to the person.
  */
 export function addBackground(map: LeafletMap): void {
-  map.addLayer(new GridBackground({ maxZoom: deepestZoom }));
+  map.addLayer(new GridBackground({ maxZoom: deepestZoom, tileSize: 1024 }));
   const tilesUrl = settings.mapTilesUrl();
   if (tilesUrl === "") return;
   const attribution = settings.mapTilesAttribution();
