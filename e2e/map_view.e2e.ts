@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { keepDrawnPixels } from "./drawn_colours";
 import { e2eTest } from "./harness";
 import { canvasAlphaAt, marker, tapMarker } from "./map_support";
 import { waitForPages } from "./signin_support";
@@ -101,6 +102,31 @@ e2eTest(
   },
 );
 
+/** The rows, in CSS pixels from the top, where a faint line crosses the column of the screen at x. */
+async function lineRowsAt(page: Page, x: number): Promise<number[]> {
+  const clip = { x, y: 0, width: 1, height: viewport.height };
+  await keepDrawnPixels(page, await page.screenshot({ clip, animations: "disabled" }));
+  return page.evaluate((cssHeight) => {
+    const kept = window.__drawnPixels;
+    if (!kept) throw new Error("no screenshot kept");
+    const { width, height, data } = kept;
+    // Plain loops: a function declared in here would need the test runner's naming helper.
+    const shades: number[] = [];
+    for (let row = 0; row < height; row += 1) {
+      const at = row * width * 4;
+      shades.push((data[at] ?? 0) + (data[at + 1] ?? 0) + (data[at + 2] ?? 0));
+    }
+    const ground = [...shades].sort((a, b) => a - b)[Math.floor(height / 2)] ?? 0;
+    const lines: number[] = [];
+    for (let row = 0; row < height; row += 1) {
+      if (Math.abs((shades[row] ?? 0) - ground) <= 15) continue;
+      if (lines.at(-1) === row - 1) lines[lines.length - 1] = row;
+      else lines.push(row);
+    }
+    return lines.map((row) => (row * cssHeight) / height);
+  }, clip.height);
+}
+
 e2eTest(
   "with a tile address that cannot be reached the map shows the grid and the tiles' credit, and no error",
   async ({ page, openApp, screenshot }) => {
@@ -122,6 +148,12 @@ e2eTest(
       "tiles were asked for",
     );
     assert.ok((await page.locator(".map-view-grid-tile").count()) > 0, "the grid shows");
+    // Left of the marker and the line, the grid's squares are 256 pixels high.
+    const rows = await lineRowsAt(page, 40);
+    assert.ok(rows.length >= 2, `grid lines at ${rows.join(", ")}`);
+    for (const [at, row] of rows.entries()) {
+      if (at > 0) assert.equal(row - (rows[at - 1] ?? 0), 256, `grid lines at ${rows.join(", ")}`);
+    }
     assert.equal(await page.locator(".snackbar").count(), 0);
     await screenshot("map_view_tiles_offline");
   },
