@@ -49,18 +49,26 @@ function ChatPicture({ url, side }: { url: string; side: Side }) {
   );
 }
 
+/** Made once per theme and language's face: the list asks for it at every arrival. */
+const bubbleLooks = new Map<string, CSSProperties>();
+
 /**
  * The bubbles' theme, as custom properties of the list that holds them: a bubble sets no style
  * of its own and reads no observable, so a burst of them mounts cheaply. The list reads it while
- * it renders, so a change of theme draws it again.
+ * it renders, so a change of theme or language draws it again.
  */
 export function bubbleLook(): CSSProperties {
+  const dark = themeController().isDarkMode;
+  const family = fonts.fontFamilyMedium;
+  const key = `${dark} ${family}`;
+  const made = bubbleLooks.get(key);
+  if (made) return made;
   const colors = new AppColors();
   const themed = themedColors();
   // The received text's own colour is too faint on the dark ground; there it takes the page's.
-  const receivedInk = themeController().isDarkMode ? colors.fontColor : colors.titleColor;
-  const words = MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyMedium, textWeight: 500 });
-  return {
+  const receivedInk = dark ? colors.fontColor : colors.titleColor;
+  const words = MyTextStyle({ textSize: 16, textFamily: family, textWeight: 500 });
+  const look = {
     "--bubble-own-ground": cssColor(brandCyan),
     "--bubble-own-ink": cssColor(white),
     "--bubble-received-ground": cssColor(themed.receivedBubbleColor),
@@ -69,6 +77,8 @@ export function bubbleLook(): CSSProperties {
     "--bubble-received-ink": cssColor(receivedInk),
     "--bubble-font": words.fontFamily,
   } as CSSProperties;
+  bubbleLooks.set(key, look);
+  return look;
 }
 
 function ChatText({ text, side }: { text: string; side: Side }) {
