@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { Languages } from "../../languages/languages";
 import type { ResData } from "../../models/chat_user_list_model";
 import { AppColors } from "../app_colors";
@@ -10,8 +10,6 @@ import { themeController } from "../theme_controller";
 import { themedColors } from "../themed_colors";
 import { brandCyan } from "./common_button";
 import { MyTextStyle } from "./my_text_style";
-import { MyTextView } from "./my_text_view";
-import { screenHeight, screenWidth } from "./size_units";
 import { UserText } from "./user_text";
 import "./massage_widget.css";
 
@@ -29,10 +27,9 @@ const white = 0xffffffff;
 function ChatPicture({ url, side }: { url: string; side: Side }) {
   const [state, setState] = useState<{ url: string; shown: "loaded" | "failed" }>();
   const settled = state?.url === url ? state.shown : undefined;
-  const ground = side === "own" ? brandCyan : themedColors().receivedBubbleColor;
   return (
     <span className={`chat-picture chat-picture-${side}`}>
-      <span className="chat-picture-inner" style={{ background: cssColor(ground) }}>
+      <span className="chat-picture-inner">
         {settled === "failed" ? (
           <img className="chat-picture-fallback" src={ImagePath.userIcon} alt="" />
         ) : (
@@ -52,46 +49,56 @@ function ChatPicture({ url, side }: { url: string; side: Side }) {
   );
 }
 
-function ChatText({ text, side }: { text: string; side: Side }) {
+/** Made once per theme and language's face: the list asks for it at every arrival. */
+const bubbleLooks = new Map<string, CSSProperties>();
+
+/**
+ * The bubbles' theme, as custom properties of the list that holds them: a bubble sets no style
+ * of its own and reads no observable, so a burst of them mounts cheaply. The list reads it while
+ * it renders, so a change of theme or language draws it again.
+ */
+export function bubbleLook(): CSSProperties {
+  const dark = themeController().isDarkMode;
+  const family = fonts.fontFamilyMedium;
+  const key = `${dark} ${family}`;
+  const made = bubbleLooks.get(key);
+  if (made) return made;
   const colors = new AppColors();
   const themed = themedColors();
-  const own = side === "own";
   // The received text's own colour is too faint on the dark ground; there it takes the page's.
-  const receivedColor = themeController().isDarkMode ? colors.fontColor : colors.titleColor;
+  const receivedInk = dark ? colors.fontColor : colors.titleColor;
+  const words = MyTextStyle({ textSize: 16, textFamily: family, textWeight: 500 });
+  const look = {
+    "--bubble-own-ground": cssColor(brandCyan),
+    "--bubble-own-ink": cssColor(white),
+    "--bubble-received-ground": cssColor(themed.receivedBubbleColor),
+    // Drawn inside, so the bubble keeps its size in either theme.
+    "--bubble-received-edge": cssColor(themed.receivedBubbleEdge),
+    "--bubble-received-ink": cssColor(receivedInk),
+    "--bubble-font": words.fontFamily,
+  } as CSSProperties;
+  bubbleLooks.set(key, look);
+  return look;
+}
+
+function ChatText({ text, side }: { text: string; side: Side }) {
   return (
-    <span
-      className={`chat-text chat-text-${side}`}
-      style={{
-        background: cssColor(own ? brandCyan : themed.receivedBubbleColor),
-        // Drawn inside, so the bubble keeps its size in either theme.
-        boxShadow: own ? undefined : `inset 0 0 0 1px ${cssColor(themed.receivedBubbleEdge)}`,
-        borderRadius: own ? 20 : 10,
-        marginBlock: screenHeight(1),
-        paddingInline: screenWidth(6),
-        paddingBlock: screenHeight(2),
-      }}
-    >
-      <MyTextView
-        text={<UserText text={text} />}
-        isMaxLineWrap
-        textAlignNew={own ? "right" : "left"}
-        textStyleNew={{
-          ...MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyMedium, textWeight: 500 }),
-          color: cssColor(own ? white : receivedColor),
-        }}
-      />
+    <span className={`chat-text chat-text-${side}`}>
+      <span className="my-text-view chat-text-words">
+        <UserText text={text} />
+      </span>
     </span>
   );
 }
 
-const Bubble = observer(function Bubble({ message, side }: { message: ResData; side: Side }) {
+function Bubble({ message, side }: { message: ResData; side: Side }) {
   const msg = message.msg ?? "";
   return message.msgType === "image" ? (
     <ChatPicture url={msg} side={side} />
   ) : (
     <ChatText text={msg} side={side} />
   );
-});
+}
 
 /** The mark under an own message that has not reached the socket; one not sent is tapped to retry. */
 const DeliveryMark = observer(function DeliveryMark({

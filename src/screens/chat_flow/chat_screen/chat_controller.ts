@@ -9,6 +9,7 @@ import { ChatUserListModel, type ResData } from "../../../models/chat_user_list_
 import type { LoginModel } from "../../../models/login_model";
 import { SetChatMassageModel } from "../../../models/set_chat_massage_model";
 import { type Binding, nav, routeArgument, type ShownOverlay } from "../../../platform/nav";
+import { nextTask } from "../../../platform/next_task";
 import { ChatPhotoController } from "../chat_image_upload";
 import {
   appSocketLine,
@@ -124,7 +125,10 @@ export class ChatController extends ChatPhotoController {
     this.incoming.flushNow();
     this.historyReads = this.historyReads.then(async () => {
       const history = await readPayloadInSlices("setMessageList", ChatUserListModel, payload);
-      if (history && !this.closed) this.conversation.history(history.resData ?? [], arrivedOn);
+      if (!history || this.closed) return;
+      this.conversation.history(history.resData ?? [], arrivedOn);
+      await nextTask();
+      if (!this.closed) this.conversation.prepareIncoming();
     });
   };
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ResData } from "../../../models/chat_user_list_model";
 import { ChatConversation, type ChatLine, deliveryTiming } from "./chat_conversation";
+import { ShownIndex } from "./chat_entries";
 
 const own = "sara";
 const peer = "noura";
@@ -160,6 +161,21 @@ describe("pushed messages, against what is shown", () => {
       ["hi", hi.id, "sent"],
       ["x", theirs.id, undefined],
     ]);
+  });
+
+  it("use the look-up made ahead after the history, and still drop what it holds", () => {
+    const { chat } = conversation();
+    const [earlier, later] = [row(peer, "earlier"), row(own, "later")];
+    chat.history([earlier, later]);
+    const made = vi.spyOn(ShownIndex, "of");
+    chat.prepareIncoming();
+    chat.receive([later, row(peer, "new")]);
+    expect(made.mock.results.map(({ value }) => value === made.mock.results[0]?.value)).toEqual([
+      true,
+      true,
+    ]);
+    made.mockRestore();
+    expect(shown(chat)).toEqual(["earlier", "later", "new"]);
   });
 
   it("know the bubbles that other changes brought between two pushes", () => {

@@ -170,6 +170,14 @@ export class ChatConversation {
     this.flush();
   }
 
+  /**
+   * Makes the look-up a pushed message is checked against, ahead of the first one: for a long
+   * history it is a task of its own, better spent before a message waits for it.
+   */
+  prepareIncoming(): void {
+    this.shownIndex = ShownIndex.of(this.entries, this.shownIndex);
+  }
+
   /** The server refuses the socket and will not mend it by itself: what waits is not sent. */
   refused(): void {
     if (!this.entries.some((entry) => entry.delivery === "sending")) return;

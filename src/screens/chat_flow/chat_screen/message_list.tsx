@@ -1,6 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
-import { ReceiverContainer, SenderContainer } from "../../../commons/common_widgets/massage_widget";
+import {
+  bubbleLook,
+  ReceiverContainer,
+  SenderContainer,
+} from "../../../commons/common_widgets/massage_widget";
 import { AnchoredRows } from "./anchored_rows";
 import type { ChatController } from "./chat_controller";
 import type { ChatEntry } from "./chat_entries";
@@ -105,6 +109,7 @@ export const MessageList = observer(function MessageList({
     <div
       className="chat-messages"
       ref={scrollRef}
+      style={bubbleLook()}
       onScroll={() => scrollRef.current && rows.scrolled(scrollRef.current)}
     >
       <ol className="chat-messages-rows" ref={rowsRef}>
