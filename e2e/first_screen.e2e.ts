@@ -75,6 +75,13 @@ async function checkFirstScreen(page: Page, named: Set<string>): Promise<void> {
   assert.deepEqual(lateCode, [], "code fetched after the entry ran, before the first paint");
   assert.ok(fetched.some(({ file }) => /\/assets\/index-.+\.js$/.test(file) && named.has(file)));
   assert.ok(!fetched.some(({ file }) => file.includes("language_ar")), "Arabic loaded for English");
+  // The app's stage is preloaded once the entry runs, from the head's template, not at its import.
+  const appStagePreload = await page.evaluate(() => ({
+    waiting: (document.getElementById("start-up-later") as HTMLTemplateElement | null)?.content
+      .childElementCount,
+    inHead: document.head.querySelectorAll('link[rel="modulepreload"][href*="/start_up-"]').length,
+  }));
+  assert.deepEqual(appStagePreload, { waiting: 0, inHead: 1 });
 
   assert.ok(!fetched.some(({ file }) => file.endsWith(".woff2") && named.has(file)));
   await page.waitForFunction(() => document.fonts.status === "loaded");

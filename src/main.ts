@@ -1,5 +1,10 @@
 import { startCameraListing } from "./platform/camera_list";
 
+// The head asks for React; the app's own stage is asked for only now. On a slow line React's
+// bytes then come first, and React is evaluated while the app's arrive instead of after them.
+const laterPreloads = document.getElementById("start-up-later");
+if (laterPreloads instanceof HTMLTemplateElement) document.head.append(laterPreloads.content);
+
 // The browser lists the cameras while the start-up's code loads; the start-up waits for it in turn.
 startCameraListing();
 

@@ -6,6 +6,12 @@ export const entryModule = "/src/main.ts";
 /** The module the entry runs once the page's first paint is on screen. */
 export const deferredStartUp = "/src/start_up.ts";
 
+/**
+ * The id of the page's template that holds the app stage's module preload: the entry moves it into
+ * the head when it runs (`src/main.ts` names it too).
+ */
+export const laterStartUpPreloads = "start-up-later";
+
 /** What the entry evaluates after the first paint, in this order, each in a task of its own. */
 export const deferredStages: readonly string[] = ["/src/start_up_react.ts", deferredStartUp];
 

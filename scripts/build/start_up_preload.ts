@@ -1,11 +1,11 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
-import { startUpChunks } from "./start_up_chunks";
+import { deferredStartUp, laterStartUpPreloads, startUpChunks } from "./start_up_chunks";
 
 /**
- * The page names all its start-up code and styles: the deferred start-up chunks as module
- * preloads, and their styles as sheets, which the static first screen needs before it is painted.
- * Both sit in the head, so the code is asked for with the page's first requests rather than once
- * the parser reaches the body's end.
+ * The page names all its start-up code and styles: the styles as sheets, which the static first
+ * screen needs before it is painted, and the start-up chunks as module preloads. They sit in the
+ * head, so the code is asked for with the page's first requests rather than once the parser
+ * reaches the body's end; all but the app's own stage, which the entry asks for (below).
  */
 export function startUpPreloadPlugin(): Plugin {
   return {
@@ -20,12 +20,21 @@ export function startUpPreloadPlugin(): Plugin {
         );
         const startUp = startUpChunks(chunks);
         const sheets = startUp.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
-        const scripts = startUp.map((chunk) => chunk.fileName);
+        const unnamed = (file: string) => !html.includes(file);
+        const isAppStage = (chunk: Rolldown.OutputChunk) =>
+          chunk.moduleIds.some((id) => id.endsWith(deferredStartUp));
+        const now = startUp.filter((chunk) => !isAppStage(chunk)).map((chunk) => chunk.fileName);
+        const later = startUp.filter(isAppStage).map((chunk) => chunk.fileName);
         return [
-          ...sheets.filter((file) => !html.includes(file)).map((file) => link("stylesheet", file)),
-          ...scripts
-            .filter((file) => !html.includes(file))
-            .map((file) => link("modulepreload", file)),
+          ...sheets.filter(unnamed).map((file) => link("stylesheet", file)),
+          ...now.filter(unnamed).map((file) => link("modulepreload", file)),
+          // Inert until the entry moves its links into the head.
+          {
+            tag: "template",
+            attrs: { id: laterStartUpPreloads },
+            children: later.filter(unnamed).map((file) => link("modulepreload", file)),
+            injectTo: "head",
+          },
         ];
       },
     },
