@@ -141,10 +141,16 @@ async function appChat(bench: Bench, count: number): Promise<Figures> {
         longestTaskMs: await longestTask(page, openedAt, Infinity),
       };
     }
-    return {
+    const opening = {
       shownMs: elapsed(openedAt, shownAt, capMs),
       longestTaskMs: await longestTask(page, openedAt, shownAt),
       heapMb: ((await heapAfterCollection(cdp)) - heapBefore) / 1e6,
+    };
+    // A finger leaves the glass after the tap; a mouse left on the row would be crossed by every
+    // arriving row and charge the page the pointer events a phone never sends.
+    await page.mouse.move(0, 0);
+    return {
+      ...opening,
       incomingScriptMs: await incomingScriptMs(page, cdp, socket, bench, last),
       ...(await liveBurst(page, socket, bench)),
     };
