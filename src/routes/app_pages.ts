@@ -351,15 +351,18 @@ function started<Argument>(
 }
 
 /**
- * The work a held module gives, started in the tap's own turn when the module is held (no
- * turn waits for an import), else once it has loaded.
+ * The work a held module gives, started in the task right after the tap's when the module is
+ * held (no turn waits for an import; the tap's own task stays short), else once it has loaded.
  */
 function startedFrom<Module, Argument>(
   held: HeldModule<Module>,
   workOf: (module: Module) => (routeArgument: Argument) => Promise<unknown>,
 ) {
-  return async (routeArgument: Argument): Promise<StartedWork> =>
-    started(workOf(held.loaded ?? (await held.load())), routeArgument);
+  return async (routeArgument: Argument): Promise<StartedWork> => {
+    const module = held.loaded ?? (await held.load());
+    await nextTask();
+    return started(workOf(module), routeArgument);
+  };
 }
 
 /** Lists whose answer is asked for at the tap, while their page's code loads. */
