@@ -371,7 +371,10 @@ const startedAtTap: {
 } = {
   "/NotificationScreen": startedFrom(notificationAsk, (module) => module.getNotificationList),
   "/ViewAllScreen": startedFrom(viewAllAsk, (module) => module.requestViewAllStart),
-  "/ChatScreen": startedFrom(chatHistoryAsk, (module) => module.askHistory),
+  "/ChatScreen": async (routeArgument) => {
+    const module = chatHistoryAsk.loaded ?? (await chatHistoryAsk.load());
+    return started(module.askHistory, routeArgument);
+  },
 };
 
 export const AppPages: readonly RouteRow[] = Object.entries(screens).map(([name, load]) => {
