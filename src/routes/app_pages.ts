@@ -4,6 +4,7 @@ import type { BankDetailsModel } from "../models/bank_details_model";
 import type { CloudPromotionsModel } from "../models/cloud_promotions_model";
 import type { PendingStoryRequestModel } from "../models/pending_story_request_model";
 import { type RouteArgument, type RouteRow, route, type StartedWork } from "../platform/nav";
+import { nextTask } from "../platform/next_task";
 import type { BusinessProfileArgument } from "../screens/business_profile_screen/business_profile_controller";
 import type { ChatPeer } from "../screens/chat_flow/chat_screen/chat_peer";
 import type { CheckOutArguments } from "../screens/checkout_screen/checkout_rules";
@@ -46,7 +47,30 @@ function heldModule<Module>(load: () => Promise<Module>) {
   return held;
 }
 
+type HeldModule<Module> = ReturnType<typeof heldModule<Module>>;
+
 const chatHistoryAsk = heldModule(() => import("../screens/chat_flow/chat_screen/history_ask"));
+const notificationPage = heldModule(
+  () => import("../screens/home_flow/notification_screen/notification_screen"),
+);
+const notificationAsk = heldModule(() => import("../api_repository/people_endpoints"));
+const viewAllPage = heldModule(
+  () => import("../screens/home_flow/view_all_screen/view_all_screen"),
+);
+const viewAllAsk = heldModule(() => import("../screens/home_flow/people_lists/people_requests"));
+
+/**
+ * A page loaded with its starter and both then held. Once held (after the preload), the page is
+ * placed in the task after the tap's: an import, even of a loaded module, resolves at a low
+ * priority and could wait behind the reading of the answer the tap asked for.
+ */
+async function heldPage<Page>(page: HeldModule<Page>, starter: HeldModule<unknown>) {
+  if (page.loaded && starter.loaded) {
+    await nextTask();
+    return page.loaded;
+  }
+  return (await Promise.all([page.load(), starter.load()]))[0];
+}
 
 /**
  * Each route, in table order, loads its flow's module when it first opens; the keys are the names,
@@ -120,7 +144,7 @@ const screens = {
     async () => (await import("../screens/home_flow/search_screen/search_screen")).searchRoute,
   ),
   "/ViewAllScreen": route<ViewAllMode>(
-    async () => (await import("../screens/home_flow/view_all_screen/view_all_screen")).viewAllRoute,
+    async () => (await heldPage(viewAllPage, viewAllAsk)).viewAllRoute,
   ),
   "/MapScreen": route<MapRouteMode>(
     async () => (await import("../screens/home_flow/map_screen/map_screen")).mapRoute,
@@ -224,9 +248,7 @@ const screens = {
       (await import("../screens/signup_flow/upload_image/upload_image_screen")).uploadImageRoute,
   ),
   "/NotificationScreen": route(
-    async () =>
-      (await import("../screens/home_flow/notification_screen/notification_screen"))
-        .notificationRoute,
+    async () => (await heldPage(notificationPage, notificationAsk)).notificationRoute,
   ),
   "/VideoScreen": route<VideoScreenArgument>(
     async () => (await import("../screens/home_flow/video_screen/video_screen")).videoScreenRoute,
@@ -328,18 +350,27 @@ function started<Argument>(
   };
 }
 
-/** Lists whose answer is asked for at the tap (once their small module has loaded), while their page's code loads. */
+/**
+ * The work a held module gives, started in the task right after the tap's when the module is
+ * held (no turn waits for an import; the tap's own task stays short), else once it has loaded.
+ */
+function startedFrom<Module, Argument>(
+  held: HeldModule<Module>,
+  workOf: (module: Module) => (routeArgument: Argument) => Promise<unknown>,
+) {
+  return async (routeArgument: Argument): Promise<StartedWork> => {
+    const module = held.loaded ?? (await held.load());
+    await nextTask();
+    return started(workOf(module), routeArgument);
+  };
+}
+
+/** Lists whose answer is asked for at the tap, while their page's code loads. */
 const startedAtTap: {
   readonly [Name in RouteName]?: (routeArgument: RouteArgument<Name>) => Promise<StartedWork>;
 } = {
-  "/NotificationScreen": async (routeArgument) => {
-    const module = await import("../api_repository/people_endpoints");
-    return started(module.getNotificationList, routeArgument);
-  },
-  "/ViewAllScreen": async (routeArgument) => {
-    const module = await import("../screens/home_flow/people_lists/people_requests");
-    return started(module.requestViewAllStart, routeArgument);
-  },
+  "/NotificationScreen": startedFrom(notificationAsk, (module) => module.getNotificationList),
+  "/ViewAllScreen": startedFrom(viewAllAsk, (module) => module.requestViewAllStart),
   "/ChatScreen": async (routeArgument) => {
     const module = chatHistoryAsk.loaded ?? (await chatHistoryAsk.load());
     return started(module.askHistory, routeArgument);

@@ -93,6 +93,18 @@ it.each([
   );
 });
 
+it.each([
+  ["emptied by a filter", [], []],
+  ["narrowed by a filter", people.slice(3, 5), ["Person 3", "Person 4"]],
+])("after its first rows, a list %s shows the rows it is given", async (_, later, expected) => {
+  const { rerender } = render(<List rows={[]} />);
+  rerender(<List rows={people} />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(shownNames()[0]).toBe("Person 0");
+  rerender(<List rows={later} />);
+  expect(screen.queryAllByRole("listitem").map((item) => item.textContent)).toEqual(expected);
+});
+
 /** jsdom keeps no scroll offset of its own. */
 function scrollTo(scroller: HTMLElement, top: number) {
   Object.defineProperty(scroller, "scrollTop", { configurable: true, value: top });

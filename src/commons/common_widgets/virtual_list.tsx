@@ -2,12 +2,15 @@ import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/rea
 import {
   type FocusEvent,
   type ReactNode,
+  startTransition,
   useCallback,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from "react";
+import { nextTask } from "../../platform/next_task";
 import "./virtual_list.css";
 
 /**
@@ -84,7 +87,21 @@ export function VirtualList<Row>({
 }: VirtualListProps<Row>) {
   // A new answer or a filter key redraws the list in a later, interruptible pass: the field
   // and the page answer first.
-  const rows = useDeferredValue(givenRows, noRows as readonly Row[]);
+  const deferredRows = useDeferredValue(givenRows, noRows as readonly Row[]);
+  // The first rows are drawn in a task of their own at once: the interruptible pass, sliced
+  // and yielding, took several times as long to show one screenful.
+  const [firstRows, setFirstRows] = useState<readonly Row[] | undefined>(undefined);
+  useEffect(() => {
+    if (firstRows !== undefined || givenRows.length === 0) return;
+    let current = true;
+    void nextTask().then(() => {
+      if (current) setFirstRows(givenRows);
+    });
+    return () => {
+      current = false;
+    };
+  }, [givenRows, firstRows]);
+  const rows = deferredRows === noRows && firstRows !== undefined ? firstRows : deferredRows;
   const ownBox = useRef<HTMLDivElement>(null);
   const listBox = useRef<HTMLUListElement>(null);
   const pageScroller = useRef<HTMLElement | null>(null);
@@ -134,6 +151,14 @@ export function VirtualList<Row>({
     [focusedKey],
   );
 
+  // The first rows drawn are the ones in view; the lines beyond its edges follow in a pass
+  // that yields to the frame showing them.
+  const hasRows = rows.length > 0;
+  const [beyondView, setBeyondView] = useState(false);
+  useEffect(() => {
+    if (hasRows && !beyondView) startTransition(() => setBeyondView(true));
+  }, [hasRows, beyondView]);
+
   const virtualizer = useVirtualizer({
     count: lineCount,
     getScrollElement: scrollElement,
@@ -143,7 +168,7 @@ export function VirtualList<Row>({
     ...(lineHeight === undefined ? { getItemKey: lineKey } : {}),
     rangeExtractor: keepFocusedLines,
     gap,
-    overscan,
+    overscan: beyondView ? overscan : 0,
     scrollMargin,
     useFlushSync: false,
   });
