@@ -42,10 +42,12 @@ describe("an answer handed over in pieces", () => {
 
   it("sends a long list in several pieces, none of them the whole list", async () => {
     const messages = await served(JSON.stringify({ data: rows(5000) }));
-    const pieces = messages.flatMap((message) => (message.kind === "piece" ? [message] : []));
+    const pieces = messages.flatMap((message) =>
+      message.kind === "piece" ? [JSON.parse(message.elements) as unknown[]] : [],
+    );
     expect(pieces.length).toBeGreaterThan(3);
-    expect(Math.max(...pieces.map((piece) => piece.elements.length))).toBeLessThan(5000 / 3);
-    expect(messages[0]).toMatchObject({ kind: "root", root: { data: [] } });
+    expect(Math.max(...pieces.map((piece) => piece.length))).toBeLessThan(5000 / 3);
+    expect(messages[0]).toMatchObject({ kind: "root", root: '{"data":[]}' });
     expect(messages.at(-1)?.kind).toBe("end");
   });
 

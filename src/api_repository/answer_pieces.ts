@@ -10,8 +10,10 @@ export interface AnswerJob {
 export type ListPath = readonly string[];
 
 export type AnswerMessage =
-  | { id: number; kind: "root"; root: unknown; lists: ListPath[]; length: number }
-  | { id: number; kind: "piece"; list: number; elements: unknown[] }
+  /** The root and the pieces go as JSON text: parsed on the page, their strings are shared as
+   * `JSON.parse` shares them, where a structured clone would copy each one. */
+  | { id: number; kind: "root"; root: string; lists: ListPath[]; length: number }
+  | { id: number; kind: "piece"; list: number; elements: string }
   | { id: number; kind: "end" }
   /** The browser's parser would lose something, or the text is no JSON: the page reads it. */
   | { id: number; kind: "exact"; text: string }
@@ -20,10 +22,7 @@ export type AnswerMessage =
 /** What the page gets back: the parsed answer and its text's length, or the text to read itself. */
 export type Received = { parsed: unknown; length: number } | { text: string };
 
-/**
- * About this many characters of the answer go in one piece: taking a piece costs the page a
- * structured clone of its part of the tree, some 20 ms for 100 kB on a slow phone.
- */
+/** About this many characters of the answer go in one piece, some 5 ms to parse on a slow phone. */
 const pieceChars = 100_000;
 /** Lists shorter than this go with the root. */
 const shortestListInPieces = 64;
@@ -83,12 +82,13 @@ export async function serveAnswer(
   longLists(native.parsed, [], lists);
   let root = native.parsed;
   for (const path of lists) root = withListAt(root, path, []);
-  post({ id, kind: "root", root, lists, length: text.length });
+  post({ id, kind: "root", root: JSON.stringify(root), lists, length: text.length });
   lists.forEach((path, list) => {
     const elements = listAt(native.parsed, path);
     const perPiece = Math.max(1, Math.ceil((elements.length * pieceChars) / text.length));
     for (let start = 0; start < elements.length; start += perPiece) {
-      post({ id, kind: "piece", list, elements: elements.slice(start, start + perPiece) });
+      const piece = JSON.stringify(elements.slice(start, start + perPiece));
+      post({ id, kind: "piece", list, elements: piece });
     }
   });
   post({ id, kind: "end" });
@@ -108,14 +108,14 @@ export class Reassembly {
       case "failed":
         throw new Error(`the answer could not be decoded: ${message.reason}`);
       case "root":
-        this.root = message.root;
-        this.lists = message.lists.map((path) => listAt(message.root, path));
+        this.root = JSON.parse(message.root);
+        this.lists = message.lists.map((path) => listAt(this.root, path));
         this.length = message.length;
         return undefined;
       case "piece": {
         const list = this.lists?.[message.list];
         if (list === undefined) throw new Error("a piece of an answer came out of turn");
-        for (const element of message.elements) list.push(element);
+        for (const element of JSON.parse(message.elements) as unknown[]) list.push(element);
         return undefined;
       }
       case "end":
