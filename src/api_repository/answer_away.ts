@@ -30,7 +30,7 @@ export class AnswersAway {
 
   /** The body read and parsed in the worker; a rejection leaves nothing of it behind. */
   received(body: Blob): Promise<Received> {
-    const port = this.available ? (this.port ?? this.started()) : undefined;
+    const port = this.stopped ? undefined : (this.port ?? this.started());
     if (port === undefined) return Promise.reject(new Error("no worker for answers"));
     return new Promise((resolve, reject) => {
       this.lastId += 1;
@@ -40,10 +40,13 @@ export class AnswersAway {
   }
 
   private started(): AnswerPort | undefined {
-    let port: AnswerPort;
+    let port: AnswerPort | undefined;
     try {
-      port = (this.start as () => AnswerPort)();
+      port = this.start?.();
     } catch {
+      port = undefined;
+    }
+    if (port === undefined) {
       this.stopped = true;
       return undefined;
     }

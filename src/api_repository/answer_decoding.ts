@@ -3,6 +3,7 @@ import { toStrictJson } from "../models/plain_json";
 import { decodeJson, JsonDecoding, type JsonValue } from "../models/strict_json";
 import { nextTask } from "../platform/next_task";
 import { type AnswersAway, answersAway } from "./answer_away";
+import type { Received } from "./answer_pieces";
 import { lostNothing, parsedNatively, WriteBackCheck } from "./native_parse";
 
 /** Longest one slice of a decoding holds the main thread; a 5,000-row answer needs several. */
@@ -74,7 +75,7 @@ async function decodedAway(
   sliceMs: number,
   away: AnswersAway,
 ): Promise<DecodedAnswer | undefined> {
-  let received: Awaited<ReturnType<AnswersAway["received"]>>;
+  let received: Received;
   try {
     received = await away.received(body);
   } catch {
