@@ -82,6 +82,19 @@ describe("a big answer decoded in the worker", () => {
     expect(encodeJson(decoded.value) === encodeJson(decodeJson(big))).toBe(true);
   });
 
+  it("lets the worker go once no answer waits, and starts another for the next", async () => {
+    const workers: ChannelWorker[] = [];
+    const away = new AnswersAway(() => {
+      workers.push(new ChannelWorker());
+      return (workers.at(-1) as ChannelWorker).port;
+    });
+    await Promise.all([away.received(new Blob([big])), away.received(new Blob([big]))]);
+    expect(workers.map((worker) => [worker.jobs.length, worker.terminated])).toEqual([[2, true]]);
+    await away.received(new Blob([big]));
+    expect(workers.map((worker) => worker.terminated)).toEqual([true, true]);
+    expect(away.available).toBe(true);
+  });
+
   it("gives every one of several answers under way its own rows", async () => {
     const away = new AnswersAway(() => new ChannelWorker().port);
     const texts = [big, big.replace('"ResponseCode":1', '"ResponseCode":2'), "[1,2,3]"];

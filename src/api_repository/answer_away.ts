@@ -1,4 +1,4 @@
-// The page's side of the answers' worker: one worker for every request, started at the first big answer.
+// The page's side of the answers' worker: started for a big answer, shared by those under way.
 import { type AnswerJob, type AnswerMessage, Reassembly, type Received } from "./answer_pieces";
 
 /** What the page needs of the worker; tests put one end of a message channel in its place. */
@@ -75,6 +75,12 @@ export class AnswersAway {
     if (received === undefined) return;
     this.waiting.delete(message.id);
     job.resolve(received);
+    // An idle worker keeps the last answer's heap, and the map's pan dropped more frames while one
+    // stayed: it is let go, and the next big answer starts another.
+    if (this.waiting.size === 0) {
+      this.port?.terminate?.();
+      this.port = undefined;
+    }
   }
 
   // A worker that cannot load or lost a message leaves every answer to the page from then on.
