@@ -10,8 +10,7 @@ export interface AnswerJob {
 export type ListPath = readonly string[];
 
 export type AnswerMessage =
-  /** The root and the pieces go as JSON text: parsed on the page, their strings are shared as
-   * `JSON.parse` shares them, where a structured clone would copy each one. */
+  /** The root and the pieces go as JSON text: sent as objects, the answer took a fifth more heap. */
   | { id: number; kind: "root"; root: string; lists: ListPath[]; length: number }
   | { id: number; kind: "piece"; list: number; elements: string }
   | { id: number; kind: "end" }
