@@ -60,6 +60,24 @@ e2eTest(
   },
 );
 
+e2eTest(
+  "a status without a message of its own shows the start of the server's text in red",
+  async ({ page, server, openApp }) => {
+    await openApp();
+    await appSplashTitle(page).waitFor();
+    server.script("user/checkEmailExist", {
+      status: 418,
+      contentType: "text/plain",
+      body: "Short and stout",
+    });
+    assert.equal(
+      await page.evaluate(() => window.__venzo.apiCall("user/checkEmailExist", {})),
+      false,
+    );
+    await page.getByRole("status").filter({ hasText: "Short and stout" }).waitFor();
+  },
+);
+
 e2eTest("every image asset is served", async ({ server }) => {
   const missing: string[] = [];
   for (const path of Object.values(ImagePath)) {

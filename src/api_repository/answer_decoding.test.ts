@@ -24,7 +24,7 @@ describe("decoding an answer in slices", () => {
       if (decoding) setImmediate(turn);
     };
     setImmediate(turn);
-    const decoded = await decodeAnswerInSlices(answer(big), 0);
+    const { value: decoded } = await decodeAnswerInSlices(answer(big), 0);
     decoding = false;
     expect(turns).toBeGreaterThan(3);
     expect(encodeJson(decoded)).toBe(encodeJson(decodeJson(big)));
@@ -34,7 +34,7 @@ describe("decoding an answer in slices", () => {
     ["text the server did not mark JSON", answer(big, "text/plain"), big],
     ["a small answer, at once", answer('{"a":1.0}'), '{"a":1.0}'],
   ])("keeps %s", async (_case, response, written) => {
-    const decoded = await decodeAnswerInSlices(response, 0);
+    const { value: decoded } = await decodeAnswerInSlices(response, 0);
     expect(typeof decoded === "string" ? decoded : encodeJson(decoded)).toBe(written);
   });
 
@@ -79,7 +79,7 @@ describe("decoding with the browser's parser", () => {
     const body = JSON.stringify({ data: rows, ResponseCode: 1 });
     const ownDecoding = vi.spyOn(JsonDecoding.prototype, "advance");
     try {
-      const read = readRecordJson(Answer, await decodeAnswerInSlices(answer(body)));
+      const read = readRecordJson(Answer, (await decodeAnswerInSlices(answer(body))).value);
       expect(read.ok && read.value.data?.[4999]).toEqual({ count: 4999, name: "Row 4999" });
       expect(ownDecoding).not.toHaveBeenCalled();
     } finally {
@@ -109,7 +109,7 @@ describe("decoding with the browser's parser", () => {
     });
     try {
       setImmediate(turn);
-      const decoded = await decodeAnswerInSlices(answer(body), 0);
+      const { value: decoded } = await decodeAnswerInSlices(answer(body), 0);
       decoding = false;
       expect(turnsWhileCompared).toBeGreaterThan(10);
       expect(encodeJson(decoded)).toBe(encodeJson(decodeJson(body)));

@@ -5,6 +5,7 @@ import { localeState } from "../languages/locale_state";
 import type { JsonValue } from "../models/strict_json";
 import { printError, printWhite } from "../platform/log/console_print";
 import { settings } from "../platform/settings";
+import { answersAway } from "./answer_away";
 import { decodeAnswer, decodeAnswerInSlices } from "./answer_decoding";
 import { type ErrorEntity, errorEntityFor, type TransportFailure } from "./error_entity";
 import { Loading } from "./loading";
@@ -75,8 +76,8 @@ export class HttpUtil {
       const response = await this.send(url, form);
       if (this.isLoading) Loading.dismiss();
       const answer = await decodeAnswerInSlices(response);
-      logAnswer(url, response.status, answer, String(response.data ?? "").length);
-      return answer;
+      logAnswer(url, response.status, answer.value, answer.length);
+      return answer.value;
     } catch (error) {
       if (this.isLoading) Loading.dismiss();
       const entity = errorEntityFor(failureOf(error));
@@ -90,7 +91,7 @@ export class HttpUtil {
     if (entity.message !== "") Utils.showSnackBar(entity.message);
   }
 
-  private send(url: string, form: RequestForm): Promise<AxiosResponse<string>> {
+  private send(url: string, form: RequestForm): Promise<AxiosResponse<string | Blob>> {
     const abort = new AbortController();
     let expired: TransportFailure | undefined;
     const expire = (failure: TransportFailure, ms: number) =>
@@ -114,17 +115,23 @@ export class HttpUtil {
       timer = expire({ kind: "receiveTimeout" }, transportTimeouts.receiveMs);
     };
     return axios
-      .post<string>(url, form.toFormData(), {
+      .post<string | Blob>(url, form.toFormData(), {
         headers: this.headers(),
         signal: abort.signal,
         onUploadProgress,
-        responseType: "text",
+        // Where the worker can read it, the browser keeps the body as it came, off the page.
+        responseType: answersAway.available ? "blob" : "text",
         transformResponse: [(data: unknown) => data],
         validateStatus: (status) => status >= 200 && status <= 299,
         withCredentials: false,
       })
-      .catch((error: unknown) => {
-        throw expired ? new ExpiredError(expired) : error;
+      .catch(async (error: unknown) => {
+        if (expired) throw new ExpiredError(expired);
+        // An error's body is read as text, as it always was.
+        const answered = isAxiosError(error) ? error.response : undefined;
+        if (answered?.data instanceof Blob)
+          answered.data = await answered.data.text().catch(() => "");
+        throw error;
       })
       .finally(() => clearTimeout(timer));
   }

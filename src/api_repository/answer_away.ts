@@ -1,0 +1,100 @@
+// The page's side of the answers' worker: started for a big answer, shared by those under way.
+import { type AnswerJob, type AnswerMessage, Reassembly, type Received } from "./answer_pieces";
+
+/** What the page needs of the worker; tests put one end of a message channel in its place. */
+export interface AnswerPort {
+  postMessage(job: AnswerJob): void;
+  addEventListener(type: "message", listener: (event: MessageEvent<AnswerMessage>) => void): void;
+  addEventListener(type: "error" | "messageerror", listener: (event: Event) => void): void;
+  terminate?(): void;
+}
+
+interface Waiting {
+  readonly assembly: Reassembly;
+  resolve(received: Received): void;
+  reject(error: unknown): void;
+}
+
+export class AnswersAway {
+  private port: AnswerPort | undefined;
+  private stopped = false;
+  private lastId = 0;
+  private readonly waiting = new Map<number, Waiting>();
+
+  constructor(private readonly start: (() => AnswerPort) | undefined) {}
+
+  /** False where the browser has no worker, or once the worker failed: answers stay on the page. */
+  get available(): boolean {
+    return this.start !== undefined && !this.stopped;
+  }
+
+  /** The body read and parsed in the worker; a rejection leaves nothing of it behind. */
+  received(body: Blob): Promise<Received> {
+    const port = this.stopped ? undefined : (this.port ?? this.started());
+    if (port === undefined) return Promise.reject(new Error("no worker for answers"));
+    return new Promise((resolve, reject) => {
+      this.lastId += 1;
+      this.waiting.set(this.lastId, { assembly: new Reassembly(), resolve, reject });
+      port.postMessage({ id: this.lastId, body });
+    });
+  }
+
+  private started(): AnswerPort | undefined {
+    let port: AnswerPort | undefined;
+    try {
+      port = this.start?.();
+    } catch {
+      port = undefined;
+    }
+    if (port === undefined) {
+      this.stopped = true;
+      return undefined;
+    }
+    port.addEventListener("message", (event) => this.settle(event.data));
+    const stop = (event: Event) => {
+      event.preventDefault();
+      this.stop();
+    };
+    port.addEventListener("error", stop);
+    port.addEventListener("messageerror", stop);
+    this.port = port;
+    return port;
+  }
+
+  private settle(message: AnswerMessage): void {
+    const job = this.waiting.get(message.id);
+    if (job === undefined) return;
+    let received: Received | undefined;
+    try {
+      received = job.assembly.take(message);
+    } catch (error) {
+      this.waiting.delete(message.id);
+      job.reject(error);
+      return;
+    }
+    if (received === undefined) return;
+    this.waiting.delete(message.id);
+    job.resolve(received);
+    // An idle worker keeps the last answer's heap, and the map's pan dropped more frames while one
+    // stayed: it is let go, and the next big answer starts another.
+    if (this.waiting.size === 0) {
+      this.port?.terminate?.();
+      this.port = undefined;
+    }
+  }
+
+  // A worker that cannot load or lost a message leaves every answer to the page from then on.
+  private stop(): void {
+    this.stopped = true;
+    this.port?.terminate?.();
+    this.port = undefined;
+    for (const job of this.waiting.values()) job.reject(new Error("the answers' worker stopped"));
+    this.waiting.clear();
+  }
+}
+
+export const answersAway = new AnswersAway(
+  typeof Worker === "undefined"
+    ? undefined
+    : () => new Worker(new URL("./answer_worker.ts", import.meta.url), { type: "module" }),
+);

@@ -1,0 +1,91 @@
+import { describe, expect, it } from "vitest";
+import { type AnswerMessage, Reassembly, type Received, serveAnswer } from "./answer_pieces";
+
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    _id: `b${index}`,
+    name: `Shop ${index}`,
+    n: index,
+    about: "A row about as long as a store's row in a list answer of the server.",
+  }));
+
+/** The messages the worker posts for a body, each cloned as a real post would clone it. */
+async function served(text: string): Promise<AnswerMessage[]> {
+  const messages: AnswerMessage[] = [];
+  await serveAnswer({ id: 7, body: new Blob([text]) }, (message) =>
+    messages.push(structuredClone(message)),
+  );
+  return messages;
+}
+
+function reassembled(messages: readonly AnswerMessage[]): Received | undefined {
+  const assembly = new Reassembly();
+  let received: Received | undefined;
+  for (const message of messages) received = assembly.take(message);
+  return received;
+}
+
+describe("an answer handed over in pieces", () => {
+  it.each([
+    ["a long list under the root", { ResponseCode: 1, data: rows(3000), ResponseMsg: "ok" }],
+    ["long lists deeper down", { data: { stores: rows(2000), tags: rows(70) }, page: 2 }],
+    ["a list as the whole answer", rows(2500)],
+    ["a root without long lists", { data: rows(10), nested: { list: [1, 2, 3] } }],
+  ])("equals the whole for %s", async (_case, answer) => {
+    const text = JSON.stringify(answer);
+    const received = reassembled(await served(text));
+    expect(received).toEqual({ parsed: answer, length: text.length });
+    // Key order is part of the answer: records and the log walk it.
+    const parsed = (received as { parsed: unknown }).parsed;
+    expect(JSON.stringify(parsed) === text).toBe(true);
+  });
+
+  it("sends a long list in several pieces, none of them the whole list", async () => {
+    const messages = await served(JSON.stringify({ data: rows(5000) }));
+    const pieces = messages.flatMap((message) =>
+      message.kind === "piece" ? [JSON.parse(message.elements) as unknown[]] : [],
+    );
+    expect(pieces.length).toBeGreaterThan(3);
+    expect(Math.max(...pieces.map((piece) => piece.length))).toBeLessThan(5000 / 3);
+    expect(messages[0]).toMatchObject({ kind: "root", root: '{"data":[]}' });
+    expect(messages.at(-1)?.kind).toBe("end");
+  });
+
+  it("keeps a long list under a __proto__ key whole, as a member of its own", async () => {
+    const text = `{"__proto__":${JSON.stringify(rows(100))},"data":${JSON.stringify(rows(100))}}`;
+    const received = reassembled(await served(text)) as { parsed: object };
+    expect(Object.hasOwn(received.parsed, "__proto__")).toBe(true);
+    expect(Object.getPrototypeOf(received.parsed)).toBe(Object.prototype);
+    expect(JSON.stringify(received.parsed) === text).toBe(true);
+  });
+
+  it.each([
+    ["an integer written 1.0", '{"data":[{"n":1.0}]}'],
+    ["a key given twice", '{"a":1,"a":2}'],
+    ["bad JSON", '{"data":[1,2'],
+  ])("hands back the text of %s for the exact decoder", async (_case, text) => {
+    expect(await served(text)).toEqual([{ id: 7, kind: "exact", text }]);
+  });
+
+  it.each([
+    [
+      "a failure after the first pieces",
+      (messages: AnswerMessage[]) => [
+        ...messages.slice(0, 3),
+        { id: 7, kind: "failed", reason: "out of memory" } as const,
+      ],
+    ],
+    [
+      "a piece before its root",
+      (messages: AnswerMessage[]) => messages.filter((message) => message.kind !== "root"),
+    ],
+  ])("ends as no answer on %s, giving out nothing it held", async (_case, broken) => {
+    const messages = broken(await served(JSON.stringify({ data: rows(3000) })));
+    const assembly = new Reassembly();
+    const given: (Received | undefined)[] = [];
+    expect(() => {
+      for (const message of messages) given.push(assembly.take(message));
+    }).toThrow();
+    expect(given.every((received) => received === undefined)).toBe(true);
+  });
+});
