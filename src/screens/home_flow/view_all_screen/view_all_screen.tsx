@@ -8,13 +8,18 @@ import { fonts } from "../../../commons/constants";
 import { cssColor } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
 import type { FriendModel } from "../../../models/friend_model";
-import type { PopularStoreModel } from "../../../models/popular_store_model";
 import type { UserListModel } from "../../../models/user_list_model";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { CategoryChips } from "../people_lists/category_chips";
 import { ListSearch } from "../people_lists/list_search";
-import { NoDataFound, PersonRow, personRowHeight, StoreTile } from "../people_lists/people_rows";
+import {
+  NoDataFound,
+  PersonRow,
+  peopleRowLook,
+  personRowHeight,
+  StoreTile,
+} from "../people_lists/people_rows";
 import { ViewAllBinding, ViewAllController } from "./view_all_controller";
 import "./view_all_screen.css";
 
@@ -22,16 +27,6 @@ import "./view_all_screen.css";
 export function friendCountText(count: number, texts: Languages = Languages.of()): string {
   return count > 0 ? `No. of ${count} friends ` : texts.noOfFriends;
 }
-
-const StoreCell = observer(function StoreCell({
-  store,
-  controller,
-}: {
-  store: PopularStoreModel.PopularStoreData;
-  controller: ViewAllController;
-}) {
-  return <StoreTile store={store} onTap={() => controller.openStore(store)} />;
-});
 
 const UserLine = observer(function UserLine({
   user,
@@ -109,7 +104,7 @@ const Rows = observer(function Rows({ controller }: { controller: ViewAllControl
         label={texts.popularStore}
         rows={controller.popularStoreList}
         rowKey={keyOf}
-        renderRow={(store) => <StoreCell store={store} controller={controller} />}
+        renderRow={(store) => <StoreTile store={store} onTap={() => controller.openStore(store)} />}
         columns={2}
         gap={12}
         lineHeight="square"
@@ -158,7 +153,7 @@ export const ViewAllScreen = observer(function ViewAllScreen() {
         <h1 style={{ margin: 0, ...titleStyle }}>{isStore ? texts.popularStore : texts.friends}</h1>
       }
     >
-      <div className="view-all">
+      <div className="view-all" style={peopleRowLook()}>
         {controller.mode === "friends" && (
           <p
             className="view-all-count"
