@@ -2,10 +2,9 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
-import { screenHeight, screenWidth } from "../../../commons/common_widgets/size_units";
+import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
-import { cssColor } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
 import type { FriendModel } from "../../../models/friend_model";
 import type { UserListModel } from "../../../models/user_list_model";
@@ -28,6 +27,7 @@ export function friendCountText(count: number, texts: Languages = Languages.of()
   return count > 0 ? `No. of ${count} friends ` : texts.noOfFriends;
 }
 
+/** Observes the follow state only; its look comes from the page. */
 const UserLine = observer(function UserLine({
   user,
   controller,
@@ -35,7 +35,6 @@ const UserLine = observer(function UserLine({
   user: UserListModel.UserListData;
   controller: ViewAllController;
 }) {
-  const colors = new AppColors();
   const texts = Languages.of();
   return (
     <PersonRow
@@ -46,16 +45,6 @@ const UserLine = observer(function UserLine({
           type="button"
           className="follow-button"
           onClick={() => void controller.onFollowTap(user)}
-          style={{
-            width: screenWidth(20),
-            height: screenHeight(4),
-            background: cssColor(colors.primaryColor),
-            ...MyTextStyle({
-              textSize: 13,
-              textColor: colors.backgroundColor,
-              textFamily: fonts.fontFamilyMedium,
-            }),
-          }}
         >
           {controller.followStateOf(user) === "0" ? texts.follow : texts.unfollow}
         </button>
@@ -64,7 +53,7 @@ const UserLine = observer(function UserLine({
   );
 });
 
-const FriendLine = observer(function FriendLine({
+function FriendLine({
   entry,
   controller,
 }: {
@@ -76,7 +65,7 @@ const FriendLine = observer(function FriendLine({
   ) : (
     <div className="person-placeholder" />
   );
-});
+}
 
 const keyOf = (row: { readonly id?: string }, index: number) => row.id ?? `at-${index}`;
 
