@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { appFlags } from "../../../commons/app_flags";
-import type { StyleWithVariables } from "../../../commons/common_widgets/box_style";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { kitShadowColor } from "../../../commons/common_widgets/kit_shadows";
+import { listLook } from "../../../commons/common_widgets/list_look";
 import { MyTextStyle, shownTextColor } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
@@ -11,7 +11,6 @@ import { UserText } from "../../../commons/common_widgets/user_text";
 import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
-import { themeController } from "../../../commons/theme_controller";
 import { Languages } from "../../../languages/languages";
 import type { NotificationModel } from "../../../models/notification_model";
 import { nav, type RoutePage } from "../../../platform/nav";
@@ -25,34 +24,19 @@ import "./notification_screen.css";
 /** The space between cards, and above the first and below the last. */
 const rowGap = 7.5;
 
-/** Made once per theme and language's faces: the page asks for it whenever it renders. */
-const rowLooks = new Map<string, StyleWithVariables>();
-
-/**
- * The rows' theme, as custom properties of the page that holds them: a row sets no style of its
- * own and reads no observable, so a long list mounts cheaply. The page reads it while it
- * renders, so a change of theme or language draws it again.
- */
-export function notificationRowLook(): StyleWithVariables {
-  const dark = themeController().isDarkMode;
-  const book = fonts.fontFamilyBook;
-  const medium = fonts.fontFamilyMedium;
-  const key = `${dark} ${book} ${medium}`;
-  const made = rowLooks.get(key);
-  if (made) return made;
+/** The rows' theme, for the page that holds them. */
+export const notificationRowLook = listLook(() => {
   const colors = new AppColors();
-  const look: StyleWithVariables = {
+  return {
     "--notification-card": cssColor(colors.backgroundColor),
     "--notification-edge": cssColor(withOpacity(colors.borderColor, 10)),
     "--notification-shadow": cssColor(kitShadowColor),
     "--notification-ring": cssColor(colors.primaryColor),
     "--notification-ink": cssColor(shownTextColor(colors.titleColor)),
-    "--notification-book": MyTextStyle({ textFamily: book }).fontFamily ?? "",
-    "--notification-medium": MyTextStyle({ textFamily: medium }).fontFamily ?? "",
+    "--notification-book": MyTextStyle({ textFamily: fonts.fontFamilyBook }).fontFamily ?? "",
+    "--notification-medium": MyTextStyle({ textFamily: fonts.fontFamilyMedium }).fontFamily ?? "",
   };
-  rowLooks.set(key, look);
-  return look;
-}
+});
 
 function NotificationRow({
   notification,

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
-import type { StyleWithVariables } from "../../../commons/common_widgets/box_style";
+import { listLook } from "../../../commons/common_widgets/list_look";
 import { MyTextStyle, shownTextColor } from "../../../commons/common_widgets/my_text_style";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { UserText } from "../../../commons/common_widgets/user_text";
@@ -8,7 +8,6 @@ import { fonts } from "../../../commons/constants";
 import { cssColor, withOpacity } from "../../../commons/css_color";
 import { displayHandle, displayName } from "../../../commons/display_names";
 import { ImagePath } from "../../../commons/image_path";
-import { themeController } from "../../../commons/theme_controller";
 import { Languages } from "../../../languages/languages";
 import "./people_lists.css";
 
@@ -28,30 +27,16 @@ export const personRowHeight = 66;
 const showsBadge = (person: Person) =>
   person.userType === "Business" && person.isVerified === "true";
 
-/** Made once per theme and language's face: every list of people asks for it as it renders. */
-const rowLooks = new Map<string, StyleWithVariables>();
-
-/**
- * The people rows' and store tiles' theme, as custom properties of the page that holds them: a
- * row sets no style of its own and reads no observable, so a long list mounts cheaply. The page
- * reads it while it renders, so a change of theme or language draws it again.
- */
-export function peopleRowLook(): StyleWithVariables {
-  const dark = themeController().isDarkMode;
-  const family = fonts.fontFamilyMedium;
-  const key = `${dark} ${family}`;
-  const made = rowLooks.get(key);
-  if (made) return made;
+/** The people rows' and store tiles' theme, for the page that holds them. */
+export const peopleRowLook = listLook(() => {
   const colors = new AppColors();
-  const look: StyleWithVariables = {
+  return {
     "--person-ground": cssColor(colors.backgroundColor),
     "--person-ink": cssColor(shownTextColor(colors.titleColor)),
     "--person-faint-ink": cssColor(shownTextColor(withOpacity(colors.titleColor, 70))),
-    "--person-font": MyTextStyle({ textFamily: family }).fontFamily ?? "",
+    "--person-font": MyTextStyle({ textFamily: fonts.fontFamilyMedium }).fontFamily ?? "",
   };
-  rowLooks.set(key, look);
-  return look;
-}
+});
 
 /** A person or business: round photo, name with the badge, handle, and a control at the end. */
 export function PersonRow({
