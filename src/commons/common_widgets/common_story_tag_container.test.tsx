@@ -55,9 +55,10 @@ describe("the card's picture", () => {
   it("shows a slate box until the picture has loaded", () => {
     const image = picture();
     const box = image.parentElement;
-    expect(box?.style.background).toBe("rgba(39, 56, 64, 0.8)");
+    // The slate ground and the hidden picture are the pending class's.
+    expect(box?.classList.contains("network-image-pending")).toBe(true);
     fireEvent.load(image);
     expect(image.getAttribute("src")).toBe("https://pictures.example/shop.jpg");
-    expect(box?.style.background).toBe("transparent");
+    expect(box?.classList.contains("network-image-pending")).toBe(false);
   });
 });

@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useState } from "react";
+import { useState } from "react";
 import { Languages } from "../../languages/languages";
 import type { ResData } from "../../models/chat_user_list_model";
 import { AppColors } from "../app_colors";
 import { fonts } from "../constants";
 import { cssColor } from "../css_color";
 import { ImagePath } from "../image_path";
-import { themeController } from "../theme_controller";
 import { themedColors } from "../themed_colors";
 import { brandCyan } from "./common_button";
+import { listLook } from "./list_look";
 import { MyTextStyle } from "./my_text_style";
 import { UserText } from "./user_text";
 import "./massage_widget.css";
@@ -49,37 +49,23 @@ function ChatPicture({ url, side }: { url: string; side: Side }) {
   );
 }
 
-/** Made once per theme and language's face: the list asks for it at every arrival. */
-const bubbleLooks = new Map<string, CSSProperties>();
-
-/**
- * The bubbles' theme, as custom properties of the list that holds them: a bubble sets no style
- * of its own and reads no observable, so a burst of them mounts cheaply. The list reads it while
- * it renders, so a change of theme or language draws it again.
- */
-export function bubbleLook(): CSSProperties {
-  const dark = themeController().isDarkMode;
-  const family = fonts.fontFamilyMedium;
-  const key = `${dark} ${family}`;
-  const made = bubbleLooks.get(key);
-  if (made) return made;
+/** The bubbles' theme, for the list that holds them; it asks for it at every arrival. */
+export const bubbleLook = listLook((dark) => {
   const colors = new AppColors();
   const themed = themedColors();
   // The received text's own colour is too faint on the dark ground; there it takes the page's.
   const receivedInk = dark ? colors.fontColor : colors.titleColor;
-  const words = MyTextStyle({ textSize: 16, textFamily: family, textWeight: 500 });
-  const look = {
+  const words = MyTextStyle({ textSize: 16, textFamily: fonts.fontFamilyMedium, textWeight: 500 });
+  return {
     "--bubble-own-ground": cssColor(brandCyan),
     "--bubble-own-ink": cssColor(white),
     "--bubble-received-ground": cssColor(themed.receivedBubbleColor),
     // Drawn inside, so the bubble keeps its size in either theme.
     "--bubble-received-edge": cssColor(themed.receivedBubbleEdge),
     "--bubble-received-ink": cssColor(receivedInk),
-    "--bubble-font": words.fontFamily,
-  } as CSSProperties;
-  bubbleLooks.set(key, look);
-  return look;
-}
+    "--bubble-font": words.fontFamily ?? "",
+  };
+});
 
 function ChatText({ text, side }: { text: string; side: Side }) {
   return (

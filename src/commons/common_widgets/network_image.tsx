@@ -1,6 +1,4 @@
 import { useState } from "react";
-import { AppColors } from "../app_colors";
-import { cssColor } from "../css_color";
 import { ImagePath } from "../image_path";
 import "./network_image.css";
 
@@ -37,24 +35,19 @@ export function NetworkImage({
   const loaded = (failed: boolean) =>
     // The icon that stands in for a failed picture loads too; that keeps the failure.
     setOutcome((known) => (known?.url === url && known.failed ? known : { url, failed }));
-  const centred = centresFallback && settled?.failed === true;
+  const classes = ["network-image"];
+  if (centresFallback && settled?.failed === true) classes.push("centred-fallback");
+  if (isCircle) classes.push("network-image-circle");
+  // The slate ground and the hidden picture while it loads come from the class, not a style.
+  if (!settled) classes.push("network-image-pending");
   return (
-    <span
-      className={centred ? "network-image centred-fallback" : "network-image"}
-      style={{
-        width,
-        height,
-        borderRadius: isCircle ? "50%" : 0,
-        background: settled ? "transparent" : cssColor(new AppColors().slateColor, 80),
-      }}
-    >
+    <span className={classes.join(" ")} style={{ width, height }}>
       <img
         src={settled?.failed ? fallback : url}
         alt=""
         // Rows far below the view do not fetch or decode their pictures until they come near it.
         loading="lazy"
         decoding="async"
-        style={{ opacity: settled ? 1 : 0 }}
         onLoad={() => loaded(false)}
         onError={() => loaded(true)}
       />

@@ -2,10 +2,11 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { appFlags } from "../../../commons/app_flags";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
-import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
+import { kitShadowColor } from "../../../commons/common_widgets/kit_shadows";
+import { listLook } from "../../../commons/common_widgets/list_look";
+import { MyTextStyle, shownTextColor } from "../../../commons/common_widgets/my_text_style";
 import { MyTextView } from "../../../commons/common_widgets/my_text_view";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
-import { ShadowContainer } from "../../../commons/common_widgets/shadow_container";
 import { UserText } from "../../../commons/common_widgets/user_text";
 import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
@@ -16,28 +17,41 @@ import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { NotificationBinding, NotificationController } from "./notification_controller";
 import { notificationRuns, notificationSubject } from "./notification_text";
+import "../../../commons/common_widgets/kit_layout.css";
+import "../../../commons/common_widgets/rounded_box.css";
 import "./notification_screen.css";
 
 /** The space between cards, and above the first and below the last. */
 const rowGap = 7.5;
 
-const NotificationRow = observer(function NotificationRow({
+/** The rows' theme, for the page that holds them. */
+export const notificationRowLook = listLook(() => {
+  const colors = new AppColors();
+  return {
+    "--notification-card": cssColor(colors.backgroundColor),
+    "--notification-edge": cssColor(withOpacity(colors.borderColor, 10)),
+    "--notification-shadow": cssColor(kitShadowColor),
+    "--notification-ring": cssColor(colors.primaryColor),
+    "--notification-ink": cssColor(shownTextColor(colors.titleColor)),
+    "--notification-book": MyTextStyle({ textFamily: fonts.fontFamilyBook }).fontFamily ?? "",
+    "--notification-medium": MyTextStyle({ textFamily: fonts.fontFamilyMedium }).fontFamily ?? "",
+  };
+});
+
+function NotificationRow({
   notification,
+  isBusiness,
 }: {
   notification: NotificationModel.NotificationData;
+  isBusiness: boolean;
 }) {
-  const colors = new AppColors();
-  const isBusiness = appFlags.userOrOwner;
   const picture = notificationSubject(notification, isBusiness)?.profile ?? "";
   const runs = notificationRuns(notification, isBusiness);
   return (
     <div className="notification-row">
-      <ShadowContainer isBorder height={85} color={colors.backgroundColor}>
+      <div className="rounded-box fill-width notification-card">
         <div className="notification-row-body">
-          <span
-            className="notification-row-picture"
-            style={{ borderColor: cssColor(colors.primaryColor) }}
-          >
+          <span className="notification-row-picture">
             <NetworkImage url={picture} width={50} height={50} isCircle />
           </span>
           <p className="notification-row-text" dir="auto">
@@ -45,22 +59,17 @@ const NotificationRow = observer(function NotificationRow({
               <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: the runs of a row never change order.
                 key={index}
-                style={MyTextStyle({
-                  textSize: 15,
-                  textHeight: 1.5,
-                  textColor: colors.titleColor,
-                  textFamily: run.font === "book" ? fonts.fontFamilyBook : fonts.fontFamilyMedium,
-                })}
+                className={`notification-run-${run.font}`}
               >
                 <UserText text={run.text} />
               </span>
             ))}
           </p>
         </div>
-      </ShadowContainer>
+      </div>
     </div>
   );
-});
+}
 
 const NotificationBody = observer(function NotificationBody({
   controller,
@@ -68,6 +77,7 @@ const NotificationBody = observer(function NotificationBody({
   controller: NotificationController;
 }) {
   if (!controller.notificationModel) return null;
+  const isBusiness = appFlags.userOrOwner;
   if (controller.notificationList.length === 0) {
     return (
       <div className="notification-empty">
@@ -88,7 +98,9 @@ const NotificationBody = observer(function NotificationBody({
       label={Languages.of().notifications}
       rows={controller.notificationList}
       rowKey={(notification, index) => notification.id ?? `at-${index}`}
-      renderRow={(notification) => <NotificationRow notification={notification} />}
+      renderRow={(notification) => (
+        <NotificationRow notification={notification} isBusiness={isBusiness} />
+      )}
       gap={rowGap}
       lineHeight={85}
     />
@@ -101,7 +113,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
   const colors = new AppColors();
   return (
     <CommonScreen onBack={() => nav.back()}>
-      <div className="notification-screen">
+      <div className="notification-screen" style={notificationRowLook()}>
         <h1 className="notification-title">
           <MyTextView
             text={Languages.of().notifications}

@@ -1,6 +1,6 @@
-import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { AppColors } from "../../../commons/app_colors";
+import { listLook } from "../../../commons/common_widgets/list_look";
 import { MyTextStyle, shownTextColor } from "../../../commons/common_widgets/my_text_style";
 import { NetworkImage } from "../../../commons/common_widgets/network_image";
 import { UserText } from "../../../commons/common_widgets/user_text";
@@ -27,8 +27,19 @@ export const personRowHeight = 66;
 const showsBadge = (person: Person) =>
   person.userType === "Business" && person.isVerified === "true";
 
+/** The people rows' and store tiles' theme, for the page that holds them. */
+export const peopleRowLook = listLook(() => {
+  const colors = new AppColors();
+  return {
+    "--person-ground": cssColor(colors.backgroundColor),
+    "--person-ink": cssColor(shownTextColor(colors.titleColor)),
+    "--person-faint-ink": cssColor(shownTextColor(withOpacity(colors.titleColor, 70))),
+    "--person-font": MyTextStyle({ textFamily: fonts.fontFamilyMedium }).fontFamily ?? "",
+  };
+});
+
 /** A person or business: round photo, name with the badge, handle, and a control at the end. */
-export const PersonRow = observer(function PersonRow({
+export function PersonRow({
   person,
   onTap,
   end,
@@ -37,27 +48,17 @@ export const PersonRow = observer(function PersonRow({
   onTap?: () => void;
   end?: ReactNode;
 }) {
-  const colors = new AppColors();
   const name = displayName(person.fname, person.lname);
   return (
     <div className="person-line">
       <button type="button" className="person-row" aria-label={name} onClick={onTap}>
         <NetworkImage url={person.profile ?? ""} width={50} height={50} isCircle />
         <span className="person-row-texts">
-          <span
-            className="person-row-name"
-            style={MyTextStyle({
-              textSize: 16,
-              textColor: colors.titleColor,
-              textFamily: fonts.fontFamilyMedium,
-            })}
-          >
+          <span className="person-row-name">
             <UserText text={name} />
             {showsBadge(person) && <img src={ImagePath.verified} alt="" height={18} width={18} />}
           </span>
-          <span
-            style={MyTextStyle({ textSize: 13, textColor: withOpacity(colors.titleColor, 70) })}
-          >
+          <span className="person-row-handle">
             <UserText text={displayHandle(person.tagId, person.userType)} />
           </span>
         </span>
@@ -65,41 +66,23 @@ export const PersonRow = observer(function PersonRow({
       {end}
     </div>
   );
-});
+}
 
 /** A square store tile: photo, name and handle. */
-export const StoreTile = observer(function StoreTile({
-  store,
-  onTap,
-}: {
-  store: Person;
-  onTap: () => void;
-}) {
-  const colors = new AppColors();
+export function StoreTile({ store, onTap }: { store: Person; onTap: () => void }) {
   const name = displayName(store.fname, store.lname);
   return (
-    <button
-      type="button"
-      className="store-tile"
-      onClick={onTap}
-      style={{ background: cssColor(colors.backgroundColor) }}
-    >
+    <button type="button" className="store-tile" onClick={onTap}>
       <NetworkImage url={store.profile ?? ""} width="100%" height={86} />
-      <span
-        style={MyTextStyle({
-          textSize: 14,
-          textColor: colors.titleColor,
-          textFamily: fonts.fontFamilyMedium,
-        })}
-      >
+      <span className="store-tile-name">
         <UserText text={name} />
       </span>
-      <span style={MyTextStyle({ textSize: 12, textColor: withOpacity(colors.titleColor, 70) })}>
+      <span className="store-tile-handle">
         <UserText text={displayHandle(store.tagId, store.userType)} />
       </span>
     </button>
   );
-});
+}
 
 /** "No Data Found", centred, in a box of the given height. */
 export function NoDataFound({ height }: { height: string }) {

@@ -18,7 +18,7 @@ import type { RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { CategoryChips } from "../people_lists/category_chips";
 import { ListSearch } from "../people_lists/list_search";
-import { NoDataFound, PersonRow, StoreTile } from "../people_lists/people_rows";
+import { NoDataFound, PersonRow, peopleRowLook, StoreTile } from "../people_lists/people_rows";
 import { SearchBinding, SearchCController } from "./search_controller";
 import "./search_screen.css";
 
@@ -95,7 +95,7 @@ export const SearchScreen = observer(function SearchScreen() {
   return (
     <BackImage image={commonBackground()}>
       <BaseScreen backgroundColor={new AppColors().transparent}>
-        <div className="search-screen">
+        <div className="search-screen" style={peopleRowLook()}>
           <CommonBackButton />
           <ListSearch
             field={controller.searchController}

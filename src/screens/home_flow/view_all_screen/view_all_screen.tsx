@@ -2,19 +2,23 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../commons/app_colors";
 import { CommonScreen } from "../../../commons/common_widgets/common_screen";
 import { MyTextStyle } from "../../../commons/common_widgets/my_text_style";
-import { screenHeight, screenWidth } from "../../../commons/common_widgets/size_units";
+import { screenHeight } from "../../../commons/common_widgets/size_units";
 import { VirtualList } from "../../../commons/common_widgets/virtual_list";
 import { fonts } from "../../../commons/constants";
-import { cssColor } from "../../../commons/css_color";
 import { Languages } from "../../../languages/languages";
 import type { FriendModel } from "../../../models/friend_model";
-import type { PopularStoreModel } from "../../../models/popular_store_model";
 import type { UserListModel } from "../../../models/user_list_model";
 import { nav, type RoutePage } from "../../../platform/nav";
 import { useController } from "../../../platform/nav/nav_host";
 import { CategoryChips } from "../people_lists/category_chips";
 import { ListSearch } from "../people_lists/list_search";
-import { NoDataFound, PersonRow, personRowHeight, StoreTile } from "../people_lists/people_rows";
+import {
+  NoDataFound,
+  PersonRow,
+  peopleRowLook,
+  personRowHeight,
+  StoreTile,
+} from "../people_lists/people_rows";
 import { ViewAllBinding, ViewAllController } from "./view_all_controller";
 import "./view_all_screen.css";
 
@@ -23,16 +27,7 @@ export function friendCountText(count: number, texts: Languages = Languages.of()
   return count > 0 ? `No. of ${count} friends ` : texts.noOfFriends;
 }
 
-const StoreCell = observer(function StoreCell({
-  store,
-  controller,
-}: {
-  store: PopularStoreModel.PopularStoreData;
-  controller: ViewAllController;
-}) {
-  return <StoreTile store={store} onTap={() => controller.openStore(store)} />;
-});
-
+/** Observes the follow state only; its look comes from the page. */
 const UserLine = observer(function UserLine({
   user,
   controller,
@@ -40,7 +35,6 @@ const UserLine = observer(function UserLine({
   user: UserListModel.UserListData;
   controller: ViewAllController;
 }) {
-  const colors = new AppColors();
   const texts = Languages.of();
   return (
     <PersonRow
@@ -51,16 +45,6 @@ const UserLine = observer(function UserLine({
           type="button"
           className="follow-button"
           onClick={() => void controller.onFollowTap(user)}
-          style={{
-            width: screenWidth(20),
-            height: screenHeight(4),
-            background: cssColor(colors.primaryColor),
-            ...MyTextStyle({
-              textSize: 13,
-              textColor: colors.backgroundColor,
-              textFamily: fonts.fontFamilyMedium,
-            }),
-          }}
         >
           {controller.followStateOf(user) === "0" ? texts.follow : texts.unfollow}
         </button>
@@ -69,7 +53,7 @@ const UserLine = observer(function UserLine({
   );
 });
 
-const FriendLine = observer(function FriendLine({
+function FriendLine({
   entry,
   controller,
 }: {
@@ -81,7 +65,7 @@ const FriendLine = observer(function FriendLine({
   ) : (
     <div className="person-placeholder" />
   );
-});
+}
 
 const keyOf = (row: { readonly id?: string }, index: number) => row.id ?? `at-${index}`;
 
@@ -109,7 +93,7 @@ const Rows = observer(function Rows({ controller }: { controller: ViewAllControl
         label={texts.popularStore}
         rows={controller.popularStoreList}
         rowKey={keyOf}
-        renderRow={(store) => <StoreCell store={store} controller={controller} />}
+        renderRow={(store) => <StoreTile store={store} onTap={() => controller.openStore(store)} />}
         columns={2}
         gap={12}
         lineHeight="square"
@@ -158,7 +142,7 @@ export const ViewAllScreen = observer(function ViewAllScreen() {
         <h1 style={{ margin: 0, ...titleStyle }}>{isStore ? texts.popularStore : texts.friends}</h1>
       }
     >
-      <div className="view-all">
+      <div className="view-all" style={peopleRowLook()}>
         {controller.mode === "friends" && (
           <p
             className="view-all-count"
