@@ -1,26 +1,14 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { setDarkMode, settleTheme } from "../../../../test_support/theme_settling";
-import { fonts } from "../../../commons/constants";
+import { describe, expect, it } from "vitest";
+import { restoreLookAfterEach, walkThemeAndLanguage } from "../../../../test_support/look_walk";
 import { notificationRowLook } from "./notification_screen";
 
-beforeAll(settleTheme);
-afterEach(() => {
-  setDarkMode(false);
-  fonts.setFor("en");
-});
+restoreLookAfterEach();
 
 describe("notificationRowLook", () => {
   it("follows the theme and the language however often each changes", () => {
-    const steps = [
-      ["en", false, "BentonSans-Book", "BentonSans-Medium"],
-      ["ar", false, "Tajawal-Regular", "Tajawal-Medium"],
-      ["ar", true, "Tajawal-Regular", "Tajawal-Medium"],
-      ["en", true, "BentonSans-Book", "BentonSans-Medium"],
-      ["en", false, "BentonSans-Book", "BentonSans-Medium"],
-    ] as const;
-    for (const [language, dark, book, medium] of steps) {
-      fonts.setFor(language);
-      setDarkMode(dark);
+    walkThemeAndLanguage((language, dark) => {
+      const book = language === "en" ? "BentonSans-Book" : "Tajawal-Regular";
+      const medium = language === "en" ? "BentonSans-Medium" : "Tajawal-Medium";
       const look = notificationRowLook();
       expect(look["--notification-book"]).toMatch(new RegExp(`^"${book}"`));
       expect(look["--notification-medium"]).toMatch(new RegExp(`^"${medium}"`));
@@ -30,6 +18,6 @@ describe("notificationRowLook", () => {
         dark ? "rgb(170 170 170 / 10.2%)" : "rgb(112 112 112 / 10.2%)",
       );
       expect(look["--notification-ring"]).toBe("rgb(6 211 216)");
-    }
+    });
   });
 });
