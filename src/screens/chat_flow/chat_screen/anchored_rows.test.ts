@@ -121,11 +121,10 @@ describe("AnchoredRows", () => {
     chat.laidOut(() => 10);
     chat.draw(rowsNamed("m", 50));
     expect(chat.list.scrollTop).toBe(0);
+    // The last row turned out taller: the view is at the measured end in the same report.
     chat.laidOut((key) => (key === "m49" ? 40 : 10));
-    expect(chat.list.scrollTop).toBe(400);
-    // The last row turned out taller: the view follows the end in the next frame.
-    nextFrame();
     expect(chat.list.scrollTop).toBe(430);
+    expect(frames).toHaveLength(0);
   });
 
   it("follows a new row at the end in the next frame, also when rows turn out taller", () => {

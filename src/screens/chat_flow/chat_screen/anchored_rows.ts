@@ -29,7 +29,7 @@ export class AnchoredRows<Row> {
   /** The list's height when the view was last put at its end; -1 before any. */
   private followedTotal = -1;
   private followFrame = 0;
-  /** The opening's move to the end, left for the size observer's next report. */
+  /** The opening's move to the end, left for the size observer's report of the drawn rows. */
   private endPending = false;
   private drawn: DrawnRange = { first: 0, last: -1 };
   private readonly placedAt = new WeakMap<Element, number>();
@@ -66,11 +66,8 @@ export class AnchoredRows<Row> {
 
   /** Sizes the observer reported, of the list itself or of drawn rows; rows move in place. */
   measured(reports: readonly ResizeObserverEntry[], list: HTMLElement, rowsElement: HTMLElement) {
-    // Before anything is written, while the layout the report came from still holds.
-    if (this.endPending) {
-      this.endPending = false;
-      if (this.following) this.toTheEnd(list);
-    }
+    const endPending = this.endPending;
+    this.endPending = false;
     let changed = false;
     for (const { target, borderBoxSize } of reports) {
       if (!(target instanceof HTMLElement)) continue;
@@ -85,10 +82,16 @@ export class AnchoredRows<Row> {
         changed = this.positions.setSize(Number(target.dataset.index), px) || changed;
       }
     }
-    if (!changed) return;
-    this.place(rowsElement);
-    this.settle(list, false);
-    this.redrawWhenMoved();
+    if (changed) this.place(rowsElement);
+    // At the opening (or a new height of the view) the end is where the rows measure, so the
+    // move waits for them to be placed: the page has just been laid out, and the one layout
+    // this move needs is the one the writes above need anyway.
+    const total = this.positions.total;
+    if (this.following && total > 0 && (endPending || this.followedTotal <= 0)) {
+      this.followedTotal = total;
+      this.toTheEnd(list);
+    } else if (changed) this.settle(list, false);
+    if (changed) this.redrawWhenMoved();
   }
 
   scrolled(list: HTMLElement): void {
