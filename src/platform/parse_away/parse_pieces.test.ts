@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type AnswerMessage, Reassembly, type Received, serveAnswer } from "./answer_pieces";
+import { type ParseMessage, Reassembly, type Received, serveParse } from "./parse_pieces";
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -10,15 +10,16 @@ const rows = (count: number) =>
   }));
 
 /** The messages the worker posts for a body, each cloned as a real post would clone it. */
-async function served(text: string): Promise<AnswerMessage[]> {
-  const messages: AnswerMessage[] = [];
-  await serveAnswer({ id: 7, body: new Blob([text]) }, (message) =>
-    messages.push(structuredClone(message)),
-  );
+async function served(
+  text: string,
+  body: Blob | string = new Blob([text]),
+): Promise<ParseMessage[]> {
+  const messages: ParseMessage[] = [];
+  await serveParse({ id: 7, body }, (message) => messages.push(structuredClone(message)));
   return messages;
 }
 
-function reassembled(messages: readonly AnswerMessage[]): Received | undefined {
+function reassembled(messages: readonly ParseMessage[]): Received | undefined {
   const assembly = new Reassembly();
   let received: Received | undefined;
   for (const message of messages) received = assembly.take(message);
@@ -38,6 +39,13 @@ describe("an answer handed over in pieces", () => {
     // Key order is part of the answer: records and the log walk it.
     const parsed = (received as { parsed: unknown }).parsed;
     expect(JSON.stringify(parsed) === text).toBe(true);
+  });
+
+  it("serves a text the page holds as it serves the same text received as a Blob", async () => {
+    const text = JSON.stringify({ data: rows(3000), page: 1 });
+    const fromText = await served(text, text);
+    expect(fromText.filter((message) => message.kind === "piece").length).toBeGreaterThan(3);
+    expect(fromText).toEqual(await served(text));
   });
 
   it("sends a long list in several pieces, none of them the whole list", async () => {
@@ -70,14 +78,14 @@ describe("an answer handed over in pieces", () => {
   it.each([
     [
       "a failure after the first pieces",
-      (messages: AnswerMessage[]) => [
+      (messages: ParseMessage[]) => [
         ...messages.slice(0, 3),
         { id: 7, kind: "failed", reason: "out of memory" } as const,
       ],
     ],
     [
       "a piece before its root",
-      (messages: AnswerMessage[]) => messages.filter((message) => message.kind !== "root"),
+      (messages: ParseMessage[]) => messages.filter((message) => message.kind !== "root"),
     ],
   ])("ends as no answer on %s, giving out nothing it held", async (_case, broken) => {
     const messages = broken(await served(JSON.stringify({ data: rows(3000) })));
