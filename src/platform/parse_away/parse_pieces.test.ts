@@ -31,6 +31,7 @@ describe("an answer handed over in pieces", () => {
     ["a long list under the root", { ResponseCode: 1, data: rows(3000), ResponseMsg: "ok" }],
     ["long lists deeper down", { data: { stores: rows(2000), tags: rows(70) }, page: 2 }],
     ["a list as the whole answer", rows(2500)],
+    ["a long list inside a short one", ["setMessageList", { resData: rows(3000) }, [rows(80)]]],
     ["a root without long lists", { data: rows(10), nested: { list: [1, 2, 3] } }],
   ])("equals the whole for %s", async (_case, answer) => {
     const text = JSON.stringify(answer);
@@ -48,16 +49,22 @@ describe("an answer handed over in pieces", () => {
     expect(fromText).toEqual(await served(text));
   });
 
-  it("sends a long list in several pieces, none of them the whole list", async () => {
-    const messages = await served(JSON.stringify({ data: rows(5000) }));
-    const pieces = messages.flatMap((message) =>
-      message.kind === "piece" ? [JSON.parse(message.elements) as unknown[]] : [],
-    );
-    expect(pieces.length).toBeGreaterThan(3);
-    expect(Math.max(...pieces.map((piece) => piece.length))).toBeLessThan(5000 / 3);
-    expect(messages[0]).toMatchObject({ kind: "root", root: '{"data":[]}' });
-    expect(messages.at(-1)?.kind).toBe("end");
-  });
+  it.each([
+    ["under the root", { data: rows(5000) }, '{"data":[]}'],
+    ["in a packet's payload", ["history", { resData: rows(5000) }], '["history",{"resData":[]}]'],
+  ])(
+    "sends a long list %s in several pieces, none of them the whole list",
+    async (_case, value, root) => {
+      const messages = await served(JSON.stringify(value));
+      const pieces = messages.flatMap((message) =>
+        message.kind === "piece" ? [JSON.parse(message.elements) as unknown[]] : [],
+      );
+      expect(pieces.length).toBeGreaterThan(3);
+      expect(Math.max(...pieces.map((piece) => piece.length))).toBeLessThan(5000 / 3);
+      expect(messages[0]).toMatchObject({ kind: "root", root });
+      expect(messages.at(-1)?.kind).toBe("end");
+    },
+  );
 
   it("keeps a long list under a __proto__ key whole, as a member of its own", async () => {
     const text = `{"__proto__":${JSON.stringify(rows(100))},"data":${JSON.stringify(rows(100))}}`;

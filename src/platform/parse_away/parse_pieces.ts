@@ -33,23 +33,38 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** The long lists of a parsed value, found through its objects (not inside lists). */
+/**
+ * The long lists of a parsed value, found through its objects and short lists (a packet's
+ * payload sits in a list of two after its event's name), not inside long lists.
+ */
 function longLists(value: unknown, path: ListPath, found: ListPath[]): void {
-  if (Array.isArray(value)) {
-    if (value.length >= shortestListInPieces) found.push(path);
+  if (Array.isArray(value) && value.length >= shortestListInPieces) {
+    found.push(path);
     return;
   }
-  if (!isPlainObject(value) || path.length >= deepestList) return;
+  if (path.length >= deepestList) return;
+  if (Array.isArray(value)) {
+    for (const [index, element] of value.entries()) {
+      longLists(element, [...path, String(index)], found);
+    }
+    return;
+  }
+  if (!isPlainObject(value)) return;
   // A "__proto__" member cannot be set by assignment: it stays where it is, whole.
   for (const key of Object.keys(value)) {
     if (key !== "__proto__") longLists(value[key], [...path, key], found);
   }
 }
 
-/** The value with the list at `path` replaced by `replacement`, copying only the objects above it. */
+/** The value with the list at `path` replaced by `replacement`, copying only what is above it. */
 function withListAt(value: unknown, path: ListPath, replacement: unknown[]): unknown {
   const [key, ...below] = path;
   if (key === undefined) return replacement;
+  if (Array.isArray(value)) {
+    const copy = [...value];
+    copy[Number(key)] = withListAt(copy[Number(key)], below, replacement);
+    return copy;
+  }
   const copy = { ...(value as Record<string, unknown>) };
   copy[key] = withListAt(copy[key], below, replacement);
   return copy;
