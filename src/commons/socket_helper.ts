@@ -1,7 +1,5 @@
 import { io, type Socket } from "socket.io-client";
 import { printError, printOkStatus } from "../platform/log/console_print";
-import { nextTask } from "../platform/next_task";
-import { parseAway } from "../platform/parse_away/parse_away";
 import { settings } from "../platform/settings";
 import { GetStorageData } from "./get_storage_data";
 import { closeForParseError, socketParser } from "./socket_parser";
@@ -149,14 +147,6 @@ export const SocketHelper = {
   /** Some request refreshed the token: a socket waiting to try again tries with it now. */
   tokenRefreshed(): void {
     if (socket && !socket.connected && !socket.active) SocketHelper.reconnectNow();
-  },
-
-  /**
-   * A question was sent whose answer may be one big packet: the worker that parses it starts
-   * now (in a task after the asking one), so the answer need not wait for it.
-   */
-  expectBigPacket(): void {
-    void nextTask().then(() => parseAway.warm());
   },
 
   /** Hears every connection, drop and refusal for good; gives the function that stops it. */

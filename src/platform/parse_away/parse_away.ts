@@ -20,7 +20,6 @@ export class ParseAway {
   private stopped = false;
   private lastId = 0;
   private readonly waiting = new Map<number, Waiting>();
-  private unusedTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly start: (() => ParsePort) | undefined) {}
 
@@ -29,21 +28,8 @@ export class ParseAway {
     return this.start !== undefined && !this.stopped;
   }
 
-  /**
-   * Starts the worker ahead of a big text on its way (a worker takes a few hundred ms to start
-   * on a slow phone); one that no text reached within `unusedMs` is let go.
-   */
-  warm(unusedMs = 5_000): void {
-    if (this.stopped || this.port !== undefined || this.started() === undefined) return;
-    clearTimeout(this.unusedTimer);
-    this.unusedTimer = setTimeout(() => {
-      if (this.waiting.size === 0) this.letGo();
-    }, unusedMs);
-  }
-
   /** The body read and parsed in the worker; a rejection leaves nothing of it behind. */
   received(body: Blob | string): Promise<Received> {
-    clearTimeout(this.unusedTimer);
     const port = this.stopped ? undefined : (this.port ?? this.started());
     if (port === undefined) return Promise.reject(new Error("no worker for parsing"));
     return new Promise((resolve, reject) => {
@@ -91,18 +77,17 @@ export class ParseAway {
     job.resolve(received);
     // An idle worker keeps the last text's heap, and the map's pan dropped more frames while one
     // stayed: it is let go, and the next big text starts another.
-    if (this.waiting.size === 0) this.letGo();
-  }
-
-  private letGo(): void {
-    this.port?.terminate?.();
-    this.port = undefined;
+    if (this.waiting.size === 0) {
+      this.port?.terminate?.();
+      this.port = undefined;
+    }
   }
 
   // A worker that cannot load or lost a message leaves every text to the page from then on.
   private stop(): void {
     this.stopped = true;
-    this.letGo();
+    this.port?.terminate?.();
+    this.port = undefined;
     for (const job of this.waiting.values()) job.reject(new Error("the parsing worker stopped"));
     this.waiting.clear();
   }

@@ -22,16 +22,12 @@ export function emitChat(event: string, ...args: readonly string[]): void {
   else printError(`${event} not sent: no socket`);
 }
 
-/** Questions answered by one packet that may be megabytes long: a conversation's history. */
-const bigAnswers: ReadonlySet<string> = new Set(["getMessageList"]);
-
 /** The app-wide socket as a conversation writes to it. */
 export const appSocketLine = {
   isConnected: () => socket?.connected === true,
   connectionId: () => socket?.id ?? "",
   emit(event: string, ...args: readonly string[]): void {
     socket?.emit(event, ...args);
-    if (socket && bigAnswers.has(event)) SocketHelper.expectBigPacket();
   },
 };
 
