@@ -5,17 +5,10 @@ import { io } from "socket.io-client";
 import { Decoder as LibraryDecoder, type Packet } from "socket.io-parser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChannelWorker } from "../../test_support/channel_worker";
+import { rows } from "../../test_support/long_rows";
 import { within } from "../../test_support/poll_options";
 import { ParseAway } from "../platform/parse_away/parse_away";
 import { closeForParseError, socketParser } from "./socket_parser";
-
-const rows = (count: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    _id: `m${index}`,
-    msg: `Message ${index}`,
-    n: index,
-    at: "2026-12-27T20:00:00.000Z",
-  }));
 
 /** A history packet of about 280 kB, as the server sends one. */
 const bigHistory = `2["setMessageList",${JSON.stringify({ resData: rows(3000) })}]`;

@@ -1,13 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { rows } from "../../../test_support/long_rows";
 import { type ParseMessage, Reassembly, type Received, serveParse } from "./parse_pieces";
-
-const rows = (count: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    _id: `b${index}`,
-    name: `Shop ${index}`,
-    n: index,
-    about: "A row about as long as a store's row in a list answer of the server.",
-  }));
 
 /** The messages the worker posts for a body, each cloned as a real post would clone it. */
 async function served(
