@@ -2,9 +2,9 @@ import type { AxiosResponse } from "axios";
 import { toStrictJson } from "../models/plain_json";
 import { decodeJson, JsonDecoding, type JsonValue } from "../models/strict_json";
 import { nextTask } from "../platform/next_task";
-import { type AnswersAway, answersAway } from "./answer_away";
-import type { Received } from "./answer_pieces";
-import { lostNothing, parsedNatively, WriteBackCheck } from "./native_parse";
+import { lostNothing, parsedNatively, WriteBackCheck } from "../platform/parse_away/native_parse";
+import { type ParseAway, parseAway } from "../platform/parse_away/parse_away";
+import type { Received } from "../platform/parse_away/parse_pieces";
 
 /** Longest one slice of a decoding holds the main thread; a 5,000-row answer needs several. */
 const decodingSliceMs = 20;
@@ -73,7 +73,7 @@ async function decodedOnPage(body: string, sliceMs: number): Promise<JsonValue> 
 async function decodedAway(
   body: Blob,
   sliceMs: number,
-  away: AnswersAway,
+  away: ParseAway,
 ): Promise<DecodedAnswer | undefined> {
   let received: Received;
   try {
@@ -97,7 +97,7 @@ async function decodedAway(
 export async function decodeAnswerInSlices(
   response: AxiosResponse,
   sliceMs = decodingSliceMs,
-  away = answersAway,
+  away = parseAway,
 ): Promise<DecodedAnswer> {
   const { data } = response;
   const json = markedJson(response);

@@ -4,8 +4,8 @@ import { Utils } from "../commons/utils";
 import { localeState } from "../languages/locale_state";
 import type { JsonValue } from "../models/strict_json";
 import { printError, printWhite } from "../platform/log/console_print";
+import { parseAway } from "../platform/parse_away/parse_away";
 import { settings } from "../platform/settings";
-import { answersAway } from "./answer_away";
 import { decodeAnswer, decodeAnswerInSlices } from "./answer_decoding";
 import { type ErrorEntity, errorEntityFor, type TransportFailure } from "./error_entity";
 import { Loading } from "./loading";
@@ -120,7 +120,7 @@ export class HttpUtil {
         signal: abort.signal,
         onUploadProgress,
         // Where the worker can read it, the browser keeps the body as it came, off the page.
-        responseType: answersAway.available ? "blob" : "text",
+        responseType: parseAway.available ? "blob" : "text",
         transformResponse: [(data: unknown) => data],
         validateStatus: (status) => status >= 200 && status <= 299,
         withCredentials: false,

@@ -2,6 +2,7 @@ import { io, type Socket } from "socket.io-client";
 import { printError, printOkStatus } from "../platform/log/console_print";
 import { settings } from "../platform/settings";
 import { GetStorageData } from "./get_storage_data";
+import { closeForParseError, socketParser } from "./socket_parser";
 
 export type SocketState =
   "onConnect" | "onConnecting" | "onConnectError" | "onConnectTimeout" | "onDisconnect";
@@ -116,6 +117,7 @@ export const SocketHelper = {
       transports: ["websocket"],
       forceNew: true,
       auth: handshakeAuth,
+      parser: socketParser((error) => closeForParseError(created.io, error)),
     });
     created.on("connect", () => {
       SocketHelper.checkSocket("onConnect");

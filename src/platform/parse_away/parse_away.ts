@@ -1,10 +1,10 @@
-// The page's side of the answers' worker: started for a big answer, shared by those under way.
-import { type AnswerJob, type AnswerMessage, Reassembly, type Received } from "./answer_pieces";
+// The page's side of the parsing worker: started for a big text, shared by those under way.
+import { type ParseJob, type ParseMessage, Reassembly, type Received } from "./parse_pieces";
 
 /** What the page needs of the worker; tests put one end of a message channel in its place. */
-export interface AnswerPort {
-  postMessage(job: AnswerJob): void;
-  addEventListener(type: "message", listener: (event: MessageEvent<AnswerMessage>) => void): void;
+export interface ParsePort {
+  postMessage(job: ParseJob): void;
+  addEventListener(type: "message", listener: (event: MessageEvent<ParseMessage>) => void): void;
   addEventListener(type: "error" | "messageerror", listener: (event: Event) => void): void;
   terminate?(): void;
 }
@@ -15,23 +15,23 @@ interface Waiting {
   reject(error: unknown): void;
 }
 
-export class AnswersAway {
-  private port: AnswerPort | undefined;
+export class ParseAway {
+  private port: ParsePort | undefined;
   private stopped = false;
   private lastId = 0;
   private readonly waiting = new Map<number, Waiting>();
 
-  constructor(private readonly start: (() => AnswerPort) | undefined) {}
+  constructor(private readonly start: (() => ParsePort) | undefined) {}
 
-  /** False where the browser has no worker, or once the worker failed: answers stay on the page. */
+  /** False where the browser has no worker, or once the worker failed: texts stay on the page. */
   get available(): boolean {
     return this.start !== undefined && !this.stopped;
   }
 
   /** The body read and parsed in the worker; a rejection leaves nothing of it behind. */
-  received(body: Blob): Promise<Received> {
+  received(body: Blob | string): Promise<Received> {
     const port = this.stopped ? undefined : (this.port ?? this.started());
-    if (port === undefined) return Promise.reject(new Error("no worker for answers"));
+    if (port === undefined) return Promise.reject(new Error("no worker for parsing"));
     return new Promise((resolve, reject) => {
       this.lastId += 1;
       this.waiting.set(this.lastId, { assembly: new Reassembly(), resolve, reject });
@@ -39,8 +39,8 @@ export class AnswersAway {
     });
   }
 
-  private started(): AnswerPort | undefined {
-    let port: AnswerPort | undefined;
+  private started(): ParsePort | undefined {
+    let port: ParsePort | undefined;
     try {
       port = this.start?.();
     } catch {
@@ -61,7 +61,7 @@ export class AnswersAway {
     return port;
   }
 
-  private settle(message: AnswerMessage): void {
+  private settle(message: ParseMessage): void {
     const job = this.waiting.get(message.id);
     if (job === undefined) return;
     let received: Received | undefined;
@@ -75,26 +75,27 @@ export class AnswersAway {
     if (received === undefined) return;
     this.waiting.delete(message.id);
     job.resolve(received);
-    // An idle worker keeps the last answer's heap, and the map's pan dropped more frames while one
-    // stayed: it is let go, and the next big answer starts another.
+    // An idle worker keeps the last text's heap, and the map's pan dropped more frames while one
+    // stayed: it is let go, and the next big text starts another.
     if (this.waiting.size === 0) {
       this.port?.terminate?.();
       this.port = undefined;
     }
   }
 
-  // A worker that cannot load or lost a message leaves every answer to the page from then on.
+  // A worker that cannot load or lost a message leaves every text to the page from then on.
   private stop(): void {
     this.stopped = true;
     this.port?.terminate?.();
     this.port = undefined;
-    for (const job of this.waiting.values()) job.reject(new Error("the answers' worker stopped"));
+    for (const job of this.waiting.values()) job.reject(new Error("the parsing worker stopped"));
     this.waiting.clear();
   }
 }
 
-export const answersAway = new AnswersAway(
+/** The one worker road of the page, shared by the answers and the socket. */
+export const parseAway = new ParseAway(
   typeof Worker === "undefined"
     ? undefined
-    : () => new Worker(new URL("./answer_worker.ts", import.meta.url), { type: "module" }),
+    : () => new Worker(new URL("./parse_worker.ts", import.meta.url), { type: "module" }),
 );

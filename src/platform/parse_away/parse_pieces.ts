@@ -1,16 +1,17 @@
-// A parsed answer handed from the decoding worker to the page in pieces, and put together again.
+// A JSON text parsed in the worker and handed to the page in pieces, then put together again.
 import { lostNothing, parsedNatively } from "./native_parse";
 
-export interface AnswerJob {
+export interface ParseJob {
   id: number;
-  body: Blob;
+  /** A received body, or a text the page already holds. */
+  body: Blob | string;
 }
 
-/** Where a long list sits in the answer: the keys from the root down ([] for a root list). */
+/** Where a long list sits in the value: the keys from the root down ([] for a root list). */
 export type ListPath = readonly string[];
 
-export type AnswerMessage =
-  /** The root and the pieces go as JSON text: sent as objects, the answer took a fifth more heap. */
+export type ParseMessage =
+  /** The root and the pieces go as JSON text: sent as objects, an answer took a fifth more heap. */
   | { id: number; kind: "root"; root: string; lists: ListPath[]; length: number }
   | { id: number; kind: "piece"; list: number; elements: string }
   | { id: number; kind: "end" }
@@ -18,37 +19,52 @@ export type AnswerMessage =
   | { id: number; kind: "exact"; text: string }
   | { id: number; kind: "failed"; reason: string };
 
-/** What the page gets back: the parsed answer and its text's length, or the text to read itself. */
+/** What the page gets back: the parsed value and its text's length, or the text to read itself. */
 export type Received = { parsed: unknown; length: number } | { text: string };
 
-/** About this many characters of the answer go in one piece, some 5 ms to parse on a slow phone. */
+/** About this many characters of the text go in one piece, some 5 ms to parse on a slow phone. */
 const pieceChars = 100_000;
 /** Lists shorter than this go with the root. */
 const shortestListInPieces = 64;
-/** Long lists are looked for this deep in objects (answers keep theirs near the root). */
+/** Long lists are looked for this deep in objects (answers and packets keep theirs near the root). */
 const deepestList = 4;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** The long lists of a parsed answer, found through its objects (not inside lists). */
+/**
+ * The long lists of a parsed value, found through its objects and short lists (a packet's
+ * payload sits in a list of two after its event's name), not inside long lists.
+ */
 function longLists(value: unknown, path: ListPath, found: ListPath[]): void {
-  if (Array.isArray(value)) {
-    if (value.length >= shortestListInPieces) found.push(path);
+  if (Array.isArray(value) && value.length >= shortestListInPieces) {
+    found.push(path);
     return;
   }
-  if (!isPlainObject(value) || path.length >= deepestList) return;
+  if (path.length >= deepestList) return;
+  if (Array.isArray(value)) {
+    for (const [index, element] of value.entries()) {
+      longLists(element, [...path, String(index)], found);
+    }
+    return;
+  }
+  if (!isPlainObject(value)) return;
   // A "__proto__" member cannot be set by assignment: it stays where it is, whole.
   for (const key of Object.keys(value)) {
     if (key !== "__proto__") longLists(value[key], [...path, key], found);
   }
 }
 
-/** The value with the list at `path` replaced by `replacement`, copying only the objects above it. */
+/** The value with the list at `path` replaced by `replacement`, copying only what is above it. */
 function withListAt(value: unknown, path: ListPath, replacement: unknown[]): unknown {
   const [key, ...below] = path;
   if (key === undefined) return replacement;
+  if (Array.isArray(value)) {
+    const copy = [...value];
+    copy[Number(key)] = withListAt(copy[Number(key)], below, replacement);
+    return copy;
+  }
   const copy = { ...(value as Record<string, unknown>) };
   copy[key] = withListAt(copy[key], below, replacement);
   return copy;
@@ -61,13 +77,13 @@ function listAt(value: unknown, path: ListPath): unknown[] {
 }
 
 /** The worker's side: reads the body, parses and checks it, and posts it to the page in pieces. */
-export async function serveAnswer(
-  { id, body }: AnswerJob,
-  post: (message: AnswerMessage) => void,
+export async function serveParse(
+  { id, body }: ParseJob,
+  post: (message: ParseMessage) => void,
 ): Promise<void> {
   let text: string;
   try {
-    text = await body.text();
+    text = typeof body === "string" ? body : await body.text();
   } catch (error) {
     post({ id, kind: "failed", reason: String(error) });
     return;
@@ -93,19 +109,19 @@ export async function serveAnswer(
   post({ id, kind: "end" });
 }
 
-/** The page's side of one answer: its root, then its lists' pieces in order, until the end. */
+/** The page's side of one text: its root, then its lists' pieces in order, until the end. */
 export class Reassembly {
   private root: unknown;
   private lists: unknown[][] | undefined;
   private length = 0;
 
-  /** The answer once its last message came; throws for a failure or a message out of turn. */
-  take(message: AnswerMessage): Received | undefined {
+  /** The value once its last message came; throws for a failure or a message out of turn. */
+  take(message: ParseMessage): Received | undefined {
     switch (message.kind) {
       case "exact":
         return { text: message.text };
       case "failed":
-        throw new Error(`the answer could not be decoded: ${message.reason}`);
+        throw new Error(`the text could not be parsed: ${message.reason}`);
       case "root":
         this.root = JSON.parse(message.root);
         this.lists = message.lists.map((path) => listAt(this.root, path));
@@ -113,12 +129,12 @@ export class Reassembly {
         return undefined;
       case "piece": {
         const list = this.lists?.[message.list];
-        if (list === undefined) throw new Error("a piece of an answer came out of turn");
+        if (list === undefined) throw new Error("a piece came out of turn");
         for (const element of JSON.parse(message.elements) as unknown[]) list.push(element);
         return undefined;
       }
       case "end":
-        if (this.lists === undefined) throw new Error("an answer ended before its root came");
+        if (this.lists === undefined) throw new Error("a text ended before its root came");
         return { parsed: this.root, length: this.length };
     }
   }

@@ -1,50 +1,9 @@
 import type { AxiosResponse } from "axios";
 import { describe, expect, it } from "vitest";
+import { ChannelWorker } from "../../test_support/channel_worker";
 import { decodeJson, encodeJson } from "../models/strict_json";
-import { type AnswerPort, AnswersAway } from "./answer_away";
+import { ParseAway } from "../platform/parse_away/parse_away";
 import { decodeAnswerInSlices } from "./answer_decoding";
-import { type AnswerJob, type AnswerMessage, serveAnswer } from "./answer_pieces";
-
-type Listener = (event: { data: AnswerMessage | undefined; preventDefault(): void }) => void;
-
-/**
- * The worker's own code behind a port: each message cloned and delivered in a task of its own,
- * as a worker's are; `failAfter` messages it fails as a worker that died would.
- */
-class ChannelWorker {
-  readonly jobs: AnswerJob[] = [];
-  terminated = false;
-  private readonly listeners = new Map<string, Listener[]>();
-
-  constructor(private readonly failAfter = Number.POSITIVE_INFINITY) {}
-
-  readonly port = {
-    postMessage: (job: AnswerJob) => {
-      this.jobs.push(job);
-      let sent = 0;
-      void serveAnswer(job, (message) => {
-        sent += 1;
-        const failing = sent > this.failAfter;
-        const data = structuredClone(message);
-        setTimeout(() => {
-          if (this.terminated) return;
-          if (failing) this.emit("error", undefined);
-          else this.emit("message", data);
-        });
-      });
-    },
-    addEventListener: (type: string, listener: Listener) => {
-      this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-    },
-    terminate: () => {
-      this.terminated = true;
-    },
-  } as AnswerPort;
-
-  private emit(type: string, data: AnswerMessage | undefined): void {
-    for (const listener of this.listeners.get(type) ?? []) listener({ data, preventDefault() {} });
-  }
-}
 
 const rows = Array.from(
   { length: 4000 },
@@ -64,7 +23,7 @@ describe("a big answer decoded in the worker", () => {
     const decoded = await decodeAnswerInSlices(
       blobAnswer(text),
       0,
-      new AnswersAway(() => worker.port),
+      new ParseAway(() => worker.port),
     );
     expect(worker.jobs).toHaveLength(1);
     expect(decoded.length).toBe(text.length);
@@ -73,7 +32,7 @@ describe("a big answer decoded in the worker", () => {
 
   it("fails an answer whose worker died mid-way, and leaves the next ones to the page", async () => {
     const worker = new ChannelWorker(3);
-    const away = new AnswersAway(() => worker.port);
+    const away = new ParseAway(() => worker.port);
     await expect(away.received(new Blob([big]))).rejects.toThrow("stopped");
     expect(worker.terminated).toBe(true);
     expect(away.available).toBe(false);
@@ -84,7 +43,7 @@ describe("a big answer decoded in the worker", () => {
 
   it("lets the worker go once no answer waits, and starts another for the next", async () => {
     const workers: ChannelWorker[] = [];
-    const away = new AnswersAway(() => {
+    const away = new ParseAway(() => {
       workers.push(new ChannelWorker());
       return (workers.at(-1) as ChannelWorker).port;
     });
@@ -96,7 +55,7 @@ describe("a big answer decoded in the worker", () => {
   });
 
   it("gives every one of several answers under way its own rows", async () => {
-    const away = new AnswersAway(() => new ChannelWorker().port);
+    const away = new ParseAway(() => new ChannelWorker().port);
     const texts = [big, big.replace('"ResponseCode":1', '"ResponseCode":2'), "[1,2,3]"];
     const received = await Promise.all(texts.map((text) => away.received(new Blob([text]))));
     expect(
@@ -110,7 +69,7 @@ describe("a big answer decoded in the worker", () => {
     ["for an answer not marked JSON", true, big, "text/plain"],
   ])("decodes on the page %s", async (_case, withWorker, text, type) => {
     const worker = new ChannelWorker();
-    const away = new AnswersAway(withWorker ? () => worker.port : undefined);
+    const away = new ParseAway(withWorker ? () => worker.port : undefined);
     const decoded = await decodeAnswerInSlices(blobAnswer(text, type), 0, away);
     expect(worker.jobs).toHaveLength(0);
     const written = typeof decoded.value === "string" ? decoded.value : encodeJson(decoded.value);
