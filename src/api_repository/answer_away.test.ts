@@ -53,7 +53,7 @@ const answerOfRows = (count: number) => {
   );
   return `{"data":[${rows.join(",")}],"ResponseCode":1}`;
 };
-// About 1.2 MB: the worker's; 0.3 MB: the page's own, as a thousand rows of a list.
+// About 1.1 MB: the worker's; 0.27 MB: the page's own, as a thousand rows of a list.
 const big = answerOfRows(16_000);
 const middling = answerOfRows(4000);
 
