@@ -258,3 +258,28 @@ e2eTest(
     assert.match(await card(page).innerText(), /^Shop 7\n@shop\.7\n/);
   },
 );
+
+e2eTest(
+  "a page opened over the home leaves the map right when the home shows again",
+  async (e2e) => {
+    const { page } = e2e;
+    await openHome(e2e);
+    const centreOfMe = async () => {
+      const box = await marker(page, "Me").boundingBox();
+      assert.ok(box, "the own marker is named");
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const before = await centreOfMe();
+    await shown(page).getByRole("button", { name: "Notifications" }).click();
+    await waitForPages(page, ["/BottomScreen", "/NotificationScreen"]);
+    // The phone turns narrower while the map is hidden under the page.
+    await page.setViewportSize({ width: 360, height: 844 });
+    await page.goBack();
+    await waitForPages(page, ["/BottomScreen"]);
+    // The map keeps its centre in the narrower frame: the own marker moves by half the change.
+    const movedTo = Math.round(before.x - 15);
+    await eventually(async () => Math.round((await centreOfMe()).x), movedTo);
+    const { y } = await centreOfMe();
+    assert.ok((await canvasAlphaAt(page, movedTo, y)) > 0, "the own marker is drawn where named");
+  },
+);

@@ -5,11 +5,16 @@ import { decodeJson, encodeJson } from "../models/strict_json";
 import { ParseAway } from "../platform/parse_away/parse_away";
 import { decodeAnswerInSlices } from "./answer_decoding";
 
-const rows = Array.from(
-  { length: 4000 },
-  (_, index) => `{"_id":"${index}","lat":"24.7","count":${index},"tags":[1.5,true,null,{}]}`,
-);
-const big = `{"data":[${rows.join(",")}],"ResponseCode":1}`;
+const answerOfRows = (count: number) => {
+  const rows = Array.from(
+    { length: count },
+    (_, index) => `{"_id":"${index}","lat":"24.7","count":${index},"tags":[1.5,true,null,{}]}`,
+  );
+  return `{"data":[${rows.join(",")}],"ResponseCode":1}`;
+};
+// About 1.1 MB: the worker's; 0.27 MB: the page's own, as a thousand rows of a list.
+const big = answerOfRows(16_000);
+const middling = answerOfRows(4000);
 
 const blobAnswer = (text: string, type = "application/json") =>
   ({ data: new Blob([text]), headers: { "content-type": type } }) as unknown as AxiosResponse;
@@ -66,6 +71,7 @@ describe("a big answer decoded in the worker", () => {
   it.each([
     ["where there is no worker", false, big, "application/json"],
     ["for a small answer", true, '{"a":1.0}', "application/json"],
+    ["for an answer under a megabyte", true, middling, "application/json"],
     ["for an answer not marked JSON", true, big, "text/plain"],
   ])("decodes on the page %s", async (_case, withWorker, text, type) => {
     const worker = new ChannelWorker();

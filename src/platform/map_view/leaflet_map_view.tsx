@@ -6,6 +6,8 @@ import type { MapViewProps } from "./map_view";
 
 const nothing: readonly never[] = [];
 
+const isHidden = ({ width, height }: DOMRectReadOnly) => width === 0 && height === 0;
+
 /** The map view drawn by Leaflet: markers and lines follow the props, the camera follows the controller. */
 export function LeafletMapView(props: MapViewProps): ReactElement {
   const container = useRef<HTMLDivElement>(null);
@@ -30,7 +32,12 @@ export function LeafletMapView(props: MapViewProps): ReactElement {
     const resizes =
       typeof ResizeObserver === "undefined"
         ? undefined
-        : new ResizeObserver(() => created.resize());
+        : new ResizeObserver(([report]) => {
+            // A page opened over the map hides it: the hidden map keeps its size and its
+            // markers, and it is right again as soon as it shows.
+            if (report && isHidden(report.contentRect)) return;
+            created.resize();
+          });
     resizes?.observe(element);
     return () => {
       resizes?.disconnect();
