@@ -3,7 +3,11 @@ import { toStrictJson } from "../models/plain_json";
 import { decodeJson, JsonDecoding, type JsonValue } from "../models/strict_json";
 import { nextTask } from "../platform/next_task";
 import { lostNothing, parsedNatively, WriteBackCheck } from "../platform/parse_away/native_parse";
-import { type ParseAway, parseAway } from "../platform/parse_away/parse_away";
+import {
+  type ParseAway,
+  parseAway,
+  shortestTextParsedAway,
+} from "../platform/parse_away/parse_away";
 import type { Received } from "../platform/parse_away/parse_pieces";
 
 /** Longest one slice of a decoding holds the main thread; a 5,000-row answer needs several. */
@@ -13,12 +17,6 @@ const decodingSliceMs = 20;
  * the one it arrived in, whose time the browser's own reading of the body has used.
  */
 const longestBodyDecodedAtOnce = 100_000;
-/**
- * A body longer than this is read and parsed in the worker where there is one. Below it, parsing
- * on the page (about 10 ms for 0.4 MB on a slow phone) ends sooner than a fresh worker's start
- * and its pieces' hand-over, which took 130-180 ms for a thousand rows.
- */
-const shortestBodyReadAway = 1_000_000;
 
 /** An answer as the app reads it, and the length of its text for the log. */
 export interface DecodedAnswer {
@@ -106,7 +104,7 @@ export async function decodeAnswerInSlices(
 ): Promise<DecodedAnswer> {
   const { data } = response;
   const json = markedJson(response);
-  if (json && data instanceof Blob && data.size > shortestBodyReadAway && away.available) {
+  if (json && data instanceof Blob && data.size > shortestTextParsedAway && away.available) {
     const decoded = await decodedAway(data, sliceMs, away);
     if (decoded) return decoded;
   }

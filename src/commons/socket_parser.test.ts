@@ -10,8 +10,8 @@ import { within } from "../../test_support/poll_options";
 import { ParseAway } from "../platform/parse_away/parse_away";
 import { closeForParseError, socketParser } from "./socket_parser";
 
-/** A history packet of about 280 kB, as the server sends one. */
-const bigHistory = `2["setMessageList",${JSON.stringify({ resData: rows(3000) })}]`;
+/** A history packet of about 1.1 MB, as the server sends one for a long conversation. */
+const bigHistory = `2["setMessageList",${JSON.stringify({ resData: rows(12_000) })}]`;
 const small = '2["getMessage",{"msg":"hello","n":1.5}]';
 
 /** What the library's own decoder makes of the inputs, or the error it throws. */
@@ -57,7 +57,7 @@ describe("the socket's decoder", () => {
   it("parses a big packet in the worker, and one behind it waits for it", async () => {
     const { worker, away } = withWorker();
     const { decoder, packets } = decoderWith(away);
-    const bigAck = `31${JSON.stringify([{ resData: rows(3000) }])}`;
+    const bigAck = `31${JSON.stringify([{ resData: rows(12_000) }])}`;
     // The worker hands back a text whose parse would lose its 7.0: the page reads it.
     const exact = bigHistory.replace('"n":7,', '"n":7.0,');
     const inputs = [bigHistory, small, bigAck, exact, '2["typing"]'];
@@ -82,7 +82,7 @@ describe("the socket's decoder", () => {
   it.each([
     ["JSON cut short", bigHistory.slice(0, -3)],
     ["a reserved event's name", bigHistory.replace("setMessageList", "connect")],
-    ["more elements than an acknowledgement takes", `3${JSON.stringify(rows(3000))}`],
+    ["more elements than an acknowledgement takes", `3${JSON.stringify(rows(12_000))}`],
   ])(
     "gives a big packet with %s to the close the library's throw makes, in its turn",
     async (_case, input) => {
@@ -166,7 +166,7 @@ describe("the socket's decoder on a connection", () => {
   it("hears a big event before the small ones sent after it", async () => {
     const { worker, away } = withWorker();
     const { client, serverSide, heard } = await connected(away);
-    serverSide.emit("setMessageList", { resData: rows(3000) });
+    serverSide.emit("setMessageList", { resData: rows(12_000) });
     serverSide.emit("getMessage", { msg: "after" });
     await vi.waitFor(() => expect(heard).toEqual(["setMessageList", "getMessage"]), within("both"));
     expect(worker.jobs).toHaveLength(1);

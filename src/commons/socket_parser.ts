@@ -1,10 +1,11 @@
 // The socket's packets as the library encodes and decodes them, a big one parsed in the worker.
 import type { Manager } from "socket.io-client";
 import { Encoder, Decoder as LibraryDecoder, type Packet, protocol } from "socket.io-parser";
-import { type ParseAway, parseAway } from "../platform/parse_away/parse_away";
-
-/** A packet whose JSON is longer than this is parsed in the worker, where there is one. */
-const longestJsonParsedHere = 100_000;
+import {
+  type ParseAway,
+  parseAway,
+  shortestTextParsedAway,
+} from "../platform/parse_away/parse_away";
 
 /**
  * The header of an event or an acknowledgement (type, namespace, id) up to its JSON list, in
@@ -14,9 +15,9 @@ const plainHeader = /^[23](?:\/[^,]*,)?\d*(?=\[)/;
 
 /** The header of a text packet to parse in the worker; nothing for the library's road. */
 function bigPacketHeader(data: unknown): string | undefined {
-  if (typeof data !== "string" || data.length <= longestJsonParsedHere) return undefined;
+  if (typeof data !== "string" || data.length <= shortestTextParsedAway) return undefined;
   const header = plainHeader.exec(data)?.[0];
-  return header !== undefined && data.length - header.length > longestJsonParsedHere
+  return header !== undefined && data.length - header.length > shortestTextParsedAway
     ? header
     : undefined;
 }

@@ -15,6 +15,13 @@ interface Waiting {
   reject(error: unknown): void;
 }
 
+/**
+ * A text longer than this is parsed in the worker where there is one. Below it, parsing on the
+ * page (about 10 ms for 0.4 MB on a slow phone) ends sooner than a fresh worker's start and its
+ * pieces' hand-over, which took 130-180 ms for a thousand rows.
+ */
+export const shortestTextParsedAway = 1_000_000;
+
 export class ParseAway {
   private port: ParsePort | undefined;
   private stopped = false;
