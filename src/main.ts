@@ -1,4 +1,3 @@
-import { firstFrameDrawn } from "./first_paint/first_frame";
 import { startCameraListing } from "./platform/camera_list";
 
 // The head asks for React; the app's own stage is asked for only now. On a slow line React's
@@ -11,8 +10,8 @@ startCameraListing();
 
 // The page paints its own splash first; the app's code is evaluated after that, in tasks of its own.
 function afterFirstPaint(): Promise<void> {
-  // On a load from the cache the entry often runs once the splash is already drawn.
-  if (firstFrameDrawn()) return Promise.resolve();
+  // On a load from the cache the entry often runs once the splash is already on screen.
+  if (performance.getEntriesByName("first-contentful-paint").length > 0) return Promise.resolve();
   return new Promise((resolve) => {
     requestAnimationFrame(() => setTimeout(resolve));
     // A page opened in the background gets no frames; it starts all the same.

@@ -1,4 +1,3 @@
-import { markFirstFrame } from "./first_frame";
 import { savedLook, showSavedLook } from "./saved_look";
 
 // Runs as a plain blocking script in the page's head, before the first paint.
@@ -7,4 +6,3 @@ try {
 } catch {
   // No storage (a locked-down browser): the page stays in English and light, as the app would.
 }
-markFirstFrame(() => document.getElementById("root"));
