@@ -28,6 +28,7 @@ declare global {
       tasks: { start: number; duration: number }[];
       firstScreen: number;
     };
+    __firstScreenShown?: Promise<void>;
   }
 }
 
@@ -39,14 +40,17 @@ function observeLoad(firstScreen: string): void {
   const figures = { lcp: 0, tasks: [] as { start: number; duration: number }[], firstScreen: 0 };
   window.__loadFigures = figures;
   if (firstScreen !== "") {
-    const watcher = new MutationObserver(() => {
-      if (!document.querySelector(firstScreen)) return;
-      watcher.disconnect();
-      requestAnimationFrame((frame) => {
-        figures.firstScreen = frame;
+    window.__firstScreenShown = new Promise((shown) => {
+      const watcher = new MutationObserver(() => {
+        if (!document.querySelector(firstScreen)) return;
+        watcher.disconnect();
+        requestAnimationFrame((frame) => {
+          figures.firstScreen = frame;
+          shown();
+        });
       });
+      watcher.observe(document, { childList: true, subtree: true });
     });
-    watcher.observe(document, { childList: true, subtree: true });
   }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) figures.lcp = entry.startTime;
@@ -88,10 +92,36 @@ export async function preparePhone(
   return { page, cdp };
 }
 
+const firstScreenWaitMs = 30_000;
+
+/**
+ * Waits through the protocol alone: Playwright's own waits first evaluate its helper script in
+ * the page, about 90 ms of the slowed main thread, which fell inside the app's start-up but
+ * after the bare page's render.
+ */
+async function firstScreenShown(cdp: CDPSession): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error(`no first screen within ${firstScreenWaitMs} ms`)),
+      firstScreenWaitMs,
+    );
+  });
+  const shown = cdp.send("Runtime.evaluate", {
+    expression: "window.__firstScreenShown",
+    awaitPromise: true,
+  });
+  try {
+    await Promise.race([shown, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Loads the address once and reads the paints, the first screen, the long tasks and the heap. */
 export async function measureLoad({ page, cdp }: PhonePage, url: string): Promise<LoadFigures> {
   await page.goto(url, { waitUntil: "load" });
-  await page.waitForFunction(() => (window.__loadFigures?.firstScreen ?? 0) > 0);
+  await firstScreenShown(cdp);
   await page.waitForTimeout(settleMs);
   const read = await page.evaluate(() => {
     const paint = performance.getEntriesByName("first-contentful-paint")[0];
