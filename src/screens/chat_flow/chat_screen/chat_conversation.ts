@@ -9,6 +9,7 @@ import {
   unconfirmed,
   writeLost,
 } from "./chat_entries";
+import { noteGrown } from "./grown_rows";
 import { mergeHistory } from "./history_merge";
 
 /** The two people, read when needed: the own id is known once the stored sign-in has been read. */
@@ -98,10 +99,12 @@ export class ChatConversation {
     this.historyAsks = [];
     if (!this.entries.some((entry) => entry.delivery === "sent" && unconfirmed(entry))) return;
     const now = Date.now();
-    this.entries = this.entries.map((entry) =>
-      entry.delivery === "sent" && unconfirmed(entry)
-        ? { ...entry, delivery: "sending", waitingSince: now }
-        : entry,
+    this.keepKeys(
+      this.entries.map((entry) =>
+        entry.delivery === "sent" && unconfirmed(entry)
+          ? { ...entry, delivery: "sending", waitingSince: now }
+          : entry,
+      ),
     );
     this.scheduleGiveUp();
   }
@@ -120,7 +123,7 @@ export class ChatConversation {
       sender: { id: this.pair.ownId },
       receiver: { id: this.pair.peerId },
     };
-    this.entries = [...this.entries, ownEntry(message, content, typedAt, Date.now())];
+    this.keepKeys([...this.entries, ownEntry(message, content, typedAt, Date.now())]);
     this.flush();
     this.scheduleGiveUp();
   }
@@ -131,13 +134,22 @@ export class ChatConversation {
     const connection = this.line.connectionId();
     const due = (entry: ChatEntry) => entry.delivery === "sending" && !unconfirmed(entry);
     if (!this.entries.some(due)) return;
-    this.entries = this.entries.map((entry) => {
-      if (!due(entry)) return entry;
-      const { wireContent = "", typedAt = "", waitingSince: _waited, ...rest } = entry;
-      const type = entry.message.msgType ?? "text";
-      this.line.emit("sendMessage", wireContent, this.pair.ownId, this.pair.peerId, type, typedAt);
-      return { ...rest, wireContent, typedAt, delivery: "sent", writtenOn: connection };
-    });
+    this.keepKeys(
+      this.entries.map((entry) => {
+        if (!due(entry)) return entry;
+        const { wireContent = "", typedAt = "", waitingSince: _waited, ...rest } = entry;
+        const type = entry.message.msgType ?? "text";
+        this.line.emit(
+          "sendMessage",
+          wireContent,
+          this.pair.ownId,
+          this.pair.peerId,
+          type,
+          typedAt,
+        );
+        return { ...rest, wireContent, typedAt, delivery: "sent", writtenOn: connection };
+      }),
+    );
   }
 
   /** Pushed messages of this pair, applied together. */
@@ -153,7 +165,7 @@ export class ChatConversation {
         shown.changed(next, place.index);
       }
     }
-    this.entries = next;
+    this.keepKeys(next);
     this.shownIndex = shown;
   }
 
@@ -181,16 +193,20 @@ export class ChatConversation {
   /** The server refuses the socket and will not mend it by itself: what waits is not sent. */
   refused(): void {
     if (!this.entries.some((entry) => entry.delivery === "sending")) return;
-    this.entries = this.entries.map((entry) =>
-      entry.delivery === "sending" ? { ...entry, delivery: "notSent" } : entry,
+    this.keepKeys(
+      this.entries.map((entry) =>
+        entry.delivery === "sending" ? { ...entry, delivery: "notSent" } : entry,
+      ),
     );
   }
 
   /** A person's tap on a bubble that was not sent: it goes as soon as the socket allows. */
   retry(key: string): void {
     const now = Date.now();
-    this.entries = this.entries.map((entry) =>
-      entry.key === key && entry.delivery === "notSent" ? writeLost(entry, now, true) : entry,
+    this.keepKeys(
+      this.entries.map((entry) =>
+        entry.key === key && entry.delivery === "notSent" ? writeLost(entry, now, true) : entry,
+      ),
     );
     this.flush();
     this.scheduleGiveUp();
@@ -203,8 +219,8 @@ export class ChatConversation {
     const overdue = (entry: ChatEntry) =>
       entry.delivery === "sending" && (entry.waitingSince ?? Number.POSITIVE_INFINITY) <= cutoff;
     if (this.entries.some(overdue)) {
-      this.entries = this.entries.map((entry) =>
-        overdue(entry) ? { ...entry, delivery: "notSent" } : entry,
+      this.keepKeys(
+        this.entries.map((entry) => (overdue(entry) ? { ...entry, delivery: "notSent" } : entry)),
       );
     }
     this.scheduleGiveUp();
@@ -216,14 +232,22 @@ export class ChatConversation {
     this.giveUpTimer = undefined;
   }
 
+  /** Entries that keep every key of the ones before at its place, and may add rows after them. */
+  private keepKeys(next: ChatEntry[]): void {
+    noteGrown(next, this.entries, this.entries.length);
+    this.entries = next;
+  }
+
   /** The history of this connection did not come in time: the unconfirmed go again, first. */
   private historyLate(connection: string): void {
     if (this.holdingFor !== connection) return;
     this.stopHolding();
     const now = Date.now();
     runInAction(() => {
-      this.entries = this.entries.map((entry) =>
-        unconfirmed(entry) && entry.writtenOn !== connection ? writeLost(entry, now) : entry,
+      this.keepKeys(
+        this.entries.map((entry) =>
+          unconfirmed(entry) && entry.writtenOn !== connection ? writeLost(entry, now) : entry,
+        ),
       );
       this.flush();
     });
