@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ResData } from "../../../models/chat_user_list_model";
 import { ChatConversation, type ChatLine, deliveryTiming } from "./chat_conversation";
 import { ShownIndex } from "./chat_entries";
-import { rowsKeptSince } from "./grown_rows";
 
 const own = "sara";
 const peer = "noura";
@@ -188,21 +187,6 @@ describe("pushed messages, against what is shown", () => {
     chat.receive([earlier, row(own, "late")]);
     expect(shown(chat)).toEqual(["earlier", "live", "late (sent)"]);
     expect(chat.entries[2]?.message.id).toBeDefined();
-  });
-});
-
-describe("what the list may skip comparing", () => {
-  it("a push, an echo and a typed message keep every earlier row's key; a history says nothing", () => {
-    const { chat } = conversation();
-    chat.history([row(peer, "hi"), row(own, "earlier")]);
-    const opened = chat.entries;
-    chat.type("hello", "text", "2026-01-02 10:00");
-    chat.receive([row(own, "hello"), row(peer, "news")]);
-    expect(shown(chat)).toEqual(["hi", "earlier", "hello (sent)", "news"]);
-    expect(rowsKeptSince(chat.entries, opened)).toBe(2);
-    const pushed = chat.entries;
-    chat.history([row(peer, "older"), ...pushed.map((entry) => entry.message)]);
-    expect(rowsKeptSince(chat.entries, pushed)).toBeUndefined();
   });
 });
 

@@ -9,7 +9,6 @@ import {
   unconfirmed,
   writeLost,
 } from "./chat_entries";
-import { noteGrown } from "./grown_rows";
 import { mergeHistory } from "./history_merge";
 
 /** The two people, read when needed: the own id is known once the stored sign-in has been read. */
@@ -99,12 +98,10 @@ export class ChatConversation {
     this.historyAsks = [];
     if (!this.entries.some((entry) => entry.delivery === "sent" && unconfirmed(entry))) return;
     const now = Date.now();
-    this.keepKeys(
-      this.entries.map((entry) =>
-        entry.delivery === "sent" && unconfirmed(entry)
-          ? { ...entry, delivery: "sending", waitingSince: now }
-          : entry,
-      ),
+    this.entries = this.entries.map((entry) =>
+      entry.delivery === "sent" && unconfirmed(entry)
+        ? { ...entry, delivery: "sending", waitingSince: now }
+        : entry,
     );
     this.scheduleGiveUp();
   }
@@ -123,7 +120,7 @@ export class ChatConversation {
       sender: { id: this.pair.ownId },
       receiver: { id: this.pair.peerId },
     };
-    this.keepKeys([...this.entries, ownEntry(message, content, typedAt, Date.now())]);
+    this.entries = [...this.entries, ownEntry(message, content, typedAt, Date.now())];
     this.flush();
     this.scheduleGiveUp();
   }
@@ -134,22 +131,13 @@ export class ChatConversation {
     const connection = this.line.connectionId();
     const due = (entry: ChatEntry) => entry.delivery === "sending" && !unconfirmed(entry);
     if (!this.entries.some(due)) return;
-    this.keepKeys(
-      this.entries.map((entry) => {
-        if (!due(entry)) return entry;
-        const { wireContent = "", typedAt = "", waitingSince: _waited, ...rest } = entry;
-        const type = entry.message.msgType ?? "text";
-        this.line.emit(
-          "sendMessage",
-          wireContent,
-          this.pair.ownId,
-          this.pair.peerId,
-          type,
-          typedAt,
-        );
-        return { ...rest, wireContent, typedAt, delivery: "sent", writtenOn: connection };
-      }),
-    );
+    this.entries = this.entries.map((entry) => {
+      if (!due(entry)) return entry;
+      const { wireContent = "", typedAt = "", waitingSince: _waited, ...rest } = entry;
+      const type = entry.message.msgType ?? "text";
+      this.line.emit("sendMessage", wireContent, this.pair.ownId, this.pair.peerId, type, typedAt);
+      return { ...rest, wireContent, typedAt, delivery: "sent", writtenOn: connection };
+    });
   }
 
   /** Pushed messages of this pair, applied together. */
@@ -165,7 +153,7 @@ export class ChatConversation {
         shown.changed(next, place.index);
       }
     }
-    this.keepKeys(next);
+    this.entries = next;
     this.shownIndex = shown;
   }
 
@@ -193,20 +181,16 @@ export class ChatConversation {
   /** The server refuses the socket and will not mend it by itself: what waits is not sent. */
   refused(): void {
     if (!this.entries.some((entry) => entry.delivery === "sending")) return;
-    this.keepKeys(
-      this.entries.map((entry) =>
-        entry.delivery === "sending" ? { ...entry, delivery: "notSent" } : entry,
-      ),
+    this.entries = this.entries.map((entry) =>
+      entry.delivery === "sending" ? { ...entry, delivery: "notSent" } : entry,
     );
   }
 
   /** A person's tap on a bubble that was not sent: it goes as soon as the socket allows. */
   retry(key: string): void {
     const now = Date.now();
-    this.keepKeys(
-      this.entries.map((entry) =>
-        entry.key === key && entry.delivery === "notSent" ? writeLost(entry, now, true) : entry,
-      ),
+    this.entries = this.entries.map((entry) =>
+      entry.key === key && entry.delivery === "notSent" ? writeLost(entry, now, true) : entry,
     );
     this.flush();
     this.scheduleGiveUp();
@@ -219,8 +203,8 @@ export class ChatConversation {
     const overdue = (entry: ChatEntry) =>
       entry.delivery === "sending" && (entry.waitingSince ?? Number.POSITIVE_INFINITY) <= cutoff;
     if (this.entries.some(overdue)) {
-      this.keepKeys(
-        this.entries.map((entry) => (overdue(entry) ? { ...entry, delivery: "notSent" } : entry)),
+      this.entries = this.entries.map((entry) =>
+        overdue(entry) ? { ...entry, delivery: "notSent" } : entry,
       );
     }
     this.scheduleGiveUp();
@@ -232,22 +216,14 @@ export class ChatConversation {
     this.giveUpTimer = undefined;
   }
 
-  /** Entries that keep every key of the ones before at its place, and may add rows after them. */
-  private keepKeys(next: ChatEntry[]): void {
-    noteGrown(next, this.entries, this.entries.length);
-    this.entries = next;
-  }
-
   /** The history of this connection did not come in time: the unconfirmed go again, first. */
   private historyLate(connection: string): void {
     if (this.holdingFor !== connection) return;
     this.stopHolding();
     const now = Date.now();
     runInAction(() => {
-      this.keepKeys(
-        this.entries.map((entry) =>
-          unconfirmed(entry) && entry.writtenOn !== connection ? writeLost(entry, now) : entry,
-        ),
+      this.entries = this.entries.map((entry) =>
+        unconfirmed(entry) && entry.writtenOn !== connection ? writeLost(entry, now) : entry,
       );
       this.flush();
     });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { noteGrown } from "./grown_rows";
 import { RowPositions } from "./row_positions";
 
 interface Row {
@@ -87,29 +86,4 @@ describe("RowPositions", () => {
     expect(positions.indexOfKey("b", 1)).toBe(2);
     expect(positions.indexOfKey("gone", 0)).toBe(-1);
   });
-
-  it.each([
-    ["noted as grown", true, 0],
-    ["not noted", false, 6],
-  ])(
-    "rows of the same keys %s are compared %d times, and the new row is laid out",
-    (_, noted, reads) => {
-      let keyReads = 0;
-      const positions = new RowPositions<Row>((row) => {
-        keyReads += 1;
-        return row.key;
-      }, 10);
-      const before = rowsOf("a", "b", "c");
-      positions.sync(before);
-      positions.setSize(1, 25);
-      expect(positions.total).toBe(45);
-      // Every row confirmed (new objects of the same keys), and one more after them.
-      const next = [...before.map(({ key }) => ({ key, text: "confirmed" })), { key: "d" }];
-      if (noted) noteGrown(next, before, before.length);
-      keyReads = 0;
-      positions.sync(next);
-      expect(keyReads).toBe(reads);
-      expect(startsOf(positions)).toEqual([0, 10, 35, 45, 55]);
-    },
-  );
 });

@@ -1,5 +1,3 @@
-import { rowsKeptSince } from "./grown_rows";
-
 /**
  * Where each row of a long list of rows of differing heights starts, kept by key. A row added
  * at the end, or one measured, lays out again only the rows from it onwards, and only when a
@@ -30,7 +28,7 @@ export class RowPositions<Row> {
     const before = this.rows;
     if (rows === before) return;
     const kept = Math.min(rows.length, before.length);
-    let first = rowsKeptSince(rows, before) ?? 0;
+    let first = 0;
     while (first < kept) {
       const was = before[first] as Row;
       const now = rows[first] as Row;
