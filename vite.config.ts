@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { startUpCompileHintPlugin } from "./scripts/build/compile_hint";
+import { compileHintPlugin } from "./scripts/build/compile_hint";
 import { heavyLibraries } from "./scripts/build/size_budget";
 import { sizeBudgetPlugin } from "./scripts/build/size_budget_plugin";
 import { startUpGroup } from "./scripts/build/start_up_group";
@@ -19,7 +19,12 @@ export default defineConfig({
     // After the plugins that add to the page: it admits the page's inline scripts by their hash.
     pagePolicyPlugin(),
     sizeBudgetPlugin(),
-    startUpCompileHintPlugin(),
+    compileHintPlugin([
+      "/src/screens/home_flow/notification_screen/notification_screen.tsx",
+      "/src/api_repository/people_endpoints.ts",
+      "/src/screens/home_flow/view_all_screen/view_all_screen.tsx",
+      "/src/screens/home_flow/people_lists/people_requests.ts",
+    ]),
   ],
   // `npm start` gives each dev server a cache folder of its own, and with it Vite's lock.
   cacheDir: process.env.DEV_SERVER_CACHE_DIR || "node_modules/.vite",

@@ -5,10 +5,35 @@ import { startUpChunks } from "./start_up_chunks";
 // than each on the main thread at its first call. The start-up's code all runs at load.
 const compileEagerly = "//# allFunctionsCalledOnLoad";
 
-/** Heads each start-up chunk with the compile hint; it must be the file's first line. */
-export function startUpCompileHintPlugin(): Plugin {
+/** The chunks holding any of these modules, and every chunk they import statically. */
+export function chunksServing(
+  chunks: readonly Rolldown.OutputChunk[],
+  moduleEnds: readonly string[],
+): Rolldown.OutputChunk[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const found = new Set<Rolldown.OutputChunk>();
+  const visit = (chunk: Rolldown.OutputChunk) => {
+    if (found.has(chunk)) return;
+    found.add(chunk);
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported) visit(imported);
+    }
+  };
+  for (const chunk of chunks) {
+    if (chunk.moduleIds.some((id) => moduleEnds.some((end) => id.endsWith(end)))) visit(chunk);
+  }
+  return [...found];
+}
+
+/**
+ * Heads each start-up chunk with the compile hint, and the chunks of the pages whose code is
+ * preloaded for a tap (`tappedPages`, module paths): their first run then compiles nothing on
+ * the tap's way. The hint must be the file's first line.
+ */
+export function compileHintPlugin(tappedPages: readonly string[] = []): Plugin {
   return {
-    name: "venzo-start-up-compile-hint",
+    name: "venzo-compile-hint",
     apply: "build",
     generateBundle: {
       order: "post",
@@ -16,7 +41,8 @@ export function startUpCompileHintPlugin(): Plugin {
         const chunks = Object.values(bundle).filter(
           (item): item is Rolldown.OutputChunk => item.type === "chunk",
         );
-        for (const chunk of startUpChunks(chunks)) chunk.code = `${compileEagerly}\n${chunk.code}`;
+        const hinted = new Set([...startUpChunks(chunks), ...chunksServing(chunks, tappedPages)]);
+        for (const chunk of hinted) chunk.code = `${compileEagerly}\n${chunk.code}`;
       },
     },
   };

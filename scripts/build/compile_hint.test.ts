@@ -1,0 +1,59 @@
+import type { Rolldown } from "vite";
+import { describe, expect, it } from "vitest";
+import { chunksServing, compileHintPlugin } from "./compile_hint";
+
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  { isEntry = false, dynamicImports = [] as string[] } = {},
+) =>
+  ({
+    type: "chunk",
+    fileName,
+    moduleIds,
+    imports,
+    dynamicImports,
+    isEntry,
+    code: "run();",
+  }) as unknown as Rolldown.OutputChunk;
+
+// The page imports the list statically and a sheet lazily; the list and the page share a helper.
+const graph = [
+  chunk("entry.js", ["/root/src/main.ts"], [], { isEntry: true }),
+  chunk("page.js", ["/root/src/screens/page.tsx"], ["list.js", "helper.js"], {
+    dynamicImports: ["sheet.js"],
+  }),
+  chunk("list.js", ["/root/src/commons/list.tsx"], ["helper.js"]),
+  chunk("helper.js", ["/root/src/commons/helper.ts"]),
+  chunk("sheet.js", ["/root/src/screens/sheet.tsx"]),
+  chunk("other.js", ["/root/src/screens/other.tsx"], ["helper.js"]),
+];
+
+describe("the chunks a tapped page runs", () => {
+  it.each([
+    [["/src/screens/page.tsx"], ["page.js", "list.js", "helper.js"]],
+    [["/src/commons/list.tsx"], ["list.js", "helper.js"]],
+    [
+      ["/src/screens/page.tsx", "/src/screens/other.tsx"],
+      ["page.js", "list.js", "helper.js", "other.js"],
+    ],
+    [["/src/screens/gone.tsx"], []],
+    [[], []],
+  ])("for %j: %j, lazy imports left out", (pages, files) => {
+    expect(chunksServing(graph, pages).map((item) => item.fileName)).toEqual(files);
+  });
+});
+
+describe("the compile hint", () => {
+  it("heads the start-up and the tapped page's chunks once each, and no others", () => {
+    const bundle = Object.fromEntries(graph.map((item) => [item.fileName, { ...item }]));
+    const plugin = compileHintPlugin(["/src/screens/page.tsx", "/src/commons/list.tsx"]);
+    const hook = plugin.generateBundle as { handler: (options: unknown, bundle: unknown) => void };
+    hook.handler({}, bundle);
+    const hinted = Object.values(bundle)
+      .filter((item) => item.code.startsWith("//# allFunctionsCalledOnLoad\nrun();"))
+      .map((item) => item.fileName);
+    expect(hinted.sort()).toEqual(["entry.js", "helper.js", "list.js", "page.js"]);
+  });
+});
