@@ -21,6 +21,18 @@ export interface CommonScreenProps {
   resizeToAvoidBottomInset?: boolean;
 }
 
+// Each arrow is an SVG picture, which the browser builds into a document of its own when it
+// loads (30-50 ms of a slow phone's main thread). Loaded with this module, which the home
+// preloads for its pages, and held, they are built before the first page with one opens.
+const heldArrows: HTMLImageElement[] = [];
+if (typeof Image !== "undefined") {
+  for (const source of [ImagePath.commonBackBtn, ImagePath.commonDarkBackBtn]) {
+    const arrow = new Image();
+    arrow.src = source;
+    heldArrows.push(arrow);
+  }
+}
+
 const BackImageButton = observer(function BackImageButton({ onBack }: { onBack: () => void }) {
   const image = themeController().isDarkMode
     ? ImagePath.commonDarkBackBtn
