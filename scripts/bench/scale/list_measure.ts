@@ -42,6 +42,18 @@ async function filterKey(page: Page, field: Locator, capMs: number): Promise<Fig
 }
 
 /**
+ * Taps the middle of the element as a finger would. A locator's click also runs the driver's own
+ * checks in the page within the tap's task (what each pointer event hits, a listener on each),
+ * work that the reference's start does not carry.
+ */
+async function tapOn(page: Page, target: Locator, capMs: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded({ timeout: capMs });
+  const box = await target.boundingBox({ timeout: capMs });
+  if (!box) throw new Error("the element to tap is not shown");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
  * From the tap that opens the list until its names show: the time and the longest task. The
  * watch is armed before the tap.
  */
@@ -82,7 +94,7 @@ async function appStores(bench: Bench, count: number): Promise<Figures> {
     const figures = await opened(
       page,
       [LanguageEn.searchPopularStore, storeName(1)],
-      () => viewAll.click({ timeout: capMs }),
+      () => tapOn(page, viewAll, capMs),
       capMs,
     );
     if (typeof figures.shownMs !== "number") return figures;
@@ -108,7 +120,7 @@ async function appNotifications(bench: Bench, count: number): Promise<Figures> {
     const figures = await opened(
       phone.page,
       ["Notification 1"],
-      () => bell.click({ timeout: capMs }),
+      () => tapOn(phone.page, bell, capMs),
       capMs,
     );
     if (typeof figures.shownMs !== "number") return figures;
