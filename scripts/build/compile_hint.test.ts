@@ -32,15 +32,15 @@ const graph = [
 
 describe("the chunks a tapped page runs", () => {
   it.each([
-    [["/src/screens/page.tsx"], ["page.js", "list.js", "helper.js"]],
-    [["/src/commons/list.tsx"], ["list.js", "helper.js"]],
+    [["/src/screens/page.tsx"], ["helper.js", "list.js", "page.js"]],
+    [["/src/commons/list.tsx"], ["helper.js", "list.js"]],
     [
       ["/src/screens/page.tsx", "/src/screens/other.tsx"],
-      ["page.js", "list.js", "helper.js", "other.js"],
+      ["helper.js", "list.js", "page.js", "other.js"],
     ],
     [["/src/screens/gone.tsx"], []],
     [[], []],
-  ])("for %j: %j, lazy imports left out", (pages, files) => {
+  ])("for %j: %j, imported chunks first, lazy imports left out", (pages, files) => {
     expect(chunksServing(graph, pages).map((item) => item.fileName)).toEqual(files);
   });
 });

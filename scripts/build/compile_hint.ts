@@ -1,5 +1,5 @@
 import type { Plugin, Rolldown } from "vite";
-import { startUpChunks } from "./start_up_chunks";
+import { startUpChunks, withStaticImports } from "./start_up_chunks";
 
 // V8 then compiles every function of the file while it streams in, off the main thread, rather
 // than each on the main thread at its first call. The start-up's code all runs at load.
@@ -10,20 +10,9 @@ export function chunksServing(
   chunks: readonly Rolldown.OutputChunk[],
   moduleEnds: readonly string[],
 ): Rolldown.OutputChunk[] {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const found = new Set<Rolldown.OutputChunk>();
-  const visit = (chunk: Rolldown.OutputChunk) => {
-    if (found.has(chunk)) return;
-    found.add(chunk);
-    for (const file of chunk.imports) {
-      const imported = byFile.get(file);
-      if (imported) visit(imported);
-    }
-  };
-  for (const chunk of chunks) {
-    if (chunk.moduleIds.some((id) => moduleEnds.some((end) => id.endsWith(end)))) visit(chunk);
-  }
-  return [...found];
+  return withStaticImports(chunks, (chunk) =>
+    chunk.moduleIds.some((id) => moduleEnds.some((end) => id.endsWith(end))),
+  );
 }
 
 /**

@@ -18,11 +18,13 @@ export const deferredStages: readonly string[] = ["/src/start_up_react.ts", defe
 const isDeferredStage = (id: string) => deferredStages.some((stage) => id.endsWith(stage));
 
 /**
- * What loads before the first screen: the entry chunks, the start-up stages they defer, and every
- * chunk those import statically. A chunk comes after the chunks it imports, the order their style
- * sheets cascade in.
+ * The chunks that `isRoot` picks and every chunk they import statically. A chunk comes after the
+ * chunks it imports, the order their style sheets cascade in.
  */
-export function startUpChunks(chunks: readonly Rolldown.OutputChunk[]): Rolldown.OutputChunk[] {
+export function withStaticImports(
+  chunks: readonly Rolldown.OutputChunk[],
+  isRoot: (chunk: Rolldown.OutputChunk) => boolean,
+): Rolldown.OutputChunk[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const seen = new Set<string>();
   const found: Rolldown.OutputChunk[] = [];
@@ -35,8 +37,17 @@ export function startUpChunks(chunks: readonly Rolldown.OutputChunk[]): Rolldown
     }
     found.push(chunk);
   };
-  for (const chunk of chunks) {
-    if (chunk.isEntry || chunk.moduleIds.some(isDeferredStage)) visit(chunk);
-  }
+  for (const chunk of chunks) if (isRoot(chunk)) visit(chunk);
   return found;
+}
+
+/**
+ * What loads before the first screen: the entry chunks, the start-up stages they defer, and every
+ * chunk those import statically, imported chunks first.
+ */
+export function startUpChunks(chunks: readonly Rolldown.OutputChunk[]): Rolldown.OutputChunk[] {
+  return withStaticImports(
+    chunks,
+    (chunk) => chunk.isEntry || chunk.moduleIds.some(isDeferredStage),
+  );
 }
