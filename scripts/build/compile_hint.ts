@@ -5,6 +5,10 @@ import { startUpChunks, withStaticImports } from "./start_up_chunks";
 // than each on the main thread at its first call. The start-up's code all runs at load.
 const compileEagerly = "//# allFunctionsCalledOnLoad";
 
+// A small chunk compiles in next to no time at its first call, and the hint's line would weigh on
+// every visit that loads it (the first visit's bytes are budgeted).
+const smallestHintedPageChunk = 4_096;
+
 /** The chunks holding any of these modules, and every chunk they import statically. */
 export function chunksServing(
   chunks: readonly Rolldown.OutputChunk[],
@@ -15,10 +19,20 @@ export function chunksServing(
   );
 }
 
+/** Of the chunks a tapped page runs, those with enough code for the hint to pay. */
+function pageChunksWorthHinting(
+  chunks: readonly Rolldown.OutputChunk[],
+  tappedPages: readonly string[],
+): Rolldown.OutputChunk[] {
+  return chunksServing(chunks, tappedPages).filter(
+    (chunk) => chunk.code.length >= smallestHintedPageChunk,
+  );
+}
+
 /**
- * Heads each start-up chunk with the compile hint, and the chunks of the pages whose code is
- * preloaded for a tap (`tappedPages`, module paths): their first run then compiles nothing on
- * the tap's way. The hint must be the file's first line.
+ * Heads each start-up chunk with the compile hint, and the larger chunks of the pages whose code
+ * is preloaded for a tap (`tappedPages`, module paths): their first run then compiles next to
+ * nothing on the tap's way. The hint must be the file's first line.
  */
 export function compileHintPlugin(tappedPages: readonly string[] = []): Plugin {
   return {
@@ -30,7 +44,10 @@ export function compileHintPlugin(tappedPages: readonly string[] = []): Plugin {
         const chunks = Object.values(bundle).filter(
           (item): item is Rolldown.OutputChunk => item.type === "chunk",
         );
-        const hinted = new Set([...startUpChunks(chunks), ...chunksServing(chunks, tappedPages)]);
+        const hinted = new Set([
+          ...startUpChunks(chunks),
+          ...pageChunksWorthHinting(chunks, tappedPages),
+        ]);
         for (const chunk of hinted) chunk.code = `${compileEagerly}\n${chunk.code}`;
       },
     },
