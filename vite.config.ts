@@ -24,8 +24,6 @@ export default defineConfig({
       "/src/api_repository/people_endpoints.ts",
       "/src/screens/home_flow/view_all_screen/view_all_screen.tsx",
       "/src/screens/home_flow/people_lists/people_requests.ts",
-      "/src/screens/chat_flow/chat_screen/chat_screen.tsx",
-      "/src/screens/chat_flow/chat_screen/history_ask.ts",
     ]),
   ],
   // `npm start` gives each dev server a cache folder of its own, and with it Vite's lock.
