@@ -17,7 +17,7 @@ import {
   pageNow,
   watchForNames,
 } from "./page_probes";
-import { openPhone, openSignedIn } from "./phone";
+import { openPhone, openSignedIn, tapOn } from "./phone";
 import type { ListAsk } from "./reference/list_ask";
 
 const burst = { messages: 200, overMs: 2000 };
@@ -132,7 +132,7 @@ async function appChat(bench: Bench, count: number): Promise<Figures> {
     const heapBefore = await heapAfterCollection(cdp);
     const last = `Message ${count}`;
     const history = await watchForNames(page, [last]);
-    await row.click();
+    await tapOn(page, row, capMs);
     const openedAt = await lastInputAt(page);
     const shownAt = await history.shownAt(capMs);
     if (shownAt === undefined) {

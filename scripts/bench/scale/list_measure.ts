@@ -7,7 +7,7 @@ import { userEmail } from "../../../e2e/signin_support";
 import { LanguageEn } from "../../../src/languages/language_en";
 import type { Bench, Compared, Figures } from "./bench_context";
 import { elapsed, lastInputAt, longestTask, pageNow, watchForNames } from "./page_probes";
-import { openPhone, openSignedIn } from "./phone";
+import { openPhone, openSignedIn, tapOn } from "./phone";
 import type { ListAsk } from "./reference/list_ask";
 
 const storeName = (number: number) => `Store ${number} Riyadh`;
@@ -39,18 +39,6 @@ async function filterKey(page: Page, field: Locator, capMs: number): Promise<Fig
     filterKeyMs: elapsed(keyAt, shownAt, capMs),
     filterLongestTaskMs: await longestTask(page, keyAt, shownAt ?? (await pageNow(page))),
   };
-}
-
-/**
- * Taps the middle of the element as a finger would. A locator's click also runs the driver's own
- * checks in the page within the tap's task (what each pointer event hits, a listener on each),
- * work that the reference's start does not carry.
- */
-async function tapOn(page: Page, target: Locator, capMs: number): Promise<void> {
-  await target.scrollIntoViewIfNeeded({ timeout: capMs });
-  const box = await target.boundingBox({ timeout: capMs });
-  if (!box) throw new Error("the element to tap is not shown");
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /**

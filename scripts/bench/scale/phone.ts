@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from "playwright-core";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import type { StandInServer } from "../../../dev/stand_in_server/server";
 import { riyadh, signedInStore } from "../../../e2e/location_support";
 import { seed } from "../../../e2e/signin_support";
@@ -41,4 +41,16 @@ export async function openSignedIn(
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
   await phone.page.goto(appUrl);
+}
+
+/**
+ * Taps the middle of the element as a finger would. A locator's click also runs the driver's own
+ * checks in the page within the tap's task (what each pointer event hits, a listener on each),
+ * work that the reference's start does not carry.
+ */
+export async function tapOn(page: Page, target: Locator, capMs: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded({ timeout: capMs });
+  const box = await target.boundingBox({ timeout: capMs });
+  if (!box) throw new Error("the element to tap is not shown");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
