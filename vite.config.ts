@@ -19,6 +19,8 @@ export default defineConfig({
     // After the plugins that add to the page: it admits the page's inline scripts by their hash.
     pagePolicyPlugin(),
     sizeBudgetPlugin(),
+    // The pages the home preloads for a tap, with their starters (the held modules of
+    // src/routes/app_pages.ts): what their first run needs is compiled before the tap.
     compileHintPlugin([
       "/src/screens/home_flow/notification_screen/notification_screen.tsx",
       "/src/api_repository/people_endpoints.ts",
